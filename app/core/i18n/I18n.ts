@@ -1,0 +1,30 @@
+import i18next from 'i18next';
+
+import { EnglishCatalogue } from '../../texts/EnglishCatalogue';
+import { deviceLocale } from '../platform/locale';
+
+/** The one text lookup: a key gives the device language's text, else the English one, else the key. */
+export const I18n = i18next.createInstance();
+
+export function setUpI18n(): void {
+  if (I18n.isInitialized) return;
+  void I18n.init({
+    initAsync: false,
+    lng: deviceLocale.firstLanguageCode() ?? 'en',
+    fallbackLng: 'en',
+    resources: { en: { translation: EnglishCatalogue }, es: { translation: {} } },
+    // Keys are flat texts: a full stop or colon inside one is part of the key.
+    keySeparator: false,
+    nsSeparator: false,
+    // Callers fill placeholders themselves, so texts come back exactly as stored.
+    interpolation: { escapeValue: false, skipOnVariables: true },
+    returnNull: false,
+    returnEmptyString: true,
+  });
+}
+
+/** Looks a text up by its key. */
+export const translate = (key: string): string => {
+  setUpI18n();
+  return I18n.t(key);
+};

@@ -1,0 +1,24 @@
+import React, { useState } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { afterRestore, configureStore } from '../store';
+import { FirstScreen } from './FirstScreen';
+import { exposeTestControl } from './testControl';
+
+/** The root component: the store, and nothing below the restore gate until the persisted copy is back. */
+export function Entrypoint() {
+  const [{ store, persistor }] = useState(() => {
+    const pair = configureStore();
+    exposeTestControl(pair.store);
+    return pair;
+  });
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => afterRestore(store)}>
+        <FirstScreen />
+      </PersistGate>
+    </Provider>
+  );
+}

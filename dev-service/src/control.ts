@@ -1,0 +1,164 @@
+import { API_BASE_PATH, CHAT_BASE_PATH } from './api';
+import { htmlReply, jsonReply, type FieldPair, type Incoming, type Outgoing } from './http';
+import type { SocketHub } from './sockets';
+import { publicUser, type StateStore } from './state';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export type Fault = (
+  | { type: 'status0'; message?: string }
+  | { type: 'status_code'; code: number; message?: string }
+  | { type: 'html' }
+  | { type: 'null' }
+  | { type: 'drop' }
+  | { type: 'delay'; ms: number }
+) & { times?: number };
+
+export interface LoggedRequest {
+  id: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  fields: FieldPair[];
+  files: { name: string; filename: string; contentType: string; size: number }[];
+  json?: unknown;
+}
+
+/** What a fault makes of a request: an answer of its own, a dropped connection, or a wait before the real answer. */
+export type FaultEffect = { reply: Outgoing } | { drop: true } | { delayMs: number };
+
+const HEADERS_OF_INTEREST = [
+  'authorization',
+  'content-type',
+  'api-key',
+  'x-ios-bundle-identifier',
+  'x-android-package',
+  'x-android-cert',
+  'origin',
+];
+
+/** A fault may name a path by its full form or, on the service's API bases, by the endpoint alone. */
+const faultKeys = (path: string): string[] => {
+  const base = [API_BASE_PATH, CHAT_BASE_PATH].find((prefix) => path.startsWith(prefix));
+  return base ? [path, path.slice(base.length)] : [path];
+};
+
+const effectOf = (fault: Fault): FaultEffect => {
+  switch (fault.type) {
+    case 'status0':
+      return { reply: jsonReply({ status: 0, message: fault.message ?? 'Something failed on the server' }) };
+    case 'status_code':
+      return { reply: jsonReply({ status: 0, status_code: fault.code, message: fault.message ?? 'Session expired' }) };
+    case 'html':
+      return { reply: htmlReply('<html><body>502 Bad Gateway</body></html>', 502) };
+    case 'null':
+      return { reply: jsonReply(null) };
+    case 'drop':
+      return { drop: true };
+    case 'delay':
+      return { delayMs: fault.ms };
+  }
+};
+
+export interface Control {
+  record(request: Incoming): void;
+  /** The fault set for this request's path, counted down when it has a number of times. */
+  takeFault(request: Incoming): FaultEffect | undefined;
+  handle(request: Incoming): Outgoing;
+}
+
+export function createControl(store: StateStore, sockets: SocketHub): Control {
+  let requests: LoggedRequest[] = [];
+  let nextId = 1;
+  const faults = new Map<string, Fault>();
+
+  const routes: Record<string, (request: Incoming) => unknown> = {
+    'GET requests': () => requests,
+    'DELETE requests': () => {
+      requests = [];
+    },
+    'GET faults': () => Object.fromEntries(faults),
+    'POST faults': ({ json }) => {
+      const { path, fault } = (json ?? {}) as { path?: string; fault?: Fault };
+      if (!path || !fault?.type) throw new Error('Give a path and a fault with a type');
+      faults.set(path, fault);
+    },
+    'DELETE faults': () => faults.clear(),
+    'POST emit': ({ json }) => {
+      const { event, payload, userId, room } = (json ?? {}) as {
+        event?: string;
+        payload?: unknown;
+        userId?: number | string;
+        room?: string;
+      };
+      if (!event) throw new Error('Give an event');
+      return { delivered: sockets.emit(event, payload, { userId, room }) };
+    },
+    'POST disconnect': () => sockets.disconnectAll(),
+    'GET socket-log': () => sockets.log,
+    'DELETE socket-log': () => sockets.clearLog(),
+    'GET mail': () => store.current.mails,
+    // Signs a demo account in without the app, for tests that start signed in.
+    'POST session': ({ json }) => {
+      const { email } = (json ?? {}) as { email?: string };
+      const user = store.current.users.find((candidate) => candidate.email === email);
+      if (!user) throw new Error(`No account ${email}`);
+      return { token: store.signIn(user), user: publicUser(user) };
+    },
+    'POST reset': () => {
+      store.reset();
+      requests = [];
+      faults.clear();
+      sockets.clearLog();
+    },
+  };
+
+  return {
+    record(request) {
+      requests.push({
+        id: nextId++,
+        time: new Date().toISOString(),
+        method: request.method,
+        path: request.path,
+        query: Object.fromEntries(request.query),
+        headers: Object.fromEntries(
+          HEADERS_OF_INTEREST.flatMap((name) => {
+            const value = request.headers[name];
+            return value === undefined ? [] : [[name, String(value)]];
+          }),
+        ),
+        fields: request.fields.entries,
+        files: request.files.map(({ name, filename, contentType, data }) => ({
+          name,
+          filename,
+          contentType,
+          size: data.length,
+        })),
+        ...(request.json === undefined ? {} : { json: request.json }),
+      });
+    },
+
+    takeFault(request) {
+      const key = faultKeys(request.path).find((candidate) => faults.has(candidate));
+      if (!key) return undefined;
+      const fault = faults.get(key)!;
+      if (fault.times !== undefined) {
+        if (fault.times <= 1) faults.delete(key);
+        else faults.set(key, { ...fault, times: fault.times - 1 });
+      }
+      return effectOf(fault);
+    },
+
+    handle(request) {
+      const route = routes[`${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`];
+      if (!route) return jsonReply({ error: `No control route ${request.method} ${request.path}` }, 404);
+      try {
+        return jsonReply(route(request) ?? { ok: true });
+      } catch (error) {
+        return jsonReply({ error: (error as Error).message }, 400);
+      }
+    },
+  };
+}

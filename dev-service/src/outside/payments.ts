@@ -1,0 +1,170 @@
+import { deploymentSettings } from '../../../app.config';
+import { jsonReply, type FormFields, type Outgoing } from '../http';
+import { newId, type PaymentCard, type PaymentCustomer, type PaymentState, type StateStore } from '../state';
+import type { Mount } from './types';
+
+export const PAYMENTS_PREFIX = '/payments/v1/';
+
+const now = (): number => Math.floor(Date.now() / 1000);
+
+const apiError = (status: number, type: string, message: string, extra: Record<string, string> = {}): Outgoing =>
+  jsonReply({ error: { type, message, ...extra } }, status);
+
+const missing = (kind: string, id: string, param = 'id'): Outgoing =>
+  apiError(404, 'invalid_request_error', `No such ${kind}: '${id}'`, { code: 'resource_missing', param });
+
+const cardError = (code: string, message: string, param: string): Outgoing =>
+  apiError(402, 'card_error', message, { code, param });
+
+/** Creates a payment customer; the service's own endpoints call this when a provider first pays. */
+export function createCustomer(
+  payments: PaymentState,
+  details: { email?: string; name?: string } = {},
+): PaymentCustomer {
+  const customer: PaymentCustomer = {
+    id: newId('cus'),
+    object: 'customer',
+    created: now(),
+    default_source: null,
+    description: null,
+    email: details.email ?? null,
+    name: details.name ?? null,
+    livemode: false,
+    metadata: {},
+  };
+  payments.customers.set(customer.id, customer);
+  payments.cards.set(customer.id, []);
+  return customer;
+}
+
+const luhnValid = (digits: string): boolean => {
+  let sum = 0;
+  [...digits].reverse().forEach((char, index) => {
+    const value = Number(char) * (index % 2 ? 2 : 1);
+    sum += value > 9 ? value - 9 : value;
+  });
+  return sum % 10 === 0;
+};
+
+const brandOf = (digits: string): string => {
+  if (digits.startsWith('4')) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
+  if (/^3[47]/.test(digits)) return 'American Express';
+  return 'Unknown';
+};
+
+const createToken = (payments: PaymentState, fields: FormFields): Outgoing => {
+  const digits = (fields.get('card[number]') ?? '').replace(/\s/g, '');
+  const month = Number(fields.get('card[exp_month]'));
+  const rawYear = Number(fields.get('card[exp_year]'));
+  const year = rawYear < 100 ? 2000 + rawYear : rawYear;
+  const cvc = fields.get('card[cvc]') ?? '';
+  if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits)) {
+    return cardError('incorrect_number', 'Your card number is incorrect.', 'number');
+  }
+  if (!(month >= 1 && month <= 12))
+    return cardError('invalid_expiry_month', "Your card's expiration month is invalid.", 'exp_month');
+  const today = new Date();
+  if (!year || year < today.getFullYear() || (year === today.getFullYear() && month < today.getMonth() + 1)) {
+    return cardError('invalid_expiry_year', "Your card's expiration year is invalid.", 'exp_year');
+  }
+  if (cvc && !/^\d{3,4}$/.test(cvc)) return cardError('invalid_cvc', "Your card's security code is invalid.", 'cvc');
+  const card: PaymentCard = {
+    id: newId('card'),
+    object: 'card',
+    brand: brandOf(digits),
+    last4: digits.slice(-4),
+    exp_month: month,
+    exp_year: year,
+    funding: 'credit',
+    country: 'GB',
+    name: fields.get('card[name]') ?? null,
+    customer: null,
+    fingerprint: newId('fp'),
+  };
+  const token = {
+    id: newId('tok'),
+    object: 'token',
+    card,
+    client_ip: null,
+    created: now(),
+    livemode: false,
+    type: 'card',
+    used: false,
+  };
+  payments.tokens.set(token.id, card);
+  return jsonReply(token);
+};
+
+const attachCard = (payments: PaymentState, customer: PaymentCustomer, source: string): Outgoing => {
+  const card = payments.tokens.get(source);
+  if (!card) return missing('token', source, 'source');
+  payments.tokens.delete(source);
+  const attached = { ...card, customer: customer.id };
+  payments.cards.get(customer.id)!.push(attached);
+  if (!customer.default_source) customer.default_source = attached.id;
+  return jsonReply(attached);
+};
+
+const detachCard = (payments: PaymentState, customer: PaymentCustomer, cardId: string): Outgoing => {
+  const cards = payments.cards.get(customer.id)!;
+  const index = cards.findIndex((card) => card.id === cardId);
+  if (index < 0) return missing('source', cardId);
+  cards.splice(index, 1);
+  if (customer.default_source === cardId) customer.default_source = cards[0]?.id ?? null;
+  return jsonReply({ id: cardId, object: 'card', deleted: true });
+};
+
+const listCards = (payments: PaymentState, customer: PaymentCustomer, limit: number): Outgoing => {
+  const cards = payments.cards.get(customer.id)!;
+  return jsonReply({
+    object: 'list',
+    data: cards.slice(0, limit),
+    has_more: cards.length > limit,
+    url: `/v1/customers/${customer.id}/sources`,
+  });
+};
+
+const updateCustomer = (payments: PaymentState, customer: PaymentCustomer, fields: FormFields): Outgoing => {
+  const source = fields.get('default_source');
+  if (source !== undefined) {
+    if (!payments.cards.get(customer.id)!.some((card) => card.id === source))
+      return missing('source', source, 'default_source');
+    customer.default_source = source;
+  }
+  for (const name of ['email', 'name', 'description']) if (fields.has(name)) customer[name] = fields.get(name);
+  return jsonReply(customer);
+};
+
+const listAll = (payments: PaymentState): Outgoing =>
+  jsonReply({ object: 'list', data: [...payments.customers.values()], has_more: false, url: '/v1/customers' });
+
+/** The payment service's REST API for customers, their cards and card tokens, checked by the secret key. */
+export const paymentService = (store: StateStore): Mount => ({
+  claims: (path) => path.startsWith(PAYMENTS_PREFIX),
+  handle: ({ method, path, headers, fields, query }) => {
+    if (headers.authorization !== `Bearer ${deploymentSettings.STRIPE_KEY_SECRET}`) {
+      return apiError(401, 'invalid_request_error', 'Invalid API Key provided.');
+    }
+    const payments = store.current.payments;
+    const [resource, customerId, sub, cardId] = path.slice(PAYMENTS_PREFIX.length).split('/');
+    if (resource === 'tokens' && method === 'POST' && !customerId) return createToken(payments, fields);
+    if (resource !== 'customers')
+      return apiError(404, 'invalid_request_error', `Unrecognized request URL (${method}: ${path}).`);
+    if (!customerId) {
+      return method === 'POST'
+        ? jsonReply(createCustomer(payments, { email: fields.get('email'), name: fields.get('name') }))
+        : listAll(payments);
+    }
+    const customer = payments.customers.get(customerId);
+    if (!customer) return missing('customer', customerId);
+    if (!sub && method === 'GET') return jsonReply(customer);
+    if (!sub && method === 'POST') return updateCustomer(payments, customer, fields);
+    if (sub === 'sources' && !cardId && method === 'GET')
+      return listCards(payments, customer, Number(query.get('limit')) || 10);
+    if (sub === 'sources' && !cardId && method === 'POST')
+      return attachCard(payments, customer, fields.get('source') ?? '');
+    if (sub === 'sources' && cardId && method === 'DELETE') return detachCard(payments, customer, cardId);
+    return apiError(404, 'invalid_request_error', `Unrecognized request URL (${method}: ${path}).`);
+  },
+});

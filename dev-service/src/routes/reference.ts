@@ -1,0 +1,13 @@
+import { ok, type RouteTable } from './types';
+
+// Reference lists the app reloads at every start.
+export const reference: RouteTable = {
+  getCityUniversity: ({ state }) =>
+    ok('City and university list', {
+      city: state.cities,
+      university: state.universities.filter((university) => university.is_served === 1),
+      all_university: state.universities,
+    }),
+
+  getCourseList: ({ state }) => ok('Course list', { data: state.courses }),
+};

@@ -1,0 +1,135 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type WireRecord = Record<string, unknown>;
+
+/** A demo account: the service's user record plus the password it signs in with. */
+export interface UserRecord extends WireRecord {
+  id: number;
+  role: number;
+  email: string;
+  token: string;
+  password: string;
+}
+
+export interface StoredObject {
+  contentType: string;
+  data: Buffer;
+}
+
+export interface Mail {
+  receivedAt: string;
+  apiKey: string | undefined;
+  body: unknown;
+}
+
+export interface PaymentCard extends WireRecord {
+  id: string;
+  object: 'card';
+  customer: string | null;
+}
+
+export interface PaymentCustomer extends WireRecord {
+  id: string;
+  object: 'customer';
+  default_source: string | null;
+}
+
+export interface PaymentState {
+  customers: Map<string, PaymentCustomer>;
+  /** Cards by customer id, in the order they were attached. */
+  cards: Map<string, PaymentCard[]>;
+  /** Card tokens not yet attached to a customer. */
+  tokens: Map<string, PaymentCard>;
+}
+
+export interface Fixtures {
+  users: UserRecord[];
+  cities: WireRecord[];
+  universities: WireRecord[];
+  courses: string[];
+  config: WireRecord;
+  places: WireRecord[];
+  content: Record<string, WireRecord[]>;
+}
+
+export interface State {
+  users: UserRecord[];
+  /** Sign-in tokens to user ids; a user may be signed in on several devices. */
+  sessions: Map<string, number>;
+  cities: WireRecord[];
+  universities: WireRecord[];
+  courses: string[];
+  config: WireRecord;
+  places: WireRecord[];
+  content: Record<string, WireRecord[]>;
+  storage: Map<string, StoredObject>;
+  mails: Mail[];
+  payments: PaymentState;
+}
+
+export interface StateStore {
+  readonly current: State;
+  reset(): void;
+  userByToken(token: string | undefined): UserRecord | null;
+  signIn(user: UserRecord): string;
+  signOut(userId: number): void;
+}
+
+const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
+
+const readFixture = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
+
+export const loadFixtures = (): Fixtures => ({
+  users: readFixture('users'),
+  cities: readFixture('cities'),
+  universities: readFixture('universities'),
+  courses: readFixture('courses'),
+  config: readFixture('config'),
+  places: readFixture('places'),
+  content: readFixture('content'),
+});
+
+const seed = (fixtures: Fixtures): State => {
+  const copy = structuredClone(fixtures);
+  return {
+    ...copy,
+    sessions: new Map(),
+    storage: new Map(),
+    mails: [],
+    payments: { customers: new Map(), cards: new Map(), tokens: new Map() },
+  };
+};
+
+export const newId = (prefix: string): string => `${prefix}_${randomBytes(12).toString('hex')}`;
+
+/** The user record as the service sends it: everything but the password. */
+export const publicUser = ({ password: _password, ...record }: UserRecord): WireRecord => record;
+
+export function createState(fixtures: Fixtures = loadFixtures()): StateStore {
+  let current = seed(fixtures);
+  return {
+    get current() {
+      return current;
+    },
+    reset() {
+      current = seed(fixtures);
+    },
+    userByToken(token) {
+      const id = token ? current.sessions.get(token) : undefined;
+      return current.users.find((user) => user.id === id) ?? null;
+    },
+    signIn(user) {
+      const token = randomBytes(24).toString('hex');
+      current.sessions.set(token, user.id);
+      user.token = token;
+      return token;
+    },
+    signOut(userId) {
+      for (const [token, id] of current.sessions) if (id === userId) current.sessions.delete(token);
+      const user = current.users.find((candidate) => candidate.id === userId);
+      if (user) user.token = '';
+    },
+  };
+}

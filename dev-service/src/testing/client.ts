@@ -1,0 +1,49 @@
+// The stand-in's control API for tests (Jest and the browser tests). Types only from the service, no runtime imports.
+import type { Fault, LoggedRequest } from '../control';
+import type { SocketLogEntry } from '../sockets';
+import type { Mail, WireRecord } from '../state';
+
+export type { Fault, LoggedRequest, Mail, SocketLogEntry };
+
+export interface ServiceControl {
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  setFault(path: string, fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  /** Gives the number of sockets reached. */
+  emit(event: string, payload: unknown, userId?: number | string): Promise<number>;
+  disconnectSockets(): Promise<void>;
+  socketLog(): Promise<SocketLogEntry[]>;
+  mail(): Promise<Mail[]>;
+  /** Signs a demo account in without the app and gives its token. */
+  session(email: string): Promise<{ token: string; user: WireRecord }>;
+  reset(): Promise<void>;
+}
+
+export function serviceControl(baseUrl: string): ServiceControl {
+  const call = async <T>(method: string, route: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl.replace(/\/$/, '')}/__control/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await response.json()) as T & { error?: string };
+    if (!response.ok) throw new Error(`Control ${method} ${route}: ${reply.error ?? response.status}`);
+    return reply;
+  };
+  const done = () => undefined;
+
+  return {
+    requests: () => call('GET', 'requests'),
+    clearRequests: () => call('DELETE', 'requests').then(done),
+    setFault: (path, fault) => call('POST', 'faults', { path, fault }).then(done),
+    clearFaults: () => call('DELETE', 'faults').then(done),
+    emit: (event, payload, userId) =>
+      call<{ delivered: number }>('POST', 'emit', { event, payload, userId }).then((reply) => reply.delivered),
+    disconnectSockets: () => call('POST', 'disconnect').then(done),
+    socketLog: () => call('GET', 'socket-log'),
+    mail: () => call('GET', 'mail'),
+    session: (email) => call('POST', 'session', { email }),
+    reset: () => call('POST', 'reset').then(done),
+  };
+}

@@ -1,0 +1,69 @@
+// Every check of the repo: lint, types, Jest, browser tests; ends with one summary line.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { run } from './run.mjs';
+
+const RESULTS = 'e2e-results';
+mkdirSync(RESULTS, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let checksFailed = false;
+
+const step = async (title, command, args, env) => {
+  console.log(`\n=== ${title}`);
+  const code = await run(command, args, { env });
+  if (code !== 0) console.log(`=== ${title}: failed (exit ${code})`);
+  return code;
+};
+
+if ((await step('lint', 'npx', ['eslint', '.'])) !== 0) checksFailed = true;
+if ((await step('format', 'npx', ['prettier', '--check', '.'])) !== 0) checksFailed = true;
+if ((await step('types', 'npx', ['tsc', '--noEmit'])) !== 0) checksFailed = true;
+
+const jestJson = `${RESULTS}/jest.json`;
+rmSync(jestJson, { force: true });
+await step('jest', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+const chromium = (() => {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  return null;
+})();
+
+const e2eJson = `${RESULTS}/report.json`;
+rmSync(e2eJson, { force: true });
+if (!chromium) {
+  console.log(
+    '\nThe browser tests need Chromium: install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.',
+  );
+  failed += 1;
+} else {
+  await step('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
+  if (existsSync(e2eJson)) {
+    const { stats } = JSON.parse(readFileSync(e2eJson, 'utf8'));
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+    if (stats.expected + stats.flaky + stats.unexpected === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+}
+
+if (checksFailed) console.log('\nLint or type checks failed (see above).');
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || checksFailed ? 1 : 0);

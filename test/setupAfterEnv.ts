@@ -1,0 +1,5 @@
+import { resetSecureStoreFake } from '@/core/platform/secureStore/fake';
+
+afterEach(() => {
+  resetSecureStoreFake();
+});
