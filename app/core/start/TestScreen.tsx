@@ -1,0 +1,20 @@
+import React, { Suspense, lazy, useMemo } from 'react';
+
+import { Constant } from '../global/Constant';
+import { TEST_SCREENS } from './testScreens';
+
+/** The test screen that the page address names, in a test build; null otherwise. */
+export function requestedTestScreen(): string | null {
+  if (!Constant.IS_TEST_BUILD || typeof window === 'undefined' || !window.location) return null;
+  const name = new URLSearchParams(window.location.search).get('testScreen');
+  return name && TEST_SCREENS[name] ? name : null;
+}
+
+export function TestScreen({ name }: { name: string }) {
+  const Screen = useMemo(() => lazy(TEST_SCREENS[name]), [name]);
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
