@@ -31,7 +31,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
-      setupFiles: ['<rootDir>/test/setupEnv.ts'],
+      setupFiles: ['<rootDir>/test/setupEnv.ts', '<rootDir>/test/setupPlatformFakes.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },

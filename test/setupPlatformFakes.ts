@@ -1,0 +1,2 @@
+// Recording fakes of the platform adapters that Jest cannot run.
+export {};
