@@ -383,7 +383,7 @@ export const EnglishCatalogue: Record<string, string> = {
   "EnterRoomType": "Enter room type",
   "EnterStreetName": "Please enter street name",
   "EnterUniversityEmailAddressesOfYourMembersToInviteThem": "Enter university email addresses of your members to invite them",
-  "Enterwalkthroughlink": "e.g. https://my.matterport.com/show/?m=xxxx or https://kuula.co/share/xxxx",
+  "Enterwalkthroughlink": "Enter walkthrough link",
   "EnterWebsiteUrl": "Enter website url",
   "EPCIncluded": "EPC Included",
   "EPCRating": "EPC Rating",
