@@ -1,5 +1,22 @@
+// Gesture handling first, before any screen code loads.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
+// Loading the root builds the text lookup and then the configuration record, which reads its
+// option lists' names from the texts while it is built.
 import { Entrypoint } from './app/core/start/Entrypoint';
+import { startProcess } from './app/core/start/processStart';
+import { withOtaUpdates } from './app/core/start/withOtaUpdates';
+import { configureStore } from './app/core/store';
 
-registerRootComponent(Entrypoint);
+// The store starts restoring its persisted copy at once; the root takes the same pair.
+configureStore();
+enableScreens();
+startProcess();
+
+const Root = withOtaUpdates(Entrypoint);
+// Expo starts the component registered as "main"; the app's own name is "Dorvi".
+registerRootComponent(Root);
+AppRegistry.registerComponent('Dorvi', () => Root);

@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { createServer } from '../dev-service/src/server';
 import { serviceControl } from '../dev-service/src/testing/client';
-import { E2E_WEB_DIR } from './webBuild';
+import { webDirOfThisRun } from './webBuild';
 
 type Control = ReturnType<typeof serviceControl>;
 
@@ -19,7 +19,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Each worker runs its own stand-in service, which also serves the web build.
   service: [
     async ({}, use) => {
-      const server = await createServer({ port: 0, webDir: E2E_WEB_DIR });
+      const server = await createServer({ port: 0, webDir: webDirOfThisRun() });
       await use({ url: server.url, control: serviceControl(server.url) });
       await server.close();
     },

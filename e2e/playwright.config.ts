@@ -2,9 +2,12 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './chromium';
 
+// Set once here and inherited by the workers: runs side by side keep their artifacts apart.
+process.env.E2E_RUN_ID ??= String(process.pid);
+
 export default defineConfig({
   testDir: './tests',
-  outputDir: '../e2e-results/artifacts',
+  outputDir: `../e2e-results/artifacts-${process.env.E2E_RUN_ID}`,
   globalSetup: './globalSetup.ts',
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,

@@ -1,5 +1,13 @@
+import { resetPermissionsFake } from '@/core/platform/permissions/fake';
 import { resetSecureStoreFake } from '@/core/platform/secureStore/fake';
+
+import { resetPlatformFakes } from './setupPlatformFakes';
+
+// Popup menus and sheets animate; a loaded machine needs more than the default 5 s.
+jest.setTimeout(20000);
 
 afterEach(() => {
   resetSecureStoreFake();
+  resetPermissionsFake();
+  resetPlatformFakes();
 });

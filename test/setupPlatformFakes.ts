@@ -1,2 +1,58 @@
-// Recording fakes of the platform adapters that Jest cannot run.
-export {};
+// Recording fakes of the platform adapters that Jest cannot run: every test gets the fake, and
+// a test drives it through the fake's own module (inject events, set answers, read the calls).
+jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
+jest.mock('@/core/platform/localNotifications', () => require('@/core/platform/localNotifications/fake'));
+jest.mock('@/core/platform/appState', () => require('@/core/platform/appState/fake'));
+jest.mock('@/core/platform/network', () => require('@/core/platform/network/fake'));
+jest.mock('@/core/platform/links', () => require('@/core/platform/links/fake'));
+jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
+jest.mock('@/core/platform/fileViewer', () => require('@/core/platform/fileViewer/fake'));
+jest.mock('@/core/platform/share', () => require('@/core/platform/share/fake'));
+jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
+jest.mock('@/core/platform/storeUpdate', () => require('@/core/platform/storeUpdate/fake'));
+jest.mock('@/core/platform/otaUpdates', () => require('@/core/platform/otaUpdates/fake'));
+jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
+jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
+jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/imagePicker/fake'));
+jest.mock('@/core/platform/imageResizer', () => require('@/core/platform/imageResizer/fake'));
+jest.mock('@/core/platform/places', () => require('@/core/platform/places/fake'));
+jest.mock('@/core/platform/objectStorage', () => require('@/core/platform/objectStorage/fake'));
+jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/fake'));
+jest.mock('@/core/platform/reorderList', () => require('@/core/platform/reorderList/fake'));
+jest.mock('@/core/platform/instagramLogin', () => require('@/core/platform/instagramLogin/fake'));
+
+// Each fake's reset, by module path and export name. Looked up when called, so that a test
+// that reloads its modules resets the fakes its code now holds.
+const RESETS: Array<[path: string, reset: string]> = [
+  ['@/core/platform/push/fake', 'resetPushFake'],
+  ['@/core/platform/localNotifications/fake', 'resetLocalNotificationsFake'],
+  ['@/core/platform/appState/fake', 'resetAppStateFake'],
+  ['@/core/platform/network/fake', 'resetNetworkFake'],
+  ['@/core/platform/links/fake', 'resetLinksFake'],
+  ['@/core/platform/fileSystem/fake', 'resetFileSystemFake'],
+  ['@/core/platform/fileViewer/fake', 'resetFileViewerFake'],
+  ['@/core/platform/share/fake', 'resetShareFake'],
+  ['@/core/platform/deviceInfo/fake', 'resetDeviceInfoFake'],
+  ['@/core/platform/storeUpdate/fake', 'resetStoreUpdateFake'],
+  ['@/core/platform/otaUpdates/fake', 'resetOtaUpdatesFake'],
+  ['@/core/platform/tracking/fake', 'resetTrackingFake'],
+  ['@/core/platform/splash/fake', 'resetSplashFake'],
+  ['@/core/platform/imagePicker/fake', 'resetImagePickerFake'],
+  ['@/core/platform/imageResizer/fake', 'resetImageResizerFake'],
+  ['@/core/platform/places/fake', 'resetPlacesFake'],
+  ['@/core/platform/objectStorage/fake', 'resetObjectStorageFake'],
+  ['@/core/platform/webView/fake', 'resetWebViewFake'],
+  ['@/core/platform/datePicker/fake', 'resetDatePickerFake'],
+  ['@/core/platform/reorderList/fake', 'resetReorderListFake'],
+  ['@/core/platform/instagramLogin/fake', 'resetInstagramLoginFake'],
+];
+
+/** Puts every platform fake back to its start: no listeners, no records, default answers. */
+export function resetPlatformFakes(): void {
+  for (const [path, reset] of RESETS) require(path)[reset]();
+}
+
+// afterEach exists only once the test framework is installed: when Jest loads this file among
+// `setupFiles`, a file of `setupFilesAfterEnv` calls resetPlatformFakes instead.
+if (typeof afterEach === 'function') afterEach(resetPlatformFakes);

@@ -10,6 +10,8 @@ export type Fault = (
   | { type: 'status_code'; code: number; message?: string }
   | { type: 'html' }
   | { type: 'null' }
+  // A reply of the caller's making, for shapes no endpoint gives on demand (no `status`, `status` 2 …).
+  | { type: 'json'; body: unknown }
   | { type: 'drop' }
   | { type: 'delay'; ms: number }
 ) & { times?: number };
@@ -55,6 +57,8 @@ const effectOf = (fault: Fault): FaultEffect => {
       return { reply: htmlReply('<html><body>502 Bad Gateway</body></html>', 502) };
     case 'null':
       return { reply: jsonReply(null) };
+    case 'json':
+      return { reply: jsonReply(fault.body) };
     case 'drop':
       return { drop: true };
     case 'delay':

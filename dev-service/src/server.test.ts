@@ -116,6 +116,17 @@ it('points the scheduling link of the configuration at its own page', async () =
   expect((await fetch(reply.CALENDYLINK)).headers.get('content-type')).toMatch(/text\/html/);
 });
 
+it("gives a signed-in user's unread counts with the configuration", async () => {
+  const { user } = await harness.control.session('student@dorvi.test');
+  const reply = await (
+    await api('getConfig', [
+      ['test', 'test'],
+      ['id', String(user.id)],
+    ])
+  ).json();
+  expect([reply.unread_count, reply.unread_chat_count]).toEqual([3, 0]);
+});
+
 it('logs form fields in the order sent, repeats included, and file parts by size', async () => {
   const form = new FormData();
   form.append('zeta', '1');
@@ -168,6 +179,11 @@ describe('fault switches', () => {
       },
     ],
     ['null', { type: 'null' }, ({ body }) => expect(body).toBe('null')],
+    [
+      'json',
+      { type: 'json', body: { status: 2, status_code: '200' } },
+      ({ body }) => expect(JSON.parse(body)).toEqual({ status: 2, status_code: '200' }),
+    ],
   ])('%s replaces the answer', async (_type, fault, check) => {
     await harness.control.setFault('getConfig', fault);
     check(await configReply());
@@ -207,6 +223,9 @@ it('stores an upload and serves the same bytes', async () => {
   const form = new FormData();
   form.append('key', 'images/users/profile_1700000000_abc.jpg');
   form.append('Content-Type', 'image/jpeg');
+  const policy = { expiration: '2099-01-01T00:00:00.000Z', conditions: [['starts-with', '$key', 'images/']] };
+  form.append('policy', Buffer.from(JSON.stringify(policy)).toString('base64'));
+  for (const name of ['x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-signature']) form.append(name, 'x');
   form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), 'profile.jpg');
   const upload = await fetch(`${harness.service.url}/storage/upload`, { method: 'POST', body: form });
   expect(upload.status).toBe(201);

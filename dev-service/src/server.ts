@@ -8,6 +8,7 @@ import { contentSite } from './outside/content';
 import { mailSink } from './outside/mail';
 import { webPages } from './outside/pages';
 import { paymentService } from './outside/payments';
+import { photoSharingService } from './outside/photoSharing';
 import { placesService } from './outside/places';
 import { storageService } from './outside/storage';
 import { under, type Mount } from './outside/types';
@@ -65,6 +66,7 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
     mailSink(store),
     paymentService(store),
     placesService(store),
+    photoSharingService(store),
     webPages,
   ];
 

@@ -44,6 +44,20 @@ export interface PaymentState {
   tokens: Map<string, PaymentCard>;
 }
 
+/** A push token the service sends to, and whose device it is. */
+export interface DeviceRegistration {
+  userId: number;
+  deviceType: string;
+}
+
+/** What one user has marked: favourite properties and housemate posts, compared and watched properties. */
+export interface ViewerMarks {
+  favouriteProperties: Set<number>;
+  favouriteGroups: Set<number>;
+  compared: Set<number>;
+  notified: Set<number>;
+}
+
 export interface Fixtures {
   users: UserRecord[];
   cities: WireRecord[];
@@ -52,6 +66,11 @@ export interface Fixtures {
   config: WireRecord;
   places: WireRecord[];
   content: Record<string, WireRecord[]>;
+  amenities: Record<string, WireRecord[]>;
+  properties: WireRecord[];
+  groups: WireRecord[];
+  /** Housemate posts as the housemate lists send them. */
+  housematePosts: WireRecord[];
 }
 
 export interface State {
@@ -64,6 +83,15 @@ export interface State {
   config: WireRecord;
   places: WireRecord[];
   content: Record<string, WireRecord[]>;
+  amenities: Record<string, WireRecord[]>;
+  properties: WireRecord[];
+  groups: WireRecord[];
+  housematePosts: WireRecord[];
+  /** Registered push tokens. */
+  devices: Map<string, DeviceRegistration>;
+  /** The last app information each user's app sent. */
+  appInformation: Map<number, WireRecord>;
+  marks: Map<number, ViewerMarks>;
   storage: Map<string, StoredObject>;
   mails: Mail[];
   payments: PaymentState;
@@ -89,6 +117,10 @@ export const loadFixtures = (): Fixtures => ({
   config: readFixture('config'),
   places: readFixture('places'),
   content: readFixture('content'),
+  amenities: readFixture('amenities'),
+  properties: readFixture('properties'),
+  groups: readFixture('groups'),
+  housematePosts: readFixture('housematePosts'),
 });
 
 const seed = (fixtures: Fixtures): State => {
@@ -96,6 +128,9 @@ const seed = (fixtures: Fixtures): State => {
   return {
     ...copy,
     sessions: new Map(),
+    devices: new Map(),
+    appInformation: new Map(),
+    marks: new Map(),
     storage: new Map(),
     mails: [],
     payments: { customers: new Map(), cards: new Map(), tokens: new Map() },

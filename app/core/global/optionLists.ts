@@ -9,6 +9,7 @@ const selectable = <F extends string>(flag: F, entries: Array<[number, string]>)
 const numbered = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, name: String(from + i) }));
 const literal = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
+const yearSpan = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 const tabs = (keys: string[]) => keys.map((key, index) => ({ index, title: t(key) }));
 
 const MONTH_NAMES = [
@@ -43,8 +44,9 @@ export function buildOptionLists(now: Date) {
     PRONOUN_TYPES: literal(['He/Him', 'She/Her']),
     CURRENT_ACADEMIC_YEAR_LIST: literal(['1st Year', '2nd Year', '3rd Year', 'Placement', 'Masters', 'Other']),
     ACADEMIC_YEAR_LIST: literal(['Year 1', 'Year 2', 'Placement', 'Year 3', 'Year 4', 'Year 5', 'Postgraduate']),
-    START_YEAR_LIST: literal(['2019', '2020', '2021', '2022', '2023']),
-    END_YEAR_LIST: literal(['2023', '2024', '2025', '2026', '2027', '2028']),
+    // A course began at most four years ago and ends at most five years ahead; this year is in both.
+    START_YEAR_LIST: literal(yearSpan(year - 4, year)),
+    END_YEAR_LIST: literal(yearSpan(year, year + 5)),
 
     NUMBERS_WITH_ANY: [{ id: 0, name: 'Any' }, ...numbered(1, 10)],
     NUMBERS_ARRAY_10: numbered(1, 10),

@@ -23,7 +23,30 @@ export interface DialogData {
   negativeBtnStyle?: StyleProp<ViewStyle>;
   negativeBtnTxtStyle?: StyleProp<TextStyle>;
   /** Report dialog only: the reasons offered. */
-  reasonData?: Array<{ id: number; name: string }>;
+  reasonData?: ReportReasonEntry[];
+}
+
+/** A reason the report dialog offers: `name` is shown, `id` comes back as `selectedValueId`. */
+export interface ReportReasonEntry {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** What the report dialog writes into `extraData` on its report button. */
+export interface ReportResult {
+  reason: ReportReasonEntry | null;
+  detail: string;
+  selectedValueId: number;
+}
+
+/** A banner as shown, handed back on a tap. */
+export interface BannerData {
+  type: AlertKind;
+  title: string;
+  message: string;
+  payload?: unknown;
+  interval?: number;
 }
 
 export interface BannerRef {
@@ -37,4 +60,6 @@ export interface LoaderRef {
 
 export interface DialogRef {
   onShowAlert(data: DialogData): void;
+  /** Closes the open dialog: a button passes `fromButton` true, a touch outside leaves it out. */
+  onTouchOutside?(isPositive: boolean, fromButton?: boolean): void;
 }

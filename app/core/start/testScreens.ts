@@ -4,4 +4,17 @@ import type { ComponentType } from 'react';
  * Screens only a test build shows, opened with "?testScreen=NAME": the browser tests
  * drive shared controls and overlays on them. No user build ever registers them.
  */
-export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType }>> = {};
+export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType }>> = {
+  // The global overlays and the option sheets, with the callbacks' results shown as text.
+  overlays: () => import('./testScreens/OverlaysTestScreen').then((m) => ({ default: m.OverlaysTestScreen })),
+  // The root navigator on its own, for the first-screen rules and the route table.
+  navigation: () => import('../navigation/NavigationTestScreen').then((m) => ({ default: m.NavigationTestScreen })),
+  // The web adapters that a test build's driver reaches: pushes, app state, network, links.
+  platform: () => import('./testScreens/PlatformTestScreen').then((m) => ({ default: m.PlatformTestScreen })),
+  // Seeded property and housemate cards from the stand-in, in a navigator that holds every route.
+  cards: () => import('./testScreens/CardsTestScreen').then((m) => ({ default: m.CardsTestScreen })),
+  // A photo picked, uploaded in full and as a thumbnail; and the place field against the places service.
+  upload: () => import('./testScreens/UploadTestScreen').then((m) => ({ default: m.UploadTestScreen })),
+  // The header bar's variants, the tabs, the empty state and the update cover.
+  header: () => import('../../components/testing/HeaderTestScreen').then((m) => ({ default: m.HeaderTestScreen })),
+};

@@ -1,17 +1,45 @@
-import { htmlReply } from '../http';
+import { htmlReply, type Incoming } from '../http';
 import type { Mount } from './types';
 
-const page = (title: string, text: string): string =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-  `<title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-const PAGES: Record<string, string> = {
-  '/calendly': page('Book a call', 'Pick a time for your onboarding call with the Dorvi team.'),
+const page = (title: string, body: string): string =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+
+const INVITEES_PATH = '/calendly/invitees/';
+
+// The scheduling page greets the invitee by the query's name and e-mail; its "book" link leads to
+// the address of a booked call, which the app recognises by "invitees".
+const schedulingPage = ({ query }: Incoming): string => {
+  const name = query.get('name') ?? '';
+  const email = query.get('email') ?? '';
+  const booking = `${INVITEES_PATH}demo-booking?email=${encodeURIComponent(email)}`;
+  return page(
+    'Book a call',
+    `<p>Pick a time for your onboarding call with the Dorvi team.</p>` +
+      `<p id="invitee">${escapeHtml(name)} &lt;${escapeHtml(email)}&gt;</p>` +
+      `<a id="book" href="${escapeHtml(booking)}">Book</a>`,
+  );
 };
 
-/** Outside web pages the app opens: the scheduling page and the help pages of the settings. */
+const bookedPage = ({ query }: Incoming): string =>
+  page(
+    'You are scheduled',
+    `<p id="booked">A calendar invitation has been sent to ${escapeHtml(query.get('email') ?? '')}.</p>`,
+  );
+
+const helpPage = ({ path }: Incoming): string =>
+  page('Help', `<p>Help page ${escapeHtml(path.slice('/help/'.length))}.</p>`);
+
+const pageFor = (request: Incoming): string => {
+  if (request.path === '/calendly') return schedulingPage(request);
+  if (request.path.startsWith(INVITEES_PATH)) return bookedPage(request);
+  return helpPage(request);
+};
+
+/** Outside web pages the app opens: the scheduling page with its booked-call page, and the help pages of the settings. */
 export const webPages: Mount = {
-  claims: (path) => Object.hasOwn(PAGES, path) || path.startsWith('/help/'),
-  handle: (request) =>
-    htmlReply(PAGES[request.path] ?? page('Help', `Help page ${request.path.slice('/help/'.length)}.`)),
+  claims: (path) => path === '/calendly' || path.startsWith(INVITEES_PATH) || path.startsWith('/help/'),
+  handle: (request) => htmlReply(pageFor(request)),
 };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { deploymentSettings } from '../../../app.config';
+import { fixturePicture } from '../fixturePictures';
 import type { Incoming, Outgoing } from '../http';
 import type { StateStore } from '../state';
 import type { Mount } from './types';
@@ -17,11 +18,47 @@ const xml = (body: string, status: number): Outgoing => ({
 const storageError = (code: string, message: string, status: number): Outgoing =>
   xml(`<Error><Code>${code}</Code><Message>${message}</Message></Error>`, status);
 
-// A browser-form upload: the object's `key` among the fields, then the `file` part.
+const SIGNED_FIELDS = ['policy', 'x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-signature'];
+
+type Condition = Record<string, string> | [operator: string, field: string, value: string];
+
+/** Whether the policy's condition on `$key` (a prefix, or the exact key) admits the key. */
+const keyAdmitted = (conditions: Condition[], key: string): boolean | null => {
+  for (const condition of conditions) {
+    if (Array.isArray(condition) && condition[1] === '$key') {
+      return condition[0] === 'starts-with' ? key.startsWith(condition[2]) : key === condition[2];
+    }
+    if (!Array.isArray(condition) && 'key' in condition) return key === condition.key;
+  }
+  return null;
+};
+
+// The signature's math is not checked, only that the form is signed and its policy admits the key.
+const policyRefusal = (request: Incoming, key: string): Outgoing | null => {
+  const missing = SIGNED_FIELDS.find((name) => !request.fields.get(name));
+  if (missing) return storageError('InvalidArgument', `Bucket POST must contain a field named '${missing}'.`, 400);
+  let conditions: Condition[];
+  try {
+    conditions = JSON.parse(Buffer.from(request.fields.get('policy')!, 'base64').toString('utf8')).conditions;
+    if (!Array.isArray(conditions)) throw new Error('no conditions');
+  } catch {
+    return storageError('InvalidPolicyDocument', 'Invalid Policy: Invalid JSON.', 400);
+  }
+  const admitted = keyAdmitted(conditions, key);
+  if (admitted === null)
+    return storageError('AccessDenied', 'Invalid according to Policy: Extra input fields: key', 403);
+  return admitted
+    ? null
+    : storageError('AccessDenied', 'Invalid according to Policy: Policy Condition failed: key', 403);
+};
+
+// A signed browser-form upload: the object's `key` and the policy fields, then the `file` part.
 const upload = (request: Incoming, store: StateStore): Outgoing => {
   const key = request.fields.get('key');
   const file = request.files.find((part) => part.name === 'file');
   if (!key) return storageError('InvalidArgument', 'Bucket POST must contain a field named key.', 400);
+  const refusal = policyRefusal(request, key);
+  if (refusal) return refusal;
   if (!file) return storageError('InvalidArgument', 'POST requires exactly one file upload per request.', 400);
   const contentType = request.fields.get('Content-Type') ?? request.fields.get('content-type') ?? file.contentType;
   store.current.storage.set(key, { contentType, data: file.data });
@@ -36,7 +73,7 @@ const upload = (request: Incoming, store: StateStore): Outgoing => {
 
 const download = (request: Incoming, store: StateStore): Outgoing => {
   const key = decodeURIComponent(request.path.slice(STORAGE_PREFIX.length));
-  const object = store.current.storage.get(key);
+  const object = store.current.storage.get(key) ?? fixturePicture(store.current, key);
   if (!object) return storageError('NoSuchKey', 'The specified key does not exist.', 404);
   return { status: 200, headers: { 'content-type': object.contentType }, body: object.data };
 };

@@ -1,11 +1,39 @@
 import { accounts } from './accounts';
 import { chat } from './chat';
 import { config } from './config';
+import { housemates } from './housemates';
+import { media } from './media';
+import { messaging } from './messaging';
+import { profile } from './profile';
+import { profiles } from './profiles';
+import { property } from './property';
+import { propertyActions } from './propertyActions';
 import { reference } from './reference';
+import { reports } from './reports';
+import { search } from './search';
+import { session } from './session';
+import { signup } from './signup';
+import { studentProfile } from './studentProfile';
 import type { RouteTable } from './types';
 
 /** Every area's table of the main API; a new area is one more entry here. */
-const apiTables: RouteTable[] = [accounts, config, reference];
+const apiTables: RouteTable[] = [
+  accounts,
+  config,
+  reference,
+  messaging,
+  property,
+  propertyActions,
+  housemates,
+  profiles,
+  profile,
+  session,
+  media,
+  search,
+  reports,
+  signup,
+  studentProfile,
+];
 
 const merge = (tables: RouteTable[]): RouteTable => {
   const merged: RouteTable = {};

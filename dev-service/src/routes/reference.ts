@@ -10,4 +10,7 @@ export const reference: RouteTable = {
     }),
 
   getCourseList: ({ state }) => ok('Course list', { data: state.courses }),
+
+  // One list per amenity kind, keyed as the app's amenity types are named.
+  getAmenities: ({ state }) => ok('Amenity list', { data: state.amenities }),
 };

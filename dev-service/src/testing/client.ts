@@ -14,6 +14,7 @@ export interface ServiceControl {
   emit(event: string, payload: unknown, userId?: number | string): Promise<number>;
   disconnectSockets(): Promise<void>;
   socketLog(): Promise<SocketLogEntry[]>;
+  clearSocketLog(): Promise<void>;
   mail(): Promise<Mail[]>;
   /** Signs a demo account in without the app and gives its token. */
   session(email: string): Promise<{ token: string; user: WireRecord }>;
@@ -42,6 +43,7 @@ export function serviceControl(baseUrl: string): ServiceControl {
       call<{ delivered: number }>('POST', 'emit', { event, payload, userId }).then((reply) => reply.delivered),
     disconnectSockets: () => call('POST', 'disconnect').then(done),
     socketLog: () => call('GET', 'socket-log'),
+    clearSocketLog: () => call('DELETE', 'socket-log').then(done),
     mail: () => call('GET', 'mail'),
     session: (email) => call('POST', 'session', { email }),
     reset: () => call('POST', 'reset').then(done),

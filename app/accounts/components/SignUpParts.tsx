@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import { SharedComponents } from '@/components';
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+import { digitsOnly, withoutBlanks } from '../operations/signUp';
+
+/** The sign-up screens' frame: status bar, header with back button and logo, the title, the form. */
+export function SignUpFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  const { FocusAwareStatusBar, NavigationBar, CustomText } = SharedComponents;
+  const navigation = useNavigation();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
+      <NavigationBar showBack showCenterLogo onBackPress={() => navigation.goBack()} testID={`${testID}.header`} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomText textStyle={styles.title}>{translate('SignUpToContinue')}</CustomText>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface FieldLink {
+  onCreateRef?: (input: TextInput) => void;
+  onSubmitEditing?: () => void;
+}
+
+interface PhoneFieldProps extends FieldLink {
+  phone: string;
+  countryCode: string;
+  onChangePhone: (phone: string) => void;
+  onSelectCountry: (callingCode: string, countryCode: string) => void;
+  testID: string;
+}
+
+/** The phone digits (ten at most, nothing else typed stays) behind the calling-code button. */
+export function PhoneField({ phone, countryCode, onChangePhone, onSelectCountry, testID, ...link }: PhoneFieldProps) {
+  const { CustomTextInput, CountryPickerComponent } = SharedComponents;
+  return (
+    <CustomTextInput
+      {...link}
+      title={translate('PHONE_NUMBER')}
+      placeholder={translate('TYPE_PHONE_NUMBER')}
+      value={phone}
+      onChangeText={(text) => onChangePhone(digitsOnly(text))}
+      keyboardType="number-pad"
+      maxLength={10}
+      returnKeyType="next"
+      containerStyle={signUpStyles.field}
+      customLeftView={() => (
+        <CountryPickerComponent
+          selectedCountryCode={countryCode}
+          onSelect={onSelectCountry}
+          testID={`${testID}.country`}
+        />
+      )}
+      testID={testID}
+    />
+  );
+}
+
+interface PasswordFieldsProps {
+  password: string;
+  confirmPassword: string;
+  onChangePassword: (text: string) => void;
+  onChangeConfirm: (text: string) => void;
+  passwordLink: FieldLink;
+  confirmLink: Pick<FieldLink, 'onCreateRef'>;
+  testID: string;
+}
+
+/** Password and its confirmation, hidden behind eye buttons; blanks never get in. */
+export function PasswordFields(props: PasswordFieldsProps) {
+  const { CustomTextInput } = SharedComponents;
+  const { testID } = props;
+  return (
+    <>
+      <CustomTextInput
+        {...props.passwordLink}
+        title={translate('PASSWORD')}
+        placeholder={translate('PASSWORD')}
+        value={props.password}
+        onChangeText={(text) => props.onChangePassword(withoutBlanks(text))}
+        password
+        showEye
+        returnKeyType="next"
+        containerStyle={signUpStyles.field}
+        testID={`${testID}.password`}
+      />
+      <CustomTextInput
+        {...props.confirmLink}
+        title={translate('CONFIRM_PASSWORD')}
+        placeholder={translate('TYPE_CONFIRM_PASSWORD')}
+        value={props.confirmPassword}
+        onChangeText={(text) => props.onChangeConfirm(withoutBlanks(text))}
+        password
+        showEye
+        returnKeyType="done"
+        containerStyle={signUpStyles.field}
+        testID={`${testID}.confirmPassword`}
+      />
+    </>
+  );
+}
+
+/** The "Sign Up" button and, under it, the way to the login screen. */
+export function SignUpFooter({ onSignUp, testID }: { onSignUp: () => void; testID: string }) {
+  const { DVButton, CustomText } = SharedComponents;
+  const navigation = useNavigation();
+  return (
+    <>
+      <DVButton
+        text={translate('SignUp')}
+        onPress={onSignUp}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        containerStyle={styles.buttonBox}
+        testID={`${testID}.submit`}
+      />
+      <CustomText
+        textStyle={styles.signIn}
+        onPress={() => navigation.navigate('LoginScreen' as never)}
+        testID={`${testID}.signIn`}
+      >
+        {`${translate('ALREADY_HAVE_AN_ACCOUNT')} `}
+        <CustomText textStyle={styles.signInLink}>{translate('SignIn')}</CustomText>
+      </CustomText>
+    </>
+  );
+}
+
+/** The styles the two forms share. */
+export const signUpStyles = StyleSheet.create({
+  field: { marginBottom: 20 },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+  title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 18, lineHeight: 28, marginBottom: 20 },
+  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, height: 48 },
+  buttonText: { color: Constant.COLOR_WHITE },
+  buttonBox: { marginTop: 10, marginBottom: 20 },
+  signIn: { textAlign: 'center', fontSize: 12, color: Constant.COLOR_BLUE },
+  signInLink: { fontFamily: Constant.FONT_SEMI_BOLD, textDecorationLine: 'underline' },
+});

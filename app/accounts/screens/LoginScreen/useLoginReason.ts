@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { translate } from '@/core/i18n/I18n';
+import { Components } from '@/core/overlays/Components';
+import { LOGIN_TAG_MESSAGE_KEYS, type LoginTag } from '@/core/utils/Enums';
+
+/** The message key for a `tag` of the table; anything else has none. */
+export const loginReasonKey = (tag: unknown): string | null =>
+  typeof tag === 'string' && Object.prototype.hasOwnProperty.call(LOGIN_TAG_MESSAGE_KEYS, tag)
+    ? LOGIN_TAG_MESSAGE_KEYS[tag as LoginTag]
+    : null;
+
+/** Tells a guest why the sign-in is needed, on mount and whenever a new `tag` arrives. */
+export function useLoginReason(tag: unknown): void {
+  useEffect(() => {
+    const key = loginReasonKey(tag);
+    if (!key) return;
+    Components.CustomAlert.getRef({
+      title: translate('LoginRequired'),
+      message: translate(key),
+      positiveBtnTxt: translate('OKAY'),
+      extraData: {},
+      onPressPositiveBtn: () => undefined,
+    });
+  }, [tag]);
+}

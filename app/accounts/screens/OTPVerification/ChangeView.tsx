@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SharedComponents } from '@/components';
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+
+import { BY_PHONE, digitsOnly, type Channel } from './otpForms';
+
+const { CountryPickerComponent, CustomTextInput, DVButton } = SharedComponents;
+
+interface ChangeViewProps {
+  channel: Channel;
+  email: string;
+  phone: string;
+  countryCode: string;
+  onChangeEmail(text: string): void;
+  onChangePhone(text: string): void;
+  onPickCountry(callingCode: string, countryCode: string): void;
+  onContinue(): void;
+}
+
+/** The field for a corrected address or number, by the channel. */
+export function ChangeView(props: ChangeViewProps) {
+  const field =
+    props.channel === BY_PHONE ? (
+      <CustomTextInput
+        title={translate('PHONE_NUMBER')}
+        placeholder={translate('TYPE_PHONE_NUMBER')}
+        value={props.phone}
+        onChangeText={(text) => props.onChangePhone(digitsOnly(text))}
+        keyboardType="number-pad"
+        maxLength={10}
+        customLeftView={() => (
+          <CountryPickerComponent
+            selectedCountryCode={props.countryCode}
+            onSelect={props.onPickCountry}
+            testID="otpVerification.change.country"
+          />
+        )}
+        testID="otpVerification.change.phone"
+      />
+    ) : (
+      <CustomTextInput
+        title={translate('EMAIL_ADDRESS')}
+        placeholder={translate('EMAIL_ADDRESS')}
+        value={props.email}
+        onChangeText={props.onChangeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="otpVerification.change.email"
+      />
+    );
+  return (
+    <View style={styles.container}>
+      {field}
+      <DVButton
+        text={translate('CONTINUE')}
+        onPress={props.onContinue}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        testID="otpVerification.change.continue"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginTop: 24 },
+  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, marginTop: 30 },
+  buttonText: { color: Constant.COLOR_WHITE },
+});

@@ -1,0 +1,151 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { useStore } from 'react-redux';
+
+import { SharedComponents } from '@/components';
+import { translate } from '@/core/i18n/I18n';
+import type { OperationStore } from '@/core/operations/types';
+import { RadioOptions } from '../../components/RadioOptions';
+import { PasswordFields, PhoneField, SignUpFooter, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { useFocusChain } from '../../operations/useFocusChain';
+import { useFormState } from '../../operations/useFormState';
+import {
+  INITIAL_PROVIDER_FORM,
+  isAgent,
+  isHalls,
+  PROVIDER_ACCOUNT_TYPES,
+  type ProviderAccountType,
+} from './providerForm';
+import { signUpProvider } from './signUpProvider';
+
+const ID = 'signupProvider';
+
+/** The sign-up form of landlords, letting agents and halls providers; the type decides the fields. */
+export function SignupProviderScreen() {
+  const { CustomTextInput } = SharedComponents;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useStore() as unknown as OperationStore;
+  const { form, set } = useFormState(INITIAL_PROVIDER_FORM);
+  const chain = useFocusChain();
+  const halls = isHalls(form);
+  const agent = isAgent(form);
+  const typeOptions = PROVIDER_ACCOUNT_TYPES.map(({ id, title }) => ({ id, title: translate(title) }));
+
+  const onSignUpPress = () => {
+    void signUpProvider(form, { store, navigation });
+  };
+
+  return (
+    <SignUpFrame testID={ID}>
+      <RadioOptions
+        heading={translate('AccountType')}
+        options={typeOptions}
+        selectedId={form.accountType}
+        onSelect={(id) => set('accountType')(id as ProviderAccountType)}
+        testID={`${ID}.accountType`}
+      />
+      {halls ? (
+        <CustomTextInput
+          key="company"
+          title={translate('COMPANY_NAME')}
+          placeholder={translate('TypeHere')}
+          value={form.firstName}
+          onChangeText={set('firstName')}
+          returnKeyType="next"
+          onSubmitEditing={chain.focus('email')}
+          containerStyle={signUpStyles.field}
+          testID={`${ID}.company`}
+        />
+      ) : (
+        <>
+          <CustomTextInput
+            key="firstName"
+            title={translate('FIRST_NAME')}
+            placeholder={translate('TYPE_FIRST_NAME')}
+            value={form.firstName}
+            onChangeText={set('firstName')}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            onSubmitEditing={chain.focus('lastName')}
+            containerStyle={signUpStyles.field}
+            testID={`${ID}.firstName`}
+          />
+          <CustomTextInput
+            title={translate('LAST_NAME')}
+            placeholder={translate('TYPE_LAST_NAME')}
+            value={form.lastName}
+            onChangeText={set('lastName')}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            onCreateRef={chain.ref('lastName')}
+            onSubmitEditing={chain.focus(agent ? 'crm' : 'email')}
+            containerStyle={signUpStyles.field}
+            testID={`${ID}.lastName`}
+          />
+        </>
+      )}
+      {agent ? (
+        <>
+          <CustomTextInput
+            title={translate('CRM')}
+            placeholder={translate('TypeHere')}
+            value={form.crm}
+            onChangeText={set('crm')}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            onCreateRef={chain.ref('crm')}
+            onSubmitEditing={chain.focus('website')}
+            containerStyle={signUpStyles.field}
+            testID={`${ID}.crm`}
+          />
+          <CustomTextInput
+            title={translate('WEBSITE')}
+            placeholder={translate('TypeHere')}
+            value={form.website}
+            onChangeText={set('website')}
+            returnKeyType="next"
+            onCreateRef={chain.ref('website')}
+            onSubmitEditing={chain.focus('email')}
+            containerStyle={signUpStyles.field}
+            testID={`${ID}.website`}
+          />
+        </>
+      ) : null}
+      <CustomTextInput
+        title={translate('EMAIL_ADDRESS')}
+        placeholder={translate('TYPE_EMAIL_ADDRESS')}
+        value={form.email}
+        onChangeText={set('email')}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onCreateRef={chain.ref('email')}
+        onSubmitEditing={chain.focus('phone')}
+        containerStyle={signUpStyles.field}
+        testID={`${ID}.email`}
+      />
+      <PhoneField
+        phone={form.phone}
+        countryCode={form.countryCode}
+        onChangePhone={set('phone')}
+        onSelectCountry={(callingCode, countryCode) => {
+          set('callingCode')(callingCode);
+          set('countryCode')(countryCode);
+        }}
+        onCreateRef={chain.ref('phone')}
+        onSubmitEditing={chain.focus('password')}
+        testID={`${ID}.phone`}
+      />
+      <PasswordFields
+        password={form.password}
+        confirmPassword={form.confirmPassword}
+        onChangePassword={set('password')}
+        onChangeConfirm={set('confirmPassword')}
+        passwordLink={{ onCreateRef: chain.ref('password'), onSubmitEditing: chain.focus('confirmPassword') }}
+        confirmLink={{ onCreateRef: chain.ref('confirmPassword') }}
+        testID={ID}
+      />
+      <SignUpFooter onSignUp={onSignUpPress} testID={ID} />
+    </SignUpFrame>
+  );
+}

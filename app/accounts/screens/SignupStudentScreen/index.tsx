@@ -1,0 +1,105 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { useStore } from 'react-redux';
+
+import { SharedComponents } from '@/components';
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+import type { OperationStore } from '@/core/operations/types';
+import { RadioOptions } from '../../components/RadioOptions';
+import { PasswordFields, PhoneField, SignUpFooter, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { useFocusChain } from '../../operations/useFocusChain';
+import { useFormState } from '../../operations/useFormState';
+import { PronounField } from './PronounField';
+import { isPartnerMode, signUpStudent } from './signUpStudent';
+import { INITIAL_STUDENT_FORM } from './studentForm';
+
+const ID = 'signupStudent';
+// Shown in partner-university mode, where any address may be used.
+const PARTNER_EMAIL_SAMPLE = 'name@example.com';
+
+/** The student's sign-up form. */
+export function SignupStudentScreen() {
+  const { CustomTextInput } = SharedComponents;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useStore() as unknown as OperationStore;
+  const { form, set } = useFormState(INITIAL_STUDENT_FORM);
+  const chain = useFocusChain();
+  const partner = isPartnerMode();
+  const lookingForOptions = Constant.STUDENT_TYPES_ARRAY.map(({ id, title }) => ({ id, title }));
+
+  const onSignUpPress = () => {
+    void signUpStudent(form, { store, navigation });
+  };
+
+  return (
+    <SignUpFrame testID={ID}>
+      <RadioOptions
+        heading={translate('LookingFor')}
+        options={lookingForOptions}
+        selectedId={form.lookingFor}
+        onSelect={set('lookingFor')}
+        testID={`${ID}.lookingFor`}
+      />
+      <CustomTextInput
+        title={translate('FIRST_NAME')}
+        placeholder={translate('TYPE_FIRST_NAME')}
+        value={form.firstName}
+        onChangeText={set('firstName')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onSubmitEditing={chain.focus('lastName')}
+        containerStyle={signUpStyles.field}
+        testID={`${ID}.firstName`}
+      />
+      <CustomTextInput
+        title={translate('LAST_NAME')}
+        placeholder={translate('TYPE_LAST_NAME')}
+        value={form.lastName}
+        onChangeText={set('lastName')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onCreateRef={chain.ref('lastName')}
+        onSubmitEditing={chain.focus('email')}
+        containerStyle={signUpStyles.field}
+        testID={`${ID}.lastName`}
+      />
+      <PronounField pronoun={form.pronoun} onChange={set('pronoun')} testID={`${ID}.pronoun`} />
+      <CustomTextInput
+        title={translate(partner ? 'EmailAddress' : 'UNIVERSITY_EMAIL_ADDRESS')}
+        placeholder={partner ? PARTNER_EMAIL_SAMPLE : translate('TYPE_UNIVERSITY_EMAIL_ADDRESS')}
+        value={form.email}
+        onChangeText={set('email')}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onCreateRef={chain.ref('email')}
+        onSubmitEditing={chain.focus('phone')}
+        containerStyle={signUpStyles.field}
+        testID={`${ID}.email`}
+      />
+      <PhoneField
+        phone={form.phone}
+        countryCode={form.countryCode}
+        onChangePhone={set('phone')}
+        onSelectCountry={(callingCode, countryCode) => {
+          set('callingCode')(callingCode);
+          set('countryCode')(countryCode);
+        }}
+        onCreateRef={chain.ref('phone')}
+        onSubmitEditing={chain.focus('password')}
+        testID={`${ID}.phone`}
+      />
+      <PasswordFields
+        password={form.password}
+        confirmPassword={form.confirmPassword}
+        onChangePassword={set('password')}
+        onChangeConfirm={set('confirmPassword')}
+        passwordLink={{ onCreateRef: chain.ref('password'), onSubmitEditing: chain.focus('confirmPassword') }}
+        confirmLink={{ onCreateRef: chain.ref('confirmPassword') }}
+        testID={ID}
+      />
+      <SignUpFooter onSignUp={onSignUpPress} testID={ID} />
+    </SignUpFrame>
+  );
+}

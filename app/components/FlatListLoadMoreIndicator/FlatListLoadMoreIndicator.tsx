@@ -1,0 +1,17 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Constant } from '@/core/global/Constant';
+
+/** The spinner under a paged list while its next page loads. */
+export function FlatListLoadMoreIndicator() {
+  return (
+    <View style={styles.area} testID="loadMoreIndicator">
+      <ActivityIndicator size="small" color={Constant.COLOR_BLUE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});

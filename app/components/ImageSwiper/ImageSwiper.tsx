@@ -1,0 +1,144 @@
+import React, { memo, useCallback, useMemo, useRef } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { LazyImageLoading } from '../LazyImageLoading/LazyImageLoading';
+import { ScalingDot } from '../ScalingDot/ScalingDot';
+
+/** A photo of a listing: the storage keys of its thumbnail and of the full-size picture. */
+export interface SwiperPhoto {
+  image_thumb?: string | null;
+  image_original?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ImageSwiperProps {
+  images: SwiperPhoto[];
+  showPagination?: boolean;
+  /** Called with the page number instead of opening the media player. */
+  onItemPress?: (page: number) => void;
+  // Handed on unchanged to the media player.
+  index?: number;
+  id?: number | string;
+  alreadyLike?: unknown;
+  alreadyCompare?: unknown;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  flatListStyle?: StyleProp<ViewStyle>;
+  flatListItemContainerStyle?: StyleProp<ViewStyle>;
+  itemImageStyle?: StyleProp<ViewStyle>;
+  dotContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_WIDTH = Constant.SCREEN_WIDTH - 40;
+const widthOf = (style: StyleProp<ViewStyle>): number | undefined => {
+  const width = StyleSheet.flatten(style)?.width;
+  return typeof width === 'number' ? width : undefined;
+};
+
+/** A listing's photos as a paging carousel with page dots; a tap opens the media player. */
+export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
+  const { images, showPagination = false, onItemPress, index, id, alreadyLike, alreadyCompare } = props;
+  const { mainContainerStyle, flatListStyle, flatListItemContainerStyle, itemImageStyle, dotContainerStyle } = props;
+  const { testID = 'imageSwiper' } = props;
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const pageWidth = widthOf(flatListItemContainerStyle) ?? widthOf(flatListStyle) ?? DEFAULT_WIDTH;
+
+  const open = useCallback(
+    (page: number) => {
+      if (onItemPress) {
+        onItemPress(page);
+        return;
+      }
+      NavigationService.navigate('MediaPlayerScreen', {
+        data: images.map((photo) => ({ url: `${Constant.RESOURCE_BASE_URL}${photo.image_original}` })),
+        index: page,
+        idx: index,
+        id,
+        alreadyLike,
+        alreadyCompare,
+      });
+    },
+    [onItemPress, images, index, id, alreadyLike, alreadyCompare],
+  );
+
+  const renderItem = useCallback<ListRenderItem<SwiperPhoto>>(
+    ({ item, index: page }) => (
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={[styles.page, { width: pageWidth }, flatListItemContainerStyle]}
+        onPress={() => open(page)}
+        testID={`${testID}.page.${page}`}
+      >
+        <LazyImageLoading
+          source={{ uri: `${Constant.RESOURCE_BASE_URL}${item.image_thumb}` }}
+          resizeMode="cover"
+          style={[styles.picture, itemImageStyle]}
+          placeHolder={Images.ic_property_placeholder}
+          placeHolderImageStyle={styles.placeholder}
+          placeHolderResizeMode="contain"
+          testID={`${testID}.page.${page}.image`}
+        />
+      </TouchableOpacity>
+    ),
+    [open, pageWidth, flatListItemContainerStyle, itemImageStyle, testID],
+  );
+
+  // The dots follow the scroll through the animated value, without redrawing the carousel.
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
+
+  return (
+    <View style={mainContainerStyle} testID={testID}>
+      <Animated.FlatList
+        data={images}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_photo, page) => String(page)}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={[styles.carousel, flatListStyle]}
+      />
+      {showPagination && images.length > 1 ? (
+        <ScalingDot
+          scrollX={scrollX}
+          data={images}
+          pageWidth={pageWidth}
+          dotStyle={styles.activeDot}
+          inActiveDotColor={Constant.COLOR_WHITE}
+          containerStyle={[styles.dots, dotContainerStyle]}
+          testID={`${testID}.dots`}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  carousel: {
+    height: 180,
+    width: DEFAULT_WIDTH,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  page: { height: '100%' },
+  picture: { flex: 1, backgroundColor: Constant.COLOR_IMAGE_PLACEHOLDER },
+  placeholder: { height: 75, width: '100%' },
+  activeDot: { backgroundColor: Constant.COLOR_WHITE },
+  dots: { position: 'absolute', bottom: 10, left: 0, right: 0 },
+});

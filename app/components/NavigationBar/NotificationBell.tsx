@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { useAppSelector } from '@/core/store/hooks';
+import { toNumber } from '@/core/utils/numbers';
+
+interface NotificationBellProps {
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The unread count as a whole number; nothing to show for none or for a value that is not a number. */
+export function badgeCount(value: unknown): number {
+  const count = Math.trunc(toNumber(value));
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/**
+ * The header's bell. Its badge reads the store's unread count, which every writer of the count
+ * (configuration load, pushes, read marks, sign-out) sets, so it follows them without events.
+ */
+export function NotificationBell({ onPress, testID }: NotificationBellProps) {
+  const count = badgeCount(useAppSelector((state) => state.appConfigReducer.unreadCount));
+  return (
+    <TouchableOpacity style={styles.touchArea} onPress={onPress} disabled={!onPress} testID={testID}>
+      <Image source={Images.ic_notification_bell_unfill} style={styles.bell} />
+      {count > 0 ? (
+        <View style={styles.badge} testID={`${testID}.badge`}>
+          <Text style={styles.count} numberOfLines={1}>
+            {count}
+          </Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { width: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 22, height: 22, resizeMode: 'contain' },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 24,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constant.COLOR_PRIMARY,
+  },
+  count: { fontFamily: Constant.FONT_MEDIUM, fontSize: 9, lineHeight: 12, color: Constant.COLOR_WHITE },
+});

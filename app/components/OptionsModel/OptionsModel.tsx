@@ -1,0 +1,141 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+import { CustomText } from '../CustomText/CustomText';
+import { DVButton } from '../DVButton/DVButton';
+import {
+  CUSTOM_ENTRY_ID,
+  filterByName,
+  placeCustomEntry,
+  sameId,
+  type CustomOptionEntry,
+  type OptionEntry,
+} from '../optionSheet/entries';
+import { OptionSheet } from '../optionSheet/OptionSheet';
+import { SheetHeader } from '../optionSheet/SheetHeader';
+import { SheetSearchField } from '../optionSheet/SheetSearchField';
+import { OptionRow } from './OptionRow';
+
+export interface OptionsModelProps<T extends OptionEntry> {
+  visible?: boolean;
+  onClose?: () => void;
+  modalTitle?: string;
+  options?: T[];
+  /** The chosen entry and its position among the rows shown; the custom entry comes without one. */
+  onSelectItem?: (item: T | CustomOptionEntry | undefined, index?: number) => void;
+  selectedItem?: T | CustomOptionEntry | null;
+  /** Offers the typed search text as an entry of its own. */
+  showCustomSelection?: boolean;
+  searchEnable?: boolean;
+  /** The location look: a picture before each name. */
+  leftImage?: boolean;
+  testID?: string;
+}
+
+const EMPTY: OptionEntry[] = [];
+const TOP_INSET = 70;
+
+/** The single-choice bottom sheet, with an optional search field. */
+export function OptionsModel<T extends OptionEntry>({
+  visible = false,
+  onClose,
+  modalTitle,
+  options = EMPTY as T[],
+  onSelectItem,
+  selectedItem,
+  showCustomSelection = false,
+  searchEnable = true,
+  leftImage = false,
+  testID = 'optionsModel',
+}: OptionsModelProps<T>) {
+  const [search, setSearch] = useState('');
+  // The rows follow the search, and show every entry again whenever the caller's list or choice changes.
+  const [rowsFilter, setRowsFilter] = useState('');
+  const [source, setSource] = useState({ options, selectedItem });
+  if (source.options !== options || source.selectedItem !== selectedItem) {
+    setSource({ options, selectedItem });
+    setRowsFilter('');
+  }
+  if (options !== EMPTY) placeCustomEntry(options, selectedItem);
+  const rows = filterByName(options, rowsFilter);
+
+  const typeSearch = (text: string) => {
+    setSearch(text);
+    setRowsFilter(text);
+  };
+  const clearSearch = () => typeSearch('');
+  const close = () => {
+    onClose?.();
+    clearSearch();
+  };
+  const choose = (item: T, index: number) => {
+    clearSearch();
+    onSelectItem?.(item, index);
+  };
+  const chooseTyped = () => {
+    const custom: CustomOptionEntry = { id: CUSTOM_ENTRY_ID, name: search };
+    clearSearch();
+    onSelectItem?.(custom);
+  };
+  const showTyped = showCustomSelection && search !== '';
+
+  return (
+    <OptionSheet
+      visible={visible}
+      topInset={TOP_INSET}
+      swipeToClose
+      onSwipedAway={close}
+      onBackPress={() => onClose?.()}
+      testID={testID}
+    >
+      <SheetHeader
+        title={modalTitle}
+        right={<DVButton text="Close" textStyle={styles.headerButton} onPress={close} testID={`${testID}.close`} />}
+      />
+      {searchEnable ? (
+        <SheetSearchField
+          value={search}
+          onChangeText={typeSearch}
+          tint={leftImage ? Constant.COLOR_PRIMARY : Constant.COLOR_BLACK}
+          testID={`${testID}.search`}
+        />
+      ) : null}
+      <BottomSheetFlatList
+        data={rows}
+        keyExtractor={(item: T, index: number) => `${item.id}-${index}`}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          showTyped ? (
+            <OptionRow name={search} checked={false} onPress={chooseTyped} testID={`${testID}.typed`} />
+          ) : null
+        }
+        ListEmptyComponent={
+          showCustomSelection ? null : (
+            <CustomText textStyle={styles.empty} testID={`${testID}.empty`}>
+              {translate('NO_DATA_FOUND')}
+            </CustomText>
+          )
+        }
+        renderItem={({ item, index }: { item: T; index: number }) => (
+          <OptionRow
+            name={item.name}
+            checked={!!selectedItem && sameId(item.id, selectedItem.id)}
+            location={leftImage ? (item.domains != null ? 'university' : 'city') : undefined}
+            onPress={() => choose(item, index)}
+            testID={`${testID}.row.${item.id}`}
+          />
+        )}
+      />
+    </OptionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13 },
+  list: { padding: 20 },
+  empty: { fontFamily: Constant.FONT_MEDIUM, fontSize: 14, textAlign: 'center', marginTop: 10 },
+});

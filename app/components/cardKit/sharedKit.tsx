@@ -1,0 +1,92 @@
+import React, { createContext, memo, useContext, type ComponentType } from 'react';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import type { ApiReply } from '@/core/api/types';
+
+/** A photo of a listing as lists send it: two object-storage keys. */
+export type CardPhoto = { image_thumb?: string | null; image_original?: string | null; [field: string]: unknown };
+
+export type LazyImageProps = {
+  source: ImageSourcePropType;
+  placeHolder: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  placeHolderContainerStyle?: StyleProp<ViewStyle>;
+  placeHolderImageStyle?: StyleProp<ImageStyle>;
+  placeHolderResizeMode?: ImageResizeMode;
+};
+
+export type ImageSwiperProps = {
+  images: CardPhoto[];
+  showPagination?: boolean;
+  onItemPress?: (page: number) => void;
+  index?: number;
+  id?: number | string;
+  alreadyLike?: unknown;
+  alreadyCompare?: unknown;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export type NoPhotoProps = { mainContainerStyle?: StyleProp<ViewStyle> };
+
+/** The chat-request context the contact sheet sends with a message or a viewing request. */
+export type ViewingItem = {
+  postedById?: number | string | null;
+  property_id?: number | string | null;
+  group_id?: number | string | null;
+  chat_type?: number;
+};
+
+export type ContactSheetProps = {
+  viewingItem: ViewingItem | null;
+  visible: boolean;
+  selectedTab: number;
+  showEnquiryView: boolean;
+  showBookingView: boolean;
+  onClose: () => void;
+  onSlotAdded: () => void;
+  onSlotAddError: (reply: ApiReply) => void;
+};
+
+export type GroupSheetKind = 'no_group_created' | 'incomplete_group';
+
+export type GroupSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  viewType: GroupSheetKind;
+  incompleteGroupDescription?: string;
+};
+
+/** The shared components the cards draw that other parts of the app build. */
+export type CardKit = {
+  LazyImageLoading: ComponentType<LazyImageProps>;
+  ImageSwiper: ComponentType<ImageSwiperProps>;
+  NoPropertyImagePlaceholderComponent: ComponentType<NoPhotoProps>;
+  PropertyDateSelectionComponent: ComponentType<ContactSheetProps>;
+  CustomOptionSelectionComponent: ComponentType<GroupSheetProps>;
+};
+
+const KitContext = createContext<CardKit | null>(null);
+
+/**
+ * A card that draws the index's entries of the moment. The index hands itself in, so the cards
+ * reach it without importing it (the index imports the cards). Redrawn only when an input changes.
+ */
+export function withSharedKit<P extends object>(Card: ComponentType<P>, kit: () => CardKit) {
+  function KitCard(props: P) {
+    return (
+      <KitContext.Provider value={kit()}>
+        <Card {...props} />
+      </KitContext.Provider>
+    );
+  }
+  KitCard.displayName = Card.displayName ?? Card.name;
+  return memo(KitCard);
+}
+
+export function useCardKit(): CardKit {
+  const kit = useContext(KitContext);
+  if (!kit) throw new Error('Draw the cards through SharedComponents');
+  return kit;
+}

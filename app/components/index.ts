@@ -1,0 +1,104 @@
+import { DVInput } from './DVInput/DVInput';
+import { DVButton } from './DVButton/DVButton';
+import { CustomText } from './CustomText/CustomText';
+import { CustomTextInput } from './CustomTextInput/CustomTextInput';
+import { CustomDropDown } from './CustomDropDown/CustomDropDown';
+import { OptionsModel } from './OptionsModel/OptionsModel';
+import { MultiSelectButtons } from './MultiSelectButtons/MultiSelectButtons';
+import { MultiSelectOptionsModel } from './MultiSelectOptionsModel/MultiSelectOptionsModel';
+import { NavigationBar } from './NavigationBar/NavigationBar';
+import { NoDataView } from './NoDataView/NoDataView';
+import { AppUpdateScreen } from './AppUpdateScreen/AppUpdateScreen';
+import { CustomTab } from './CustomTab/CustomTab';
+import { CountryPickerComponent } from './CountryPickerComponent/CountryPickerComponent';
+import { GoogleAutoCompleteTextInputComponent } from './GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
+import { LazyImageLoading } from './LazyImageLoading/LazyImageLoading';
+import { ImageSwiper } from './ImageSwiper/ImageSwiper';
+import { CustomTextWithImage } from './CustomTextWithImage/CustomTextWithImage';
+import { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
+import { OffersItemComponent } from './OffersItemComponent/OffersItemComponent';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar/FocusAwareStatusBar';
+import { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
+import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
+import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
+import { placeholder } from './placeholders';
+import { withSharedKit, type CardKit } from './cardKit/sharedKit';
+import { PropertyItemComponent } from './PropertyItemComponent/PropertyItemComponent';
+import { HousematesItemComponent } from './HousematesItemComponent/HousematesItemComponent';
+import { DVReview } from './DVReview/DVReview';
+
+/**
+ * The one index from a shared component's name to the component; screens draw shared
+ * components through it. Entries not built yet show their name until they are.
+ */
+export const SharedComponents = {
+  DVInput,
+  DVButton,
+  CustomText,
+  CustomTextInput,
+  NavigationBar,
+  NoDataView,
+  AppUpdateScreen,
+  CustomTab,
+  CustomDropDown,
+  OptionsModel,
+  MultiSelectButtons,
+  MultiSelectOptionsModel,
+  // The cards draw other entries of this index, which is handed to them rather than imported.
+  DVReview: withSharedKit(DVReview, (): CardKit => SharedComponents),
+  CountryPickerComponent,
+  GoogleAutoCompleteTextInputComponent,
+  LazyImageLoading,
+  ImageSwiper,
+  CustomTextWithImage,
+  UploadDocumentView,
+  OffersItemComponent,
+  FocusAwareStatusBar,
+  FlatListLoadMoreIndicator,
+  CustomProgressBar,
+  DocumentViewComponent,
+  PropertyItemComponent: withSharedKit(PropertyItemComponent, (): CardKit => SharedComponents),
+  HousematesItemComponent: withSharedKit(HousematesItemComponent, (): CardKit => SharedComponents),
+  ParallaxView: placeholder('ParallaxView'),
+  PropertyDateSelectionComponent: placeholder('PropertyDateSelectionComponent'),
+  PBSARoomComponent: placeholder('PBSARoomComponent'),
+  SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),
+  GroupItemComponent: placeholder('GroupItemComponent'),
+  BookViewingComponent: placeholder('BookViewingComponent'),
+  EnquiryViewComponent: placeholder('EnquiryViewComponent'),
+  CustomOptionSelectionComponent: placeholder('CustomOptionSelectionComponent'),
+  AddCategoryComponent: placeholder('AddCategoryComponent'),
+  DVGoogleReview: placeholder('DVGoogleReview'),
+  UserDetailsComponent: placeholder('UserDetailsComponent'),
+  CategoryTabBarItem: placeholder('CategoryTabBarItem'),
+  AmenityItemComponent: placeholder('AmenityItemComponent'),
+  DeleteCategoryComponent: placeholder('DeleteCategoryComponent'),
+  HTMLEditorComponent: placeholder('HTMLEditorComponent'),
+  CustomSwitchComponent: placeholder('CustomSwitchComponent'),
+  YesNoComponent: placeholder('YesNoComponent'),
+  TagViewComponent: placeholder('TagViewComponent'),
+  NearBySearchComponent: placeholder('NearBySearchComponent'),
+  AddEmailComponent: placeholder('AddEmailComponent'),
+  NoPropertyImagePlaceholderComponent: placeholder('NoPropertyImagePlaceholderComponent'),
+  CustomCenterNumberModal: placeholder('CustomCenterNumberModal'),
+  ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),
+  ChatListItemComponent: placeholder('ChatListItemComponent'),
+  ReactionComponent: placeholder('ReactionComponent'),
+  AppLoginComponent: placeholder('AppLoginComponent'),
+  SelectUserComponent: placeholder('SelectUserComponent'),
+  InviteFriendComponent: placeholder('InviteFriendComponent'),
+  MenuComponent: placeholder('MenuComponent'),
+  AddGuarantorComponent: placeholder('AddGuarantorComponent'),
+  AddHousemateComponent: placeholder('AddHousemateComponent'),
+  ProfileBookViewingComponent: placeholder('ProfileBookViewingComponent'),
+  AnalyticsListItemComponent: placeholder('AnalyticsListItemComponent'),
+  AnalyticsChartComponent: placeholder('AnalyticsChartComponent'),
+  LeaderBoardItemComponent: placeholder('LeaderBoardItemComponent'),
+  MoveImagePopup: placeholder('MoveImagePopup'),
+  ChangePropertyLetPopup: placeholder('ChangePropertyLetPopup'),
+  AddOfferComponent: placeholder('AddOfferComponent'),
+} as const;
+
+export type SharedComponentName = keyof typeof SharedComponents;
+
+export type { OptionEntry, CustomOptionEntry } from './optionSheet/entries';

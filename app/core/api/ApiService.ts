@@ -1,0 +1,131 @@
+import { Platform } from 'react-native';
+
+import { Constant } from '../global/Constant';
+import { translate } from '../i18n/I18n';
+import { Components } from '../overlays/Components';
+import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
+import { describeBody, redactReply, redactUrl } from './redaction';
+import { settle, type Settlement } from './settlement';
+import type { ApiReply, RequestBody, RequestHeaders } from './types';
+
+type Exchange = { parsed: true; reply: unknown } | { parsed: false; error: unknown };
+
+/** The service's own origin, and so the Basic credential, ends at a path: "https://host.other" is not "https://host". */
+const isOwnOrigin = (url: string): boolean => {
+  const origin = Constant.DOMAIN.replace(/\/+$/, '');
+  return url === origin || ['/', '?', '#'].some((next) => url.startsWith(origin + next));
+};
+
+/** The Basic credential for the service's own origin, beneath the caller's headers (any letter case replaces it). */
+function requestHeaders(url: string, extra: RequestHeaders | null | undefined): RequestHeaders {
+  const headers: RequestHeaders = isOwnOrigin(url) ? { Authorization: Constant.HEADER } : {};
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    for (const existing of Object.keys(headers)) {
+      if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+    }
+    headers[name] = value;
+  }
+  return headers;
+}
+
+// Console lines only in beta builds, and never with a secret in them.
+const betaLog = (...parts: unknown[]): void => {
+  if (Constant.IS_IN_BETA) console.log(...parts);
+};
+
+// Some clients name the URL in their error text: it is shown as redacted there too.
+const errorText = (error: unknown, url: string): string => String(error).split(url).join(redactUrl(url));
+
+/** Offline: no request; the banner only with the alert flag. */
+function isOffline(showOfflineAlert: boolean): boolean {
+  if (checkInternetConnection()) return false;
+  if (showOfflineAlert) {
+    Components.CustomActivityIndicator.showLoader(false);
+    Components.DropDownAlert.showAlert('error', translate('NO_INTERNET'), translate('NO_INTERNET_MESSAGE'));
+  }
+  return true;
+}
+
+/** Sends and parses; the HTTP status is not consulted, the body alone decides. */
+async function exchange(url: string, init: RequestInit, showLoader: boolean): Promise<Exchange> {
+  if (showLoader) Components.CustomActivityIndicator.showLoader(true);
+  let outcome: Exchange;
+  try {
+    const response = await fetch(url, init);
+    outcome = { parsed: true, reply: JSON.parse(await response.text()) };
+  } catch (error) {
+    outcome = { parsed: false, error };
+  }
+  if (showLoader) Components.CustomActivityIndicator.showLoader(false);
+  if (outcome.parsed) betaLog('rawResponse: ', redactUrl(url), JSON.stringify(redactReply(outcome.reply)));
+  return outcome;
+}
+
+function reportFailure(report: string): void {
+  sendExceptionMail(report);
+  Components.DropDownAlert.showAlert(
+    'error',
+    translate('SOMETHING_WENT_WRONG'),
+    translate('SOMETHING_WENT_WRONG_MESSAGE'),
+  );
+}
+
+function conclude<T>(settlement: Settlement, reply: unknown): Promise<T> {
+  if (settlement === 'resolve') return Promise.resolve(reply as T);
+  if (settlement === 'dialog') manageApiResponseCode(reply);
+  return Promise.reject(null);
+}
+
+/** The one call layer. Every result resolves with the parsed reply or rejects with null. */
+export const ApiService = {
+  /**
+   * A request without a body. Resolves with the parsed reply (as it came, null included, with the
+   * check-reply flag off); the method is the caller's text ("delete" goes out as DELETE).
+   */
+  async GetApiCall<T = ApiReply>(
+    url: string,
+    headers?: RequestHeaders | null,
+    showLoader = true,
+    showOfflineAlert = true,
+    checkReply = true,
+    method = 'GET',
+  ): Promise<T> {
+    if (isOffline(showOfflineAlert)) return Promise.reject(null);
+    betaLog('url:', redactUrl(url));
+    betaLog('showLoader', showLoader);
+    const init = { method: method.toUpperCase(), headers: requestHeaders(url, headers) };
+    const outcome = await exchange(url, init, showLoader);
+    if (!outcome.parsed) {
+      reportFailure(`url = ${redactUrl(url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`);
+      return Promise.reject(null);
+    }
+    return conclude<T>(settle('GET', outcome.reply, url, checkReply), outcome.reply);
+  },
+
+  /**
+   * A POST. Resolves with the parsed reply, or with null when the request failed on the network or its
+   * reply was not JSON (the failure is already shown): callers treat null as a failure.
+   */
+  async PostApiCall<T = ApiReply>(
+    url: string,
+    body: RequestBody = null,
+    headers?: RequestHeaders | null,
+    showLoader = true,
+    showOfflineAlert = true,
+    checkReply = true,
+  ): Promise<T | null> {
+    if (isOffline(showOfflineAlert)) return Promise.reject(null);
+    betaLog('url:', redactUrl(url));
+    betaLog('payLoad', describeBody(body));
+    const init = { method: 'POST', headers: requestHeaders(url, headers), body: body ?? undefined };
+    const outcome = await exchange(url, init, showLoader);
+    if (!outcome.parsed) {
+      console.log('exc: ', errorText(outcome.error, url));
+      reportFailure(
+        `url = ${redactUrl(url)}\n\n params = ${describeBody(body)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
+      );
+      return null;
+    }
+    return conclude<T>(settle('POST', outcome.reply, url, checkReply), outcome.reply);
+  },
+};

@@ -1,0 +1,60 @@
+// The call layer's offline test, error dialog and failure report. MethodUtils re-exports them,
+// so this file must not import the utilities.
+import { AppEvents } from '../events/AppEvents';
+import { Constant } from '../global/Constant';
+import { translate } from '../i18n/I18n';
+import { Components } from '../overlays/Components';
+
+const MAIL_SUBJECT = ' : Dorvi Mobile Exception';
+const MAIL_SENDER_NAME = 'Dorvi';
+
+/** The offline test of the call layer: connectivity as the root component last saw it. */
+export function checkInternetConnection(): boolean {
+  return Constant.IS_INTERNET_AVAILABLE;
+}
+
+/** The error dialog for a rejected reply; a `status_code` of 403 also signs the user out everywhere. */
+export function manageApiResponseCode(reply: unknown): void {
+  const fields = (reply !== null && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  Components.CustomAlert.getRef({
+    title: 'Error',
+    message: textToShow(fields),
+    positiveBtnTxt: translate('OKAY'),
+    extraData: {},
+    onPressPositiveBtn: () => undefined,
+  });
+  if (fields.status_code === 403 || fields.status_code === '403') {
+    AppEvents.emit(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP);
+  }
+}
+
+/** Mails a failure report with the given text and returns at once; the report's own failures are ignored. */
+export function sendExceptionMail(text: string): void {
+  const mail = {
+    sender: { name: MAIL_SENDER_NAME, email: Constant.EXCEPTION_MAIL_SENDER },
+    to: Constant.EXCEPTION_MAIL_RECIPIENTS.map((email) => ({ email })),
+    subject: `${Constant.IS_IN_BETA ? 'Dev' : 'Live'}${MAIL_SUBJECT}`,
+    // The text holds URLs and form values: as HTML they must stay text.
+    htmlContent: escapeHtml(text),
+  };
+  try {
+    fetch(Constant.MAIL_API_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'api-key': Constant.MAIL_API_KEY },
+      body: JSON.stringify(mail),
+    })
+      .then((response) => response.json())
+      .catch(() => undefined);
+  } catch {
+    // No report of the report.
+  }
+}
+
+const textToShow = (fields: Record<string, unknown>): string | undefined => {
+  if (typeof fields.message === 'string' && fields.message !== '') return fields.message;
+  return typeof fields.response === 'string' ? fields.response : undefined;
+};
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);

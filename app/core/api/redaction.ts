@@ -1,0 +1,86 @@
+import type { RequestBody } from './types';
+
+// Fields that never reach a failure report or a log line: session and push tokens, passwords,
+// one-time codes, card data and outside-service secrets.
+const SECRET_FIELDS: RegExp[] = [
+  /token/i,
+  /password/i,
+  /secret/i,
+  /^code$/i,
+  /(^|_)otp($|_)/i,
+  /verif\w*code/i,
+  /^card\[/i,
+  /card_?number/i,
+  /(^|_)(cvc|cvv)($|_)/i,
+];
+
+// Query parameters the places and photo-sharing services carry their keys in.
+const SECRET_QUERY_PARAMS = new Set(['key']);
+
+export const isSecretField = (name: string): boolean => SECRET_FIELDS.some((pattern) => pattern.test(name));
+
+const isSecretQueryParam = (name: string): boolean => SECRET_QUERY_PARAMS.has(name) || isSecretField(name);
+
+/** The URL with the values of its secret query parameters emptied. */
+export function redactUrl(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const [query, fragment] = splitOnce(url.slice(queryStart + 1), '#');
+  const pairs = query.split('&').map((pair) => {
+    const name = decodeName(splitOnce(pair, '=')[0]);
+    return isSecretQueryParam(name) ? `${splitOnce(pair, '=')[0]}=` : pair;
+  });
+  return `${url.slice(0, queryStart)}?${pairs.join('&')}${fragment === undefined ? '' : `#${fragment}`}`;
+}
+
+/**
+ * A request body as the report and the log show it: a form as JSON of its [name, value] pairs in order,
+ * secret fields left out; a caller-encoded text (card posts) and no body as "null".
+ */
+export function describeBody(body: RequestBody | undefined): string {
+  if (!isFormData(body)) return 'null';
+  const pairs: [string, unknown][] = [];
+  for (const [name, value] of (body as unknown as FormEntries).entries()) {
+    if (!isSecretField(name)) pairs.push([name, describeValue(value)]);
+  }
+  return JSON.stringify(pairs);
+}
+
+/** A parsed reply with the values of its secret fields left out, at any depth. */
+export function redactReply(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactReply);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !isSecretField(name))
+      .map(([name, inner]) => [name, redactReply(inner)]),
+  );
+}
+
+// The phone runtime's FormData has `entries` (added by Expo) though its type does not say so.
+interface FormEntries {
+  entries(): Iterable<[string, unknown]>;
+}
+
+const isFormData = (body: RequestBody | undefined): body is FormData =>
+  typeof FormData !== 'undefined' && body instanceof FormData;
+
+// A file part is named, never dumped.
+const describeValue = (value: unknown): unknown => {
+  if (typeof Blob === 'undefined' || !(value instanceof Blob)) return value;
+  const name = (value as Partial<File>).name;
+  return name ? `[file ${name}]` : '[file]';
+};
+
+const splitOnce = (text: string, separator: string): [string, string | undefined] => {
+  const at = text.indexOf(separator);
+  return at < 0 ? [text, undefined] : [text.slice(0, at), text.slice(at + 1)];
+};
+
+const decodeName = (raw: string): string => {
+  try {
+    return decodeURIComponent(raw.replace(/\+/g, ' '));
+  } catch {
+    return raw;
+  }
+};

@@ -1,0 +1,240 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { Fault } from '../../../dev-service/src/testing/client';
+import { startService } from '../../../dev-service/src/testing/harness';
+import { navigateToChat } from '@/messaging/operations/navigateToChat';
+import {
+  eventually,
+  formsSentTo,
+  recordNavigation,
+  settle,
+  signedInStore,
+  signedOutStore,
+  type Navigation,
+  type TestStore,
+} from '@/messaging/operations/testing/kit';
+
+import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
+import { Constant } from '../global/Constant';
+import { getPropertyDetails } from '../operations/records';
+import { Base64 } from '../utils/Base64';
+import { Storage } from '../utils/Storage';
+import type { LinkRouterDeps } from './linkRoutes';
+import { onGetLink } from './onGetLink';
+import { clearPendingLinkTarget, takePendingLinkTarget, type PendingLinkTarget } from './pendingTarget';
+
+installNodeFetch();
+const harness = startService();
+pointCallLayerAt(() => harness.service.url);
+recordOverlays();
+const navigations = recordNavigation();
+
+type Who = 'student' | 'landlord' | 'guestStudent' | 'signedOutProvider' | 'visitor';
+let store: TestStore;
+
+const storeOf = (who: Who): Promise<TestStore> | TestStore =>
+  ({
+    student: () => signedInStore(harness, 'student@dorvi.test'),
+    landlord: () => signedInStore(harness, 'landlord@dorvi.test'),
+    // Signed out: a student's record (a guest student), and the empty record of a visitor.
+    guestStudent: () => signedOutStore(3),
+    signedOutProvider: () => signedOutStore(2),
+    visitor: () => signedOutStore(0),
+  })[who]();
+
+const deps: LinkRouterDeps = {
+  getUser: () => store.getState().loginReducer,
+  dispatch: (action) => store.dispatch(action as UnknownAction),
+  getPropertyDetails: (id, fromLink, token) => getPropertyDetails(store, id, fromLink, token),
+  navigateToChat: (chatId, token) => navigateToChat(store, chatId, token),
+};
+
+const encoded = (text: string, times: number): string => {
+  let out = text;
+  for (let i = 0; i < times; i += 1) out = Base64.encode(out);
+  if (out.includes('/')) throw new Error('Pick a value whose encoding has no "/"');
+  return out;
+};
+
+const SITE = 'https://dorvi.test';
+const SHORTLIST = `${SITE}/app/shared-short-list/${encoded('101', 4)}`;
+const PROPERTY = `${SITE}/properties/dorvi-7001-fallowfield/`;
+const EDIT = `${SITE}/app/property/edit/${encoded('7001', 2)}`;
+const CHAT = `${SITE}/app/messages?chat_unique_id=chat-101-102&tab=2`;
+const START: PendingLinkTarget = { type: 'ShortlistScreen', id: 0, property: false };
+
+const propertyPage: Navigation = ['PropertyDetailsScreen', { details: expect.objectContaining({ id: 7001 }) }];
+const chatPage: Navigation = ['ChatScreen', { chatData: expect.objectContaining({ chat_unique_id: 'chat-101-102' }) }];
+
+type Outcome = { opens: Navigation; after?: number } | { pending: PendingLinkTarget } | 'nothing';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Constant.IS_INTERNET_AVAILABLE = true;
+  Constant.DYNAMIC_LINK_DATA = null;
+  clearPendingLinkTarget();
+});
+afterEach(() => jest.useRealTimers());
+
+const follow = async (url: string, who: Who) => {
+  store = await storeOf(who);
+  onGetLink({ url }, deps);
+};
+
+describe('the link table, row by row', () => {
+  it.each<[string, string, Who, Outcome]>([
+    ['shortlist, student', SHORTLIST, 'student', { opens: ['ShortlistScreen', { id: '101' }] }],
+    [
+      'shortlist, guest student',
+      SHORTLIST,
+      'guestStudent',
+      { pending: { type: 'ShortlistScreen', id: '101', property: false } },
+    ],
+    ['shortlist ending with "/"', `${SITE}/app/shared-short-list/`, 'student', 'nothing'],
+    ['shortlist opened by a provider', SHORTLIST, 'landlord', 'nothing'],
+    ['property, signed in', PROPERTY, 'student', { opens: propertyPage, after: 1000 }],
+    ['property, visitor', PROPERTY, 'visitor', { opens: propertyPage, after: 1000 }],
+    ['property invitation, visitor', `${SITE}/property_invitation/55`, 'visitor', { opens: ['NotificationScreen'] }],
+    ['group invitation', `${SITE}/group_invitation/8`, 'student', { opens: ['NotificationScreen'] }],
+    [
+      '"messages/addgroup_invitation" is a group invitation',
+      `${SITE}/messages/addgroup_invitation?id=5`,
+      'student',
+      { opens: ['NotificationScreen'] },
+    ],
+    ['own group, student', `${SITE}/app/my-group`, 'student', { opens: ['MyGroupScreen'] }],
+    [
+      'own group, guest student',
+      `${SITE}/app/my-group`,
+      'guestStudent',
+      { pending: { type: 'MyGroupDetailsScreen', id: 0, property: false } },
+    ],
+    ['own group opened by a provider', `${SITE}/app/my-group`, 'landlord', 'nothing'],
+    ['own listings, student', `${SITE}/app/my-listings`, 'student', { opens: ['MyListing'] }],
+    [
+      'own listings, guest student',
+      `${SITE}/app/my-listings`,
+      'guestStudent',
+      { pending: { type: 'MyListing', id: 0, property: false } },
+    ],
+    ['student sign-up, visitor', `${SITE}/student/signup`, 'visitor', { opens: ['SignupStudentScreen'] }],
+    ['student sign-up, signed in', `${SITE}/student/signup`, 'student', { opens: ['SignupStudentScreen'] }],
+    ['enquiries, provider', `${SITE}/enquiries`, 'landlord', { opens: ['Enquiries'] }],
+    [
+      "enquiries, visitor whose record is not a student's",
+      `${SITE}/enquiries`,
+      'visitor',
+      { pending: { type: 'Enquiries', id: 0, property: false } },
+    ],
+    ['enquiries opened by a student', `${SITE}/enquiries`, 'student', 'nothing'],
+    ['property list, provider', `${SITE}/property-listings`, 'landlord', { opens: ['Properties'] }],
+    [
+      'property list, visitor',
+      `${SITE}/property-listings`,
+      'visitor',
+      { pending: { type: 'Properties', id: 0, property: false } },
+    ],
+    [
+      'property to edit, signed-out provider',
+      EDIT,
+      'visitor',
+      { pending: { type: 'AddPropertyStep1', id: '7001', property: true } },
+    ],
+    ['property to edit without an id', `${SITE}/app/property/edit/`, 'landlord', 'nothing'],
+    ['chat, signed in', CHAT, 'student', { opens: chatPage }],
+    ['chat, visitor', CHAT, 'visitor', { pending: { type: 'chat', id: 'chat-101-102', property: false } }],
+    ['chat link without "id="', `${SITE}/app/messages`, 'student', 'nothing'],
+    ['chat link with an empty id', `${SITE}/app/messages?id=&tab=2`, 'visitor', 'nothing'],
+    ['partner university, signed in', `${SITE}/app/kvb`, 'student', 'nothing'],
+    ['a link of no row', `${SITE}/about`, 'student', 'nothing'],
+    ['an empty link', '', 'visitor', 'nothing'],
+  ])('%s', async (_case, url, who, outcome) => {
+    await follow(url, who);
+    if (outcome === 'nothing' || 'pending' in outcome) {
+      expect(Constant.CLICK_SHORTLIST_LINK).toEqual(outcome === 'nothing' ? START : outcome.pending);
+      const atOnce = outcome === 'nothing' ? [] : [['LoginScreen']];
+      expect(navigations).toEqual(atOnce);
+      await jest.advanceTimersByTimeAsync(2000);
+      await settle();
+      expect(navigations).toEqual(atOnce);
+      return;
+    }
+    await jest.advanceTimersByTimeAsync((outcome.after ?? 500) - 1);
+    expect(navigations).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await eventually(() => expect(navigations).toEqual([outcome.opens]));
+    expect(Constant.CLICK_SHORTLIST_LINK).toEqual(START);
+  });
+});
+
+it('a property to edit is loaded from the link and opens the wizard with it', async () => {
+  await follow(EDIT, 'landlord');
+  await jest.advanceTimersByTimeAsync(500);
+  await eventually(() => expect(navigations).toEqual([['AddPropertyStep1', { isEdit: true, propertyId: '7001' }]]));
+  expect(store.getState().appConfigReducer.property).toMatchObject({ id: 7001 });
+  const [form] = await formsSentTo(harness, 'getPropertyDetails');
+  expect(form).toEqual([
+    ['token', store.getState().loginReducer.token],
+    ['id', '7001'],
+    ['is_from_deeplink', '1'],
+  ]);
+});
+
+it.each([
+  ['5 characters: nothing loads', 'abcde', []],
+  [
+    '6 characters: loaded 1000 ms later, for a visitor without token or link flag',
+    'abcdef',
+    [
+      [
+        ['token', ''],
+        ['id', 'abcdef'],
+      ],
+    ],
+  ],
+])('a property key of %s', async (_case, key, forms) => {
+  await follow(`${SITE}/properties/${key}/`, 'visitor');
+  await jest.advanceTimersByTimeAsync(999);
+  await settle();
+  expect(await formsSentTo(harness, 'getPropertyDetails')).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  await settle();
+  expect(await formsSentTo(harness, 'getPropertyDetails')).toEqual(forms);
+});
+
+it.each<[string, Fault]>([
+  ['no reply after a network failure', { type: 'drop' }],
+  ['status 1 without data', { type: 'json', body: { status: 1 } }],
+  ['another positive status', { type: 'json', body: { status: 2, data: { id: 7001 } } }],
+  ['status 0', { type: 'status0' }],
+])('a property link opens nothing on %s', async (_case, fault) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await harness.control.setFault('getPropertyDetails', fault);
+  await follow(PROPERTY, 'student');
+  await jest.advanceTimersByTimeAsync(1000);
+  await eventually(async () => expect(await formsSentTo(harness, 'getPropertyDetails')).toHaveLength(1));
+  await settle();
+  expect(navigations).toEqual([]);
+});
+
+it('a partner-university link while signed out starts the sign-up at once, in a mode that survives a restart', async () => {
+  await follow(`${SITE}/app/kvb`, 'visitor');
+  expect(navigations).toEqual([['SignupStudentScreen']]);
+  expect(Constant.DYNAMIC_LINK_DATA).toEqual({ isKVB: true });
+  await eventually(async () => expect(await Storage.getData('KVB_SIGNUP_DATA')).toBe(true));
+});
+
+describe('the pending target', () => {
+  it('is cleared once taken, so it never replays at a later sign-in', async () => {
+    await follow(EDIT, 'visitor');
+    expect(takePendingLinkTarget()).toEqual({ type: 'AddPropertyStep1', id: '7001', property: true });
+    expect(Constant.CLICK_SHORTLIST_LINK).toEqual(START);
+    expect(takePendingLinkTarget()).toEqual(START);
+  });
+
+  it('a shortlist link writes its own type over an earlier target', async () => {
+    await follow(`${SITE}/app/my-group`, 'guestStudent');
+    onGetLink({ url: SHORTLIST }, deps);
+    expect(Constant.CLICK_SHORTLIST_LINK).toEqual({ type: 'ShortlistScreen', id: '101', property: false });
+  });
+});

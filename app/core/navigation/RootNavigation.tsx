@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { splash } from '../platform/splash';
+import type { AppStore } from '../store';
+import { remindToCompleteProfile } from './completeProfileReminder';
+import { firstRouteFor } from './firstRoute';
+import { withScreens } from './lazyScreen';
+import { navigationRef } from './NavigationService';
+import { ROOT_ROUTES } from './rootRoutes';
+
+// Screens hand callbacks to each other in parameters by design; the toolkit would warn on every one.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const SCREENS = withScreens(ROOT_ROUTES);
+const Stack = createNativeStackNavigator();
+// Screens draw their own header bar.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const SPLASH_FADE_MS = 200;
+
+/** The container: first route and reminder from the store as restored, splash away once ready. */
+function Navigator() {
+  const store = useStore() as AppStore;
+  // Decided once, when the navigator first shows; later store changes do not move it.
+  const [initialRouteName] = useState(() => {
+    const { loginReducer, appConfigReducer } = store.getState();
+    return firstRouteFor(loginReducer, appConfigReducer);
+  });
+
+  useEffect(() => {
+    const now = Date.now();
+    // The global dialog mounts beside the navigator and registers itself after this effect has run.
+    const timer = setTimeout(() => remindToCompleteProfile(store, now), 0);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  return (
+    // A name is looked up in the showing navigator, then its parents, then the nested ones showing.
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => splash.hide({ fadeMs: SPLASH_FADE_MS })}
+      navigationInChildEnabled
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+        {SCREENS.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root stack through which every screen of the app opens by name. */
+export function RootNavigation() {
+  return <Navigator />;
+}

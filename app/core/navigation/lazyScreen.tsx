@@ -1,0 +1,47 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Constant } from '../global/Constant';
+
+// Screens take whatever props their navigator hands them; the navigator types them, not the table.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScreen = ComponentType<any>;
+
+/** Loads a screen's module on first use, so the first screen never waits for the others. */
+export type ScreenLoader = () => Promise<AnyScreen>;
+
+/** A route table row: the route's name, how to load its screen, and its options. */
+export interface RouteEntry<Options> {
+  name: string;
+  load: ScreenLoader;
+  options?: Options;
+}
+
+/** The shared stand-in for screens that are not built yet. */
+export const placeholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);
+
+function Fallback() {
+  return <View style={styles.fallback} testID="navigation.loading" />;
+}
+
+/** A screen component that loads its module on first render, with a plain white view meanwhile. */
+export function lazyScreen(load: ScreenLoader): AnyScreen {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Each row of a route table with its lazy component, made once per table. */
+export function withScreens<Options>(routes: readonly RouteEntry<Options>[]) {
+  return routes.map((route) => ({ ...route, component: lazyScreen(route.load) }));
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
+});

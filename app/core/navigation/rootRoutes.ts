@@ -1,0 +1,116 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { placeholder, type RouteEntry } from './lazyScreen';
+
+type RootRoute = RouteEntry<NativeStackNavigationOptions>;
+
+// These slide up from the bottom edge over the screen below and leave the same way.
+const MODAL: NativeStackNavigationOptions = { animation: 'slide_from_bottom', gestureDirection: 'vertical' };
+
+/**
+ * Every route of the root stack. To put a real screen in place of its placeholder, change one line:
+ * `load: () => import('@/accounts/LoginScreen').then((m) => m.LoginScreen)`.
+ */
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  { name: 'StudentBottomTab', load: () => import('./StudentBottomTab').then((m) => m.StudentBottomTab) },
+  { name: 'LandlordBottomTab', load: () => import('./LandlordBottomTab').then((m) => m.LandlordBottomTab) },
+  {
+    name: 'SelectAccountType',
+    load: () => import('@/accounts/screens/SelectAccountType').then((m) => m.SelectAccountType),
+  },
+  { name: 'LoginScreen', load: () => import('@/accounts/screens/LoginScreen').then((m) => m.LoginScreen) },
+  { name: 'OTPVerification', load: () => import('@/accounts/screens/OTPVerification').then((m) => m.OTPVerification) },
+  { name: 'ForgotPassword', load: () => import('@/accounts/screens/ForgotPassword').then((m) => m.ForgotPassword) },
+  { name: 'Onboarding', load: () => import('@/accounts/screens/Onboarding').then((m) => m.Onboarding) },
+  { name: 'ProfilePreview', load: () => import('@/profile/screens/ProfilePreview').then((m) => m.ProfilePreview) },
+  { name: 'ReviewDetail', load: () => import('@/profile/screens/ReviewDetail').then((m) => m.ReviewDetail) },
+  { name: 'OffersScreen', load: placeholder },
+  { name: 'WebviewScreen', load: placeholder },
+  { name: 'HousemateDetails', load: placeholder },
+  { name: 'MyHouseScreen', load: placeholder },
+  { name: 'MyHouseDetails', load: placeholder },
+  { name: 'ReviewsScreen', load: placeholder },
+  { name: 'MyGroupScreen', load: placeholder },
+  { name: 'CreateGroupScreen', load: placeholder },
+  { name: 'MyListing', load: placeholder },
+  { name: 'AddCardScreen', load: placeholder },
+  { name: 'LeaderboardScreen', load: placeholder },
+  { name: 'ChatScreen', load: placeholder },
+  { name: 'PaymentDetailsScreen', load: placeholder },
+  { name: 'PropertyDetailsScreen', load: placeholder },
+  { name: 'StudentReviewScreen', load: placeholder },
+  { name: 'MyGroupDetailsScreen', load: placeholder },
+  { name: 'OtherUserProfileScreen', load: placeholder },
+  {
+    name: 'AccommodationProfileStep3',
+    load: () => import('@/profile/screens/AccommodationProfileStep3').then((m) => m.AccommodationProfileStep3),
+  },
+  {
+    name: 'AccommodationProfileStep4',
+    load: () => import('@/profile/screens/AccommodationProfileStep4').then((m) => m.AccommodationProfileStep4),
+  },
+  {
+    name: 'AccommodationProfileStep1',
+    load: () => import('@/profile/screens/AccommodationProfileStep1').then((m) => m.AccommodationProfileStep1),
+  },
+  {
+    name: 'AccommodationProfileStep2',
+    load: () => import('@/profile/screens/AccommodationProfileStep2').then((m) => m.AccommodationProfileStep2),
+  },
+  {
+    name: 'StudentProfileStep1',
+    load: () => import('@/profile/screens/StudentProfileStep1').then((m) => m.StudentProfileStep1),
+  },
+  {
+    name: 'StudentProfileStep2',
+    load: () => import('@/profile/screens/StudentProfileStep2').then((m) => m.StudentProfileStep2),
+  },
+  {
+    name: 'StudentProfileStep3',
+    load: () => import('@/profile/screens/StudentProfileStep3').then((m) => m.StudentProfileStep3),
+  },
+  {
+    name: 'SignupStudentScreen',
+    load: () => import('@/accounts/screens/SignupStudentScreen').then((m) => m.SignupStudentScreen),
+  },
+  {
+    name: 'SignupProviderScreen',
+    load: () => import('@/accounts/screens/SignupProviderScreen').then((m) => m.SignupProviderScreen),
+  },
+  { name: 'PreSignupStudentScreen', load: placeholder, options: { gestureEnabled: false } },
+  { name: 'SearchScreen', load: placeholder },
+  { name: 'ShortlistScreen', load: placeholder },
+  { name: 'ResourceCenter', load: placeholder },
+  { name: 'AddPropertyStep1', load: placeholder },
+  { name: 'AddPropertyStep2', load: placeholder },
+  { name: 'AddPropertyStep3', load: placeholder },
+  { name: 'AddPropertyStep4', load: placeholder },
+  { name: 'AddPropertyStep5', load: placeholder },
+  { name: 'AddPropertyStep6', load: placeholder },
+  { name: 'AddPropertyStep7', load: placeholder },
+  { name: 'AddPropertyPBSAStep2', load: placeholder },
+  { name: 'AddPropertyPBSAStep5', load: placeholder },
+  { name: 'AddDorviVerifyDocument', load: placeholder },
+  { name: 'DocumentsDetailsScreen', load: placeholder },
+  { name: 'AddPropertyStudentStep6', load: placeholder },
+  { name: 'EnquiryFilterScreen', load: placeholder, options: MODAL },
+  { name: 'MediaPlayerScreen', load: placeholder, options: MODAL },
+  { name: 'PropertyMediaScreen', load: placeholder, options: MODAL },
+  { name: 'PBSAContactScreen', load: placeholder, options: MODAL },
+  { name: 'PBSARoomsScreen', load: placeholder, options: MODAL },
+  { name: 'ChatDetailScreen', load: placeholder, options: MODAL },
+  { name: 'AddTeam', load: placeholder },
+  { name: 'AddReview', load: placeholder },
+  // The provider profile screen, shown for the provider that the parameter `id` names.
+  { name: 'OtherProfile', load: placeholder },
+  { name: 'ComparisonTools', load: placeholder },
+  { name: 'Analytics', load: placeholder },
+  { name: 'BuyCredits', load: placeholder },
+  { name: 'PremiumProperties', load: placeholder },
+  { name: 'MyTransaction', load: placeholder },
+  { name: 'ChangePassword', load: placeholder },
+  { name: 'DeleteAccount', load: placeholder },
+  { name: 'DeleteAccount2', load: placeholder },
+  { name: 'ScheduleCall', load: () => import('@/accounts/screens/ScheduleCall').then((m) => m.ScheduleCall) },
+  { name: 'ContactUs', load: placeholder },
+];

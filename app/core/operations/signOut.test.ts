@@ -1,0 +1,161 @@
+import type { Socket } from 'socket.io-client';
+
+import { startService } from '../../../dev-service/src/testing/harness';
+import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
+import { AppEvents } from '../events/AppEvents';
+import { Constant } from '../global/Constant';
+import { NavigationService } from '../navigation/NavigationService';
+import { Components } from '../overlays/Components';
+import { setDevice } from '../platform/deviceInfo/fake';
+import { badge } from '../platform/localNotifications/fake';
+import { setPushPermission } from '../platform/push/fake';
+import { setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
+import { onLogoutFromApp, saveAppInformation } from './signOut';
+import { requestsTo, signedInAs, storeOf, until } from './testing/operationsKit';
+
+installNodeFetch();
+const harness = startService();
+pointCallLayerAt(() => harness.service.url);
+const overlays = recordOverlays();
+
+const socketCalls: unknown[][] = [];
+const socket = {
+  emit: (...args: unknown[]) => socketCalls.push(['emit', ...args]),
+  disconnect: () => socketCalls.push(['disconnect']),
+  connect: () => socketCalls.push(['connect']),
+} as unknown as Socket;
+
+let resets: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  Constant.IS_INTERNET_AVAILABLE = true;
+  socketCalls.length = 0;
+  Components.Socket.setRef(socket);
+  resets = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+  Object.assign(badge, { count: 7, iosCount: 7 });
+});
+afterEach(() => {
+  // Ends any sign-out still waiting to clear the record.
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Components.Socket.setRef(null);
+});
+
+/** A signed-in user with an unread count and a provider profile on show. */
+const signedInStore = async (email: string) =>
+  storeOf(
+    await signedInAs(harness.control, email),
+    setUnreadCount(4),
+    setLandLordData({ id: 102 }),
+    setStudentLoginSkipped(false),
+  );
+
+const firstScreens = () => resets.mock.calls.map(([state]) => state);
+
+describe('sign-out', () => {
+  it.each([
+    ['a student stays as a guest on the student home', 'student@dorvi.test', 101, 'StudentBottomTab', true],
+    ['a landlord goes to the login screen', 'landlord@dorvi.test', 102, 'LoginScreen', false],
+    ['a letting agent goes to the login screen', 'agent@dorvi.test', 103, 'LoginScreen', false],
+    ['a halls provider goes to the login screen', 'halls@dorvi.test', 104, 'LoginScreen', false],
+  ])('%s', async (_case, email, userId, firstScreen, skipped) => {
+    const store = await signedInStore(email);
+    await onLogoutFromApp(store);
+
+    expect((await requestsTo(harness.control, 'logout')).map((request) => request.fields)).toEqual([
+      [
+        ['user_id', String(userId)],
+        ['device_token', 'fake-device-token'],
+        ['device_type', 'android'],
+      ],
+    ]);
+    expect(firstScreens()).toEqual([{ index: 0, routes: [{ name: firstScreen }] }]);
+    expect(store.getState().appConfigReducer).toMatchObject({
+      unreadCount: 0,
+      landlordData: null,
+      isStudentLoginSkipped: skipped,
+    });
+    expect(badge).toEqual({ count: 0, iosCount: 0 });
+    expect(socketCalls).toEqual([['emit', 'user_id', userId, 0], ['emit', 'user_status', userId, 0], ['disconnect']]);
+    expect(overlays.loader).toEqual([true, false]);
+
+    // The screens that open at once still see the user; 700 ms later nobody is signed in.
+    jest.advanceTimersByTime(699);
+    expect(store.getState().loginReducer).toMatchObject({ id: userId, isLoggedIn: true });
+    jest.advanceTimersByTime(1);
+    expect(store.getState().loginReducer).toMatchObject({ id: 0, token: '', isLoggedIn: false });
+    expect(socketCalls.at(-1)).toEqual(['connect']);
+  });
+
+  it('completes on the device while offline, with no banner and no dialog', async () => {
+    Constant.IS_INTERNET_AVAILABLE = false;
+    const store = await signedInStore('student@dorvi.test');
+    await onLogoutFromApp(store);
+    jest.advanceTimersByTime(700);
+    expect(await requestsTo(harness.control, 'logout')).toEqual([]);
+    expect(overlays).toMatchObject({ banners: [], dialogs: [], loader: [true, false] });
+    expect(store.getState().loginReducer.isLoggedIn).toBe(false);
+    expect(firstScreens()).toHaveLength(1);
+  });
+
+  it('sends the empty device token when the notification permission is refused', async () => {
+    setPushPermission('denied');
+    await onLogoutFromApp(await signedInStore('landlord@dorvi.test'));
+    expect((await requestsTo(harness.control, 'logout'))[0].fields).toContainEqual(['device_token', '']);
+  });
+
+  it('ignores the sign-out a 403 reply raises while it runs, and runs again once it has finished', async () => {
+    await harness.control.setFault('logout', { type: 'status_code', code: 403, times: 1 });
+    const store = await signedInStore('landlord@dorvi.test');
+    // As the root component does on LOGOUT_FROM_APP.
+    const forced: Promise<void>[] = [];
+    const listener = AppEvents.addListener(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP, () => {
+      forced.push(onLogoutFromApp(store));
+    });
+    try {
+      await onLogoutFromApp(store);
+      await Promise.all(forced);
+      expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Session expired']);
+      expect(overlays.logouts).toBe(1);
+      expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
+      expect(firstScreens()).toHaveLength(1);
+
+      await onLogoutFromApp(store);
+      expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
+      jest.advanceTimersByTime(700);
+      await onLogoutFromApp(store);
+      expect(await requestsTo(harness.control, 'logout')).toHaveLength(2);
+    } finally {
+      listener.remove();
+    }
+  });
+
+  it('leaves the socket alone when there is none yet', async () => {
+    Components.Socket.setRef(null);
+    const store = await signedInStore('student@dorvi.test');
+    await onLogoutFromApp(store);
+    jest.advanceTimersByTime(700);
+    expect(store.getState().loginReducer.isLoggedIn).toBe(false);
+  });
+});
+
+describe('saveAppInformation', () => {
+  it('sends the build as version(build) with the device, without the loader', async () => {
+    setDevice({ platform: 'ios', model: 'iPhone 15', osVersion: '17.4', appVersion: '1.0.0', buildNumber: '1' });
+    const store = storeOf(await signedInAs(harness.control, 'student@dorvi.test'));
+    saveAppInformation(store);
+    await until(async () => (await requestsTo(harness.control, 'saveAppInformation')).length === 1);
+    const [request] = await requestsTo(harness.control, 'saveAppInformation');
+    expect(request.fields).toEqual([
+      ['token', store.getState().loginReducer.token],
+      ['app_version', '1.0.0(1)'],
+      ['device_type', 'ios'],
+      ['device_model', 'iPhone 15'],
+      ['os_version', '17.4'],
+      ['api_version', 'v12'],
+    ]);
+    expect(overlays).toMatchObject({ loader: [], dialogs: [] });
+  });
+});

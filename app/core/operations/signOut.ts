@@ -1,0 +1,93 @@
+import { ApiEndpoint } from '../api/ApiEndpoint';
+import { ApiService } from '../api/ApiService';
+import { Constant } from '../global/Constant';
+import { NavigationService } from '../navigation/NavigationService';
+import { Components } from '../overlays/Components';
+import { deviceInfo } from '../platform/deviceInfo';
+import { localNotifications } from '../platform/localNotifications';
+import { push } from '../platform/push';
+import { isPushPermitted } from '../platform/push/types';
+import { logOut, setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
+import { updateNotificationBadgeCount } from '../utils/badge';
+import { UserUtils } from '../utils/UserUtils';
+import { currentUser, formOf, type OperationStore } from './types';
+
+const RECORD_CLEAR_DELAY_MS = 700;
+const OFFLINE = 0;
+
+// A 403 reply to "logout" raises another sign-out: while one runs, further ones are ignored.
+let signingOut = false;
+
+async function devicePushToken(): Promise<string> {
+  try {
+    return isPushPermitted(await push.requestPermission()) ? ((await push.getToken()) ?? '') : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The server stops counting the phone as the user's: presence 0, and no more of the user's socket events. */
+function leaveSocket(userId: unknown): void {
+  const socket = Components.Socket.getRef();
+  if (!socket) return;
+  socket.emit('user_id', userId, OFFLINE);
+  socket.emit('user_status', userId, OFFLINE);
+  socket.disconnect();
+}
+
+function finishOnDevice(store: OperationStore): void {
+  const user = currentUser(store);
+  store.dispatch(setUnreadCount(0));
+  store.dispatch(setLandLordData(null));
+  localNotifications.setBadgeCount(0).catch(() => undefined);
+  leaveSocket(user.id);
+  const isStudent = UserUtils.isStudent(user);
+  store.dispatch(setStudentLoginSkipped(isStudent));
+  NavigationService.reset({ index: 0, routes: [{ name: isStudent ? 'StudentBottomTab' : 'LoginScreen' }] });
+  setTimeout(() => {
+    store.dispatch(logOut());
+    // Connected again only now: with nobody signed in the new connection names no user.
+    Components.Socket.getRef()?.connect();
+    signingOut = false;
+  }, RECORD_CLEAR_DELAY_MS);
+  updateNotificationBadgeCount(0);
+}
+
+/**
+ * Signs the user out: tells the server (whatever it answers, also offline), then finishes on the
+ * device; the record is cleared 700 ms after the new first screen shows.
+ */
+export async function onLogoutFromApp(store: OperationStore): Promise<void> {
+  if (signingOut) return;
+  signingOut = true;
+  try {
+    const deviceToken = await devicePushToken();
+    const form = formOf([
+      ['user_id', String(currentUser(store).id)],
+      ['device_token', deviceToken],
+      ['device_type', deviceInfo.describe().platform],
+    ]);
+    Components.CustomActivityIndicator.showLoader(true);
+    await ApiService.PostApiCall(ApiEndpoint.API_LOGOUT, form, {}, false, false, true).catch(() => null);
+    Components.CustomActivityIndicator.showLoader(false);
+    finishOnDevice(store);
+  } catch (error) {
+    // Never leave later sign-outs locked out.
+    signingOut = false;
+    console.warn('Sign-out failed', error);
+  }
+}
+
+/** Tells the server which app build and device the user runs; the reply is not looked at. */
+export function saveAppInformation(store: OperationStore): void {
+  const device = deviceInfo.describe();
+  const form = formOf([
+    ['token', currentUser(store).token],
+    ['app_version', `${device.appVersion}(${device.buildNumber})`],
+    ['device_type', device.platform],
+    ['device_model', device.model],
+    ['os_version', device.osVersion],
+    ['api_version', Constant.API_VERSION],
+  ]);
+  ApiService.PostApiCall(ApiEndpoint.SAVE_APP_INFORMATION, form, {}, false).catch(() => undefined);
+}

@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Constant } from '../global/Constant';
+
+const ANIMATION_MS = 150;
+
+export interface DialogLayerProps {
+  visible: boolean;
+  /** Drawn from opening until the closing animation has ended. */
+  displayed: boolean;
+  onHidden: () => void;
+  onTouchOutside: () => void;
+  width: DimensionValue;
+  boxStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID: string;
+}
+
+/** A modal layer over the whole app whose box grows in from half size; a touch beside the box is reported. */
+export function DialogLayer({
+  visible,
+  displayed,
+  onHidden,
+  onTouchOutside,
+  width,
+  boxStyle,
+  children,
+  testID,
+}: DialogLayerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  });
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    // An animation cut short by a new opening does not count as hidden.
+    animation.start(({ finished }) => {
+      if (finished && !visible) hidden.current();
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  if (!displayed) return null;
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onTouchOutside}
+        testID={`${testID}.outside`}
+      />
+      <View style={styles.centre}>
+        <Animated.View style={[styles.box, { width, opacity: progress, transform: [{ scale }] }, boxStyle]}>
+          {children}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  backdrop: { backgroundColor: `${Constant.COLOR_BLACK}80` },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  box: { backgroundColor: Constant.COLOR_WHITE, borderRadius: 10, padding: 20, alignItems: 'center' },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { DialogData } from './types';
+
+/** From this long after a dialog is created it holds the back button while it is displayed. */
+export const BACK_PRESS_DELAY_MS = 3000;
+/** A closed dialog drops its content this long after closing. */
+export const CONTENT_DROP_MS = 500;
+
+/**
+ * What both dialogs share: open, replace, close by one of three paths, drop the content
+ * 500 ms later, and swallow the back button while displayed.
+ */
+export function useDialogState() {
+  const [data, setData] = useState<DialogData | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [popupDisplay, setPopupDisplay] = useState(false);
+  const current = useRef<{ data: DialogData; extraData: Record<string, unknown> } | null>(null);
+  const open = useRef(false);
+  const displayed = useRef(false);
+  const dropTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const show = useCallback((next: DialogData) => {
+    clearTimeout(dropTimer.current);
+    current.current = { data: next, extraData: next.extraData ?? {} };
+    open.current = true;
+    displayed.current = true;
+    setData(next);
+    setVisible(true);
+    setPopupDisplay(true);
+  }, []);
+
+  /** `fromButton` is left out for a touch outside, and the callback then gets two arguments. */
+  const close = useCallback(
+    (isPositive: boolean, fromButton?: boolean, beforeCallback?: (extra: Record<string, unknown>) => void) => {
+      const shown = current.current;
+      if (!open.current || !shown) return;
+      open.current = false;
+      beforeCallback?.(shown.extraData);
+      if (fromButton === undefined) shown.data.onPressPositiveBtn(shown.extraData, isPositive);
+      else shown.data.onPressPositiveBtn(shown.extraData, isPositive, fromButton);
+      setVisible(false);
+      dropTimer.current = setTimeout(() => {
+        current.current = null;
+        setData(null);
+      }, CONTENT_DROP_MS);
+    },
+    [],
+  );
+
+  const onHidden = useCallback(() => {
+    displayed.current = false;
+    setPopupDisplay(false);
+  }, []);
+
+  useEffect(() => {
+    let subscription: { remove(): void } | undefined;
+    const start = setTimeout(() => {
+      subscription = BackHandler.addEventListener('hardwareBackPress', () => displayed.current);
+    }, BACK_PRESS_DELAY_MS);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(dropTimer.current);
+      subscription?.remove();
+    };
+  }, []);
+
+  return { data, visible, popupDisplay, show, close, onHidden };
+}

@@ -1,0 +1,1 @@
+export { manipulatorResizer as imageResizer } from './manipulator';

@@ -1,0 +1,48 @@
+import React, { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { WebView } from '../webView';
+import { LoginFrame } from './LoginFrame';
+import { authorizeUrl, settleAddress } from './oauth';
+import type { InstagramLoginFacility, InstagramLoginSheetProps } from './types';
+
+/**
+ * The sign-in page in a frame. The frame tells its address once a page of the app's own origin has
+ * loaded, so the redirect address must be on the origin that serves the web build.
+ */
+export function InstagramLoginSheet(props: InstagramLoginSheetProps) {
+  const { visible, appId, redirectUrl, scopes, onLoginSuccess, onLoginFailure, onClose } = props;
+  const settled = useRef<string | null>(null);
+  const testID = props.testID ?? 'instagramLogin';
+
+  const follow = (address: string) => {
+    if (settled.current === address) return;
+    settled.current = address;
+    void settleAddress(address, props).then((outcome) => {
+      if (outcome && 'reply' in outcome) onLoginSuccess(outcome.reply);
+      else if (outcome) onLoginFailure(outcome.error);
+    });
+  };
+
+  return (
+    <LoginFrame visible={visible} onClose={onClose} testID={testID}>
+      {visible ? (
+        <WebView
+          uri={authorizeUrl(appId, redirectUrl, scopes)}
+          onNavigationStateChange={follow}
+          style={styles.page}
+          testID={`${testID}.page`}
+        />
+      ) : null}
+    </LoginFrame>
+  );
+}
+
+export const instagramLogin: InstagramLoginFacility = {
+  // The frame keeps no sign-in of its own that the page could clear.
+  clearCookies: async () => undefined,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { postPolicyFields } from './postPolicy';
+import type { UploadFile, UploadSettings } from './types';
+
+/** What a platform appends to a form as the file: a Blob in browsers, a file descriptor on phones. */
+export type FilePart = (file: UploadFile) => Promise<Blob | { uri: string; name: string; type: string }>;
+
+const XML_ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&apos;': "'" };
+
+/** The `Key` of the storage service's post response. */
+export function keyOfPostResponse(xml: string): string | null {
+  const match = /<Key>([^<]*)<\/Key>/.exec(xml);
+  return match ? match[1].replace(/&(amp|lt|gt|quot|apos);/g, (entity) => XML_ENTITIES[entity]) : null;
+}
+
+/** A signed browser-form upload of one file; the file is the last part, as the storage service requires. */
+export async function uploadByForm(
+  file: UploadFile,
+  settings: UploadSettings,
+  filePart: FilePart,
+): Promise<string | null> {
+  const form = new FormData();
+  for (const [name, value] of postPolicyFields(settings.keyPrefix + file.name, file.type, settings)) {
+    form.append(name, value);
+  }
+  // React Native's FormData takes a file descriptor where a browser takes a Blob.
+  form.append('file', (await filePart(file)) as Blob, file.name);
+  const response = await fetch(settings.url, { method: 'POST', body: form });
+  const body = await response.text();
+  if (response.status !== settings.successActionStatus) {
+    console.log('Upload refused', response.status, body);
+    return null;
+  }
+  return keyOfPostResponse(body);
+}

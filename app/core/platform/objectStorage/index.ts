@@ -1,0 +1,1 @@
+export { browserObjectStorage as objectStorage } from './browserUpload';

@@ -1,0 +1,31 @@
+/** A local file to upload, as the callers build it. */
+export interface UploadFile {
+  /** Local address: a file path ("file://…") on phones, a blob or data address in a browser. */
+  uri: string;
+  /** The file name with its extension: the last part of the storage key. */
+  name: string;
+  /** The content type sent with the file. */
+  type: string;
+}
+
+/** Where and how an upload goes: the bucket's form-upload address and the signing settings. */
+export interface UploadSettings {
+  url: string;
+  keyPrefix: string;
+  bucket: string;
+  region: string;
+  accessKey: string;
+  secretKey: string;
+  /** The status the storage service is asked to answer a stored file with. */
+  successActionStatus: number;
+}
+
+/** The object storage, reached by signed browser-form uploads. */
+export interface ObjectStorageFacility {
+  /**
+   * Stores one file under `keyPrefix` + its name. Resolves with the key from the storage service's
+   * reply, or null when the service refused it or answered with another status; fails when the
+   * file could not be read or sent.
+   */
+  upload(file: UploadFile, settings: UploadSettings): Promise<string | null>;
+}

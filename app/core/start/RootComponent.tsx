@@ -1,0 +1,93 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useChatData } from '@/messaging/operations/useChatData';
+import { useNotification } from '@/messaging/operations/useNotification';
+
+import type { LinkRouterDeps } from '../links';
+import { useGetData } from '../operations/useGetData';
+import { useUser } from '../operations/useUser';
+import { OverlayHost } from '../overlays/OverlayHost';
+import type { BannerData } from '../overlays/types';
+import { setUpPushIntake, type PushIntakeDeps } from '../push';
+import type { AppStore } from '../store';
+import type { Action } from '../store/createReducer';
+import { RunFlags } from './runFlags';
+import { useAppStatePresence } from './useAppStatePresence';
+import { useForcedSignOut } from './useForcedSignOut';
+import { useLinkHandling } from './useLinkHandling';
+import { useNetworkReload } from './useNetworkReload';
+import { onBannerTap, useNewMessageBanner } from './useNewMessageBanner';
+import { useSocket } from './useSocket';
+import { useStartupLoads, type StartupDeps } from './useStartupLoads';
+
+/**
+ * Lives as long as the app, between the providers and the screens: it owns the socket and the
+ * listeners that outlive every screen, and hosts the global overlays above its children.
+ * Every handler reads the user record of the moment it runs.
+ */
+export function RootComponent({ children }: { children?: ReactNode }) {
+  const store = useStore() as AppStore;
+  const data = useGetData();
+  const user = useUser();
+  const chat = useChatData();
+  const notification = useNotification();
+
+  const getUser = useCallback(() => store.getState().loginReducer, [store]);
+  const dispatch = useCallback((action: Action) => store.dispatch(action as UnknownAction), [store]);
+
+  const linkDeps = useMemo<LinkRouterDeps>(
+    () => ({
+      getUser,
+      dispatch,
+      getPropertyDetails: (id, fromLink, token) => data.getPropertyDetails(id, fromLink, token),
+      navigateToChat: chat.navigateToChat,
+    }),
+    [getUser, dispatch, data, chat],
+  );
+  const startupDeps = useMemo<StartupDeps>(
+    () => ({
+      getUser,
+      dispatch,
+      saveAppInformation: user.saveAppInformation,
+      getUserConfig: data.getUserConfig,
+      getAmenities: data.getAmenities,
+    }),
+    [getUser, dispatch, user, data],
+  );
+  const pushDeps = useMemo<PushIntakeDeps>(
+    () => ({
+      getUser,
+      getAppStateChanged: () => RunFlags.appStateChanged,
+      dispatch,
+      readNotificationData: notification.readNotificationData,
+      onPressNotification: notification.onPressNotification,
+    }),
+    [getUser, dispatch, notification],
+  );
+
+  // Set up in this order, each effect after the one before.
+  useForcedSignOut(user.onLogoutFromApp);
+  useLinkHandling(linkDeps);
+  useAppStatePresence(getUser);
+  useSocket(getUser);
+  useNetworkReload(data.getUserConfig);
+  useStartupLoads(startupDeps);
+  useEffect(() => setUpPushIntake(pushDeps), [pushDeps]);
+  useNewMessageBanner();
+
+  const tapBanner = useCallback((banner: BannerData) => onBannerTap(banner, pushDeps), [pushDeps]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <OverlayHost onBannerTap={tapBanner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

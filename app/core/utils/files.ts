@@ -1,0 +1,163 @@
+import { Platform, type ImageSourcePropType } from 'react-native';
+
+import { Constant } from '../global/Constant';
+import { Images } from '../global/Images';
+import { translate } from '../i18n/I18n';
+import { Components } from '../overlays/Components';
+import { fileSystem } from '../platform/fileSystem';
+import { fileViewer } from '../platform/fileViewer';
+import { links } from '../platform/links';
+import { permissions } from '../platform/permissions';
+import { safeFileName } from './fileNames';
+import { checkPermission, showPermissionSettingPopupFor } from './permissions';
+
+/** A document as callers pass it: the storage key of the file and the title used as its file name. */
+export interface DocumentRecord {
+  document?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export type DownloadResult<T> = T & { isCompleted: true };
+
+const DOWNLOAD_FAIL = 'Download Fail.';
+
+// The first text that the key contains decides; ".docx" must be tried before ".doc".
+const KNOWN_EXTENSIONS: Array<[contained: string, extension: string]> = [
+  ['.docx', '.docx'],
+  ['.doc', '.doc'],
+  ['pdf', '.pdf'],
+  ['png', '.png'],
+  ['jpg', '.jpg'],
+  ['jpeg', '.jpeg'],
+];
+
+const devicePath = (fileName: string): string => `${Constant.DocDirPath}/${safeFileName(fileName)}`;
+
+const failBanner = (): void => {
+  Components.DropDownAlert.showAlert('error', '', DOWNLOAD_FAIL);
+  Components.CustomActivityIndicator.showLoader(false);
+};
+
+/** Whether the media permission that downloads and the viewer need is granted (Android only asks). */
+async function hasMediaPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  return (await checkPermission('media')) === 'granted';
+}
+
+function offline(): boolean {
+  if (Constant.IS_INTERNET_AVAILABLE) return false;
+  Components.CustomActivityIndicator.showLoader(false);
+  Components.DropDownAlert.showAlert('error', translate('NO_INTERNET'), translate('NO_INTERNET_MESSAGE'));
+  return true;
+}
+
+async function fetchInto<T extends object>(url: string, fileName: string, extra: T): Promise<DownloadResult<T>> {
+  const exists = await fileSystem.exists(Constant.DocDirPath);
+  if (!exists) await fileSystem.makeDirectory(Constant.DocDirPath);
+  await fileSystem.downloadToFile(url, devicePath(fileName));
+  return { ...extra, isCompleted: true };
+}
+
+/** Downloads a stored file into the download folder; the loader is left to the caller. */
+export async function downloadFileToStorage<T extends object>(
+  key: string,
+  fileName: string,
+  extra: T,
+): Promise<DownloadResult<T>> {
+  if (offline()) throw new Error('offline');
+  if (!(await hasMediaPermission())) {
+    showPermissionSettingPopupFor('media');
+    throw new Error('permission');
+  }
+  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra);
+}
+
+/** The same for a whole URL (invoices); a refused permission fails with nothing shown. */
+export async function downloadFileToStorageTransaction<T extends object>(
+  url: string,
+  fileName: string,
+  extra: T,
+): Promise<DownloadResult<T>> {
+  if (offline()) throw new Error('offline');
+  if (Platform.OS === 'android' && (await permissions.request('media')) !== 'granted') {
+    throw new Error('permission');
+  }
+  return fetchInto(url, fileName, extra);
+}
+
+/** Opens a file of the device in a viewer app, offering a store search when no app takes the type. */
+export async function openFileFromLocalStorage(path: string): Promise<void> {
+  try {
+    if (!(await hasMediaPermission())) {
+      showPermissionSettingPopupFor('media');
+      return;
+    }
+    const result = await fileViewer.open(path);
+    if (result === 'noViewer') offerStoreSearch();
+  } catch (error) {
+    console.warn('Could not open the file', error);
+  }
+}
+
+function offerStoreSearch(): void {
+  Components.CustomAlert.getRef({
+    title: 'Search the Play Store?',
+    message: "you didn't have any apps that can open this type of file. You can search for one in the Play Store.",
+    positiveBtnTxt: translate('SEARCH'),
+    negativeBtnTxt: translate('CANCEL'),
+    extraData: {},
+    onPressPositiveBtn: (_extraData, isPositive) => {
+      if (isPositive) links.openURL(Constant.STORE_SEARCH_URL).catch(() => undefined);
+    },
+  });
+}
+
+/** Downloads a document and opens it; every failure ends with the "Download Fail." banner. */
+export async function downloadFile(record: DocumentRecord): Promise<void> {
+  Components.CustomActivityIndicator.showLoader(true);
+  const key = String(record.document ?? '');
+  const extension = KNOWN_EXTENSIONS.find(([contained]) => key.includes(contained))?.[1];
+  if (!extension) {
+    failBanner();
+    return;
+  }
+  const fileName = safeFileName(`${record.name ?? ''}${extension}`);
+  try {
+    await downloadFileToStorage(key, fileName, record);
+  } catch {
+    failBanner();
+    return;
+  }
+  Components.CustomActivityIndicator.showLoader(false);
+  await openFileFromLocalStorage(`${Constant.DocDirPath}/${fileName}`);
+}
+
+/** Whether a file or folder is at the path; never fails. */
+export async function checkFileExistOnPath(path: string): Promise<{ isExist: boolean }> {
+  try {
+    return { isExist: await fileSystem.exists(path) };
+  } catch {
+    return { isExist: false };
+  }
+}
+
+/** The text after the last "."; undefined without one or when nothing follows it, null for no value. */
+export function getExtensionFromURL(url: string | null | undefined): string | null | undefined {
+  if (!url) return null;
+  const dot = url.lastIndexOf('.');
+  if (dot < 0 || dot === url.length - 1) return undefined;
+  return url.slice(dot + 1);
+}
+
+// The app carries no spreadsheet picture: a spreadsheet shows the document picture.
+const EXTENSION_ICONS: Record<string, string> = { pdf: 'ic_pdf_icon', doc: 'ic_doc_icon', xls: 'ic_doc_icon' };
+
+/** The document icon for an extension, matched exactly. */
+export function getImageFromExtension(extension: string | null | undefined): ImageSourcePropType {
+  const name = Object.prototype.hasOwnProperty.call(EXTENSION_ICONS, extension ?? '')
+    ? EXTENSION_ICONS[extension!]
+    : undefined;
+  const pictures = Images as Record<string, ImageSourcePropType | undefined>;
+  return (name && pictures[name]) || Images.ic_image_icon;
+}

@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText/CustomText';
+import { CustomTextInput } from '@/components/CustomTextInput/CustomTextInput';
+import { DVButton } from '@/components/DVButton/DVButton';
+import { OptionSheet } from '@/components/optionSheet/OptionSheet';
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
+import { useAppSelector } from '@/core/store/hooks';
+import { checkInvitedEmail } from './checkInvitedEmail';
+
+export interface AddEmailComponentProps {
+  visible: boolean;
+  headerTitle?: string;
+  onClose: () => void;
+  /** An address the service confirmed as a university address; the sheet stays open. */
+  onEmailAdded: (email: string) => void;
+  testID?: string;
+}
+
+/** A sheet with one e-mail field whose address the service checks before handing it back. */
+export function AddEmailComponent({
+  visible,
+  headerTitle,
+  onClose,
+  onEmailAdded,
+  testID = 'addEmail',
+}: AddEmailComponentProps) {
+  const ownEmail = useAppSelector((state) => state.loginReducer.email);
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [shown, setShown] = useState(visible);
+
+  // Each showing starts with an empty field and no error.
+  if (visible !== shown) {
+    setShown(visible);
+    if (visible) {
+      setEmail('');
+      setError('');
+    }
+  }
+
+  const add = async () => {
+    if (checking) return;
+    setChecking(true);
+    const outcome = await checkInvitedEmail(email, String(ownEmail ?? ''));
+    setChecking(false);
+    if (outcome.accepted) onEmailAdded(outcome.email);
+    else setError(outcome.error);
+  };
+
+  return (
+    <OptionSheet
+      visible={visible}
+      topInset={Constant.SCREEN_HEIGHT / 2}
+      swipeToClose
+      onSwipedAway={onClose}
+      onBackPress={onClose}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <CustomText textStyle={styles.title}>{headerTitle ?? translate('AddEmail')}</CustomText>
+        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" testID={`${testID}.close`}>
+          <Image source={Images.ic_close} style={styles.close} />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <CustomTextInput
+          placeholder={translate('TYPE_EMAIL')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={error}
+          testID={`${testID}.email`}
+        />
+        <DVButton
+          text={translate('ADD')}
+          onPress={add}
+          loading={checking}
+          loaderColor={Constant.COLOR_WHITE}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          containerStyle={styles.buttonBox}
+          testID={`${testID}.add`}
+        />
+      </View>
+    </OptionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    height: 60,
+    borderBottomWidth: 1,
+    borderBottomColor: Constant.COLOR_DIVIDER,
+  },
+  title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14 },
+  close: { width: 14, height: 14, resizeMode: 'contain' },
+  body: { padding: 20 },
+  buttonBox: { marginTop: 20 },
+  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
+  buttonText: { color: Constant.COLOR_WHITE },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomText } from '@/components/CustomText/CustomText';
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+
+export interface TagViewComponentProps {
+  label: string;
+  subText?: string;
+  onClosePress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A pill with a label (and a smaller line under it) and a cross at its left that removes it. */
+export function TagViewComponent({
+  label,
+  subText,
+  onClosePress,
+  containerStyle,
+  testID = 'tag',
+}: TagViewComponentProps) {
+  return (
+    <View style={[styles.pill, containerStyle]} testID={testID}>
+      <Pressable
+        onPress={onClosePress}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Remove"
+        style={styles.cross}
+        testID={`${testID}.close`}
+      >
+        <Image source={Images.ic_close} style={styles.crossImage} />
+      </Pressable>
+      <View style={styles.texts}>
+        <CustomText textStyle={styles.label} testID={`${testID}.label`}>
+          {label}
+        </CustomText>
+        {subText ? <CustomText textStyle={styles.subText}>{subText}</CustomText> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_PRIMARY,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  cross: { marginRight: 8 },
+  crossImage: { width: 10, height: 10, resizeMode: 'contain' },
+  texts: { flexShrink: 1 },
+  label: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },
+  subText: { fontFamily: Constant.FONT_REGULAR, fontSize: 10, color: Constant.COLOR_GRAY_505050 },
+});

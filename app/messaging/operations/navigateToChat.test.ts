@@ -1,0 +1,54 @@
+import type { Fault } from '../../../dev-service/src/testing/client';
+import { startService } from '../../../dev-service/src/testing/harness';
+import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { Constant } from '@/core/global/Constant';
+
+import { navigateToChat } from './navigateToChat';
+import { formsSentTo, recordNavigation, signedInStore } from './testing/kit';
+
+installNodeFetch();
+const harness = startService();
+pointCallLayerAt(() => harness.service.url);
+const overlays = recordOverlays();
+const navigations = recordNavigation();
+
+beforeEach(() => {
+  Constant.IS_INTERNET_AVAILABLE = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('navigateToChat', () => {
+  it('loads the conversation with the loader and opens it', async () => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    await navigateToChat(store, 'chat-101-102');
+    expect(await formsSentTo(harness, 'chat_detail')).toEqual([
+      [
+        ['token', store.getState().loginReducer.token],
+        ['chat_unique_id', 'chat-101-102'],
+      ],
+    ]);
+    expect(navigations).toEqual([['ChatScreen', { chatData: expect.objectContaining({ chat_id: 501 }) }]]);
+    expect(overlays.loader).toEqual([true, false]);
+  });
+
+  it('uses the token it is given over the stored one', async () => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    const { token } = await harness.control.session('landlord@dorvi.test');
+    await navigateToChat(store, 'chat-101-102', token);
+    expect((await formsSentTo(harness, 'chat_detail'))[0][0]).toEqual(['token', token]);
+    expect(navigations).toHaveLength(1);
+  });
+
+  it.each<[string, Fault | null, string]>([
+    ['a chat the user is not part of', null, 'chat-404'],
+    ['status 1 without data', { type: 'json', body: { status: 1 } }, 'chat-101-102'],
+    ['no reply (network failure)', { type: 'drop' }, 'chat-101-102'],
+    ['offline', null, 'offline'],
+  ])('opens nothing for %s', async (_case, fault, chatId) => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    if (fault) await harness.control.setFault('chat_detail', fault);
+    if (chatId === 'offline') Constant.IS_INTERNET_AVAILABLE = false;
+    await navigateToChat(store, chatId === 'offline' ? 'chat-101-102' : chatId);
+    expect(navigations).toEqual([]);
+  });
+});

@@ -1,0 +1,220 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startService } from '../../../../dev-service/src/testing/harness';
+import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { Constant } from '@/core/global/Constant';
+import type { PickedMedia } from '@/core/platform/imagePicker/types';
+import { completeLogin, loginCalls } from '@/core/platform/instagramLogin/fake';
+import { exchangeCode } from '@/core/platform/instagramLogin/oauth';
+import { uploadCalls } from '@/core/platform/objectStorage/fake';
+import { dragItem } from '@/core/platform/reorderList/fake';
+import { renderStep, storeSignedInAs } from '../../testing/stepKit';
+import { StudentProfileStep3 } from '.';
+
+let mockPicked: PickedMedia[] | undefined;
+jest.mock('@/core/operations/useSelectImage', () => ({
+  useSelectImage: () => ({ onImageSelect: async () => mockPicked }),
+}));
+
+installNodeFetch();
+const harness = startService();
+pointCallLayerAt(() => harness.service.url);
+const overlays = recordOverlays();
+
+const savedPhotoBase = Constant.INSTAGRAM_API_BASE_URL;
+beforeAll(() => {
+  Constant.INSTAGRAM_API_BASE_URL = `${harness.service.url}/photo-sharing`;
+});
+afterAll(() => {
+  Constant.INSTAGRAM_API_BASE_URL = savedPhotoBase;
+});
+beforeEach(() => {
+  Constant.IS_INTERNET_AVAILABLE = true;
+  mockPicked = undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const STUDENT = 'student@dorvi.test';
+const pause = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const requestsTo = async (endpoint: string) =>
+  (await harness.control.requests()).filter((r) => r.path.endsWith(`/${endpoint}`));
+const thumb = (n: number) => `images/users/p${n}_thumb.jpg`;
+
+/** The complete demo student with this many saved photos, signed in, with an empty request log. */
+async function studentWithPhotos(count: number) {
+  const { token } = await harness.control.session(STUDENT);
+  const pairs = Array.from({ length: count }, (_, i) => ({
+    img: `images/users/p${i + 1}.jpg`,
+    img_thumb: thumb(i + 1),
+  }));
+  await harness.api('updateProfile', [
+    ['token', token],
+    ['images', JSON.stringify(pairs)],
+  ]);
+  // The stand-in keeps a student's photos as a list once it has read the save.
+  await harness.api('getQuestions', [['token', token]]);
+  const store = await storeSignedInAs(harness, STUDENT);
+  await harness.control.clearRequests();
+  return store;
+}
+
+const fieldOf = (fields: [string, string][], name: string) => fields.find(([key]) => key === name)?.[1];
+
+describe('photos', () => {
+  it('refuses picks beyond fifteen photos and accepts the fifteenth', async () => {
+    const store = await studentWithPhotos(14);
+    renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true });
+    await screen.findByTestId('studentStep3.photo.13');
+
+    mockPicked = [1, 2].map((n) => ({ path: `/picked/${n}.jpg`, mime: 'image/jpeg' }));
+    fireEvent.press(screen.getByTestId('studentStep3.add'));
+    await waitFor(() => expect(overlays.dialogs).toHaveLength(1));
+    expect(overlays.dialogs[0]).toMatchObject({ title: 'Error', message: 'You can add maximum 15 images' });
+    expect(uploadCalls).toHaveLength(0);
+
+    mockPicked = [{ path: '/picked/3.jpg', mime: 'image/jpeg' }];
+    fireEvent.press(screen.getByTestId('studentStep3.add'));
+    await screen.findByTestId('studentStep3.photo.14');
+    // The full-size file goes first, then its thumbnail.
+    expect(uploadCalls.map((call) => call.file.name)).toEqual([
+      expect.stringMatching(/^profile_\d+_[0-9a-z]+\.jpg$/),
+      expect.stringMatching(/^profile_\d+_[0-9a-z]+_thumb\.jpg$/),
+    ]);
+  });
+
+  it('sends the new order of saved photos as image_orders, without images', async () => {
+    const store = await studentWithPhotos(3);
+    renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true });
+    await screen.findByTestId('studentStep3.photo.2');
+    act(() => dragItem(2, 0));
+    fireEvent.press(screen.getByTestId('studentStep3.save'));
+    await waitFor(async () => expect(await requestsTo('updateProfile')).toHaveLength(1));
+    const [{ fields }] = await requestsTo('updateProfile');
+    expect(fieldOf(fields, 'images')).toBeUndefined();
+    expect(JSON.parse(fieldOf(fields, 'image_orders')!)).toEqual([thumb(3), thumb(1), thumb(2)]);
+    expect(fields.slice(0, 2)).toEqual([
+      ['is_profile_complete', '1'],
+      ['token', store.getState().loginReducer.token],
+    ]);
+  });
+
+  it.each([
+    ['refused by the server', { type: 'status0' as const, message: 'Not now' }],
+    ['lost on the way', { type: 'drop' as const }],
+  ])('keeps a saved photo and its files when its removal is %s', async (_case, fault) => {
+    const store = await studentWithPhotos(2);
+    await harness.control.setFault('deleteProfileImage', fault);
+    renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true });
+    fireEvent.press(await screen.findByTestId('studentStep3.photo.0.remove'));
+    await waitFor(async () => expect(await requestsTo('deleteProfileImage')).toHaveLength(1));
+    await pause();
+    expect(screen.getByTestId('studentStep3.photo.1')).toBeTruthy();
+    expect(await requestsTo('deleteImageGlobal')).toEqual([]);
+  });
+
+  it("deletes a removed saved photo's files once the server has confirmed the removal", async () => {
+    const store = await studentWithPhotos(2);
+    renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true });
+    fireEvent.press(await screen.findByTestId('studentStep3.photo.0.remove'));
+    await waitFor(async () => expect(await requestsTo('deleteImageGlobal')).toHaveLength(1));
+    const [removal] = await requestsTo('deleteProfileImage');
+    const [files] = await requestsTo('deleteImageGlobal');
+    expect(files.id).toBeGreaterThan(removal.id);
+    expect(files.fields.slice(1)).toEqual([
+      ['image', 'images/users/p1.jpg'],
+      ['image_thumb', thumb(1)],
+    ]);
+    expect(screen.queryByTestId('studentStep3.photo.1')).toBeNull();
+    expect(overlays.banners).toContainEqual({ kind: 'success', title: '', message: 'Image deleted successfully' });
+  });
+});
+
+describe('the individual post', () => {
+  it('goes out only after a save that returned the record', async () => {
+    const store = await studentWithPhotos(1);
+    await harness.control.setFault('updateProfile', { type: 'json', body: { status: 1, message: 'Saved' }, times: 1 });
+    const view = renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true, isPost: true });
+    await screen.findByTestId('studentStep3.photo.0');
+    expect(screen.getByTestId('studentStep3.save')).toHaveTextContent('Post Your Profile');
+
+    fireEvent.press(screen.getByTestId('studentStep3.save'));
+    await waitFor(async () => expect(await requestsTo('updateProfile')).toHaveLength(1));
+    await pause(400);
+    expect(await requestsTo('postIndividual')).toEqual([]);
+    expect(view.stack().at(-1)).toBe('StudentProfileStep3');
+    expect(overlays.loader.at(-1)).toBe(false);
+
+    fireEvent.press(screen.getByTestId('studentStep3.save'));
+    await waitFor(async () => expect(await requestsTo('postIndividual')).toHaveLength(1));
+    await waitFor(() => expect(view.stack()).toEqual(['Below']));
+    const messages = overlays.banners.map((banner) => banner.message);
+    expect(messages).toContain('Your profile has been posted successfully.');
+    expect(messages).not.toContain('Profile updated successfully');
+  });
+});
+
+describe('the linked photo-sharing account', () => {
+  const accessTokenFor = async (username: string) => {
+    const redirect = Constant.INSTAGRAM_APP_REDIRECT_URL;
+    const login = await fetch(
+      `${harness.service.url}/photo-sharing/oauth/login?username=${username}&redirect_uri=${redirect}`,
+      {
+        redirect: 'manual',
+      },
+    );
+    const code = new URL(login.headers.get('location')!).searchParams.get('code')!;
+    const settings = {
+      appId: Constant.INSTAGRAM_APP_ID,
+      appSecret: Constant.INSTAGRAM_APP_SECRET,
+      redirectUrl: redirect,
+    };
+    return exchangeCode(code, settings);
+  };
+
+  async function linkAs(username: string) {
+    const store = await studentWithPhotos(1);
+    renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true });
+    fireEvent.press(await screen.findByTestId('studentStep3.instagram'));
+    const reply = await accessTokenFor(username);
+    await act(async () => completeLogin(reply));
+    await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
+  }
+
+  it('links a free account, shows its page and sends every account with the save', async () => {
+    await linkAs('ada.photos');
+    expect(screen.getByTestId('studentStep3.instagram')).toHaveTextContent(
+      `${Constant.INSTAGRAM_API_BASE_URL}/profile/ada.photos`,
+    );
+    expect(loginCalls.cookieClears).toBe(1);
+    fireEvent.press(screen.getByTestId('studentStep3.save'));
+    await waitFor(async () => expect(await requestsTo('updateProfile')).toHaveLength(1));
+    const [{ fields }] = await requestsTo('updateProfile');
+    expect(JSON.parse(fieldOf(fields, 'social')!)).toEqual([
+      expect.objectContaining({
+        connect_type: 2,
+        connect_name: 'ada.photos',
+        connect_status: 1,
+        connect_id: expect.any(String),
+      }),
+    ]);
+  });
+
+  it('refuses an account another user has linked', async () => {
+    await linkAs('taken.account');
+    expect(overlays.dialogs.map((d) => d.message)).toEqual([
+      'This account already linked to another account. Please try with different account.',
+    ]);
+    expect(screen.getByTestId('studentStep3.instagram')).toHaveTextContent('Connect Instagram');
+  });
+
+  it('takes a profile read without an id and a user name for an error, not an account', async () => {
+    await harness.control.setFault('/photo-sharing/me', {
+      type: 'json',
+      body: { error: { message: 'Token expired' } },
+    });
+    await linkAs('ada.photos');
+    expect(overlays.dialogs.map((d) => [d.title, d.message])).toEqual([['Error', 'Token expired']]);
+    expect(await requestsTo('checkInstaConnect')).toEqual([]);
+    expect(screen.getByTestId('studentStep3.instagram')).toHaveTextContent('Connect Instagram');
+  });
+});

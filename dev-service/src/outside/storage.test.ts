@@ -1,0 +1,36 @@
+import { startService } from '../testing/harness';
+
+const harness = startService();
+
+const KEY = 'images/users/profile_1700000000_abc.jpg';
+const encode = (policy: unknown) => Buffer.from(JSON.stringify(policy)).toString('base64');
+const signed = (conditions: unknown[]): Record<string, string> => ({
+  policy: encode({ expiration: '2099-01-01T00:00:00.000Z', conditions }),
+  'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+  'x-amz-credential': 'LOCALACCESSKEY000000/20240131/eu-west-2/s3/aws4_request',
+  'x-amz-date': '20240131T094500Z',
+  'x-amz-signature': 'ab'.repeat(32),
+});
+
+const post = (fields: Record<string, string>) => {
+  const form = new FormData();
+  for (const [name, value] of Object.entries({ key: KEY, ...fields })) form.append(name, value);
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
+  return fetch(`${harness.service.url}/storage/upload`, { method: 'POST', body: form });
+};
+
+describe('the object storage checks the signed form', () => {
+  it.each([
+    ['a key under the policy prefix', signed([['starts-with', '$key', 'images/users/']]), 201, `<Key>${KEY}</Key>`],
+    ['the exact key of the policy', signed([{ key: KEY }]), 201, `<Key>${KEY}</Key>`],
+    ['a key outside the prefix', signed([['starts-with', '$key', 'chat-media/']]), 403, 'Policy Condition failed'],
+    ['a policy without a key condition', signed([{ bucket: 'dorvi-local' }]), 403, 'Extra input fields: key'],
+    ['a policy that is not JSON', { ...signed([]), policy: 'not-base64-json' }, 400, 'InvalidPolicyDocument'],
+    ['no signature', (({ 'x-amz-signature': _s, ...rest }) => rest)(signed([])), 400, "'x-amz-signature'"],
+    ['no fields but the key', {}, 400, "'policy'"],
+  ])('%s', async (_case, fields, status, text) => {
+    const reply = await post(fields);
+    expect([reply.status, await reply.text()]).toEqual([status, expect.stringContaining(text)]);
+    expect((await fetch(`${harness.service.url}/storage/${KEY}`)).status).toBe(status === 201 ? 200 : 404);
+  });
+});

@@ -1,0 +1,78 @@
+import { publicUser, type UserRecord, type WireRecord } from '../state';
+import { fail, ok, signedIn, type RouteTable } from './types';
+
+type Merge = (user: UserRecord, value: string) => void;
+
+const asNumber =
+  (field: string): Merge =>
+  (user, value) => {
+    user[field] = value.trim() === '' ? null : Number(value);
+  };
+
+// Stored under another name, or in another form, than the app sends.
+const MERGES: Record<string, Merge> = {
+  // The last step the service counts as saved never moves back (an agent re-saving step 1 stays at 3).
+  step: (user, value) => {
+    user.step = Math.max(Number(user.step) || 0, Number(value) || 0);
+  },
+  is_profile_complete: (user, value) => {
+    if (value === '1') {
+      user.is_profile_complete = 1;
+      user.profile_completed = 1;
+    }
+  },
+  // The app sends days keyed `name`; the record keeps them keyed `day`.
+  days: (user, value) => {
+    const days = JSON.parse(value) as Array<{ name: string; am: number; pm: number }>;
+    user.viewing_days = days.map(({ name, am, pm }) => ({ day: name, am: Number(am), pm: Number(pm) }));
+  },
+  latitude: (user, value) => {
+    user.user_latitude = Number(value) || null;
+  },
+  longitude: (user, value) => {
+    user.user_longitude = Number(value) || null;
+  },
+  // Sent as "DD-MM-YYYY", kept as "YYYY-MM-DD".
+  dob: (user, value) => {
+    const [day, month, year] = value.split('-');
+    user.dob = year ? `${year}-${month}-${day}` : null;
+  },
+  number_of_properties: asNumber('number_of_properties'),
+  gender: asNumber('gender'),
+  is_beneficial: asNumber('is_beneficial'),
+  budget: asNumber('budget'),
+  looking_for: asNumber('looking_for'),
+};
+
+const IGNORED = new Set(['token']);
+
+// A slug names one provider's public profile.
+const slugTaken = (users: UserRecord[], owner: UserRecord, slug: string | undefined) =>
+  !!slug &&
+  users.some((user) => user !== owner && String(user.profile_slug ?? '').toLowerCase() === slug.toLowerCase());
+
+export const profile: RouteTable = {
+  // Every profile step: each field sent goes into the record, which comes back whole.
+  updateProfile: signedIn(({ fields, state, user }) => {
+    if (slugTaken(state.users, user, fields.get('profile_slug'))) return fail('This profile URL is already taken.');
+    for (const [name, value] of fields.entries) {
+      if (IGNORED.has(name)) continue;
+      const merge = MERGES[name];
+      if (merge) merge(user, value);
+      else user[name] = value;
+    }
+    if (fields.has('first_name') || fields.has('last_name')) {
+      user.name = [user.first_name, user.last_name].filter(Boolean).join(' ');
+    }
+    return ok('Profile updated successfully', { data: { ...publicUser(user), token: fields.get('token') } });
+  }),
+
+  removeTeam: signedIn(({ fields, user }) => {
+    const id = fields.get('id');
+    const team = (user.user_teams as WireRecord[] | null) ?? [];
+    if (!team.some((member) => String(member.id) === id)) return fail('Team member not found');
+    const rest = team.filter((member) => String(member.id) !== id);
+    user.user_teams = rest.length ? rest : null;
+    return ok('Team member removed successfully');
+  }),
+};

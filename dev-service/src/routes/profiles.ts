@@ -1,0 +1,39 @@
+import { publicUser, type UserRecord, type WireRecord } from '../state';
+import { fail, ok, SESSION_EXPIRED, signedIn, type RouteTable } from './types';
+
+const PROVIDER_ROLES = [2, 5];
+
+// Another user's record never carries their session token.
+const withoutToken = (user: UserRecord): WireRecord => {
+  const { token: _token, ...record } = publicUser(user);
+  return record;
+};
+
+export const profiles: RouteTable = {
+  // The token's own record, or with `user_id` another user's.
+  getProfileDetails: signedIn(({ fields, state, user }) => {
+    const otherId = fields.get('user_id');
+    if (otherId === undefined || otherId === String(user.id)) {
+      return ok('Profile details', { data: { ...publicUser(user), token: fields.get('token') } });
+    }
+    const other = state.users.find((candidate) => String(candidate.id) === otherId);
+    if (!other) return fail('User not found');
+    return ok('Profile details', { data: withoutToken(other) });
+  }),
+
+  // A provider's public profile by user id or profile slug; guests send an empty token.
+  getLandlordProfileDetails: ({ fields, state, user }) => {
+    if (fields.get('token') && !user) return SESSION_EXPIRED;
+    const slug = fields.get('slug') ?? '';
+    const provider = state.users.find(
+      (candidate) =>
+        PROVIDER_ROLES.includes(candidate.role) && (String(candidate.id) === slug || candidate.profile_slug === slug),
+    );
+    if (!slug || !provider) return fail('Profile not found');
+    const listings = state.properties.filter((property) => property.posted_by_id === provider.id);
+    return ok('Profile details', {
+      data: { ...withoutToken(provider), total_properties: listings.length },
+      reviewProperty: listings.map(({ id, title, unique_id }) => ({ id, title, unique_id })),
+    });
+  },
+};

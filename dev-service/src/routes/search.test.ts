@@ -1,0 +1,79 @@
+import { startService } from '../testing/harness';
+
+const harness = startService();
+
+const post = async (endpoint: string, fields: [string, string][]) => (await harness.api(endpoint, fields)).json();
+const tokenOf = async (email: string) => (await harness.control.session(email)).token;
+
+describe('getPostRooms', () => {
+  it('lists live and under-offer houses with their photos and placements; let-agreed ones only when asked', async () => {
+    const base: [string, string][] = [
+      ['token', ''],
+      ['page', '1'],
+      ['item_per_page', '10'],
+      ['looking_for', 'houses'],
+    ];
+    const plain = await post('getPostRooms', base);
+    expect(plain.data.data.map((row: { id: number }) => row.id)).toEqual([7001, 7002, 7004, 7005]);
+    expect(plain.data).toMatchObject({ total: 4, last_page: 1 });
+    expect(plain.data.data[0]).toMatchObject({
+      featured_apply: 1,
+      boost_apply: 0,
+      favourite: 0,
+      property_images: [{ image_thumb: expect.stringContaining('_thumb') }, expect.anything()],
+    });
+
+    const withLet = await post('getPostRooms', [...base, ['is_filter', '1'], ['is_let_agreed', '1']]);
+    expect(withLet.data.data.map((row: { id: number }) => row.id)).toContain(7006);
+  });
+
+  it("pages the rows and shows the viewer's favourites; rooms are students' listings", async () => {
+    const token = await tokenOf('student@dorvi.test');
+    await post('favouriteProperty', [
+      ['token', token],
+      ['is_favourite', '1'],
+      ['property_id', '7002'],
+    ]);
+    const second = await post('getPostRooms', [
+      ['token', token],
+      ['page', '2'],
+      ['item_per_page', '1'],
+      ['looking_for', 'houses'],
+    ]);
+    expect(second.data).toMatchObject({ current_page: 2, last_page: 4, total: 4, data: [{ id: 7002, favourite: 1 }] });
+    const rooms = await post('getPostRooms', [
+      ['token', token],
+      ['page', '1'],
+      ['looking_for', 'rooms'],
+    ]);
+    expect(rooms.data.data.map((row: { id: number }) => row.id)).toEqual([7007]);
+  });
+
+  it('answers a lapsed token with the session-expired reply', async () => {
+    expect(await post('getPostRooms', [['token', 'nope']])).toMatchObject({ status: 0, status_code: 403 });
+  });
+});
+
+describe('getPostGroupIndividual', () => {
+  it("lists groups and individual posts with the viewer's saved mark", async () => {
+    const token = await tokenOf('student@dorvi.test');
+    await post('favouriteHousemate', [
+      ['token', token],
+      ['is_favourite', '1'],
+      ['group_id', '302'],
+    ]);
+    const reply = await post('getPostGroupIndividual', [
+      ['token', token],
+      ['page', '1'],
+      ['item_per_page', '10'],
+    ]);
+    const rows = reply.data.data as { id: number; group_type: number; save_housemate: unknown }[];
+    expect(rows.map(({ id, group_type }) => [id, group_type])).toEqual([
+      [301, 1],
+      [302, 2],
+      [303, 2],
+      [304, 1],
+    ]);
+    expect(rows.map((row) => row.save_housemate)).toEqual([null, { group_id: 302, user_id: 101 }, null, null]);
+  });
+});

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import type { LoggedRequest } from '../../dev-service/src/testing/client';
+import { dispatch, expect, test } from '../fixtures';
+
+// The page starts at the stand-in's origin, which also serves the web build.
+const openCards = (app: Page) => app.goto(new URL('/?testScreen=cards', app.url()).href);
+
+const card = (app: Page, id: number, part?: string) =>
+  app.getByTestId(part ? `propertyCard.${id}.${part}` : `propertyCard.${id}`);
+const post = (app: Page, id: number, part?: string) =>
+  app.getByTestId(part ? `housemateCard.${id}.${part}` : `housemateCard.${id}`);
+
+type NavigationWindow = {
+  __dorviNavigation: { currentRoute(): { name: string; params?: object } | undefined; goBack(): void };
+};
+
+/** The route showing in the cards screen's navigator, with its parameters. */
+const currentRoute = (app: Page) =>
+  app.evaluate(() => {
+    const route = (window as unknown as NavigationWindow).__dorviNavigation.currentRoute();
+    return route && { name: route.name, params: route.params };
+  });
+
+const fieldsTo = (requests: LoggedRequest[], endpoint: string) =>
+  requests.filter((request) => request.path.endsWith(`/${endpoint}`)).map((request) => request.fields);
+
+test.describe('listing cards', () => {
+  test('the cards screen lists the seeded property and housemate cards', async ({ app }) => {
+    await openCards(app);
+    // Live and under-offer houses, let-agreed ones, and a student's room; the draft is not listed.
+    for (const id of [7001, 7002, 7004, 7005, 7006, 7007]) await expect(card(app, id)).toBeVisible();
+    await expect(card(app, 7003)).toHaveCount(0);
+
+    await expect(card(app, 7001, 'title')).toHaveText('4 Bedroom House');
+    await expect(card(app, 7001, 'tag')).toHaveText('Featured Properties');
+    await expect(card(app, 7001, 'price')).toHaveText('£2300 pcm');
+    await expect(card(app, 7001, 'pricePw')).toHaveText('£133 pppw');
+    await expect(card(app, 7002, 'price')).toHaveText('£189 pppw');
+    await expect(card(app, 7002, 'baths')).toHaveCount(0);
+    await expect(card(app, 7004, 'title')).toHaveText('1 Bedroom Studio');
+    await expect(card(app, 7004, 'tag')).toHaveText('Premium Listing');
+    await expect(card(app, 7004, 'age')).toHaveText(/^Made live .+ ago$/);
+    await expect(card(app, 7004, 'walk')).toHaveText('16 Min');
+    await expect(card(app, 7005, 'ribbon')).toHaveText('STC');
+    await expect(card(app, 7005, 'notify')).toHaveText('Get Notified');
+    await expect(card(app, 7005, 'photoCount')).toHaveText('0');
+    await expect(card(app, 7006, 'ribbon')).toHaveText("It's Gone");
+    await expect(card(app, 7007, 'byStudent')).toHaveText('By student');
+    await expect(card(app, 7007, 'bedroomPill')).toHaveText('1 bedroom available');
+
+    for (const id of [301, 302, 303, 304]) await expect(post(app, id)).toBeVisible();
+    await expect(post(app, 304, 'tag')).toHaveText('Group');
+    await expect(post(app, 304, 'subLine')).toHaveText('Group of 4');
+    await expect(post(app, 304, 'lookingFor')).toHaveText('Looking For: 2 Housemates');
+    await expect(post(app, 304, 'budget')).toHaveText('Budget: £450 / Month');
+    await expect(post(app, 304, 'moveIn')).toHaveText('Move In: 01 Sep, 2024');
+    await expect(post(app, 302, 'tag')).toHaveText('Priya');
+    await expect(post(app, 302, 'subLine')).toHaveText('Final Year Student');
+    await expect(post(app, 302, 'lookingFor')).toHaveText('Looking For: a room');
+    await expect(post(app, 302, 'moveIn')).toHaveText('Move In: N/A');
+  });
+
+  test("a guest's like and notify open the login screen with the action's tag", async ({ app, service }) => {
+    await openCards(app);
+    await card(app, 7001, 'like').click();
+    await expect.poll(() => currentRoute(app)).toEqual({ name: 'LoginScreen', params: { tag: 'like' } });
+    // The login screen explains, for a tag of its list, why it opened.
+    await app.getByTestId('overlays.dialog.positive').click();
+
+    await app.evaluate(() => (window as unknown as NavigationWindow).__dorviNavigation.goBack());
+    await post(app, 302, 'like').click();
+    await expect.poll(() => currentRoute(app)).toEqual({ name: 'LoginScreen', params: { tag: 'housemates_like' } });
+    await app.getByTestId('overlays.dialog.positive').click();
+
+    // A card under offer takes every touch on its layer, whose one button is the notify button.
+    await app.evaluate(() => (window as unknown as NavigationWindow).__dorviNavigation.goBack());
+    await card(app, 7005, 'notify').click();
+    await expect.poll(() => currentRoute(app)).toEqual({ name: 'LoginScreen', params: { tag: 'notify' } });
+    const requests = await service.control.requests();
+    expect([...fieldsTo(requests, 'favouriteProperty'), ...fieldsTo(requests, 'favouriteHousemate')]).toEqual([]);
+  });
+
+  test.describe('signed in', () => {
+    let token = '';
+    test.beforeEach(async ({ app, service }) => {
+      await openCards(app);
+      await expect(card(app, 7001)).toBeVisible();
+      // The web build reports no OS version, which the stand-in refuses with an error dialog over the cards.
+      await service.control.setFault('saveAppInformation', { type: 'json', body: { status: 1, message: 'Saved' } });
+      const session = await service.control.session('student@dorvi.test');
+      token = session.token;
+      const user = session.user;
+      await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+      // The list loads again for the viewer: the student's own room no longer offers Contact.
+      await expect(card(app, 7007, 'contact')).toHaveCount(0);
+    });
+
+    test('like and compare reach the service with their fields and flip the card', async ({ app, service }) => {
+      await service.control.clearRequests();
+      const like = card(app, 7001, 'like');
+      await expect(like).not.toHaveAttribute('aria-selected', 'true');
+      await like.click();
+      await expect(like).toHaveAttribute('aria-selected', 'true');
+
+      await card(app, 7001, 'compare').click();
+      await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
+      await app.getByTestId('placeholder.ComparisonTools.back').click();
+      await expect(card(app, 7001, 'compare')).toHaveAttribute('aria-selected', 'true');
+
+      const requests = await service.control.requests();
+      const [favourite] = fieldsTo(requests, 'favouriteProperty');
+      const [compare] = fieldsTo(requests, 'saveCompareProperty');
+      expect(favourite).toEqual([
+        ['token', token],
+        ['is_favourite', '1'],
+        ['property_id', '7001'],
+      ]);
+      expect(compare).toEqual([
+        ['token', token],
+        ['is_compare', '1'],
+        ['property_id', '7001'],
+      ]);
+    });
+
+    test("a report on an individual post names its author and shows the service's reply", async ({ app, service }) => {
+      await service.control.clearRequests();
+      await post(app, 302, 'report').click();
+      await app.getByTestId('overlays.report.reason').click();
+      await app.getByTestId('overlays.report.reasons.row.2').click();
+      await app.getByTestId('overlays.report.submit').click();
+      await expect(app.getByTestId('overlays.banner.message')).toContainText('Thank you for your report');
+
+      const [report] = fieldsTo(await service.control.requests(), 'createreports');
+      expect(report).toEqual([
+        ['token', token],
+        ['to_userid', '110'],
+        ['reason', 'Spam or scam'],
+        ['details', ''],
+        ['report_to', '2'],
+      ]);
+    });
+  });
+});

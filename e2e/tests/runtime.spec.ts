@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl, SocketLogEntry } from '../../dev-service/src/testing/client';
+import { appState, dispatch, expect, test } from '../fixtures';
+
+// The test build's driver of the web adapters (app/core/start/testControl.ts).
+type Driver = {
+  injectPush(kind: string, message: unknown): void;
+  setAppState(state: string): void;
+  setOnline(online: boolean | null): void;
+  calls(): { notifications: Array<{ title?: string }>; badgeCount: number };
+};
+
+const drive = <R>(page: Page, run: (driver: Driver) => R) =>
+  page.evaluate(`(${run.toString()})(window.__dorvi)`) as Promise<R>;
+
+const STUDENT = 'student@dorvi.test';
+
+/** Signs a demo account in as a completed sign-in would leave the store, then starts the app afresh. */
+async function startSignedIn(app: Page, control: ServiceControl, email = STUDENT): Promise<number> {
+  await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
+  const { token, user } = await control.session(email);
+  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+  await expect
+    .poll(() => app.evaluate(() => [localStorage.getItem('root') ?? '', localStorage.getItem('secure:SESSION_TOKEN')]))
+    .toEqual([expect.stringContaining('isLoggedIn\\":true'), token]);
+  await control.clearRequests();
+  await control.clearSocketLog();
+  await app.reload();
+  return Number(user.id);
+}
+
+const presenceEntries = async (control: ServiceControl): Promise<SocketLogEntry[]> =>
+  (await control.socketLog()).filter((entry) => entry.event === 'user_id' || entry.event === 'user_status');
+
+/**
+ * The presence events, as [event, id, presence], of the connection that sent the latest one: a
+ * reloaded page's own connection sends 0 as the page goes, before the new page connects.
+ */
+async function presenceLog(control: ServiceControl): Promise<unknown[][]> {
+  const entries = await presenceEntries(control);
+  const latest = entries[entries.length - 1]?.socketId;
+  return entries.filter((entry) => entry.socketId === latest).map((entry) => [entry.event, ...entry.args]);
+}
+
+const sentTo = async (control: ServiceControl, endpoint: string) =>
+  (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`));
+
+const online = (id: number) => [
+  ['user_id', id, 1],
+  ['user_status', id, 1],
+];
+const offline = (id: number) => [
+  ['user_id', id, 0],
+  ['user_status', id, 0],
+];
+
+test.describe('app runtime', () => {
+  test('a signed-in student starts on the home tabs once the store is restored', async ({ app, service }) => {
+    await startSignedIn(app, service.control);
+    await expect(app.getByTestId('placeholder.SearchScreen')).toBeVisible();
+    await expect(app.getByTestId('studentTab.SearchScreen')).toBeVisible();
+    await expect.poll(async () => (await sentTo(service.control, 'saveAppInformation')).length).toBe(1);
+    const config = await sentTo(service.control, 'getConfig');
+    expect(config.map((request) => request.fields)).toEqual([
+      [
+        ['test', 'test'],
+        ['id', expect.any(String)],
+      ],
+    ]);
+  });
+
+  test('presence follows the app state: 1 on connect and in front, 0 in the background', async ({ app, service }) => {
+    const id = await startSignedIn(app, service.control);
+    await expect.poll(() => presenceLog(service.control)).toEqual(online(id));
+
+    await drive(app, (driver) => driver.setAppState('background'));
+    await expect.poll(() => presenceLog(service.control)).toEqual([...online(id), ...offline(id)]);
+    await drive(app, (driver) => driver.setAppState('active'));
+    await expect.poll(() => presenceLog(service.control)).toEqual([...online(id), ...offline(id), ...online(id)]);
+  });
+
+  test('offline: the red bar at the foot from 2000 ms after start; back online the configuration loads', async ({
+    app,
+    service,
+  }) => {
+    await app.addInitScript(() => {
+      const page = window as unknown as Record<string, unknown>;
+      page.__dorviBoot = { online: false };
+      // When the root first renders (it sets up the driver then), and when the bar first shows.
+      let driver: unknown;
+      Object.defineProperty(page, '__dorvi', {
+        configurable: true,
+        get: () => driver,
+        set(value) {
+          driver = value;
+          page.__mountedAt ??= performance.now();
+        },
+      });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="start.noInternet"]')) page.__barAt ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.reload();
+    const bar = app.getByTestId('start.noInternet');
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveText('No internet');
+    const [mountedAt, barAt] = await app.evaluate(() => {
+      const page = window as unknown as Record<string, number>;
+      return [page.__mountedAt, page.__barAt];
+    });
+    expect(barAt - mountedAt).toBeGreaterThanOrEqual(2000);
+    const box = await bar.boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(app.viewportSize()?.height ?? 0, 0);
+    expect(await sentTo(service.control, 'getConfig')).toEqual([]);
+
+    await drive(app, (driver) => driver.setOnline(true));
+    await expect(bar).toBeHidden();
+    await expect.poll(async () => (await sentTo(service.control, 'getConfig')).length).toBeGreaterThan(0);
+  });
+
+  test('after a dropped socket, the next network report reconnects it', async ({ app, service }) => {
+    const id = await startSignedIn(app, service.control);
+    await expect.poll(() => presenceLog(service.control)).toEqual(online(id));
+    const [first] = (await presenceEntries(service.control)).slice(-1);
+
+    await service.control.disconnectSockets();
+    await service.control.clearSocketLog();
+    await drive(app, (driver) => driver.setOnline(false));
+    await drive(app, (driver) => driver.setOnline(true));
+    await expect.poll(() => presenceLog(service.control)).toEqual(online(id));
+    const [again] = await presenceEntries(service.control);
+    expect(again.socketId).not.toBe(first.socketId);
+  });
+
+  test('a new message shows its banner for 5000 ms; a tap opens that chat', async ({ app, service }) => {
+    const id = await startSignedIn(app, service.control);
+    await expect.poll(() => presenceLog(service.control)).toEqual(online(id));
+    const message = {
+      result: { data: { from_user_name: 'Lee Landlord' }, input_data: { chat_unique_id: 'chat-101-102' } },
+    };
+
+    await service.control.emit('send_message_all', message);
+    const banner = app.getByTestId('overlays.banner.title');
+    await expect(banner).toHaveText('New message received');
+    await expect(banner).toBeInViewport();
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Lee Landlord sent you a new message');
+    const shown = Date.now();
+    await expect(banner).toBeHidden({ timeout: 8000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(4800);
+
+    await service.control.emit('send_message_all', message);
+    await expect(banner).toBeInViewport();
+    await app.getByTestId('overlays.banner').click();
+    await expect(app.getByTestId('placeholder.ChatScreen')).toBeVisible();
+    await expect(app.getByTestId('placeholder.ChatScreen.params')).toContainText('"chat_unique_id": "chat-101-102"');
+  });
+
+  test('a push while in front raises the badge above the unread count of the configuration', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control);
+    // The stand-in's student has three unread notifications.
+    await expect.poll(async () => (await appState(app)).appConfigReducer.unreadCount).toBe(3);
+    await drive(app, (driver) =>
+      driver.injectPush('foreground', { notification: { title: 'New listing' }, data: { type: '34' } }),
+    );
+    const calls = await drive(app, (driver) => driver.calls());
+    expect(calls.badgeCount).toBe(4);
+    expect(calls.notifications).toEqual([expect.objectContaining({ title: 'New listing' })]);
+  });
+});

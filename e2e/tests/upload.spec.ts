@@ -1,0 +1,90 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
+
+/** Taps an option of the action sheet once it has slid in: the sheet ignores taps while it moves. */
+async function chooseOnSheet(page: Page, option: string) {
+  const button = page.getByText(option, { exact: true });
+  await expect
+    .poll(() =>
+      button.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const { opacity, transform } = getComputedStyle(node);
+          if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform)) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  await button.click();
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('No start-of-frame segment: not a JPEG');
+}
+
+test.describe('pictures and places', () => {
+  test('a photo picked from the gallery is stored in full and as a 300×300 thumbnail', async ({ app, service }) => {
+    await app.goto(`${service.url}/?testScreen=upload`);
+    await app.getByTestId('uploadTest.pick').click();
+    // The gallery is the page's file input; a chooser nobody takes is cancelled at once.
+    const chooser = app.waitForEvent('filechooser');
+    await chooseOnSheet(app, 'Gallery');
+    await (await chooser).setFiles(PHOTO);
+
+    const original = app.getByTestId('uploadTest.original');
+    await expect(original).toHaveText(/^images\/users\/profile_\d{10}_[0-9a-z]+\.jpg$/);
+    const key = (await original.textContent())!;
+    await expect(app.getByTestId('uploadTest.thumb')).toHaveText(key.replace('.jpg', '_thumb.jpg'));
+
+    const sizes = [];
+    for (const stored of [key, key.replace('.jpg', '_thumb.jpg')]) {
+      const reply = await app.request.get(`${service.url}/storage/${stored}`);
+      expect(reply.headers()['content-type']).toBe('image/jpeg');
+      sizes.push(jpegSize(await reply.body()));
+    }
+    // The gallery crops the 640×400 photo to the default 512×512 box.
+    expect(sizes).toEqual([
+      { width: 512, height: 512 },
+      { width: 300, height: 300 },
+    ]);
+    const uploads = (await service.control.requests()).filter((r) => r.path === '/storage/upload');
+    expect(uploads.map((r) => r.fields.find(([name]) => name === 'key')?.[1])).toEqual([
+      key,
+      key.replace('.jpg', '_thumb.jpg'),
+    ]);
+  });
+
+  test('cancelling the sheet uploads nothing', async ({ app, service }) => {
+    await app.goto(`${service.url}/?testScreen=upload`);
+    await app.getByTestId('uploadTest.pick').click();
+    await chooseOnSheet(app, 'Cancel');
+    await expect(app.getByText('Gallery', { exact: true })).toBeHidden();
+    expect((await service.control.requests()).filter((r) => r.path.startsWith('/storage'))).toEqual([]);
+  });
+
+  test('the place field lists a prediction of the places service and hands over its details', async ({
+    app,
+    service,
+  }) => {
+    await app.goto(`${service.url}/?testScreen=upload`);
+    await app.getByTestId('placeAutocomplete').fill('Oxford');
+    await app.getByText('Oxford Rd, Manchester M13 9PL, UK').click();
+    await expect(app.getByTestId('uploadTest.place')).toHaveText('Oxford Rd, Manchester M13 9PL, UK | 53.4668');
+    const [request] = (await service.control.requests()).filter((r) => r.path.includes('autocomplete'));
+    // A browser has no bundle id: the page's host name stands in for it.
+    expect(request.headers).toEqual({ 'x-ios-bundle-identifier': new URL(service.url).hostname });
+  });
+});
