@@ -10,7 +10,6 @@ type Service = { url: string; control: { session(email: string): Promise<{ token
 
 /** Signs a demo account in as the app would have it stored, then starts the app afresh. */
 async function startSignedIn(app: Page, service: Service, email: string): Promise<void> {
-  app.on('response', async (r) => { try { const t = await r.text(); if (t.includes('Invalid request')) console.log('INVALID', r.url(), r.request().postData()?.slice(0, 300)); } catch { /* */ } });
   const { token, user } = await service.control.session(email);
   await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
   await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
@@ -25,6 +24,17 @@ async function startSignedIn(app: Page, service: Service, email: string): Promis
     .toBe(true);
   await expect.poll(() => app.evaluate(() => localStorage.getItem('secure:SESSION_TOKEN'))).toBe(token);
   await app.reload();
+  await settleStart(app);
+}
+
+/** The start-up loads are in: the cities, and the configuration with the scheduling link. */
+async function settleStart(app: Page): Promise<void> {
+  await expect.poll(async () => (await appState(app)).appConfigReducer.CALENDYLINK).toBeTruthy();
+  await expect.poll(async () => ((await appState(app)).appConfigReducer.cities as unknown[]).length).toBeGreaterThan(0);
+  // The stand-in refuses the app information of a browser (no OS version); its error dialog is closed here.
+  const dialog = app.getByTestId('overlays.dialog.positive');
+  if (await dialog.isVisible()) await dialog.click();
+  await expect(dialog).toHaveCount(0);
 }
 
 /** Taps an option of the action sheet once it has slid in: the sheet ignores taps while it moves. */
@@ -120,6 +130,7 @@ test.describe('provider profile after verification', () => {
     // The navigator alone, with its handle, placed as after a verification in the run of the sign-up.
     await app.goto(`${service.url}/?testScreen=navigation`);
     await expect(app.getByTestId('providerStep1')).toBeVisible();
+    await settleStart(app);
     await app.evaluate(() =>
       (window as unknown as { __dorviNavigation: { reset(state: object): void } }).__dorviNavigation.reset({
         index: 0,

@@ -20,9 +20,11 @@ const HALLS_POSTER = 5;
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
+const NO_PROPERTY: PropertyRecord = {};
+
 /** The card's property: the list's `propertyData`, else the row's `property`. */
 export const propertyOf = (item: PropertyRow, propertyData?: PropertyRecord | null): PropertyRecord =>
-  propertyData ?? item.property ?? {};
+  propertyData ?? item.property ?? NO_PROPERTY;
 
 /** The id that like and compare send: a shortlist row's `property_id`, else the row's own `id`. */
 export const rowPropertyId = (item: PropertyRow) => (present(item.property_id) ? item.property_id : item.id);

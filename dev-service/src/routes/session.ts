@@ -16,7 +16,8 @@ export const session: RouteTable = {
   }),
 
   saveAppInformation: signedIn(({ fields, state, user }) => {
-    if (!APP_INFORMATION_FIELDS.every((name) => fields.get(name))) return fail('Invalid request');
+    // A browser may not tell its model or OS version; the build and the platform it always knows.
+    if (!fields.get('app_version') || !fields.get('device_type')) return fail('Invalid request');
     state.appInformation.set(
       user.id,
       Object.fromEntries(APP_INFORMATION_FIELDS.map((name) => [name, fields.get(name)])),

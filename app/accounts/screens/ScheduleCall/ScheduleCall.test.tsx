@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,12 +14,11 @@ import { ScheduleCall } from '.';
 const Stack = createNativeStackNavigator();
 const Step1 = () => <Text testID="route.AccommodationProfileStep1">step 1</Text>;
 
-function open(below: string[] = []) {
-  const store = seededStore(
-    openedBefore,
-    signedIn({ role: 5, first_name: 'Hana Mae', email: 'hana+halls@dorvi.test' }),
-    updateConfigFromConfigApi({ CALENDYLINK: 'https://cal.test/dorvi' }),
-  );
+const LINK = updateConfigFromConfigApi({ CALENDYLINK: 'https://cal.test/dorvi' });
+
+function open(below: string[] = [], withLink = true) {
+  const user = signedIn({ role: 5, first_name: 'Hana Mae', email: 'hana+halls@dorvi.test' });
+  const store = withLink ? seededStore(openedBefore, user, LINK) : seededStore(openedBefore, user);
   const ref = createNavigationContainerRef<ParamListBase>();
   const routes = [...below.map((name) => ({ name })), { name: 'ScheduleCall' }];
   render(
@@ -32,7 +32,7 @@ function open(below: string[] = []) {
       </NavigationContainer>
     </Provider>,
   );
-  return () => ref.getRootState()?.routes.map((route) => route.name);
+  return { stack: () => ref.getRootState()?.routes.map((route) => route.name), store };
 }
 
 describe('the scheduling page', () => {
@@ -43,6 +43,19 @@ describe('the scheduling page', () => {
       'https://cal.test/dorvi?name=Hana%20Mae&email=hana%2Bhalls%40dorvi.test',
     ]);
     expect(screen.queryByTestId('scheduleCall.header.back')).toBeNull();
+  });
+
+  it('loads nothing until the configuration has brought the link, then loads it once', async () => {
+    const { store } = open([], false);
+    await screen.findByTestId('scheduleCall');
+    expect(webViews).toEqual([]);
+    act(() => void store.dispatch(LINK as UnknownAction));
+    act(
+      () => void store.dispatch(updateConfigFromConfigApi({ CALENDYLINK: 'https://cal.test/other' }) as UnknownAction),
+    );
+    expect(webViews.map(({ uri }) => uri)).toEqual([
+      'https://cal.test/dorvi?name=Hana%20Mae&email=hana%2Bhalls%40dorvi.test',
+    ]);
   });
 
   it('offers to skip until the page reaches the booked address, then "Done"; the bar goes at full load', async () => {
@@ -65,7 +78,7 @@ describe('the scheduling page', () => {
     ['skipped', null],
     ['booked', 'https://cal.test/dorvi/invitees/3f9a'],
   ])('replaces itself with the first provider step when %s', async (_case, address) => {
-    const stack = open(['OTPVerification']);
+    const { stack } = open(['OTPVerification']);
     await screen.findByTestId('scheduleCall.header.back');
     if (address) act(() => navigateWebView(address));
     fireEvent.press(screen.getByTestId('scheduleCall.next'));

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -21,8 +21,11 @@ export function ScheduleCall({ navigation }: Props) {
   const { NavigationBar, DVButton } = SharedComponents;
   const link = useAppSelector((state) => state.appConfigReducer.CALENDYLINK);
   const { first_name, email } = useAppSelector((state) => state.loginReducer);
-  // Loaded once, when the screen opens.
-  const [uri] = useState(() => schedulingAddress(link, first_name, email));
+  // Loaded once: when the screen opens, or as soon as the configuration has brought the link.
+  const [uri, setUri] = useState(() => (link ? schedulingAddress(link, first_name, email) : null));
+  useEffect(() => {
+    if (!uri && link) setUri(schedulingAddress(link, first_name, email));
+  }, [uri, link, first_name, email]);
   const [progress, setProgress] = useState(0);
   const [address, setAddress] = useState('');
 
@@ -37,13 +40,15 @@ export function ScheduleCall({ navigation }: Props) {
         testID={`${ID}.header`}
       />
       <View style={styles.page}>
-        <WebView
-          uri={uri}
-          onLoadProgress={(value) => value > 0 && setProgress(value)}
-          onNavigationStateChange={setAddress}
-          style={styles.web}
-          testID={`${ID}.web`}
-        />
+        {uri ? (
+          <WebView
+            uri={uri}
+            onLoadProgress={(value) => value > 0 && setProgress(value)}
+            onNavigationStateChange={setAddress}
+            style={styles.web}
+            testID={`${ID}.web`}
+          />
+        ) : null}
         {progress < 1 ? (
           <View style={styles.track} testID={`${ID}.progress`}>
             <View style={[styles.bar, { width: `${progress * 100}%` }]} />

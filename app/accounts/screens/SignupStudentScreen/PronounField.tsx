@@ -16,6 +16,8 @@ interface PronounFieldProps {
 export function PronounField({ pronoun, onChange, testID }: PronounFieldProps) {
   const { DVButton, OptionsModel } = SharedComponents;
   const [open, setOpen] = useState(false);
+  // The sheet lists a typed pronoun in the list it is given: this field's own copy, never the shared one.
+  const [options] = useState(() => [...Constant.PRONOUN_TYPES]);
   return (
     <>
       <DVButton
@@ -34,7 +36,7 @@ export function PronounField({ pronoun, onChange, testID }: PronounFieldProps) {
       <OptionsModel
         visible={open}
         modalTitle={translate('SELECT')}
-        options={Constant.PRONOUN_TYPES}
+        options={options}
         selectedItem={pronoun}
         showCustomSelection
         onSelectItem={(item) => {
