@@ -1,3 +1,6 @@
+import { AddEmailComponent } from '@/listing/components/AddEmailComponent/AddEmailComponent';
+import { TagViewComponent } from '@/listing/components/TagViewComponent/TagViewComponent';
+
 import { DVInput } from './DVInput/DVInput';
 import { DVButton } from './DVButton/DVButton';
 import { CustomText } from './CustomText/CustomText';
@@ -76,9 +79,9 @@ export const SharedComponents = {
   HTMLEditorComponent: placeholder('HTMLEditorComponent'),
   CustomSwitchComponent: placeholder('CustomSwitchComponent'),
   YesNoComponent: placeholder('YesNoComponent'),
-  TagViewComponent: placeholder('TagViewComponent'),
+  TagViewComponent,
   NearBySearchComponent: placeholder('NearBySearchComponent'),
-  AddEmailComponent: placeholder('AddEmailComponent'),
+  AddEmailComponent,
   NoPropertyImagePlaceholderComponent: placeholder('NoPropertyImagePlaceholderComponent'),
   CustomCenterNumberModal: placeholder('CustomCenterNumberModal'),
   ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),

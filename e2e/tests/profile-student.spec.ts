@@ -91,12 +91,6 @@ async function fillStep2(app: Page) {
 }
 
 test.describe('student profile', () => {
-  // A phone's browser: the start-up report of the device then names a model and a system version.
-  test.use({
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-  });
-
   test('a new student completes the three steps and lands on the student home', async ({ app, service }) => {
     const userId = await startSignedIn(app, service.control);
     await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Complete Profile');

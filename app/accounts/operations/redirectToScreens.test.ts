@@ -283,7 +283,9 @@ describe('redirectToScreens', () => {
       [['navigate', 'AccommodationProfileStep2', EDIT]],
       'kept',
     ],
-  ])('%s', async (_what, account, record, routes, pending, expected, pendingAfter, fault) => {
+    // Rest parameters: a row shorter than the callback's arity would get Jest's `done` in its place.
+  ])('%s', async (...row) => {
+    const [, account, record, routes, pending, expected, pendingAfter, fault] = row;
     if (fault) await harness.control.setFault(...fault);
     Constant.CLICK_SHORTLIST_LINK = { ...pending };
     await route(account, record, routes, EDIT);

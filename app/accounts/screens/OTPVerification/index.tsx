@@ -13,7 +13,7 @@ import { ChangeView } from './ChangeView';
 import { ChannelChoice } from './ChannelChoice';
 import { CodeCells, type CodeCellsHandle } from './CodeCells';
 import { BY_EMAIL, codeDestination } from './otpForms';
-import { useOtpVerification } from './useOtpVerification';
+import { useOtpVerification, type OtpParams } from './useOtpVerification';
 
 const { CustomText, DVButton, NavigationBar } = SharedComponents;
 
@@ -21,7 +21,7 @@ export const FOCUS_DELAY_MS = 500;
 
 /** Proves the account's e-mail (or a landlord's phone) with the six-digit code the service sends. */
 export function OTPVerification({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const otp = useOtpVerification(navigation, (route.params as { showOTPView?: unknown } | undefined)?.showOTPView);
+  const otp = useOtpVerification(navigation, route.params as OtpParams | undefined);
   const { user, view, channel } = otp;
   const isLandlord = UserUtils.isLandlord(user);
   const cells = useRef<CodeCellsHandle>(null);
@@ -74,6 +74,7 @@ export function OTPVerification({ navigation, route }: NativeStackScreenProps<Pa
             <DVButton
               text={translate('CONTINUE')}
               onPress={otp.onVerify}
+              containerStyle={styles.buttonContainer}
               style={styles.button}
               textStyle={styles.buttonText}
               testID="otpVerification.continue"
@@ -95,12 +96,8 @@ const styles = StyleSheet.create({
   codeView: { width: '100%', alignItems: 'center', marginTop: 24 },
   message: { textAlign: 'center', fontSize: 13, lineHeight: 20, marginBottom: 24 },
   resend: { fontFamily: Constant.FONT_MEDIUM, color: Constant.COLOR_GREEN, marginTop: 20 },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: Constant.COLOR_PRIMARY,
-    borderColor: Constant.COLOR_PRIMARY,
-    marginTop: 30,
-  },
+  buttonContainer: { alignSelf: 'stretch', marginTop: 30 },
+  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
   buttonText: { color: Constant.COLOR_WHITE },
   changeLink: { fontFamily: Constant.FONT_MEDIUM, color: Constant.COLOR_PRIMARY, marginTop: 20 },
 });

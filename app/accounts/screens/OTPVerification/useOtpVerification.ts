@@ -20,6 +20,7 @@ export const LEAVE_DELAY_MS = 300;
 const REMINDER_DELAY_MS = 86_400_000;
 
 export type OtpView = 'code' | 'change';
+export type OtpParams = { showOTPView?: unknown };
 
 const ignore = () => undefined;
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -38,7 +39,7 @@ function showSuccess(message: string, onClose: () => void): void {
 }
 
 /** The verification screen's state and requests; everything it sends comes from the stored user. */
-export function useOtpVerification(navigation: NavigationProp<ParamListBase>, showOTPView: unknown) {
+export function useOtpVerification(navigation: NavigationProp<ParamListBase>, params: OtpParams | undefined) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.loginReducer);
   const [view, setView] = useState<OtpView>('code');
@@ -55,9 +56,10 @@ export function useOtpVerification(navigation: NavigationProp<ParamListBase>, sh
     setCallingCode(text(user.phone_country_code));
     setCountryCode(text(user.country_code));
   }, [user.phone_number, user.phone_country_code, user.country_code]);
+  // Each arrival of parameters asking for it, the same screen handed them again included.
   useEffect(() => {
-    if (showOTPView === true) setView('code');
-  }, [showOTPView]);
+    if (params?.showOTPView === true) setView('code');
+  }, [params]);
 
   const leadOn = (verified: Record<string, unknown> | null) => {
     if (Constant.is_SCHEDULECALL.type) {
