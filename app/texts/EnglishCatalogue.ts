@@ -687,7 +687,7 @@ export const EnglishCatalogue: Record<string, string> = {
   "OffersDescriptionText": "Offers from our partner companies to help you with all things to do with student housing!",
   "OfficeAddress": "Office Address",
   "OfficeHours": "Office Hours",
-  "OfficeHoursPlaceholder": "e.g. Mon - Fri 9am - 5pm",
+  "OfficeHoursPlaceholder": "Mon - Fri 9 - 6 | Sat 9 - 4",
   "OffStreet": "Off Street",
   "OKAY": "Okay",
   "oldpassAndNewpassSameError": "New password should be different from old password",

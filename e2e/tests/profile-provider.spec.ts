@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { appState, dispatch, expect, test } from '../fixtures';
+import { chooseOnSheet } from '../sheets';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 
@@ -35,23 +36,6 @@ async function settleStart(app: Page): Promise<void> {
   const dialog = app.getByTestId('overlays.dialog.positive');
   if (await dialog.isVisible()) await dialog.click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Taps an option of the action sheet once it has slid in: the sheet ignores taps while it moves. */
-async function chooseOnSheet(page: Page, option: string) {
-  const button = page.getByText(option, { exact: true });
-  await expect
-    .poll(() =>
-      button.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const { opacity, transform } = getComputedStyle(node);
-          if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform)) return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-  await button.click();
 }
 
 /** Picks the fixture photo from the gallery for the control and waits until its uploads are over. */

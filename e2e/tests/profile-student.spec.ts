@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { appState, dispatch, expect, test } from '../fixtures';
+import { chooseOnSheet } from '../sheets';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 // A verified student whose profile is not begun.
@@ -19,23 +20,6 @@ async function startSignedIn(app: Page, control: ServiceControl): Promise<number
   await expect.poll(() => app.evaluate(() => localStorage.getItem('root') ?? '')).toContain('isLoggedIn\\":true');
   await app.reload();
   return Number(user.id);
-}
-
-/** Taps an action-sheet option once it has slid in: the sheet ignores taps while it moves. */
-async function chooseOnSheet(page: Page, option: string) {
-  const button = page.getByText(option, { exact: true });
-  await expect
-    .poll(() =>
-      button.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const { opacity, transform } = getComputedStyle(node);
-          if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform)) return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-  await button.click();
 }
 
 const sentTo = async (control: ServiceControl, endpoint: string) =>

@@ -1,27 +1,9 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
+import { chooseOnSheet } from '../sheets';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
-
-/** Taps an option of the action sheet once it has slid in: the sheet ignores taps while it moves. */
-async function chooseOnSheet(page: Page, option: string) {
-  const button = page.getByText(option, { exact: true });
-  await expect
-    .poll(() =>
-      button.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const { opacity, transform } = getComputedStyle(node);
-          if (opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(transform)) return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-  await button.click();
-}
 
 /** Width and height from a JPEG's start-of-frame segment. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {

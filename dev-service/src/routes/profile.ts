@@ -1,4 +1,5 @@
 import { publicUser, type UserRecord, type WireRecord } from '../state';
+import { absorbStudentFields } from './studentRecord';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
 type Merge = (user: UserRecord, value: string) => void;
@@ -64,6 +65,8 @@ export const profile: RouteTable = {
     if (fields.has('first_name') || fields.has('last_name')) {
       user.name = [user.first_name, user.last_name].filter(Boolean).join(' ');
     }
+    // A student's record keeps some saved fields in a form of its own (answers, ordered photos …).
+    absorbStudentFields(user, state);
     return ok('Profile updated successfully', { data: { ...publicUser(user), token: fields.get('token') } });
   }),
 

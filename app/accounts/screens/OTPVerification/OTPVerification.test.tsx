@@ -169,6 +169,14 @@ describe('changing the address', () => {
     expect(await formsSentTo(harness, 'changeUserEmail')).toEqual([]);
   });
 
+  it('shows the code view again when the screen is handed `showOTPView` anew', async () => {
+    const { navigation } = await showOtp();
+    press('otpVerification.changeLink');
+    expect(screen.queryByTestId('otpVerification.message')).toBeNull();
+    act(() => navigation.navigate('OTPVerification', { showOTPView: true }));
+    expect(screen.getByTestId('otpVerification.message')).toBeTruthy();
+  });
+
   it('refuses an invalid address with its banner and stays', async () => {
     await showOtp();
     press('otpVerification.changeLink');

@@ -8,7 +8,7 @@ import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
 import { PasswordFields, PhoneField, SignUpFooter, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
-import { useFocusChain } from '../../operations/useFocusChain';
+import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import {
   INITIAL_PROVIDER_FORM,

@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { SharedComponents } from '@/components';
 import { translate } from '@/core/i18n/I18n';
 import type { PlaceDetails, PlacePrediction } from '@/core/platform/places/types';
-import type { FocusChain } from '../../operations/useFocusChain';
+import type { FocusChain } from '@/components/form/useFocusChain';
 import type { Step1Form } from './step1Form';
 import { step1Styles } from './Step1Fields';
 

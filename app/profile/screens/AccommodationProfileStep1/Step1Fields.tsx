@@ -5,7 +5,7 @@ import { SharedComponents } from '@/components';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { PickerField } from '../../components/PickerField';
-import type { FocusChain } from '../../operations/useFocusChain';
+import type { FocusChain } from '@/components/form/useFocusChain';
 import { digitsOnly, locationsText, PHONE_MAX_LENGTH, type Step1Form } from './step1Form';
 
 type Role = 'landlord' | 'agent' | 'pbsa';

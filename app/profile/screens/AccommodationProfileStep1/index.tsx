@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
 import { StepButton, StepFrame } from '../../components/StepFrame';
 import { StepHeading } from '../../components/StepHeading';
-import { useFocusChain } from '../../operations/useFocusChain';
+import { useFocusChain } from '@/components/form/useFocusChain';
 import { useProfileStep, type StepScreenNavigation } from '../../operations/useProfileStep';
 import { AddressRows } from './AddressRows';
 import { confirmRemoveTeamMember } from './removeTeamMember';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
-import type { FocusChain } from '../../operations/useFocusChain';
+import type { FocusChain } from '@/components/form/useFocusChain';
 
 export interface GoogleFieldsProps {
   placeId: string;

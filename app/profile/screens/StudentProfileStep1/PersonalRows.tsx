@@ -6,7 +6,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import type { FocusChain } from '../../operations/useFocusChain';
+import type { FocusChain } from '@/components/form/useFocusChain';
 import { phoneDigits, type Step1Values } from './step1Form';
 import { selectorStyles } from '../studentSteps/selectorStyles';
 

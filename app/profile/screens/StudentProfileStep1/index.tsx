@@ -9,7 +9,7 @@ import { Components } from '@/core/overlays/Components';
 import { DatePicker } from '@/core/platform/datePicker';
 import { hasCode } from '@/core/utils/numbers';
 import { StepHeading } from '../../components/StepHeading';
-import { useFocusChain } from '../../operations/useFocusChain';
+import { useFocusChain } from '@/components/form/useFocusChain';
 import { useProfileStep, type StepScreenNavigation } from '../../operations/useProfileStep';
 import { mainButtonStyles } from '../studentSteps/mainButtonStyles';
 import { PersonalRows } from './PersonalRows';
