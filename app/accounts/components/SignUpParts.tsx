@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
+import type { FocusChain } from '@/components/form/useFocusChain';
+
 import { digitsOnly, withoutBlanks } from '../operations/signUp';
 
 /** The sign-up screens' frame: status bar, header with back button and logo, the title, the form. */
@@ -133,6 +135,76 @@ export function SignUpFooter({ onSignUp, testID }: { onSignUp: () => void; testI
 }
 
 /** The styles the two forms share. */
+/** What every sign-up form asks last: e-mail, phone, password twice, and the sign-up button. */
+export interface AccountFieldsForm {
+  email: string;
+  phone: string;
+  countryCode: string;
+  callingCode: string;
+  password: string;
+  confirmPassword: string;
+}
+
+interface AccountFieldsProps {
+  form: AccountFieldsForm;
+  onChange: (field: keyof AccountFieldsForm) => (value: string) => void;
+  chain: FocusChain;
+  emailTitle: string;
+  emailPlaceholder: string;
+  onSignUp: () => void;
+  testID: string;
+}
+
+export function AccountFields({
+  form,
+  onChange,
+  chain,
+  emailTitle,
+  emailPlaceholder,
+  onSignUp,
+  testID,
+}: AccountFieldsProps) {
+  const { CustomTextInput } = SharedComponents;
+  return (
+    <>
+      <CustomTextInput
+        title={emailTitle}
+        placeholder={emailPlaceholder}
+        value={form.email}
+        onChangeText={onChange('email')}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onCreateRef={chain.ref('email')}
+        onSubmitEditing={chain.focus('phone')}
+        containerStyle={signUpStyles.field}
+        testID={`${testID}.email`}
+      />
+      <PhoneField
+        phone={form.phone}
+        countryCode={form.countryCode}
+        onChangePhone={onChange('phone')}
+        onSelectCountry={(callingCode, countryCode) => {
+          onChange('callingCode')(callingCode);
+          onChange('countryCode')(countryCode);
+        }}
+        onCreateRef={chain.ref('phone')}
+        onSubmitEditing={chain.focus('password')}
+        testID={`${testID}.phone`}
+      />
+      <PasswordFields
+        password={form.password}
+        confirmPassword={form.confirmPassword}
+        onChangePassword={onChange('password')}
+        onChangeConfirm={onChange('confirmPassword')}
+        passwordLink={{ onCreateRef: chain.ref('password'), onSubmitEditing: chain.focus('confirmPassword') }}
+        confirmLink={{ onCreateRef: chain.ref('confirmPassword') }}
+        testID={testID}
+      />
+      <SignUpFooter onSignUp={onSignUp} testID={testID} />
+    </>
+  );
+}
+
 export const signUpStyles = StyleSheet.create({
   field: { marginBottom: 20 },
 });

@@ -7,7 +7,7 @@ import { SharedComponents } from '@/components';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
-import { PasswordFields, PhoneField, SignUpFooter, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { AccountFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import {
@@ -112,40 +112,15 @@ export function SignupProviderScreen() {
           />
         </>
       ) : null}
-      <CustomTextInput
-        title={translate('EMAIL_ADDRESS')}
-        placeholder={translate('TYPE_EMAIL_ADDRESS')}
-        value={form.email}
-        onChangeText={set('email')}
-        keyboardType="email-address"
-        returnKeyType="next"
-        onCreateRef={chain.ref('email')}
-        onSubmitEditing={chain.focus('phone')}
-        containerStyle={signUpStyles.field}
-        testID={`${ID}.email`}
-      />
-      <PhoneField
-        phone={form.phone}
-        countryCode={form.countryCode}
-        onChangePhone={set('phone')}
-        onSelectCountry={(callingCode, countryCode) => {
-          set('callingCode')(callingCode);
-          set('countryCode')(countryCode);
-        }}
-        onCreateRef={chain.ref('phone')}
-        onSubmitEditing={chain.focus('password')}
-        testID={`${ID}.phone`}
-      />
-      <PasswordFields
-        password={form.password}
-        confirmPassword={form.confirmPassword}
-        onChangePassword={set('password')}
-        onChangeConfirm={set('confirmPassword')}
-        passwordLink={{ onCreateRef: chain.ref('password'), onSubmitEditing: chain.focus('confirmPassword') }}
-        confirmLink={{ onCreateRef: chain.ref('confirmPassword') }}
+      <AccountFields
+        form={form}
+        onChange={set}
+        chain={chain}
+        emailTitle={translate('EMAIL_ADDRESS')}
+        emailPlaceholder={translate('TYPE_EMAIL_ADDRESS')}
+        onSignUp={onSignUpPress}
         testID={ID}
       />
-      <SignUpFooter onSignUp={onSignUpPress} testID={ID} />
     </SignUpFrame>
   );
 }

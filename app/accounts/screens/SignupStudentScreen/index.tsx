@@ -8,7 +8,7 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
-import { PasswordFields, PhoneField, SignUpFooter, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { AccountFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import { PronounField } from './PronounField';
@@ -66,40 +66,15 @@ export function SignupStudentScreen() {
         testID={`${ID}.lastName`}
       />
       <PronounField pronoun={form.pronoun} onChange={set('pronoun')} testID={`${ID}.pronoun`} />
-      <CustomTextInput
-        title={translate(partner ? 'EmailAddress' : 'UNIVERSITY_EMAIL_ADDRESS')}
-        placeholder={partner ? PARTNER_EMAIL_SAMPLE : translate('TYPE_UNIVERSITY_EMAIL_ADDRESS')}
-        value={form.email}
-        onChangeText={set('email')}
-        keyboardType="email-address"
-        returnKeyType="next"
-        onCreateRef={chain.ref('email')}
-        onSubmitEditing={chain.focus('phone')}
-        containerStyle={signUpStyles.field}
-        testID={`${ID}.email`}
-      />
-      <PhoneField
-        phone={form.phone}
-        countryCode={form.countryCode}
-        onChangePhone={set('phone')}
-        onSelectCountry={(callingCode, countryCode) => {
-          set('callingCode')(callingCode);
-          set('countryCode')(countryCode);
-        }}
-        onCreateRef={chain.ref('phone')}
-        onSubmitEditing={chain.focus('password')}
-        testID={`${ID}.phone`}
-      />
-      <PasswordFields
-        password={form.password}
-        confirmPassword={form.confirmPassword}
-        onChangePassword={set('password')}
-        onChangeConfirm={set('confirmPassword')}
-        passwordLink={{ onCreateRef: chain.ref('password'), onSubmitEditing: chain.focus('confirmPassword') }}
-        confirmLink={{ onCreateRef: chain.ref('confirmPassword') }}
+      <AccountFields
+        form={form}
+        onChange={set}
+        chain={chain}
+        emailTitle={translate(partner ? 'EmailAddress' : 'UNIVERSITY_EMAIL_ADDRESS')}
+        emailPlaceholder={partner ? PARTNER_EMAIL_SAMPLE : translate('TYPE_UNIVERSITY_EMAIL_ADDRESS')}
+        onSignUp={onSignUpPress}
         testID={ID}
       />
-      <SignUpFooter onSignUp={onSignUpPress} testID={ID} />
     </SignUpFrame>
   );
 }
