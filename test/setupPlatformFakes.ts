@@ -13,6 +13,7 @@ jest.mock('@/core/platform/storeUpdate', () => require('@/core/platform/storeUpd
 jest.mock('@/core/platform/otaUpdates', () => require('@/core/platform/otaUpdates/fake'));
 jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
+jest.mock('@/core/platform/fonts', () => require('@/core/platform/fonts/fake'));
 jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/imagePicker/fake'));
 jest.mock('@/core/platform/imageResizer', () => require('@/core/platform/imageResizer/fake'));
 jest.mock('@/core/platform/places', () => require('@/core/platform/places/fake'));
@@ -38,6 +39,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/otaUpdates/fake', 'resetOtaUpdatesFake'],
   ['@/core/platform/tracking/fake', 'resetTrackingFake'],
   ['@/core/platform/splash/fake', 'resetSplashFake'],
+  ['@/core/platform/fonts/fake', 'resetFontFacesFake'],
   ['@/core/platform/imagePicker/fake', 'resetImagePickerFake'],
   ['@/core/platform/imageResizer/fake', 'resetImageResizerFake'],
   ['@/core/platform/places/fake', 'resetPlacesFake'],

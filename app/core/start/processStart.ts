@@ -1,3 +1,5 @@
+import { FONTS } from '../global/colors';
+import { fontFaces } from '../platform/fonts';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { disableFontScaling } from './fontScaling';
@@ -14,4 +16,5 @@ export function startProcess(): void {
   registerBackgroundPushHandler();
   void splash.preventAutoHide().catch(() => undefined);
   disableFontScaling();
+  fontFaces.register(FONTS);
 }
