@@ -135,6 +135,47 @@ export function SignUpFooter({ onSignUp, testID }: { onSignUp: () => void; testI
 }
 
 /** The styles the two forms share. */
+interface NameFieldsProps {
+  form: { firstName: string; lastName: string };
+  onChange: (field: 'firstName' | 'lastName') => (value: string) => void;
+  chain: FocusChain;
+  /** The field the last name's return key moves to. */
+  next: string;
+  testID: string;
+}
+
+/** First and last name, as the sign-up forms ask them. */
+export function NameFields({ form, onChange, chain, next, testID }: NameFieldsProps) {
+  const { CustomTextInput } = SharedComponents;
+  return (
+    <>
+      <CustomTextInput
+        title={translate('FIRST_NAME')}
+        placeholder={translate('TYPE_FIRST_NAME')}
+        value={form.firstName}
+        onChangeText={onChange('firstName')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onSubmitEditing={chain.focus('lastName')}
+        containerStyle={signUpStyles.field}
+        testID={`${testID}.firstName`}
+      />
+      <CustomTextInput
+        title={translate('LAST_NAME')}
+        placeholder={translate('TYPE_LAST_NAME')}
+        value={form.lastName}
+        onChangeText={onChange('lastName')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onCreateRef={chain.ref('lastName')}
+        onSubmitEditing={chain.focus(next)}
+        containerStyle={signUpStyles.field}
+        testID={`${testID}.lastName`}
+      />
+    </>
+  );
+}
+
 /** What every sign-up form asks last: e-mail, phone, password twice, and the sign-up button. */
 export interface AccountFieldsForm {
   email: string;

@@ -7,7 +7,7 @@ import { SharedComponents } from '@/components';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
-import { AccountFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { AccountFields, NameFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import {
@@ -58,32 +58,7 @@ export function SignupProviderScreen() {
           testID={`${ID}.company`}
         />
       ) : (
-        <>
-          <CustomTextInput
-            key="firstName"
-            title={translate('FIRST_NAME')}
-            placeholder={translate('TYPE_FIRST_NAME')}
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            onSubmitEditing={chain.focus('lastName')}
-            containerStyle={signUpStyles.field}
-            testID={`${ID}.firstName`}
-          />
-          <CustomTextInput
-            title={translate('LAST_NAME')}
-            placeholder={translate('TYPE_LAST_NAME')}
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('lastName')}
-            onSubmitEditing={chain.focus(agent ? 'crm' : 'email')}
-            containerStyle={signUpStyles.field}
-            testID={`${ID}.lastName`}
-          />
-        </>
+        <NameFields key="names" form={form} onChange={set} chain={chain} next={agent ? 'crm' : 'email'} testID={ID} />
       )}
       {agent ? (
         <>

@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
-import { AccountFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { AccountFields, NameFields, SignUpFrame } from '../../components/SignUpParts';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import { PronounField } from './PronounField';
@@ -21,7 +20,6 @@ const PARTNER_EMAIL_SAMPLE = 'name@example.com';
 
 /** The student's sign-up form. */
 export function SignupStudentScreen() {
-  const { CustomTextInput } = SharedComponents;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const store = useStore() as unknown as OperationStore;
   const { form, set } = useFormState(INITIAL_STUDENT_FORM);
@@ -42,29 +40,7 @@ export function SignupStudentScreen() {
         onSelect={set('lookingFor')}
         testID={`${ID}.lookingFor`}
       />
-      <CustomTextInput
-        title={translate('FIRST_NAME')}
-        placeholder={translate('TYPE_FIRST_NAME')}
-        value={form.firstName}
-        onChangeText={set('firstName')}
-        autoCapitalize="sentences"
-        returnKeyType="next"
-        onSubmitEditing={chain.focus('lastName')}
-        containerStyle={signUpStyles.field}
-        testID={`${ID}.firstName`}
-      />
-      <CustomTextInput
-        title={translate('LAST_NAME')}
-        placeholder={translate('TYPE_LAST_NAME')}
-        value={form.lastName}
-        onChangeText={set('lastName')}
-        autoCapitalize="sentences"
-        returnKeyType="next"
-        onCreateRef={chain.ref('lastName')}
-        onSubmitEditing={chain.focus('email')}
-        containerStyle={signUpStyles.field}
-        testID={`${ID}.lastName`}
-      />
+      <NameFields form={form} onChange={set} chain={chain} next="email" testID={ID} />
       <PronounField pronoun={form.pronoun} onChange={set('pronoun')} testID={`${ID}.pronoun`} />
       <AccountFields
         form={form}
