@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every deployment setting, read from the environment when the app is built.
 // Defaults point at the local stand-in service; none of them is a real credential.
+// Everything here is compiled into the app, so no service secret belongs here: the back end holds those.
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const servicePort = env('DORVI_SERVICE_PORT', '8787');
@@ -16,15 +17,12 @@ export const deploymentSettings = {
   AWS_REGION: env('DORVI_AWS_REGION', 'eu-west-2'),
   AWS_BUCKET: env('DORVI_AWS_BUCKET', 'dorvi-local'),
   AWS_ACCESS_KEY: env('DORVI_AWS_ACCESS_KEY', 'LOCALACCESSKEY000000'),
-  AWS_SECRET_KEY: env('DORVI_AWS_SECRET_KEY', 'local-secret-key-for-the-stand-in-only00'),
   GOOGLE_API_KEY_IOS: env('DORVI_GOOGLE_API_KEY_IOS', 'local-places-key-ios'),
   GOOGLE_API_KEY_ANDROID: env('DORVI_GOOGLE_API_KEY_ANDROID', 'local-places-key-android'),
   SHA1_KEY: env('DORVI_SHA1_KEY', '00:11:22:33:44:55:66:77:88:99:AA:BB:CC:DD:EE:FF:00:11:22:33'),
   PLACES_API_BASE_URL: env('DORVI_PLACES_API_BASE_URL', `${origin}/places/`),
   PAYMENT_API_BASE_URL: env('DORVI_PAYMENT_API_BASE_URL', `${origin}/payments`),
-  STRIPE_KEY_SECRET: env('DORVI_STRIPE_KEY_SECRET', 'local-payment-key'),
   INSTAGRAM_APP_ID: env('DORVI_INSTAGRAM_APP_ID', '0000000000000000'),
-  INSTAGRAM_APP_SECRET: env('DORVI_INSTAGRAM_APP_SECRET', 'local-photo-sharing-secret'),
   INSTAGRAM_APP_REDIRECT_URL: env('DORVI_INSTAGRAM_APP_REDIRECT_URL', `${origin}/photo-sharing/redirect`),
   INSTAGRAM_API_BASE_URL: env('DORVI_INSTAGRAM_API_BASE_URL', `${origin}/photo-sharing`),
   API_BASIC_USER: env('DORVI_API_BASIC_USER', 'dorvi-app'),

@@ -31,6 +31,8 @@ export interface Incoming {
   json?: unknown;
   /** The origin the client used to reach us, for links that point back here. */
   origin: string;
+  /** The address this server listens on (not the client's Host header): for calls to its own outside services. */
+  selfUrl: string;
 }
 
 export interface Outgoing {
@@ -94,6 +96,7 @@ export async function parseRequest(req: IncomingMessage, url: URL): Promise<Inco
     query: url.searchParams,
     headers: req.headers,
     origin: `http://${req.headers.host ?? url.host}`,
+    selfUrl: `http://${req.socket.localAddress}:${req.socket.localPort}`,
   };
   const type = contentTypeOf(req);
   if (type.startsWith('multipart/form-data')) {

@@ -93,6 +93,8 @@ export interface State {
   appInformation: Map<number, WireRecord>;
   marks: Map<number, ViewerMarks>;
   storage: Map<string, StoredObject>;
+  /** Storage keys to the user an upload form was signed for. */
+  storageOwners: Map<string, number>;
   mails: Mail[];
   payments: PaymentState;
 }
@@ -132,6 +134,7 @@ const seed = (fixtures: Fixtures): State => {
     appInformation: new Map(),
     marks: new Map(),
     storage: new Map(),
+    storageOwners: new Map(),
     mails: [],
     payments: { customers: new Map(), cards: new Map(), tokens: new Map() },
   };

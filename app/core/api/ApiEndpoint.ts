@@ -29,6 +29,8 @@ const ENDPOINTS = {
   API_LOGOUT: api('logout'),
   SAVE_APP_INFORMATION: api('saveAppInformation'),
   DELETE_IMAGE_GLOBAL: api('deleteImageGlobal'),
+  // The back end signs each upload form: the storage secret never reaches the app.
+  SIGN_UPLOAD_FORM: api('signUploadForm'),
   FAVOURITE_PROPERTY: api('favouriteProperty'),
   FAVOURITE_HOUSEMATE: api('favouriteHousemate'),
   SAVE_COMPARE_PROPERTY: api('saveCompareProperty'),
@@ -53,6 +55,8 @@ const ENDPOINTS = {
   DELETE_ANALYTICS_LOCATION: api('deleteAnalyticsLocation'),
   DELETE_PROFILE_IMAGES: api('deleteProfileImage'),
   CHECK_INSTAGRAM_CONNECT_STATUS: api('checkInstaConnect'),
+  // The back end exchanges the login code with the app secret, which never reaches the app.
+  EXCHANGE_INSTAGRAM_CODE: api('exchangeInstagramCode'),
   POST_INDIVIDUAL: api('postIndividual'),
   // Student search and home
   GET_POST_ROOMS: api('getPostRooms'),

@@ -368,10 +368,10 @@ describe('the Basic credential', () => {
       () => ApiEndpoint.STRIPE_GENERATE_CARD_TOKEN,
       () =>
         ApiService.PostApiCall(ApiEndpoint.STRIPE_GENERATE_CARD_TOKEN, 'card[number]=4242424242424242', {
-          Authorization: `Bearer ${Constant.STRIPE_KEY_SECRET}`,
+          Authorization: `Bearer sk_test_caller_key`,
           'Content-Type': 'application/x-www-form-urlencoded',
         }),
-      `Bearer ${Constant.STRIPE_KEY_SECRET}`,
+      `Bearer sk_test_caller_key`,
     ],
     [
       'stays off the places service',

@@ -33,9 +33,12 @@ const dataFile = (name: string, bytes: number[]) => ({
 });
 const stored = (key: string) => fetch(`${harness.service.url}/storage/${key}`);
 
-it('stores signed uploads under the keys it hands back, with their bytes and type', async () => {
+const student = async () => (await harness.control.session('student@dorvi.test')).token;
+
+it('stores uploads signed by the back end under the keys it hands back, with their bytes and type', async () => {
   const names = ['profile_1700000000_k3b9x.jpg', 'profile_1700000000_k3b9x_thumb.jpg'];
   const keys = await uploadImages(
+    await student(),
     names.map((name, i) => dataFile(name, BYTES[i])),
     'users',
   );
@@ -61,11 +64,13 @@ it('stores signed uploads under the keys it hands back, with their bytes and typ
 it('completes with null when the storage service answers with another status than 201', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await harness.control.setFault('/storage/upload', { type: 'html' });
-  expect(await uploadImages([dataFile('image_1700000000_a.jpg', BYTES[0])], 'chat-media', false)).toBeNull();
+  expect(
+    await uploadImages(await student(), [dataFile('image_1700000000_a.jpg', BYTES[0])], 'chat-media', false),
+  ).toBeNull();
 });
 
 it('asks the service to delete an image without a thumbnail with the token and the key only', async () => {
-  const { token } = await harness.control.session('student@dorvi.test');
+  const token = await student();
   deleteImage(token, 'images/users/profile_1.jpg', undefined);
   let request;
   for (let attempt = 0; attempt < 100 && !request; attempt += 1) {

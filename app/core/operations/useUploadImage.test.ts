@@ -1,9 +1,32 @@
+import { startService } from '../../../dev-service/src/testing/harness';
+import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { resizeCalls } from '../platform/imageResizer/fake';
 import { failUploadOf, uploadCalls } from '../platform/objectStorage/fake';
-import { makeThumbnail, thumbnailName, uploadFileName, uploadImages, type UploadFile } from './useUploadImage';
+import {
+  makeThumbnail,
+  thumbnailName,
+  uploadFileName,
+  uploadImages as uploadAs,
+  type UploadFile,
+} from './useUploadImage';
 
+// The forms are signed by the stand-in's back end; the storage itself is the recording fake.
+installNodeFetch();
+const harness = startService();
+pointCallLayerAt(() => harness.service.url);
+const overlays = recordOverlays();
+
+let token = '';
+beforeEach(async () => {
+  Constant.IS_INTERNET_AVAILABLE = true;
+  ({ token } = await harness.control.session('student@dorvi.test'));
+});
 afterEach(() => jest.restoreAllMocks());
+
+const uploadImages = (files: UploadFile[], folder: string, under?: boolean) => uploadAs(token, files, folder, under);
+const signingCalls = async () =>
+  (await harness.control.requests()).filter((r) => r.path.endsWith('/signUploadForm')).map((r) => r.fields);
 
 const jpeg = (name: string): UploadFile => ({ uri: `file:///tmp/${name}`, name, type: 'image/jpeg' });
 
@@ -22,19 +45,66 @@ describe('uploadImages', () => {
     expect(await uploadImages([jpeg(name)], folder, under)).toEqual([key]);
   });
 
-  it('sends the files one after another, signed with the deployment settings, and keeps their order', async () => {
+  it('sends the files one after another, each through a form the back end signed for its key', async () => {
     const names = ['image_1_a.jpg', 'image_1_b.jpg', 'image_1_c.jpg'];
     expect(await uploadImages(names.map(jpeg), 'chat-media', false)).toEqual(names.map((n) => `chat-media/${n}`));
     expect(uploadCalls.map((call) => [call.file.name, call.overlapped])).toEqual(names.map((n) => [n, false]));
-    expect(uploadCalls[0].settings).toEqual({
+    expect(await signingCalls()).toEqual(
+      names.map((n) => [
+        ['token', token],
+        ['key', `chat-media/${n}`],
+      ]),
+    );
+    const { settings } = uploadCalls[0];
+    expect(settings).toEqual({
       url: Constant.STORAGE_UPLOAD_URL,
-      keyPrefix: 'chat-media/',
-      bucket: Constant.AWS_CONFIG.BUCKET,
-      region: Constant.AWS_CONFIG.REGION,
-      accessKey: Constant.AWS_CONFIG.ACCESS_KEY,
-      secretKey: Constant.AWS_CONFIG.SECRET_KEY,
+      key: 'chat-media/image_1_a.jpg',
+      signed: {
+        'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+        'x-amz-credential': expect.stringMatching(
+          new RegExp(`^${Constant.AWS_CONFIG.ACCESS_KEY}/\\d{8}/${Constant.AWS_CONFIG.REGION}/s3/aws4_request$`),
+        ),
+        'x-amz-date': expect.stringMatching(/^\d{8}T\d{6}Z$/),
+        policy: expect.any(String),
+        'x-amz-signature': expect.stringMatching(/^[0-9a-f]{64}$/),
+      },
       successActionStatus: 201,
     });
+    // The policy admits this one key only.
+    expect(JSON.parse(Buffer.from(settings.signed.policy, 'base64').toString()).conditions).toContainEqual({
+      key: 'chat-media/image_1_a.jpg',
+    });
+  });
+
+  it.each([
+    ['a folder outside the key scheme', [jpeg('profile_1_a.jpg')], 'secrets', true],
+    ['a name that climbs out of its folder', [jpeg('../properties/profile_1_a.jpg')], 'users', true],
+  ])('is refused a form for %s and sends nothing', async (_case, files, folder, under) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await uploadImages(files, folder, under)).toBeNull();
+    expect(await signingCalls()).toHaveLength(1);
+    expect(uploadCalls).toEqual([]);
+  });
+
+  it("is refused a form for a key another user's upload holds", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await uploadImages([jpeg('profile_1_a.jpg')], 'users')).toEqual(['images/users/profile_1_a.jpg']);
+    ({ token } = await harness.control.session('landlord@dorvi.test'));
+    expect(await uploadImages([jpeg('profile_1_a.jpg')], 'users')).toBeNull();
+    expect(uploadCalls).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { type: 'status0', message: 'No' }],
+    ['an expired session', { type: 'status_code', code: 403, message: 'Session expired' }],
+    ['a JSON null', { type: 'null' }],
+  ] as const)('completes with null, silently and sending nothing, when signing meets %s', async (_case, fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await harness.control.setFault('signUploadForm', fault);
+    expect(await uploadImages(['a.jpg', 'b.jpg'].map(jpeg), 'users')).toBeNull();
+    expect(uploadCalls).toEqual([]);
+    expect(await signingCalls()).toHaveLength(1);
+    expect([overlays.banners, overlays.dialogs]).toEqual([[], []]);
   });
 
   it.each([

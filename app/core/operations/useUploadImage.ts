@@ -2,12 +2,14 @@ import { useCallback } from 'react';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
+import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';
 import { imageResizer } from '../platform/imageResizer';
 import { objectStorage } from '../platform/objectStorage';
-import type { UploadFile, UploadSettings } from '../platform/objectStorage/types';
+import type { SignedUploadFields, UploadFile } from '../platform/objectStorage/types';
 import { useAppSelector } from '../store/hooks';
 import { generateRandomString } from '../utils/random';
+import { formOf, isGood } from './types';
 
 export type { UploadFile };
 
@@ -30,39 +32,74 @@ export async function makeThumbnail(file: UploadFile): Promise<UploadFile> {
   return { uri: copy.uri, name: thumbnailName(file.name), type: 'image/jpeg' };
 }
 
-function uploadSettings(folder: string, underImagesFolder: boolean): UploadSettings {
-  const { REGION, BUCKET, ACCESS_KEY, SECRET_KEY } = Constant.AWS_CONFIG;
-  return {
-    url: Constant.STORAGE_UPLOAD_URL,
-    keyPrefix: underImagesFolder ? `${Constant.AWS_BUCKETS.STATIC_BUCKET}/${folder}/` : `${folder}/`,
-    bucket: BUCKET,
-    region: REGION,
-    accessKey: ACCESS_KEY,
-    secretKey: SECRET_KEY,
-    successActionStatus: SUCCESS_STATUS,
-  };
+const SIGNED_FIELDS = ['x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'policy', 'x-amz-signature'] as const;
+
+const keyPrefix = (folder: string, underImagesFolder: boolean): string =>
+  underImagesFolder ? `${Constant.AWS_BUCKETS.STATIC_BUCKET}/${folder}/` : `${folder}/`;
+
+/** The signing fields of a reply of "signUploadForm", or null when the reply holds no complete form. */
+export function readSignedForm(reply: unknown): SignedUploadFields | null {
+  if (!isGood(reply as ApiReply | null)) return null;
+  const data = (reply as ApiReply).data as Record<string, unknown> | null | undefined;
+  if (!data || typeof data !== 'object') return null;
+  return SIGNED_FIELDS.every((name) => typeof data[name] === 'string' && data[name] !== '')
+    ? (Object.fromEntries(SIGNED_FIELDS.map((name) => [name, data[name]])) as unknown as SignedUploadFields)
+    : null;
 }
 
 /**
- * Stores the files one after another; completes with their keys in file order, or with null as
- * soon as one fails (the files after it are not sent; those before it stay stored).
+ * Asks the back end to sign an upload form for one key; null when it refused or could not be reached.
+ * Quiet: the caller shows its own upload error, so the call layer shows no dialog or offline banner.
+ */
+export async function requestUploadForm(token: string, key: string): Promise<SignedUploadFields | null> {
+  const form = formOf([
+    ['token', token],
+    ['key', key],
+  ]);
+  try {
+    return readSignedForm(
+      await ApiService.PostApiCall(ApiEndpoint.SIGN_UPLOAD_FORM, form, undefined, false, false, false),
+    );
+  } catch {
+    return null;
+  }
+}
+
+async function uploadOne(token: string, file: UploadFile, key: string): Promise<string | null> {
+  const signed = await requestUploadForm(token, key);
+  if (!signed) {
+    console.log('Upload form refused', file.name);
+    return null;
+  }
+  try {
+    return await objectStorage.upload(file, {
+      url: Constant.STORAGE_UPLOAD_URL,
+      key,
+      signed,
+      successActionStatus: SUCCESS_STATUS,
+    });
+  } catch (error) {
+    console.log('Upload failed', file.name, error);
+    return null;
+  }
+}
+
+/**
+ * Stores the files one after another, each through a form the back end signed for its key;
+ * completes with their keys in file order, or with null as soon as one fails (the files after it
+ * are not sent; those before it stay stored).
  */
 export async function uploadImages(
+  token: string,
   files: UploadFile[],
   /** A folder of `AWS_BUCKETS` ("users", "properties", "documents", "chat-media"). */
   folder: string,
   underImagesFolder = true,
 ): Promise<string[] | null> {
-  const settings = uploadSettings(folder, underImagesFolder);
+  const prefix = keyPrefix(folder, underImagesFolder);
   const keys: string[] = [];
   for (const file of files) {
-    let key: string | null;
-    try {
-      key = await objectStorage.upload(file, settings);
-    } catch (error) {
-      console.log('Upload failed', file.name, error);
-      key = null;
-    }
+    const key = await uploadOne(token, file, prefix + file.name);
     if (!key) return null;
     keys.push(key);
   }
@@ -80,12 +117,23 @@ export function deleteImage(token: string, image?: string | null, imageThumb?: s
   );
 }
 
-/** `uploadImages`, and `deleteImage` bound to the signed-in user's token. */
+/** `uploadImages` as a screen gets it: bound to the signed-in user's token. */
+export type BoundUploadImages = (
+  files: UploadFile[],
+  folder: string,
+  underImagesFolder?: boolean,
+) => Promise<string[] | null>;
+
+/** `uploadImages` and `deleteImage`, bound to the signed-in user's token. */
 export function useUploadImage() {
   const token = useAppSelector((state) => state.loginReducer.token);
+  const upload = useCallback<BoundUploadImages>(
+    (files, folder, underImagesFolder) => uploadImages(token, files, folder, underImagesFolder),
+    [token],
+  );
   const remove = useCallback(
     (image?: string | null, imageThumb?: string | null) => deleteImage(token, image, imageThumb),
     [token],
   );
-  return { uploadImages, deleteImage: remove };
+  return { uploadImages: upload, deleteImage: remove };
 }

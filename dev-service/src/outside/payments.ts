@@ -1,4 +1,4 @@
-import { deploymentSettings } from '../../../app.config';
+import { serviceSecrets } from '../secrets';
 import { jsonReply, type FormFields, type Outgoing } from '../http';
 import { newId, type PaymentCard, type PaymentCustomer, type PaymentState, type StateStore } from '../state';
 import type { Mount } from './types';
@@ -143,7 +143,7 @@ const listAll = (payments: PaymentState): Outgoing =>
 export const paymentService = (store: StateStore): Mount => ({
   claims: (path) => path.startsWith(PAYMENTS_PREFIX),
   handle: ({ method, path, headers, fields, query }) => {
-    if (headers.authorization !== `Bearer ${deploymentSettings.STRIPE_KEY_SECRET}`) {
+    if (headers.authorization !== `Bearer ${serviceSecrets.STRIPE_KEY_SECRET}`) {
       return apiError(401, 'invalid_request_error', 'Invalid API Key provided.');
     }
     const payments = store.current.payments;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { deploymentSettings } from '../../../app.config';
+import { serviceSecrets } from '../secrets';
 import { htmlReply, jsonReply, type Incoming, type Outgoing } from '../http';
 import type { State, StateStore } from '../state';
 import type { Mount } from './types';
@@ -68,7 +69,7 @@ const oauthError = (message: string): Outgoing =>
 function exchange(request: Incoming, sessions: Sessions): Outgoing {
   const { fields } = request;
   if (fields.get('client_id') !== deploymentSettings.INSTAGRAM_APP_ID) return oauthError('Invalid platform app');
-  if (fields.get('client_secret') !== deploymentSettings.INSTAGRAM_APP_SECRET)
+  if (fields.get('client_secret') !== serviceSecrets.INSTAGRAM_APP_SECRET)
     return oauthError('Invalid client secret');
   if (fields.get('grant_type') !== 'authorization_code') return oauthError('Unsupported grant type');
   const username = sessions.codes.get(fields.get('code') ?? '');

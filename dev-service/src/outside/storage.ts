@@ -1,10 +1,11 @@
-import { createHash } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { deploymentSettings } from '../../../app.config';
 import { fixturePicture } from '../fixturePictures';
 import type { Incoming, Outgoing } from '../http';
 import type { StateStore } from '../state';
 import type { Mount } from './types';
+import { policySignature } from './uploadPolicy';
 
 export const STORAGE_PREFIX = '/storage/';
 export const STORAGE_UPLOAD_PATH = '/storage/upload';
@@ -33,18 +34,41 @@ const keyAdmitted = (conditions: Condition[], key: string): boolean | null => {
   return null;
 };
 
-// The signature's math is not checked, only that the form is signed and its policy admits the key.
-const policyRefusal = (request: Incoming, key: string): Outgoing | null => {
+interface Policy {
+  expiration?: string;
+  conditions: Condition[];
+}
+
+const readPolicy = (encoded: string): Policy | null => {
+  try {
+    const policy = JSON.parse(Buffer.from(encoded, 'base64').toString('utf8')) as Policy;
+    return Array.isArray(policy.conditions) ? policy : null;
+  } catch {
+    return null;
+  }
+};
+
+/** Whether the signature is the storage secret's over the policy, for the credential's day and region. */
+const signatureValid = (request: Incoming): boolean => {
+  const [accessKey, day, region] = request.fields.get('x-amz-credential')!.split('/');
+  if (accessKey !== deploymentSettings.AWS_ACCESS_KEY || !day || !region) return false;
+  const expected = Buffer.from(policySignature(request.fields.get('policy')!, day, region));
+  const given = Buffer.from(request.fields.get('x-amz-signature')!);
+  return expected.length === given.length && timingSafeEqual(expected, given);
+};
+
+// As the storage service does: a signed form whose policy has not expired and admits the key.
+const policyRefusal = (request: Incoming, key: string, now: Date): Outgoing | null => {
   const missing = SIGNED_FIELDS.find((name) => !request.fields.get(name));
   if (missing) return storageError('InvalidArgument', `Bucket POST must contain a field named '${missing}'.`, 400);
-  let conditions: Condition[];
-  try {
-    conditions = JSON.parse(Buffer.from(request.fields.get('policy')!, 'base64').toString('utf8')).conditions;
-    if (!Array.isArray(conditions)) throw new Error('no conditions');
-  } catch {
-    return storageError('InvalidPolicyDocument', 'Invalid Policy: Invalid JSON.', 400);
+  const policy = readPolicy(request.fields.get('policy')!);
+  if (!policy) return storageError('InvalidPolicyDocument', 'Invalid Policy: Invalid JSON.', 400);
+  if (!signatureValid(request)) {
+    return storageError('SignatureDoesNotMatch', 'The request signature we calculated does not match.', 403);
   }
-  const admitted = keyAdmitted(conditions, key);
+  const expiration = Date.parse(policy.expiration ?? '');
+  if (!(expiration > now.getTime())) return storageError('AccessDenied', 'Invalid according to Policy: Policy expired.', 403);
+  const admitted = keyAdmitted(policy.conditions, key);
   if (admitted === null)
     return storageError('AccessDenied', 'Invalid according to Policy: Extra input fields: key', 403);
   return admitted
@@ -57,7 +81,7 @@ const upload = (request: Incoming, store: StateStore): Outgoing => {
   const key = request.fields.get('key');
   const file = request.files.find((part) => part.name === 'file');
   if (!key) return storageError('InvalidArgument', 'Bucket POST must contain a field named key.', 400);
-  const refusal = policyRefusal(request, key);
+  const refusal = policyRefusal(request, key, new Date());
   if (refusal) return refusal;
   if (!file) return storageError('InvalidArgument', 'POST requires exactly one file upload per request.', 400);
   const contentType = request.fields.get('Content-Type') ?? request.fields.get('content-type') ?? file.contentType;

@@ -4,6 +4,7 @@ import { config } from './config';
 import { housemates } from './housemates';
 import { media } from './media';
 import { messaging } from './messaging';
+import { photoSharingLogin } from './photoSharingLogin';
 import { profile } from './profile';
 import { profiles } from './profiles';
 import { property } from './property';
@@ -29,6 +30,7 @@ const apiTables: RouteTable[] = [
   profile,
   session,
   media,
+  photoSharingLogin,
   search,
   reports,
   signup,

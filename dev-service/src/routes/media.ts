@@ -1,11 +1,48 @@
-import { ok, signedIn, type RouteTable } from './types';
+import { signUploadFields } from '../outside/uploadPolicy';
+import type { State, UserRecord } from '../state';
+import { fail, ok, signedIn, type RouteTable } from './types';
+
+// The key prefixes of the storage key scheme: a folder under "images/", or the chat media folder.
+const KEY_PREFIXES = ['images/users/', 'images/properties/', 'images/documents/', 'chat-media/'];
+
+/** A key of the scheme: one of its prefixes, then a plain file name. */
+const inKeyScheme = (key: string): boolean =>
+  KEY_PREFIXES.some((prefix) => key.startsWith(prefix) && /^[^/\\.][^/\\]*$/.test(key.slice(prefix.length)));
+
+/**
+ * Whose a stored key is: the user its upload form was signed for, or else the user whose own record
+ * names it (the demo accounts' pictures); null for a key nobody holds.
+ */
+function ownerOf(state: State, key: string): number | null {
+  const signedFor = state.storageOwners.get(key);
+  if (signedFor !== undefined) return signedFor;
+  // As a value of its own, or inside a field that holds JSON text.
+  const named = (text: string) => text.includes(`"${key}"`) || text.includes(`"${key}\\"`);
+  return state.users.find((user) => named(JSON.stringify(user)))?.id ?? null;
+}
+
+const someoneElses = (state: State, key: string, user: UserRecord): boolean => {
+  const owner = ownerOf(state, key);
+  return owner !== null && owner !== user.id;
+};
 
 export const media: RouteTable = {
+  // A form that stores exactly this key in object storage for a short while, signed with the storage secret.
+  signUploadForm: signedIn(({ fields, state, user }) => {
+    const key = fields.get('key') ?? '';
+    if (!inKeyScheme(key)) return fail('This file cannot be stored here.');
+    if (someoneElses(state, key, user)) return fail('This file belongs to another user.');
+    state.storageOwners.set(key, user.id);
+    return ok('Upload form signed', { data: signUploadFields(key) });
+  }),
+
   // Removes a stored picture and its thumbnail from object storage; a key that is not there is fine.
-  deleteImageGlobal: signedIn(({ fields, state }) => {
-    for (const name of ['image', 'image_thumb']) {
-      const key = fields.get(name);
-      if (key) state.storage.delete(key);
+  deleteImageGlobal: signedIn(({ fields, state, user }) => {
+    const keys = ['image', 'image_thumb'].map((name) => fields.get(name)).filter((key): key is string => !!key);
+    if (keys.some((key) => someoneElses(state, key, user))) return fail('This file belongs to another user.');
+    for (const key of keys) {
+      state.storage.delete(key);
+      state.storageOwners.delete(key);
     }
     return ok('Image deleted successfully');
   }),

@@ -1,12 +1,15 @@
+import { ApiEndpoint } from '../../api/ApiEndpoint';
+import { ApiService } from '../../api/ApiService';
+import type { ApiReply } from '../../api/types';
 import { Constant } from '../../global/Constant';
+import { formOf, isGood } from '../../operations/types';
 import type { InstagramTokenReply } from './types';
 
 const base = (): string => Constant.INSTAGRAM_API_BASE_URL.replace(/\/+$/, '');
 
-/** Where the photo-sharing service answers: its authorisation page, token exchange and profile read. */
+/** Where the photo-sharing service answers the app: its authorisation page and profile read. */
 export const instagramUrls = () => ({
   authorize: `${base()}/oauth/authorize`,
-  token: `${base()}/oauth/access_token`,
   graph: base(),
   // The public profile address of an account name.
   profile: `${base()}/profile/`,
@@ -33,27 +36,36 @@ export function readRedirect(address: string, redirectUrl: string): RedirectOutc
   return { error: query.get('error_description') ?? query.get('error') ?? 'Login failed' };
 }
 
-/** Exchanges the code for an access token with the app's id, secret and redirect address. */
+/** The token reply in a reply of "exchangeInstagramCode", or null. */
+export function readTokenReply(reply: unknown): InstagramTokenReply | null {
+  if (!isGood(reply as ApiReply | null)) return null;
+  const data = (reply as ApiReply).data as Partial<InstagramTokenReply> | null | undefined;
+  return data && typeof data.access_token === 'string' && data.access_token ? (data as InstagramTokenReply) : null;
+}
+
+/**
+ * Hands the code to the back end, which exchanges it for an access token with the app secret it
+ * holds. Quiet, like a refused login: no dialog or offline banner of the call layer.
+ */
 export async function exchangeCode(
   code: string,
-  { appId, appSecret, redirectUrl }: { appId: string; appSecret: string; redirectUrl: string },
+  { token, redirectUrl }: { token: string; redirectUrl: string },
 ): Promise<InstagramTokenReply> {
-  const form = new FormData();
-  form.append('client_id', appId);
-  form.append('client_secret', appSecret);
-  form.append('grant_type', 'authorization_code');
-  form.append('redirect_uri', redirectUrl);
-  form.append('code', code);
-  const response = await fetch(instagramUrls().token, { method: 'POST', body: form });
-  const reply = (await response.json()) as Partial<InstagramTokenReply> & { error_message?: string };
-  if (!reply.access_token) throw new Error(reply.error_message ?? 'No access token');
-  return reply as InstagramTokenReply;
+  const form = formOf([
+    ['token', token],
+    ['code', code],
+    ['redirect_uri', redirectUrl],
+  ]);
+  const reply = await ApiService.PostApiCall(ApiEndpoint.EXCHANGE_INSTAGRAM_CODE, form, undefined, false, false, false);
+  const tokenReply = readTokenReply(reply);
+  if (!tokenReply) throw new Error(reply?.message || 'No access token');
+  return tokenReply;
 }
 
 /** Follows an address the sheet reached: the token reply once it is the redirect, a failure, or nothing yet. */
 export async function settleAddress(
   address: string,
-  props: { appId: string; appSecret: string; redirectUrl: string },
+  props: { token: string; redirectUrl: string },
 ): Promise<{ reply: InstagramTokenReply } | { error: unknown } | null> {
   const outcome = readRedirect(address, props.redirectUrl);
   if (!outcome) return null;

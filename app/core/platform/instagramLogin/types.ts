@@ -8,7 +8,8 @@ export interface InstagramTokenReply {
 export interface InstagramLoginSheetProps {
   visible: boolean;
   appId: string;
-  appSecret: string;
+  /** The signed-in user's token: the back end exchanges the login's code for them. */
+  token: string;
   redirectUrl: string;
   scopes: string[];
   onLoginSuccess: (reply: InstagramTokenReply) => void;

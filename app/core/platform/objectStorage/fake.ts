@@ -24,7 +24,7 @@ export const objectStorage: ObjectStorageFacility = {
     call.finished = true;
     const outcome = outcomes.get(file.name);
     if (outcome instanceof Error) throw outcome;
-    return outcome === null ? null : settings.keyPrefix + file.name;
+    return outcome === null ? null : settings.key;
   },
 };
 

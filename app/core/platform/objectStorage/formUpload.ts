@@ -1,4 +1,3 @@
-import { postPolicyFields } from './postPolicy';
 import type { UploadFile, UploadSettings } from './types';
 
 /** What a platform appends to a form as the file: a Blob in browsers, a file descriptor on phones. */
@@ -18,8 +17,19 @@ export async function uploadByForm(
   settings: UploadSettings,
   filePart: FilePart,
 ): Promise<string | null> {
+  const { signed } = settings;
   const form = new FormData();
-  for (const [name, value] of postPolicyFields(settings.keyPrefix + file.name, file.type, settings)) {
+  // The order the storage service has always been sent: the key, the asked status and type, then the signing fields.
+  for (const [name, value] of [
+    ['key', settings.key],
+    ['success_action_status', String(settings.successActionStatus)],
+    ['Content-Type', file.type],
+    ['x-amz-algorithm', signed['x-amz-algorithm']],
+    ['x-amz-credential', signed['x-amz-credential']],
+    ['x-amz-date', signed['x-amz-date']],
+    ['policy', signed.policy],
+    ['x-amz-signature', signed['x-amz-signature']],
+  ]) {
     form.append(name, value);
   }
   // React Native's FormData takes a file descriptor where a browser takes a Blob.

@@ -8,14 +8,20 @@ export interface UploadFile {
   type: string;
 }
 
-/** Where and how an upload goes: the bucket's form-upload address and the signing settings. */
+/** The signing fields of a browser-form upload (POST policy, signature version 4), as the back end hands them out. */
+export interface SignedUploadFields {
+  'x-amz-algorithm': string;
+  'x-amz-credential': string;
+  'x-amz-date': string;
+  policy: string;
+  'x-amz-signature': string;
+}
+
+/** Where and how one upload goes: the bucket's form-upload address, the key and the form the back end signed for it. */
 export interface UploadSettings {
   url: string;
-  keyPrefix: string;
-  bucket: string;
-  region: string;
-  accessKey: string;
-  secretKey: string;
+  key: string;
+  signed: SignedUploadFields;
   /** The status the storage service is asked to answer a stored file with. */
   successActionStatus: number;
 }
@@ -23,9 +29,9 @@ export interface UploadSettings {
 /** The object storage, reached by signed browser-form uploads. */
 export interface ObjectStorageFacility {
   /**
-   * Stores one file under `keyPrefix` + its name. Resolves with the key from the storage service's
-   * reply, or null when the service refused it or answered with another status; fails when the
-   * file could not be read or sent.
+   * Stores one file under `key`. Resolves with the key from the storage service's reply, or null
+   * when the service refused it or answered with another status; fails when the file could not be
+   * read or sent.
    */
   upload(file: UploadFile, settings: UploadSettings): Promise<string | null>;
 }

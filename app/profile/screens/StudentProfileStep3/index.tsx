@@ -135,7 +135,7 @@ export function StudentProfileStep3({ navigation, route }: Props) {
       <InstagramLoginSheet
         visible={loginSheet}
         appId={Constant.INSTAGRAM_APP_ID}
-        appSecret={Constant.INSTAGRAM_APP_SECRET}
+        token={user.token}
         redirectUrl={Constant.INSTAGRAM_APP_REDIRECT_URL}
         scopes={INSTAGRAM_SCOPES}
         onLoginSuccess={async (reply) => {

@@ -3,7 +3,12 @@ import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { translate } from '@/core/i18n/I18n';
 import { formOf, isGood } from '@/core/operations/types';
-import { makeThumbnail, uploadFileName, uploadImages, type UploadFile } from '@/core/operations/useUploadImage';
+import {
+  makeThumbnail,
+  uploadFileName,
+  type BoundUploadImages,
+  type UploadFile,
+} from '@/core/operations/useUploadImage';
 import { Components } from '@/core/overlays/Components';
 import type { PickedMedia } from '@/core/platform/imagePicker/types';
 import { Constant } from '@/core/global/Constant';
@@ -57,7 +62,10 @@ export async function getImagesArray(
 }
 
 /** Uploads the full-size files, then the thumbnails; the new photos, or null when any file was not stored. */
-export async function uploadPickedPhotos(picked: readonly PickedMedia[]): Promise<ProfilePhoto[] | null> {
+export async function uploadPickedPhotos(
+  picked: readonly PickedMedia[],
+  uploadImages: BoundUploadImages,
+): Promise<ProfilePhoto[] | null> {
   try {
     const { originals, thumbs } = await getImagesArray(picked);
     const originalKeys = await uploadImages(originals, Constant.AWS_BUCKETS.users);

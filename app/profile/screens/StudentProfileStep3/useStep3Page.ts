@@ -30,7 +30,7 @@ export function useStep3Page(user: UserRecord) {
   const [social, setSocial] = useState<SocialConnect[]>([]);
   const [newLink, setNewLink] = useState(false);
   const { onImageSelect } = useSelectImage();
-  const { deleteImage } = useUploadImage();
+  const { uploadImages, deleteImage } = useUploadImage();
 
   useEffect(() => {
     if (user.bio) setBio(String(user.bio));
@@ -53,11 +53,11 @@ export function useStep3Page(user: UserRecord) {
       return;
     }
     Components.CustomActivityIndicator.showLoader(true);
-    const added = await uploadPickedPhotos(picked);
+    const added = await uploadPickedPhotos(picked, uploadImages);
     Components.CustomActivityIndicator.showLoader(false);
     if (!added) return Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
     setPhotos((held) => [...held, ...added]);
-  }, [onImageSelect, photos.length]);
+  }, [onImageSelect, photos.length, uploadImages]);
 
   const removePhoto = useCallback(
     async (index: number) => {

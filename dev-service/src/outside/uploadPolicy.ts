@@ -1,0 +1,70 @@
+import { createHmac } from 'node:crypto';
+
+import { deploymentSettings } from '../../../app.config';
+import { serviceSecrets } from '../secrets';
+
+const ALGORITHM = 'AWS4-HMAC-SHA256';
+// Long enough for a slow phone network, short enough that a leaked form is soon useless.
+export const POLICY_LIFETIME_MS = 15 * 60 * 1000;
+export const SUCCESS_ACTION_STATUS = '201';
+
+/** The signed fields of a browser-form upload; the app adds the key, status and content type. */
+export interface SignedUploadFields {
+  key: string;
+  success_action_status: string;
+  'x-amz-algorithm': string;
+  'x-amz-credential': string;
+  'x-amz-date': string;
+  policy: string;
+  'x-amz-signature': string;
+}
+
+/** "20240131T094500Z" of a moment, in UTC. */
+const amzDate = (now: Date): string =>
+  now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+const hmac = (key: Buffer | string, data: string): Buffer => createHmac('sha256', key).update(data).digest();
+
+/** Signature version 4 of a policy: the key is derived from the secret, day, region and service. */
+export function policySignature(policy: string, day: string, region: string, secret = serviceSecrets.AWS_SECRET_KEY) {
+  let key = hmac(`AWS4${secret}`, day);
+  for (const part of [region, 's3', 'aws4_request']) key = hmac(key, part);
+  return createHmac('sha256', key).update(policy).digest('hex');
+}
+
+/**
+ * A POST policy for exactly one key, signed with the storage secret: the form it signs stores that
+ * key and no other, with the app's own content type, until the policy expires.
+ */
+export function signUploadFields(key: string, now = new Date()): SignedUploadFields {
+  const dateTime = amzDate(now);
+  const day = dateTime.slice(0, 8);
+  const region = deploymentSettings.AWS_REGION;
+  const credential = `${deploymentSettings.AWS_ACCESS_KEY}/${day}/${region}/s3/aws4_request`;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(now.getTime() + POLICY_LIFETIME_MS).toISOString(),
+      conditions: [
+        { bucket: deploymentSettings.AWS_BUCKET },
+        { key },
+        { success_action_status: SUCCESS_ACTION_STATUS },
+        ['starts-with', '$Content-Type', ''],
+        { 'x-amz-algorithm': ALGORITHM },
+        { 'x-amz-credential': credential },
+        { 'x-amz-date': dateTime },
+      ],
+    }),
+  ).toString('base64');
+  return {
+    key,
+    success_action_status: SUCCESS_ACTION_STATUS,
+    'x-amz-algorithm': ALGORITHM,
+    'x-amz-credential': credential,
+    'x-amz-date': dateTime,
+    policy,
+    'x-amz-signature': policySignature(policy, day, region),
+  };
+}
