@@ -2,6 +2,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { deploymentSettings } from '../../app.config';
 import type { Fault } from './control';
+import { signUploadFields } from './outside/uploadPolicy';
 import { loadFixtures } from './state';
 import { BASIC_AUTH, startService } from './testing/harness';
 
@@ -221,11 +222,10 @@ describe('fault switches', () => {
 it('stores an upload and serves the same bytes', async () => {
   const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10, 0x80]);
   const form = new FormData();
-  form.append('key', 'images/users/profile_1700000000_abc.jpg');
+  const { key, ...signed } = signUploadFields('images/users/profile_1700000000_abc.jpg');
+  form.append('key', key);
   form.append('Content-Type', 'image/jpeg');
-  const policy = { expiration: '2099-01-01T00:00:00.000Z', conditions: [['starts-with', '$key', 'images/']] };
-  form.append('policy', Buffer.from(JSON.stringify(policy)).toString('base64'));
-  for (const name of ['x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-signature']) form.append(name, 'x');
+  for (const [name, value] of Object.entries(signed)) form.append(name, value);
   form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), 'profile.jpg');
   const upload = await fetch(`${harness.service.url}/storage/upload`, { method: 'POST', body: form });
   expect(upload.status).toBe(201);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { deploymentSettings } from '../../../app.config';
+import { serviceSecrets } from '../secrets';
 import { startService } from '../testing/harness';
 import { createCustomer } from './payments';
 
@@ -16,7 +17,7 @@ const harness = startService({ webDir });
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${harness.service.url}${path}`, { headers });
 
 describe('the payment service', () => {
-  const bearer = { authorization: `Bearer ${deploymentSettings.STRIPE_KEY_SECRET}` };
+  const bearer = { authorization: `Bearer ${serviceSecrets.STRIPE_KEY_SECRET}` };
   const call = (method: string, path: string, body?: Record<string, string>, headers = bearer) =>
     fetch(`${harness.service.url}/payments/v1/${path}`, {
       method,

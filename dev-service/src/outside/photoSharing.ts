@@ -69,8 +69,7 @@ const oauthError = (message: string): Outgoing =>
 function exchange(request: Incoming, sessions: Sessions): Outgoing {
   const { fields } = request;
   if (fields.get('client_id') !== deploymentSettings.INSTAGRAM_APP_ID) return oauthError('Invalid platform app');
-  if (fields.get('client_secret') !== serviceSecrets.INSTAGRAM_APP_SECRET)
-    return oauthError('Invalid client secret');
+  if (fields.get('client_secret') !== serviceSecrets.INSTAGRAM_APP_SECRET) return oauthError('Invalid client secret');
   if (fields.get('grant_type') !== 'authorization_code') return oauthError('Unsupported grant type');
   const username = sessions.codes.get(fields.get('code') ?? '');
   if (!username) return oauthError('Invalid authorization code');

@@ -67,7 +67,8 @@ const policyRefusal = (request: Incoming, key: string, now: Date): Outgoing | nu
     return storageError('SignatureDoesNotMatch', 'The request signature we calculated does not match.', 403);
   }
   const expiration = Date.parse(policy.expiration ?? '');
-  if (!(expiration > now.getTime())) return storageError('AccessDenied', 'Invalid according to Policy: Policy expired.', 403);
+  if (!(expiration > now.getTime()))
+    return storageError('AccessDenied', 'Invalid according to Policy: Policy expired.', 403);
   const admitted = keyAdmitted(policy.conditions, key);
   if (admitted === null)
     return storageError('AccessDenied', 'Invalid according to Policy: Extra input fields: key', 403);

@@ -1,4 +1,5 @@
 import { deploymentSettings } from '../../../app.config';
+import { serviceSecrets } from '../secrets';
 import { startService } from '../testing/harness';
 
 const harness = startService();
@@ -140,7 +141,8 @@ describe('small student calls', () => {
 
 describe('the photo-sharing service', () => {
   const base = () => `${harness.service.url}/photo-sharing`;
-  const { INSTAGRAM_APP_ID: appId, INSTAGRAM_APP_SECRET: secret } = deploymentSettings;
+  const appId = deploymentSettings.INSTAGRAM_APP_ID;
+  const secret = serviceSecrets.INSTAGRAM_APP_SECRET;
   const redirect = 'http://app.test/photo-sharing/redirect';
 
   const exchange = (code: string, clientSecret = secret) => {

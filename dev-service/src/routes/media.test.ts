@@ -1,0 +1,93 @@
+import { deploymentSettings } from '../../../app.config';
+import { POLICY_LIFETIME_MS } from '../outside/uploadPolicy';
+import { startService } from '../testing/harness';
+
+const harness = startService();
+
+const KEY = 'images/users/profile_1700000000_k3b9x.jpg';
+const signIn = async (email = 'student@dorvi.test') => (await harness.control.session(email)).token;
+const call = async (endpoint: string, fields: [string, string][]) => (await harness.api(endpoint, fields)).json();
+const sign = (token: string, key = KEY) =>
+  call('signUploadForm', [
+    ['token', token],
+    ['key', key],
+  ]);
+
+/** The app's form: key, status, type, then the signed fields; the file last. */
+const postForm = (signed: Record<string, string>, key = KEY) => {
+  const form = new FormData();
+  for (const [name, value] of [
+    ['key', key],
+    ['success_action_status', '201'],
+    ['Content-Type', 'image/jpeg'],
+    ...['x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'policy', 'x-amz-signature'].map((n) => [n, signed[n]]),
+  ]) {
+    form.append(name, value);
+  }
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'photo.jpg');
+  return fetch(`${harness.service.url}/storage/upload`, { method: 'POST', body: form });
+};
+const stored = async (key = KEY) => (await fetch(`${harness.service.url}/storage/${key}`)).status;
+
+describe('signing an upload form', () => {
+  it('signs a policy for exactly the asked key, which the storage accepts', async () => {
+    const reply = await sign(await signIn());
+    expect(reply).toMatchObject({ status: 1, data: { key: KEY, success_action_status: '201' } });
+    const policy = JSON.parse(Buffer.from(reply.data.policy, 'base64').toString());
+    expect(policy.conditions).toEqual([
+      { bucket: deploymentSettings.AWS_BUCKET },
+      { key: KEY },
+      { success_action_status: '201' },
+      ['starts-with', '$Content-Type', ''],
+      { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
+      { 'x-amz-credential': reply.data['x-amz-credential'] },
+      { 'x-amz-date': reply.data['x-amz-date'] },
+    ]);
+    expect(Date.parse(policy.expiration) - Date.now()).toBeGreaterThan(POLICY_LIFETIME_MS - 60_000);
+    expect((await postForm(reply.data)).status).toBe(201);
+    expect(await stored()).toBe(200);
+  });
+
+  it.each([
+    ['a folder outside the key scheme', 'images/secrets/profile_1.jpg'],
+    ['a name that climbs out of its folder', 'images/users/../properties/profile_1.jpg'],
+    ['a hidden name', 'images/users/.profile'],
+    ['the folder alone', 'chat-media/'],
+  ])('refuses %s', async (_case, key) => {
+    expect(await sign(await signIn(), key)).toMatchObject({ status: 0 });
+  });
+
+  it("refuses a key another user's form was signed for, and anyone not signed in", async () => {
+    expect(await sign(await signIn())).toMatchObject({ status: 1 });
+    expect(await sign(await signIn('landlord@dorvi.test'))).toMatchObject({ status: 0 });
+    expect(await sign('')).toMatchObject({ status: 0, status_code: 403 });
+  });
+});
+
+describe('deleting stored images', () => {
+  const remove = (token: string, key: string) =>
+    call('deleteImageGlobal', [
+      ['token', token],
+      ['image', key],
+      ['image_thumb', key.replace('.jpg', '_thumb.jpg')],
+    ]);
+
+  it("refuses another user's key and leaves it stored; the owner's own delete removes it", async () => {
+    const student = await signIn();
+    await postForm((await sign(student)).data);
+    expect(await remove(await signIn('landlord@dorvi.test'), KEY)).toMatchObject({ status: 0 });
+    expect(await stored()).toBe(200);
+    expect(await remove(student, KEY)).toMatchObject({ status: 1 });
+    expect(await stored()).toBe(404);
+  });
+
+  it("refuses a picture that another user's record names", async () => {
+    const users = harness.service.state.current.users;
+    const owner = users.find((user) => user.email === 'student@dorvi.test')!;
+    owner.profile_image = 'images/users/profile_fixture.jpg';
+    expect(await remove(await signIn('landlord@dorvi.test'), 'images/users/profile_fixture.jpg')).toMatchObject({
+      status: 0,
+    });
+    expect(await remove(await signIn(), 'images/users/profile_fixture.jpg')).toMatchObject({ status: 1 });
+  });
+});
