@@ -178,4 +178,26 @@ describe('the photo-sharing service', () => {
     const unknown = await (await fetch(`${base()}/me?fields=id,username&access_token=nope`)).json();
     expect(unknown.error.code).toBe(190);
   });
+
+  it("exchanges an app's code on the back end with the secret it holds, once, for a signed-in user", async () => {
+    const login = await fetch(`${base()}/oauth/login?username=ada.photos&redirect_uri=${redirect}`, {
+      redirect: 'manual',
+    });
+    const code = new URL(login.headers.get('location')!).searchParams.get('code')!;
+    const exchangeFor = async (token: string) =>
+      post('exchangeInstagramCode', [
+        ['token', token],
+        ['code', code],
+        ['redirect_uri', redirect],
+      ]);
+    expect(await exchangeFor('')).toMatchObject({ status: 0, status_code: 403 });
+    const token = await signIn();
+    expect(await exchangeFor(token)).toEqual({
+      status: 1,
+      message: expect.any(String),
+      data: { access_token: expect.any(String), user_id: expect.stringMatching(/^178414/) },
+    });
+    expect(await exchangeFor(token)).toEqual({ status: 0, message: 'Invalid authorization code' });
+    expect(await post('exchangeInstagramCode', [['token', token]])).toMatchObject({ status: 0 });
+  });
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { InstagramLoginFacility, InstagramLoginSheetProps, InstagramTokenReply } from './types';
+import { followAddress } from './oauth';
+import type { InstagramLoginFacility, InstagramLoginSheetProps } from './types';
 
 // The latest sheet drawn, so that a test can end its login.
 let sheet: InstagramLoginSheetProps | null = null;
@@ -20,9 +21,10 @@ const shownSheet = (): InstagramLoginSheetProps => {
 };
 
 /** The user signs in: the sheet hands back this token reply. */
-export const completeLogin = (reply: InstagramTokenReply): void => shownSheet().onLoginSuccess(reply);
 export const failLogin = (error: unknown = new Error('access_denied')): void => shownSheet().onLoginFailure(error);
 export const closeLogin = (): void => shownSheet().onClose();
+/** The sign-in page reaches this address: the sheet follows it as the real sheets do. */
+export const reachAddress = (address: string): Promise<boolean> => followAddress(address, shownSheet());
 
 export const instagramLogin: InstagramLoginFacility = {
   async clearCookies() {

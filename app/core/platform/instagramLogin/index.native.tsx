@@ -2,22 +2,20 @@ import React, { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
 import { LoginFrame } from './LoginFrame';
-import { authorizeUrl, settleAddress } from './oauth';
+import { authorizeUrl, followAddress } from './oauth';
 import type { InstagramLoginFacility, InstagramLoginSheetProps } from './types';
 
 /** The sign-in page in a web view; the redirect address is caught before it loads. */
 export function InstagramLoginSheet(props: InstagramLoginSheetProps) {
-  const { visible, appId, redirectUrl, scopes, onLoginSuccess, onLoginFailure, onClose } = props;
+  const { visible, appId, redirectUrl, scopes, onClose } = props;
   const settling = useRef(false);
 
   const follow = (address: string): boolean => {
     if (!address.startsWith(redirectUrl)) return true;
     if (!settling.current) {
       settling.current = true;
-      void settleAddress(address, props).then((outcome) => {
+      void followAddress(address, props).finally(() => {
         settling.current = false;
-        if (outcome && 'reply' in outcome) onLoginSuccess(outcome.reply);
-        else if (outcome) onLoginFailure(outcome.error);
       });
     }
     return false;

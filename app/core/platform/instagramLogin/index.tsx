@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { WebView } from '../webView';
 import { LoginFrame } from './LoginFrame';
-import { authorizeUrl, settleAddress } from './oauth';
+import { authorizeUrl, followAddress } from './oauth';
 import type { InstagramLoginFacility, InstagramLoginSheetProps } from './types';
 
 /**
@@ -11,17 +11,14 @@ import type { InstagramLoginFacility, InstagramLoginSheetProps } from './types';
  * loaded, so the redirect address must be on the origin that serves the web build.
  */
 export function InstagramLoginSheet(props: InstagramLoginSheetProps) {
-  const { visible, appId, redirectUrl, scopes, onLoginSuccess, onLoginFailure, onClose } = props;
+  const { visible, appId, redirectUrl, scopes, onClose } = props;
   const settled = useRef<string | null>(null);
   const testID = props.testID ?? 'instagramLogin';
 
   const follow = (address: string) => {
     if (settled.current === address) return;
     settled.current = address;
-    void settleAddress(address, props).then((outcome) => {
-      if (outcome && 'reply' in outcome) onLoginSuccess(outcome.reply);
-      else if (outcome) onLoginFailure(outcome.error);
-    });
+    void followAddress(address, props);
   };
 
   return (

@@ -3,7 +3,7 @@ import { ApiService } from '../../api/ApiService';
 import type { ApiReply } from '../../api/types';
 import { Constant } from '../../global/Constant';
 import { formOf, isGood } from '../../operations/types';
-import type { InstagramTokenReply } from './types';
+import type { InstagramLoginSheetProps, InstagramTokenReply } from './types';
 
 const base = (): string => Constant.INSTAGRAM_API_BASE_URL.replace(/\/+$/, '');
 
@@ -62,17 +62,27 @@ export async function exchangeCode(
   return tokenReply;
 }
 
-/** Follows an address the sheet reached: the token reply once it is the redirect, a failure, or nothing yet. */
-export async function settleAddress(
+/**
+ * Follows an address the sheet reached: once it is the redirect, ends the login with the token reply
+ * or a failure. Resolves with whether the login ended.
+ */
+export async function followAddress(
   address: string,
-  props: { token: string; redirectUrl: string },
-): Promise<{ reply: InstagramTokenReply } | { error: unknown } | null> {
+  props: Pick<InstagramLoginSheetProps, 'token' | 'redirectUrl' | 'onLoginSuccess' | 'onLoginFailure'>,
+): Promise<boolean> {
   const outcome = readRedirect(address, props.redirectUrl);
-  if (!outcome) return null;
-  if ('error' in outcome) return { error: new Error(outcome.error) };
-  try {
-    return { reply: await exchangeCode(outcome.code, props) };
-  } catch (error) {
-    return { error };
+  if (!outcome) return false;
+  if ('error' in outcome) {
+    props.onLoginFailure(new Error(outcome.error));
+    return true;
   }
+  let reply: InstagramTokenReply;
+  try {
+    reply = await exchangeCode(outcome.code, props);
+  } catch (error) {
+    props.onLoginFailure(error);
+    return true;
+  }
+  props.onLoginSuccess(reply);
+  return true;
 }

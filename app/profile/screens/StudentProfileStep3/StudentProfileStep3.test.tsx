@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { serviceSecrets } from '../../../../dev-service/src/secrets';
 import { startService } from '../../../../dev-service/src/testing/harness';
 import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import type { PickedMedia } from '@/core/platform/imagePicker/types';
-import { completeLogin, loginCalls } from '@/core/platform/instagramLogin/fake';
-import { exchangeCode } from '@/core/platform/instagramLogin/oauth';
+import { loginCalls, reachAddress } from '@/core/platform/instagramLogin/fake';
 import { uploadCalls } from '@/core/platform/objectStorage/fake';
 import { dragItem } from '@/core/platform/reorderList/fake';
 import { renderStep, storeSignedInAs } from '../../testing/stepKit';
@@ -154,31 +154,59 @@ describe('the individual post', () => {
 });
 
 describe('the linked photo-sharing account', () => {
-  const accessTokenFor = async (username: string) => {
-    const redirect = Constant.INSTAGRAM_APP_REDIRECT_URL;
+  const redirect = () => Constant.INSTAGRAM_APP_REDIRECT_URL;
+  /** Signs in on the service's page as this account: the address it redirects to, with its code. */
+  const signedInRedirect = async (username: string) => {
     const login = await fetch(
-      `${harness.service.url}/photo-sharing/oauth/login?username=${username}&redirect_uri=${redirect}`,
-      {
-        redirect: 'manual',
-      },
+      `${harness.service.url}/photo-sharing/oauth/login?username=${username}&redirect_uri=${redirect()}`,
+      { redirect: 'manual' },
     );
-    const code = new URL(login.headers.get('location')!).searchParams.get('code')!;
-    const settings = {
-      appId: Constant.INSTAGRAM_APP_ID,
-      appSecret: Constant.INSTAGRAM_APP_SECRET,
-      redirectUrl: redirect,
-    };
-    return exchangeCode(code, settings);
+    return login.headers.get('location')!;
   };
 
   async function linkAs(username: string) {
     const store = await studentWithPhotos(1);
     renderStep('StudentProfileStep3', StudentProfileStep3, store, { isEdit: true });
     fireEvent.press(await screen.findByTestId('studentStep3.instagram'));
-    const reply = await accessTokenFor(username);
-    await act(async () => completeLogin(reply));
-    await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
+    const address = await signedInRedirect(username);
+    await act(() => reachAddress(address));
+    // A linked account's checks run under the loader; a failed login never shows it.
+    await waitFor(() => expect(overlays.loader.at(-1)).not.toBe(true));
+    return { token: store.getState().loginReducer.token, code: new URL(address).searchParams.get('code') };
   }
+
+  it('hands the code to the back end, which exchanges it with the app secret it holds', async () => {
+    const { token, code } = await linkAs('ada.photos');
+    const [exchange] = await requestsTo('exchangeInstagramCode');
+    expect(exchange.fields).toEqual([
+      ['token', token],
+      ['code', code],
+      ['redirect_uri', redirect()],
+    ]);
+    const [withService] = (await harness.control.requests()).filter(
+      (r) => r.path === '/photo-sharing/oauth/access_token',
+    );
+    expect(withService.fields).toEqual([
+      ['client_id', Constant.INSTAGRAM_APP_ID],
+      ['client_secret', serviceSecrets.INSTAGRAM_APP_SECRET],
+      ['grant_type', 'authorization_code'],
+      ['redirect_uri', redirect()],
+      ['code', code],
+    ]);
+  });
+
+  it.each([
+    ['a refused exchange', { type: 'status0', message: 'Invalid authorization code' }],
+    ['a JSON null', { type: 'null' }],
+  ] as const)('ends the login quietly on %s, linking nothing', async (_case, fault) => {
+    await harness.control.setFault('exchangeInstagramCode', fault);
+    await linkAs('ada.photos');
+    // The screen's own loads go on answering.
+    await pause();
+    expect([overlays.dialogs, overlays.banners]).toEqual([[], []]);
+    expect(await requestsTo('checkInstaConnect')).toEqual([]);
+    expect(screen.getByTestId('studentStep3.instagram')).toHaveTextContent('Connect Instagram');
+  });
 
   it('links a free account, shows its page and sends every account with the save', async () => {
     await linkAs('ada.photos');
