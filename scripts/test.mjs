@@ -33,6 +33,10 @@ if (existsSync(jestJson)) {
   failed += 1;
 }
 
+// No web build carries the value of a secret setting (one check in the summary).
+if ((await step('secret scan', 'npx', ['tsx', 'dev-service/src/secretScan.ts'])) === 0) passed += 1;
+else failed += 1;
+
 const chromium = (() => {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
