@@ -119,9 +119,16 @@ test.describe('student profile', () => {
 
     await id('instagram').click();
     const login = app.frameLocator('[data-testid="studentStep3.instagramLogin.page.frame"]');
-    await login.locator('input[name="username"]').fill('nia.photos');
+    await login.locator('input[name="username"]').pressSequentially('nia.photos');
     await login.getByRole('button', { name: 'Log in' }).click();
     await expect(id('instagram')).toContainText('/photo-sharing/profile/nia.photos');
+    // The page handed the code to the back end, which exchanged it with the service; the page never did.
+    const [exchange] = await sentTo(service.control, 'exchangeInstagramCode');
+    expect(exchange.fields.map(([name]) => name)).toEqual(['token', 'code', 'redirect_uri']);
+    const tokenCalls = (await service.control.requests()).filter((r) => r.path === '/photo-sharing/oauth/access_token');
+    expect(tokenCalls.map((r) => [field(r.fields, 'code'), r.headers.origin])).toEqual([
+      [field(exchange.fields, 'code'), undefined],
+    ]);
 
     await id('bio').fill('Second-year chemist who cooks for the house.');
     await id('budget').fill('520');

@@ -1,6 +1,9 @@
 import { join } from 'node:path';
 
-import { expect, test } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { dispatch, expect, test } from '../fixtures';
 import { chooseOnSheet } from '../sheets';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
@@ -17,14 +20,29 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
   throw new Error('No start-of-frame segment: not a JPEG');
 }
 
+/** Opens the upload screen with a student signed in: the back end signs forms for signed-in users only. */
+async function openSignedIn(app: Page, service: { url: string; control: ServiceControl }): Promise<string> {
+  await app.goto(`${service.url}/?testScreen=upload`);
+  const { token, user } = await service.control.session('student@dorvi.test');
+  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+  return token;
+}
+
+async function pickPhoto(app: Page) {
+  await app.getByTestId('uploadTest.pick').click();
+  // The gallery is the page's file input; a chooser nobody takes is cancelled at once.
+  const chooser = app.waitForEvent('filechooser');
+  await chooseOnSheet(app, 'Gallery');
+  await (await chooser).setFiles(PHOTO);
+}
+
+const requestsTo = async (control: ServiceControl, test: (path: string) => boolean) =>
+  (await control.requests()).filter((r) => test(r.path));
+
 test.describe('pictures and places', () => {
   test('a photo picked from the gallery is stored in full and as a 300×300 thumbnail', async ({ app, service }) => {
-    await app.goto(`${service.url}/?testScreen=upload`);
-    await app.getByTestId('uploadTest.pick').click();
-    // The gallery is the page's file input; a chooser nobody takes is cancelled at once.
-    const chooser = app.waitForEvent('filechooser');
-    await chooseOnSheet(app, 'Gallery');
-    await (await chooser).setFiles(PHOTO);
+    const token = await openSignedIn(app, service);
+    await pickPhoto(app);
 
     const original = app.getByTestId('uploadTest.original');
     await expect(original).toHaveText(/^images\/users\/profile_\d{10}_[0-9a-z]+\.jpg$/);
@@ -42,11 +60,41 @@ test.describe('pictures and places', () => {
       { width: 512, height: 512 },
       { width: 300, height: 300 },
     ]);
-    const uploads = (await service.control.requests()).filter((r) => r.path === '/storage/upload');
+    const uploads = await requestsTo(service.control, (path) => path === '/storage/upload');
     expect(uploads.map((r) => r.fields.find(([name]) => name === 'key')?.[1])).toEqual([
       key,
       key.replace('.jpg', '_thumb.jpg'),
     ]);
+    // Each form was signed by the back end for its one key (the storage checked the signature).
+    const signing = await requestsTo(service.control, (path) => path.endsWith('/signUploadForm'));
+    expect(signing.map((r) => r.fields)).toEqual(
+      [key, key.replace('.jpg', '_thumb.jpg')].map((k) => [
+        ['token', token],
+        ['key', k],
+      ]),
+    );
+    for (const [i, upload] of uploads.entries()) {
+      const policy = JSON.parse(
+        Buffer.from(upload.fields.find(([name]) => name === 'policy')![1], 'base64').toString(),
+      );
+      expect(policy.conditions).toContainEqual({ key: signing[i].fields[1][1] });
+    }
+  });
+
+  test('a refused upload form shows the upload error once and stores nothing', async ({ app, service }) => {
+    await openSignedIn(app, service);
+    await service.control.setFault('signUploadForm', { type: 'status0', message: 'Refused' });
+    await pickPhoto(app);
+    const banner = app.getByTestId('overlays.banner.message');
+    await expect(banner).toHaveText('Error while uploading images.');
+    await expect(banner).toBeInViewport();
+    // It closes by itself and nothing follows it: the thumbnail is not tried after the full photo failed.
+    await expect(banner).toBeHidden({ timeout: 5000 });
+    await app.waitForTimeout(1000);
+    await expect(banner).toBeHidden();
+    expect(await requestsTo(service.control, (path) => path.endsWith('/signUploadForm'))).toHaveLength(1);
+    expect(await requestsTo(service.control, (path) => path.startsWith('/storage'))).toEqual([]);
+    await expect(app.getByTestId('uploadTest.original')).toHaveText('');
   });
 
   test('cancelling the sheet uploads nothing', async ({ app, service }) => {
