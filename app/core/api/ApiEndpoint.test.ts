@@ -179,9 +179,9 @@ const TABLE: Record<
 const BASES = Object.keys(TABLE) as (keyof typeof TABLE)[];
 const ROWS = BASES.flatMap((base) => Object.entries(TABLE[base]).map(([key, path]) => [key, base, path] as const));
 
-it('has the 158 keys of the table and no other', () => {
+it('has the 160 keys of the table and no other', () => {
   expect(Object.keys(ApiEndpoint).sort()).toEqual(ROWS.map(([key]) => key).sort());
-  expect(ROWS).toHaveLength(158);
+  expect(ROWS).toHaveLength(160);
 });
 
 it.each(ROWS)('%s is %s joined with %p', (key, base, path) => {
@@ -191,7 +191,7 @@ it.each(ROWS)('%s is %s joined with %p', (key, base, path) => {
 const URLS = Object.values(ApiEndpoint);
 
 it.each([
-  ['BASE_URL', 149],
+  ['BASE_URL', 151],
   ['CHAT_BASE_URL', 1],
   ['WORDPRESS_BASE_URL', 3],
   ['PAYMENT_API_BASE_URL', 5],

@@ -35,8 +35,10 @@ const savedForm = async () =>
   (await harness.control.requests()).filter((r) => r.path.endsWith('/updateProfile')).map((r) => r.fields)[0];
 
 async function pick(testId: string) {
+  const before = overlays.loader.length;
   fireEvent.press(screen.getByTestId(testId));
-  await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
+  // This pick's own loader has come and gone.
+  await waitFor(() => expect(overlays.loader.slice(before).at(-1)).toBe(false));
 }
 
 describe('provider step 3', () => {
