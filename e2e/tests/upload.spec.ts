@@ -23,6 +23,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 /** Opens the upload screen with a student signed in: the back end signs forms for signed-in users only. */
 async function openSignedIn(app: Page, service: { url: string; control: ServiceControl }): Promise<string> {
   await app.goto(`${service.url}/?testScreen=upload`);
+  // The store exists once the screen is up.
+  await expect(app.getByTestId('uploadTest.pick')).toBeVisible();
   const { token, user } = await service.control.session('student@dorvi.test');
   await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
   return token;
