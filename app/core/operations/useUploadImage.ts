@@ -38,7 +38,7 @@ const keyPrefix = (folder: string, underImagesFolder: boolean): string =>
   underImagesFolder ? `${Constant.AWS_BUCKETS.STATIC_BUCKET}/${folder}/` : `${folder}/`;
 
 /** The signing fields of a reply of "signUploadForm", or null when the reply holds no complete form. */
-export function readSignedForm(reply: unknown): SignedUploadFields | null {
+function readSignedForm(reply: unknown): SignedUploadFields | null {
   if (!isGood(reply as ApiReply | null)) return null;
   const data = (reply as ApiReply).data as Record<string, unknown> | null | undefined;
   if (!data || typeof data !== 'object') return null;
@@ -51,7 +51,7 @@ export function readSignedForm(reply: unknown): SignedUploadFields | null {
  * Asks the back end to sign an upload form for one key; null when it refused or could not be reached.
  * Quiet: the caller shows its own upload error, so the call layer shows no dialog or offline banner.
  */
-export async function requestUploadForm(token: string, key: string): Promise<SignedUploadFields | null> {
+async function requestUploadForm(token: string, key: string): Promise<SignedUploadFields | null> {
   const form = formOf([
     ['token', token],
     ['key', key],

@@ -37,7 +37,7 @@ export function readRedirect(address: string, redirectUrl: string): RedirectOutc
 }
 
 /** The token reply in a reply of "exchangeInstagramCode", or null. */
-export function readTokenReply(reply: unknown): InstagramTokenReply | null {
+function readTokenReply(reply: unknown): InstagramTokenReply | null {
   if (!isGood(reply as ApiReply | null)) return null;
   const data = (reply as ApiReply).data as Partial<InstagramTokenReply> | null | undefined;
   return data && typeof data.access_token === 'string' && data.access_token ? (data as InstagramTokenReply) : null;

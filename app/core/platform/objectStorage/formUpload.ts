@@ -19,7 +19,7 @@ export async function uploadByForm(
 ): Promise<string | null> {
   const { signed } = settings;
   const form = new FormData();
-  // The order the storage service has always been sent: the key, the asked status and type, then the signing fields.
+  // The storage service's field order: the key, the asked status and type, the signing fields; the file last.
   for (const [name, value] of [
     ['key', settings.key],
     ['success_action_status', String(settings.successActionStatus)],
