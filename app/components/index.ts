@@ -24,6 +24,7 @@ import { FocusAwareStatusBar } from './FocusAwareStatusBar/FocusAwareStatusBar';
 import { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
 import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
+import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 import { placeholder } from './placeholders';
 import { withSharedKit, type CardKit } from './cardKit/sharedKit';
 import { PropertyItemComponent } from './PropertyItemComponent/PropertyItemComponent';
@@ -82,7 +83,7 @@ export const SharedComponents = {
   TagViewComponent,
   NearBySearchComponent: placeholder('NearBySearchComponent'),
   AddEmailComponent,
-  NoPropertyImagePlaceholderComponent: placeholder('NoPropertyImagePlaceholderComponent'),
+  NoPropertyImagePlaceholderComponent,
   CustomCenterNumberModal: placeholder('CustomCenterNumberModal'),
   ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),
   ChatListItemComponent: placeholder('ChatListItemComponent'),

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 
-/** A stand-in for a shared component that is not built yet: it only shows its name. */
+/** A stand-in for a shared component that is not built yet: its name in a test build, nothing otherwise. */
 export function placeholder(name: string) {
   function Placeholder(_props: Record<string, unknown>) {
+    if (!Constant.IS_TEST_BUILD) return <View testID={`placeholder.${name}`} />;
     return (
       <View style={styles.box} testID={`placeholder.${name}`}>
         <Text style={styles.name}>{name}</Text>

@@ -7,7 +7,9 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { FocusChain } from '@/components/form/useFocusChain';
 
-import { digitsOnly, withoutBlanks } from '../operations/signUp';
+import { phoneDigits } from '@/core/utils/textUtils';
+
+import { withoutBlanks } from '../operations/signUp';
 
 /** The sign-up screens' frame: status bar, header with back button and logo, the title, the form. */
 export function SignUpFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -47,9 +49,8 @@ export function PhoneField({ phone, countryCode, onChangePhone, onSelectCountry,
       title={translate('PHONE_NUMBER')}
       placeholder={translate('TYPE_PHONE_NUMBER')}
       value={phone}
-      onChangeText={(text) => onChangePhone(digitsOnly(text))}
+      onChangeText={(text) => onChangePhone(phoneDigits(text))}
       keyboardType="number-pad"
-      maxLength={10}
       returnKeyType="next"
       containerStyle={signUpStyles.field}
       customLeftView={() => (

@@ -41,9 +41,10 @@ export interface ImageSwiperProps {
 }
 
 const DEFAULT_WIDTH = Constant.SCREEN_WIDTH - 40;
-const widthOf = (style: StyleProp<ViewStyle>): number | undefined => {
-  const width = StyleSheet.flatten(style)?.width;
-  return typeof width === 'number' ? width : undefined;
+const DEFAULT_HEIGHT = 180;
+const sizeOf = (style: StyleProp<ViewStyle>, side: 'width' | 'height'): number | undefined => {
+  const size = StyleSheet.flatten(style)?.[side];
+  return typeof size === 'number' ? size : undefined;
 };
 
 /** A listing's photos as a paging carousel with page dots; a tap opens the media player. */
@@ -52,7 +53,9 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
   const { mainContainerStyle, flatListStyle, flatListItemContainerStyle, itemImageStyle, dotContainerStyle } = props;
   const { testID = 'imageSwiper' } = props;
   const scrollX = useRef(new Animated.Value(0)).current;
-  const pageWidth = widthOf(flatListItemContainerStyle) ?? widthOf(flatListStyle) ?? DEFAULT_WIDTH;
+  const pageWidth = sizeOf(flatListItemContainerStyle, 'width') ?? sizeOf(flatListStyle, 'width') ?? DEFAULT_WIDTH;
+  // A list cell has no height of its own (on the web it is 0 high), so a page is given one.
+  const pageHeight = sizeOf(flatListItemContainerStyle, 'height') ?? sizeOf(flatListStyle, 'height') ?? DEFAULT_HEIGHT;
 
   const open = useCallback(
     (page: number) => {
@@ -76,7 +79,7 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
     ({ item, index: page }) => (
       <TouchableOpacity
         activeOpacity={0.8}
-        style={[styles.page, { width: pageWidth }, flatListItemContainerStyle]}
+        style={[{ width: pageWidth, height: pageHeight }, flatListItemContainerStyle]}
         onPress={() => open(page)}
         testID={`${testID}.page.${page}`}
       >
@@ -91,7 +94,7 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
         />
       </TouchableOpacity>
     ),
-    [open, pageWidth, flatListItemContainerStyle, itemImageStyle, testID],
+    [open, pageWidth, pageHeight, flatListItemContainerStyle, itemImageStyle, testID],
   );
 
   // The dots follow the scroll through the animated value, without redrawing the carousel.
@@ -130,13 +133,12 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
 
 const styles = StyleSheet.create({
   carousel: {
-    height: 180,
+    height: DEFAULT_HEIGHT,
     width: DEFAULT_WIDTH,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  page: { height: '100%' },
   picture: { flex: 1, backgroundColor: Constant.COLOR_IMAGE_PLACEHOLDER },
   placeholder: { height: 75, width: '100%' },
   activeDot: { backgroundColor: Constant.COLOR_WHITE },

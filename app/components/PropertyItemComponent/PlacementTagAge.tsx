@@ -48,14 +48,18 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: Constant.COLOR_WHITE,
   },
+  // White on a dark veil: readable on a light photo and on the grey placeholder alike.
   age: {
+    overflow: 'hidden',
     marginVertical: 4,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
     fontFamily: Constant.FONT_MEDIUM,
     fontSize: 10,
     lineHeight: 14,
     color: Constant.COLOR_WHITE,
-    textShadowColor: `${Constant.COLOR_BLACK}80`,
-    textShadowRadius: 3,
+    backgroundColor: `${Constant.COLOR_BLACK}8C`,
   },
   byStudent: { backgroundColor: Constant.COLOR_PRIMARY },
 });

@@ -1,16 +1,18 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { placeholder, withScreens, type RouteEntry } from './lazyScreen';
+import { Images } from '../global/Images';
+import { placeholder, withScreens } from './lazyScreen';
+import { tabItemOptions, type TabEntry } from './tabItem';
 
 /** The provider's tabs, in bar order; replace a tab's `load` line as for the root routes. */
-const LANDLORD_TABS: readonly RouteEntry<BottomTabNavigationOptions>[] = [
-  { name: 'Dashboard', load: placeholder },
-  { name: 'Properties', load: placeholder },
-  { name: 'Enquiries', load: placeholder },
-  { name: 'NotificationScreen', load: placeholder },
-  { name: 'Profile', load: placeholder },
+const LANDLORD_TABS: readonly TabEntry[] = [
+  { name: 'Dashboard', load: placeholder, icon: Images.ic_dashboard, label: 'Dashboard' },
+  { name: 'Properties', load: placeholder, icon: Images.ic_properties, label: 'Properties' },
+  { name: 'Enquiries', load: placeholder, icon: Images.ic_enquiries, label: 'Enquiries' },
+  { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
+  { name: 'Profile', load: placeholder, icon: Images.ic_profile, label: 'ProfileDashboard' },
 ];
 
 const TABS = withScreens(LANDLORD_TABS);
@@ -23,12 +25,12 @@ export function LandlordBottomTab({ route }: { route: RouteProp<ParamListBase> }
 
   return (
     <Tab.Navigator initialRouteName={firstTab} screenOptions={{ headerShown: false }}>
-      {TABS.map(({ name, component, options }) => (
+      {TABS.map(({ name, component, options, icon, label }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
-          options={{ tabBarButtonTestID: `landlordTab.${name}`, ...options }}
+          options={{ tabBarButtonTestID: `landlordTab.${name}`, ...tabItemOptions(icon, label), ...options }}
         />
       ))}
     </Tab.Navigator>

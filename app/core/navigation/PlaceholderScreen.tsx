@@ -9,7 +9,10 @@ import { Images } from '../global/Images';
 export const paramsText = (params: object | undefined): string =>
   JSON.stringify(params ?? {}, (_key, value: unknown) => (typeof value === 'function' ? 'function' : value), 2);
 
-/** Stands in for a screen that is not built yet: its route name and the parameters it was opened with. */
+/**
+ * Stands in for a screen that is not built yet: a blank page with its back control; a test build also
+ * shows the route name and the parameters it was opened with.
+ */
 export function PlaceholderScreen() {
   const navigation = useNavigation();
   const { name, params } = useRoute();
@@ -29,14 +32,18 @@ export function PlaceholderScreen() {
           <Image source={Images.ic_back_black} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
       ) : null}
-      <Text style={styles.name} testID={`${id}.name`}>
-        {name}
-      </Text>
-      <ScrollView contentContainerStyle={styles.paramsBox}>
-        <Text style={styles.params} testID={`${id}.params`}>
-          {paramsText(params)}
-        </Text>
-      </ScrollView>
+      {Constant.IS_TEST_BUILD ? (
+        <>
+          <Text style={styles.name} testID={`${id}.name`}>
+            {name}
+          </Text>
+          <ScrollView contentContainerStyle={styles.paramsBox}>
+            <Text style={styles.params} testID={`${id}.params`}>
+              {paramsText(params)}
+            </Text>
+          </ScrollView>
+        </>
+      ) : null}
     </View>
   );
 }

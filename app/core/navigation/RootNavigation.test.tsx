@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { Constant } from '../global/Constant';
 import { Components } from '../overlays/Components';
 import type { DialogData, DialogRef } from '../overlays/types';
 import { splashState } from '../platform/splash/fake';
@@ -29,6 +30,9 @@ jest.mock('./rootRoutes', () => {
     })),
   };
 });
+
+// Placeholders name their route only in a test build.
+beforeEach(() => jest.replaceProperty(Constant, 'IS_TEST_BUILD', true));
 
 // Every route of the root stack; a route missing from the navigator fails the first test.
 const ROOT_ROUTE_NAMES = [
@@ -281,5 +285,14 @@ describe('NavigationService and the homes', () => {
 
     fireEvent.press(screen.getByTestId('placeholder.PropertyDetailsScreen.back'));
     await waitFor(() => expect(NavigationService.currentRoute()).toMatchObject({ name: 'LoginScreen' }));
+  });
+
+  it('shows neither route name nor parameters in a user build', async () => {
+    jest.replaceProperty(Constant, 'IS_TEST_BUILD', false);
+    renderNavigator(openedBefore);
+    await screen.findByTestId('placeholder.LoginScreen');
+    act(() => NavigationService.navigate('PropertyDetailsScreen', { details: { id: 12 } }));
+    await screen.findByTestId('placeholder.PropertyDetailsScreen.back');
+    expect(screen.queryByText(/PropertyDetailsScreen|details/)).toBeNull();
   });
 });

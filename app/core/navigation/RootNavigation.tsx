@@ -20,6 +20,8 @@ const Stack = createNativeStackNavigator();
 // Screens draw their own header bar.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const SPLASH_FADE_MS = 200;
+// The web page keeps the app's name whichever screen shows, never a route name.
+const DOCUMENT_TITLE = { formatter: () => 'Dorvi' };
 
 /** The container: first route and reminder from the store as restored, splash away once ready. */
 function Navigator() {
@@ -43,6 +45,7 @@ function Navigator() {
       ref={navigationRef}
       onReady={() => splash.hide({ fadeMs: SPLASH_FADE_MS })}
       navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         {SCREENS.map(({ name, component, options }) => (

@@ -1,16 +1,18 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { placeholder, withScreens, type RouteEntry } from './lazyScreen';
+import { Images } from '../global/Images';
+import { placeholder, withScreens } from './lazyScreen';
+import { tabItemOptions, type TabEntry } from './tabItem';
 
 /** The student's tabs, in bar order; replace a tab's `load` line as for the root routes. */
-const STUDENT_TABS: readonly RouteEntry<BottomTabNavigationOptions>[] = [
-  { name: 'SearchScreen', load: placeholder },
-  { name: 'StudentChatScreen', load: placeholder },
-  { name: 'PortalScreen', load: placeholder },
-  { name: 'NotificationScreen', load: placeholder },
-  { name: 'StudentAccountScreen', load: placeholder },
+const STUDENT_TABS: readonly TabEntry[] = [
+  { name: 'SearchScreen', load: placeholder, icon: Images.ic_tab_search, label: 'SEARCH' },
+  { name: 'StudentChatScreen', load: placeholder, icon: Images.ic_tab_chat, label: 'CHAT' },
+  { name: 'PortalScreen', load: placeholder, icon: Images.ic_tab_portal, label: 'Portal' },
+  { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
+  { name: 'StudentAccountScreen', load: placeholder, icon: Images.ic_tab_profile, label: 'Profile' },
 ];
 
 const TABS = withScreens(STUDENT_TABS);
@@ -31,13 +33,13 @@ export function StudentBottomTab({ route }: { route: RouteProp<ParamListBase> })
 
   return (
     <Tab.Navigator initialRouteName={start.tab} screenOptions={{ headerShown: false }}>
-      {TABS.map(({ name, component, options }) => (
+      {TABS.map(({ name, component, options, icon, label }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           initialParams={name === 'SearchScreen' ? { screen: start.inner } : undefined}
-          options={{ tabBarButtonTestID: `studentTab.${name}`, ...options }}
+          options={{ tabBarButtonTestID: `studentTab.${name}`, ...tabItemOptions(icon, label), ...options }}
         />
       ))}
     </Tab.Navigator>

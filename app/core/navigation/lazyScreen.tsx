@@ -38,7 +38,7 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
 }
 
 /** Each row of a route table with its lazy component, made once per table. */
-export function withScreens<Options>(routes: readonly RouteEntry<Options>[]) {
+export function withScreens<Row extends RouteEntry<unknown>>(routes: readonly Row[]) {
   return routes.map((route) => ({ ...route, component: lazyScreen(route.load) }));
 }
 

@@ -5,7 +5,9 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 
-import { BY_PHONE, digitsOnly, type Channel } from './otpForms';
+import { phoneDigits } from '@/core/utils/textUtils';
+
+import { BY_PHONE, type Channel } from './otpForms';
 
 const { CountryPickerComponent, CustomTextInput, DVButton } = SharedComponents;
 
@@ -28,9 +30,8 @@ export function ChangeView(props: ChangeViewProps) {
         title={translate('PHONE_NUMBER')}
         placeholder={translate('TYPE_PHONE_NUMBER')}
         value={props.phone}
-        onChangeText={(text) => props.onChangePhone(digitsOnly(text))}
+        onChangeText={(text) => props.onChangePhone(phoneDigits(text))}
         keyboardType="number-pad"
-        maxLength={10}
         customLeftView={() => (
           <CountryPickerComponent
             selectedCountryCode={props.countryCode}

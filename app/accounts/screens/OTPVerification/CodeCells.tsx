@@ -36,20 +36,29 @@ export function typedIntoCell(code: string, index: number, typed: string): { cod
 /** The one-time code as six separate cells bound to one code text. */
 export function CodeCells({ code, onChangeCode, ref, testID }: CodeCellsProps) {
   const inputs = useRef<Array<TextInput | null>>([]);
+  // The code as last changed: a focus moved inside a change handler runs before the new code renders.
+  const latest = useRef(code);
+  latest.current = code;
   const [focused, setFocused] = useState<number | null>(null);
   const focusCell = (index: number) => inputs.current[index]?.focus();
   useImperativeHandle(ref, () => ({ focusCell }));
 
+  const change = (next: string) => {
+    latest.current = next;
+    onChangeCode(next);
+  };
+
   const onChange = (index: number, typed: string) => {
-    const next = typedIntoCell(code, index, typed);
-    onChangeCode(next.code);
+    const next = typedIntoCell(latest.current, index, typed);
+    change(next.code);
     if (next.focus !== index) focusCell(next.focus);
   };
 
   // Backspace in an empty cell takes the digit before it.
   const onBackspace = (index: number) => {
-    if (code[index] || index === 0) return;
-    onChangeCode(code.slice(0, index - 1) + code.slice(index));
+    const current = latest.current;
+    if (current[index] || index === 0) return;
+    change(current.slice(0, index - 1) + current.slice(index));
     focusCell(index - 1);
   };
 
@@ -67,7 +76,7 @@ export function CodeCells({ code, onChangeCode, ref, testID }: CodeCellsProps) {
           onFocus={() => {
             setFocused(index);
             // No gaps: a cell after the end hands the focus to the first empty one.
-            if (index > code.length) focusCell(code.length);
+            if (index > latest.current.length) focusCell(latest.current.length);
           }}
           onBlur={() => setFocused((current) => (current === index ? null : current))}
           placeholder="0"

@@ -6,7 +6,8 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { PickerField } from '../../components/PickerField';
 import type { FocusChain } from '@/components/form/useFocusChain';
-import { digitsOnly, locationsText, PHONE_MAX_LENGTH, type Step1Form } from './step1Form';
+import { phoneDigits } from '@/core/utils/textUtils';
+import { digitsOnly, locationsText, type Step1Form } from './step1Form';
 
 type Role = 'landlord' | 'agent' | 'pbsa';
 
@@ -165,9 +166,8 @@ export function PhoneRow({ form, set, chain, testID }: Pick<Step1FieldsProps, 'f
       title={translate('PHONE_NUMBER')}
       placeholder={translate('TYPE_PHONE_NUMBER')}
       value={form.phone}
-      onChangeText={(text) => set('phone')(digitsOnly(text))}
+      onChangeText={(text) => set('phone')(phoneDigits(text))}
       keyboardType="number-pad"
-      maxLength={PHONE_MAX_LENGTH}
       returnKeyType="done"
       onCreateRef={chain.ref('phone')}
       customLeftView={() => (

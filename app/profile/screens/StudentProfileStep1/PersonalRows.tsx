@@ -111,7 +111,6 @@ export function PersonalRows(props: PersonalRowsProps) {
         title={translate('PHONE_NUMBER')}
         placeholder={translate('TYPE_PHONE_NUMBER')}
         keyboardType="number-pad"
-        maxLength={10}
         value={values.phoneNumber}
         onChangeText={(typed) => set('phoneNumber')(phoneDigits(typed))}
         onCreateRef={chain.ref('phoneNumber')}

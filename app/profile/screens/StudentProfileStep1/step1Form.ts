@@ -64,12 +64,10 @@ export const YEAR_LISTS: YearLists = {
   endYears: Constant.END_YEAR_LIST,
 };
 
-const MAX_PHONE_DIGITS = 10;
 const GENDERS = [1, 2, 3];
 const LOOKING_FOR = [1, 2, 3];
 
-/** Only the digits of what was typed, at most ten. */
-export const phoneDigits = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, MAX_PHONE_DIGITS);
+export { phoneDigits } from '@/core/utils/textUtils';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const isSet = (value: unknown): boolean => text(value) !== '';
