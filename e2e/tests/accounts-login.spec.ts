@@ -60,7 +60,7 @@ async function reachCodeScreen(app: Page) {
 test.describe('login and verification', () => {
   test('a wrong code shows the error dialog and keeps the cells', async ({ app }) => {
     await reachCodeScreen(app);
-    await app.getByTestId('otpVerification.code.cell.0').fill('135790');
+    await app.getByTestId('otpVerification.code.cell.0').pressSequentially('135790');
     expect(await cellValues(app)).toEqual(['1', '3', '5', '7', '9', '0']);
     await app.getByTestId('otpVerification.continue').click();
 
@@ -77,7 +77,21 @@ test.describe('login and verification', () => {
     service,
   }) => {
     await reachCodeScreen(app);
-    await app.getByTestId('otpVerification.code.cell.0').fill(TEST_VERIFICATION_CODE);
+    // Typed one key at a time, a slip mended on the way: backspace, then a digit over a filled cell.
+    await app.keyboard.type('2468');
+    await app.keyboard.press('Backspace');
+    await app.keyboard.press('Backspace');
+    expect(await cellValues(app)).toEqual(['2', '4', '', '', '', '']);
+    await app.keyboard.type('6810');
+    expect(await cellValues(app)).toEqual(TEST_VERIFICATION_CODE.split(''));
+    // Typed over: another digit replaces the cell's own.
+    await app.getByTestId('otpVerification.code.cell.2').click();
+    await app.keyboard.type('9');
+    expect(await cellValues(app)).toEqual(['2', '4', '9', '8', '1', '0']);
+    await app.getByTestId('otpVerification.code.cell.2').click();
+    await app.keyboard.type('6');
+    expect(await cellValues(app)).toEqual(TEST_VERIFICATION_CODE.split(''));
+    await app.screenshot({ path: test.info().outputPath('otp-typed.png') });
     await app.getByTestId('otpVerification.continue').click();
 
     await expect(dialog(app).title).toHaveText('Success');

@@ -30,7 +30,7 @@ const registerForms = async (control: ServiceControl) =>
   (await control.requests()).filter((request) => request.path.endsWith('/register')).map((request) => request.fields);
 
 async function verifyWithCode(app: Page): Promise<void> {
-  await app.getByTestId('otpVerification.code.cell.0').fill(CODE);
+  await app.getByTestId('otpVerification.code.cell.0').pressSequentially(CODE);
   await app.getByTestId('otpVerification.continue').click();
   await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Success');
   await app.getByTestId('overlays.dialog.positive').click();

@@ -141,4 +141,34 @@ test.describe('listing cards', () => {
       ]);
     });
   });
+
+  test('photos fill the card at their size; a card without photos shows the placeholder picture', async ({ app }) => {
+    await openCards(app);
+    const photo = card(app, 7001).getByTestId('imageSwiper.page.0');
+    await expect(photo).toBeVisible();
+    const box = await photo.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
+    expect(box?.height).toBe(180);
+    // The picture itself has loaded, at a real size.
+    const picture = photo.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThanOrEqual(600);
+
+    const noPhoto = card(app, 7005).getByTestId('noPropertyImage');
+    await noPhoto.scrollIntoViewIfNeeded();
+    await expect(noPhoto.getByTestId('noPropertyImage.picture')).toBeVisible();
+    const [area, mark] = [
+      await noPhoto.boundingBox(),
+      await noPhoto.getByTestId('noPropertyImage.picture').boundingBox(),
+    ];
+    expect(mark?.width).toBeCloseTo((area?.width ?? 0) / 2, 0);
+    expect(mark?.height).toBeCloseTo((area?.height ?? 0) / 2, 0);
+    await expect(app.getByText('NoPropertyImagePlaceholderComponent')).toHaveCount(0);
+
+    await card(app, 7001).scrollIntoViewIfNeeded();
+    await app.screenshot({ path: test.info().outputPath('cards.png') });
+    await noPhoto.scrollIntoViewIfNeeded();
+    await app.screenshot({ path: test.info().outputPath('card-without-photos.png') });
+  });
 });

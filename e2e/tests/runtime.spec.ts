@@ -171,4 +171,39 @@ test.describe('app runtime', () => {
     expect(calls.badgeCount).toBe(4);
     expect(calls.notifications).toEqual([expect.objectContaining({ title: 'New listing' })]);
   });
+
+  test.describe('the home tab bars show a picture and a label on every tab', () => {
+    const tabs = {
+      student: {
+        email: STUDENT,
+        prefix: 'studentTab',
+        labels: ['Search', 'Chat', 'Portal', 'Notifications', 'Profile'],
+      },
+      provider: {
+        email: 'landlord@dorvi.test',
+        prefix: 'landlordTab',
+        labels: ['Dashboard', 'Properties', 'Enquiries', 'Notifications', 'Profile'],
+      },
+    };
+    for (const [home, { email, prefix, labels }] of Object.entries(tabs)) {
+      test(home, async ({ app, service }) => {
+        await startSignedIn(app, service.control, email);
+        const buttons = app.locator(`[data-testid^="${prefix}."]`);
+        await expect(buttons).toHaveCount(5);
+        expect(await buttons.allInnerTexts()).toEqual(labels);
+        for (const button of await buttons.all()) {
+          // The navigator draws the picture twice, for the selected and the plain state.
+          const picture = button.locator('img').first();
+          await expect
+            .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+            .toBeGreaterThan(0);
+          expect((await picture.locator('..').boundingBox())?.width).toBeCloseTo(22, 0);
+        }
+        // The second tab, by a press as a person makes it.
+        await buttons.nth(1).click();
+        await expect(buttons.nth(1)).toHaveAttribute('aria-selected', 'true');
+        await app.screenshot({ path: test.info().outputPath(`${home}-tabs.png`) });
+      });
+    }
+  });
 });

@@ -10,7 +10,7 @@ import { seededStore } from '@/core/navigation/testStore';
 import { bindDataOperations } from '@/core/operations/dataOperations';
 import { bindChatOperations } from '@/messaging/operations/useChatData';
 
-import { redirectToScreens, type RedirectContext, type RouteInStack } from './redirectToScreens';
+import { redirectToScreens, SIGNED_OUT_SCREENS, type RedirectContext, type RouteInStack } from './redirectToScreens';
 
 installNodeFetch();
 const harness = startService();
@@ -291,6 +291,16 @@ describe('redirectToScreens', () => {
     await route(account, record, routes, EDIT);
     expect(log).toEqual(expected);
     expect(Constant.CLICK_SHORTLIST_LINK).toEqual(pendingAfter === 'kept' ? pending : NONE);
+  });
+
+  it.each(SIGNED_OUT_SCREENS)('never sends a student back to %s below the login: the home tabs', async (name) => {
+    const routes = [{ name: 'SelectAccountType' }, { name }, { name: 'LoginScreen' }];
+    await route(STUDENT, complete, routes);
+    expect(log).toEqual(STUDENT_HOME);
+    log.length = 0;
+    // Nor after the profile steps the sign-in led to, which return through the same rule.
+    await route(STUDENT, complete, [...routes, { name: 'StudentProfileStep3' }]);
+    expect(log).toEqual(STUDENT_HOME);
   });
 
   it('stores the loaded property as the draft before opening it for editing', async () => {

@@ -58,6 +58,15 @@ const PROVIDER_STEPS = [
   'AccommodationProfileStep4',
 ];
 const PROVIDER_TABS = ['Enquiries', 'Properties'];
+// Screens of the signed-out road: a signed-in user is never sent back to one of them.
+export const SIGNED_OUT_SCREENS = [
+  'SelectAccountType',
+  'Onboarding',
+  'SignupStudentScreen',
+  'SignupProviderScreen',
+  'PreSignupStudentScreen',
+  'ForgotPassword',
+];
 
 const isGoodWithData = (reply: ApiReply | null): reply is ApiReply =>
   !!reply && is(reply.status, 1) && reply.data !== undefined && reply.data !== null;
@@ -89,6 +98,10 @@ async function studentFollowUp(follow: Follow): Promise<void> {
       return;
     }
     const below = ctx.routes[loginAt - 1];
+    if (SIGNED_OUT_SCREENS.includes(below.name)) {
+      navigation.reset('StudentBottomTab');
+      return;
+    }
     navigation.navigate(below.name, below.params);
     ctx.emit(SEARCH_REFRESH);
     return;

@@ -1,6 +1,8 @@
 import type { Socket } from 'socket.io-client';
 
 import { startService } from '../../../dev-service/src/testing/harness';
+import { ApiEndpoint } from '../api/ApiEndpoint';
+import { ApiService } from '../api/ApiService';
 import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
@@ -125,11 +127,59 @@ describe('sign-out', () => {
       await onLogoutFromApp(store);
       expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
       jest.advanceTimersByTime(700);
+      // Signed out: nobody is left to sign out.
+      await onLogoutFromApp(store);
+      expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
+      // The next session signs out again.
+      store.dispatch(await signedInAs(harness.control, 'landlord@dorvi.test'));
       await onLogoutFromApp(store);
       expect(await requestsTo(harness.control, 'logout')).toHaveLength(2);
     } finally {
       listener.remove();
     }
+  });
+
+  describe('403 replies, as the root component passes them on', () => {
+    let listener: { remove(): void };
+    let runs: Promise<void>[];
+    const listen = (store: ReturnType<typeof storeOf>) => {
+      runs = [];
+      listener = AppEvents.addListener(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP, () => {
+        runs.push(onLogoutFromApp(store));
+      });
+    };
+    afterEach(() => listener.remove());
+    const forbidden = { type: 'status_code', code: 403 } as const;
+
+    it('sign a session out once, however many calls answer 403, before and after it finished', async () => {
+      await harness.control.setFault('getConfig', forbidden);
+      await harness.control.setFault('getAmenities', forbidden);
+      const store = await signedInStore('student@dorvi.test');
+      listen(store);
+      const calls = () => [
+        ApiService.GetApiCall(ApiEndpoint.GET_AMENITIES).catch(() => null),
+        ApiService.PostApiCall(ApiEndpoint.CONFIG, null).catch(() => null),
+      ];
+      await Promise.all([...calls(), ...calls()]);
+      await Promise.all(runs);
+      jest.advanceTimersByTime(700);
+      await Promise.all(calls());
+      await Promise.all(runs);
+      const logouts = await requestsTo(harness.control, 'logout');
+      expect(logouts.map((request) => request.fields[0])).toEqual([['user_id', '101']]);
+      expect(firstScreens()).toHaveLength(1);
+    });
+
+    it('leave a signed-out form alone: the message shows, nothing signs out', async () => {
+      await harness.control.setFault('login', { ...forbidden, message: 'Account locked' });
+      const store = storeOf();
+      listen(store);
+      await ApiService.PostApiCall(ApiEndpoint.LOGIN, null).catch(() => null);
+      await Promise.all(runs);
+      expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Account locked']);
+      expect(await requestsTo(harness.control, 'logout')).toEqual([]);
+      expect(firstScreens()).toEqual([]);
+    });
   });
 
   it('leaves the socket alone when there is none yet', async () => {

@@ -18,6 +18,9 @@ const OFFLINE = 0;
 // A 403 reply to "logout" raises another sign-out: while one runs, further ones are ignored.
 let signingOut = false;
 
+/** While a sign-out runs the socket names nobody, though the record still holds the user for a moment. */
+export const isSigningOut = (): boolean => signingOut;
+
 async function devicePushToken(): Promise<string> {
   try {
     return isPushPermitted(await push.requestPermission()) ? ((await push.getToken()) ?? '') : '';
@@ -58,7 +61,8 @@ function finishOnDevice(store: OperationStore): void {
  * device; the record is cleared 700 ms after the new first screen shows.
  */
 export async function onLogoutFromApp(store: OperationStore): Promise<void> {
-  if (signingOut) return;
+  // One sign-out per session: nobody to sign out before a sign-in or once it has finished.
+  if (signingOut || !currentUser(store).isLoggedIn) return;
   signingOut = true;
   try {
     const deviceToken = await devicePushToken();

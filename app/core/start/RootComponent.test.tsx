@@ -152,13 +152,24 @@ describe('socket connection', () => {
     expect(takeSocketCalls()).toEqual(emits);
   });
 
-  it('reads the user of the moment: a sign-in after mount counts at the next connect', async () => {
+  it('reads the user of the moment: a sign-in while down counts at the next connect', async () => {
     const store = seededStore();
     await mount(store);
     store.dispatch(signedIn({ id: 7, role: 3 }) as UnknownAction);
     takeSocketCalls();
     act(() => socket.serverSends('connect'));
     expect(takeSocketCalls()).toEqual(presence(7, 1));
+  });
+
+  it('names a user as soon as the record holds them on a live socket, and only once', async () => {
+    const store = seededStore();
+    await mount(store);
+    act(() => socket.serverSends('connect'));
+    takeSocketCalls();
+    act(() => void store.dispatch(signedIn({ id: 7, role: 3 }) as UnknownAction));
+    expect(takeSocketCalls()).toEqual(presence(7, 1));
+    act(() => void store.dispatch(signedIn({ id: 7, name: 'Ada' }) as UnknownAction));
+    expect(takeSocketCalls()).toEqual([]);
   });
 
   it('a disconnect marks it down; unmounting disconnects it', async () => {

@@ -72,7 +72,7 @@ export function RootComponent({ children }: { children?: ReactNode }) {
   useForcedSignOut(user.onLogoutFromApp);
   useLinkHandling(linkDeps);
   useAppStatePresence(getUser);
-  useSocket(getUser);
+  useSocket(getUser, store.subscribe);
   useNetworkReload(data.getUserConfig);
   useStartupLoads(startupDeps);
   useEffect(() => setUpPushIntake(pushDeps), [pushDeps]);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
+import { isSigningOut } from '../operations/signOut';
 import { Components } from '../overlays/Components';
 import { appState } from '../platform/appState';
 import type { AppStateName } from '../platform/appState/types';
@@ -23,7 +24,8 @@ export function handleAppStateChange(state: AppStateName, user: Pick<UserRecord,
   }, APP_STATE_SETTLE_MS);
 
   const socket = Components.Socket.getRef();
-  sendPresence(socket, user.id, active ? ONLINE : OFFLINE);
+  // A sign-out under way has already told the server the user is gone.
+  if (!isSigningOut()) sendPresence(socket, user.id, active ? ONLINE : OFFLINE);
   if (active && Constant.IS_INTERNET_AVAILABLE && UserSession.SOCKET_DISCONNECTED) socket?.connect();
 }
 

@@ -3,33 +3,51 @@ import { io } from 'socket.io-client';
 
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
+import { isSigningOut } from '../operations/signOut';
 import { Components } from '../overlays/Components';
 import type { UserRecord } from '../store/userRecord';
 import { ONLINE, sendPresence } from './presence';
 
+type SocketUser = Pick<UserRecord, 'id' | 'isLoggedIn'>;
+
+/** The id the socket may name: a signed-in user's, and nobody's while a sign-out runs. */
+const announceable = (user: SocketUser): SocketUser['id'] | null =>
+  user.isLoggedIn && Number(user.id) > 0 && !isSigningOut() ? user.id : null;
+
 /**
  * The one socket of the run, for every user: it starts connecting at once and is reached by the
- * rest of the app through Components.Socket. Only a signed-in user's connection counts as up.
+ * rest of the app through Components.Socket. Only a signed-in user's connection counts as up; the
+ * user is named on each connection and as soon as the record holds them (a sign-in on a live socket).
  */
-export function useSocket(getUser: () => Pick<UserRecord, 'id' | 'isLoggedIn'>): void {
+export function useSocket(getUser: () => SocketUser, subscribe: (listener: () => void) => () => void): void {
   useEffect(() => {
     const socket = io(Constant.SOCKET_URL);
     Components.Socket.setRef(socket);
+    // Whom this connection has named; a new connection names nobody until told.
+    let named: SocketUser['id'] | null = null;
 
-    const onConnect = () => {
-      const user = getUser();
-      if (!user.isLoggedIn) return;
+    const announce = () => {
+      const id = announceable(getUser());
+      if (id === null || id === named || !socket.connected) return;
+      named = id;
       UserSession.SOCKET_DISCONNECTED = false;
-      sendPresence(socket, user.id, ONLINE);
+      sendPresence(socket, id, ONLINE);
+    };
+    const onConnect = () => {
+      named = null;
+      announce();
     };
     const onDisconnect = () => {
+      named = null;
       UserSession.SOCKET_DISCONNECTED = true;
     };
     socket.on('connect', onConnect);
     socket.on('disconnect', onDisconnect);
+    const unsubscribe = subscribe(announce);
     return () => {
+      unsubscribe();
       socket.disconnect();
       socket.off('disconnect', onDisconnect);
     };
-  }, [getUser]);
+  }, [getUser, subscribe]);
 }

@@ -104,6 +104,8 @@ const styles = StyleSheet.create({
     fontFamily: Constant.FONT_SEMI_BOLD,
     fontSize: 18,
     color: Constant.COLOR_BLUE,
+    // The cell's own border shows the focus; no second ring inside it.
+    outlineWidth: 0,
   },
   focusedCell: { borderColor: Constant.COLOR_PRIMARY },
 });

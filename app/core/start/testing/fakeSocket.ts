@@ -7,6 +7,7 @@ export type SocketCall = ['emit', string, ...unknown[]] | ['connect'] | ['discon
 
 export class FakeSocket {
   readonly calls: SocketCall[] = [];
+  connected = false;
   private readonly handlers = new Map<string, Set<Handler>>();
 
   constructor(readonly url: string) {}
@@ -41,6 +42,8 @@ export class FakeSocket {
 
   /** Delivers an event from the server (or the connection: "connect", "disconnect"). */
   serverSends(event: string, ...args: unknown[]): void {
+    if (event === 'connect') this.connected = true;
+    if (event === 'disconnect') this.connected = false;
     for (const handler of [...(this.handlers.get(event) ?? [])]) handler(...args);
   }
 
