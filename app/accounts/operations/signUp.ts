@@ -47,6 +47,15 @@ export function rememberScheduleCall(accountType: AccountType): void {
   Constant.is_SCHEDULECALL.type = accountType === AccountType.lettingAgent || accountType === AccountType.studentHalls;
 }
 
+/** A reply that claims success but holds nothing to go on with: one banner, and the form stays as typed. */
+export function showEmptySuccess(): void {
+  Components.DropDownAlert.showAlert(
+    'error',
+    translate('SOMETHING_WENT_WRONG'),
+    translate('SOMETHING_WENT_WRONG_MESSAGE'),
+  );
+}
+
 /** The "Success" dialog of a new account; the sign-up goes on however it is closed. */
 export function showSignUpSuccess(message: string, onClosed: () => void): void {
   Components.CustomAlert.getRef({

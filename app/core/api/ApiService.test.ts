@@ -162,6 +162,15 @@ describe('GetApiCall settles a reply by its table', () => {
       },
     ],
     [
+      'a null status_code is no usable status: the dialog',
+      {
+        url: cityUniversity,
+        fault: canned({ status: 1, status_code: null, message: 'No code' }),
+        outcome: { rejected: null },
+        dialog: 'No code',
+      },
+    ],
+    [
       'another status_code opens the dialog',
       {
         url: cityUniversity,

@@ -29,7 +29,8 @@ const always = () => true;
 export const SETTLEMENT_ROWS: Record<'GET' | 'POST', Row[]> = {
   GET: [
     ...COMMON_ROWS,
-    { when: (reply) => reply?.status_code === undefined || reply.status_code === null, then: 'resolve' },
+    // Only an absent code: a null one is a code that cannot be read, settled as any other.
+    { when: (reply) => reply?.status_code === undefined, then: 'resolve' },
     // Only the number: a text "200" is not success.
     { when: (reply) => reply?.status_code === 200, then: 'resolve' },
     { when: always, then: 'dialog' },

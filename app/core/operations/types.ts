@@ -25,3 +25,9 @@ export function formOf(fields: Array<[name: string, value: string | number]>): F
 
 /** A reply to act on: `status` 1 (as a number or numeric text). */
 export const isGood = (reply: ApiReply | null | undefined): reply is ApiReply => !!reply && hasCode(reply.status, 1);
+
+/** A reply to take a record from: `status` 1 with an object in `data`. */
+export const isGoodRecord = (
+  reply: ApiReply | null | undefined,
+): reply is ApiReply & { data: Record<string, unknown> } =>
+  isGood(reply) && !!reply.data && typeof reply.data === 'object';

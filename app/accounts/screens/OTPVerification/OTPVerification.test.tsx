@@ -44,6 +44,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // Replies arrive on real time and change the screen: wait for them inside act.
 const replied = (check: () => unknown) => act(() => eventually(check));
 
+// Replies that claim success with nothing to go on with.
+const EMPTY_SUCCESSES = [
+  ['without data', { status: 1, message: 'Done' }],
+  ['with null data', { status: 1, message: 'Done', data: null }],
+  ['with a text for data', { status: 1, message: 'Done', data: 'ok' }],
+] as const;
+
 describe('verifying the code', () => {
   it.each([
     ['no code', '', 'Please enter verification code.'],
@@ -108,6 +115,18 @@ describe('verifying the code', () => {
     await replied(() => expect(overlays.dialogs).toHaveLength(1));
     expect(overlays.dialogs[0]).toMatchObject({ title: 'Error', message: 'Invalid verification code.' });
     expect(cells()).toBe('135790');
+  });
+
+  it.each(EMPTY_SUCCESSES)('keeps the cells after a success %s, with one banner', async (_case, body) => {
+    await harness.control.setFault('verificationCodeVerify', { type: 'json', body });
+    const { store } = await showOtp();
+    typeCode(TEST_VERIFICATION_CODE);
+    press('otpVerification.continue');
+    await replied(() => expect(overlays.banners).toHaveLength(1));
+    expect(overlays.banners[0]).toMatchObject({ title: 'Something went wrong' });
+    expect(overlays.dialogs).toEqual([]);
+    expect(cells()).toBe(TEST_VERIFICATION_CODE);
+    expect(store.getState().loginReducer.is_user_verified).toBe(0);
   });
 
   it('clears the code after a network failure', async () => {

@@ -7,13 +7,14 @@ import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
-import { formOf } from '@/core/operations/types';
+import { formOf, isGoodRecord } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { requestLogin, setVerifyTime } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
 import { passesChecks, showFormFailure } from '../../operations/formChecks';
+import { showEmptySuccess } from '../../operations/signUp';
 import { BY_EMAIL, codeChecks, emailChange, phoneChange, type Channel, type ChangeOutcome } from './otpForms';
 
 export const LEAVE_DELAY_MS = 300;
@@ -82,8 +83,10 @@ export function useOtpVerification(navigation: NavigationProp<ParamListBase>, pa
     ApiService.PostApiCall(ApiEndpoint.VERIFY_VERIFICATION_CODE, form).then((reply) => {
       // No reply: the call layer has reported a network failure.
       if (!reply) return setCode('');
-      const verified = recordOf(reply.data);
-      if (verified) dispatch(requestLogin(verified));
+      // Nothing verified to go on with: the cells stay as typed.
+      if (!isGoodRecord(reply)) return showEmptySuccess();
+      const verified = reply.data;
+      dispatch(requestLogin(verified));
       showSuccess(reply.message || text(reply.response), () => setTimeout(() => leadOn(verified), LEAVE_DELAY_MS));
     }, ignore);
   };

@@ -68,6 +68,16 @@ describe('provider sign-up', () => {
     },
   );
 
+  it('stops at a success without data with one banner, nothing stored', async () => {
+    await harness.control.setFault('register', { type: 'json', body: { status: 1, message: 'Registered' } });
+    const store = storeOf();
+    await signUpProvider(FORM, { store, navigation });
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(['Something went wrong']);
+    expect(overlays.dialogs).toEqual([]);
+    expect(store.getState().loginReducer.id).toBe(0);
+    expect(resets).toEqual([]);
+  });
+
   it('changes nothing when the service refuses the form', async () => {
     Constant.is_SCHEDULECALL.type = false;
     const store = storeOf();

@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
 
 import type { NavigationStateInput } from '@/core/navigation/NavigationService';
-import type { OperationStore } from '@/core/operations/types';
+import { isGoodRecord, type OperationStore } from '@/core/operations/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { requestLogin, setStudentLoginSkipped } from '@/core/store/actions';
 import { trimTexts } from '../../operations/registerRequest';
 import { passesChecks } from '../../operations/formChecks';
-import { postRegister, rememberScheduleCall, showSignUpSuccess } from '../../operations/signUp';
+import { postRegister, rememberScheduleCall, showEmptySuccess, showSignUpSuccess } from '../../operations/signUp';
 import { buildProviderRequest, providerFormChecks, type ProviderForm } from './providerForm';
 
 export interface ProviderSignUpDeps {
@@ -20,9 +20,11 @@ export async function signUpProvider(typed: ProviderForm, { store, navigation }:
   if (!passesChecks(providerFormChecks(form))) return;
   Keyboard.dismiss();
   const reply = await postRegister(store, buildProviderRequest(form, deviceInfo.describe().platform));
-  if (!reply?.message) return;
+  if (!reply) return;
+  if (!isGoodRecord(reply)) return showEmptySuccess();
+  if (!reply.message) return;
 
-  store.dispatch(requestLogin({ ...(reply.data as object), isLoggedIn: false }));
+  store.dispatch(requestLogin({ ...reply.data, isLoggedIn: false }));
   showSignUpSuccess(reply.message, () => {
     store.dispatch(setStudentLoginSkipped(false));
     rememberScheduleCall(form.accountType);

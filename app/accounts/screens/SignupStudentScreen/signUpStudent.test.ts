@@ -40,6 +40,13 @@ beforeEach(() => {
 
 const closeDialog = (fromButton?: boolean) => overlays.dialogs[0].onPressPositiveBtn({}, !!fromButton, fromButton);
 
+// Replies that claim success with nothing to go on with.
+const EMPTY_SUCCESSES = [
+  ['without data', { status: 1, message: 'Done' }],
+  ['with null data', { status: 1, message: 'Done', data: null }],
+  ['with a text for data', { status: 1, message: 'Done', data: 'ok' }],
+] as const;
+
 describe('student sign-up', () => {
   it('posts the form, stores the unverified user signed out, and goes on to verification however the dialog closes', async () => {
     const store = guestStore();
@@ -117,6 +124,16 @@ describe('student sign-up', () => {
     expect(overlays.banners.map((banner) => banner.message)).toEqual([
       'New password and confirm new password do not match',
     ]);
+  });
+
+  it.each(EMPTY_SUCCESSES)('stops at a success %s with one banner, nothing stored', async (_case, body) => {
+    await harness.control.setFault('register', { type: 'json', body });
+    const store = guestStore();
+    await signUpStudent(FORM, { store, navigation });
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(['Something went wrong']);
+    expect(overlays.dialogs).toEqual([]);
+    expect(store.getState().loginReducer.id).toBe(0);
+    expect(pushes).toEqual([]);
   });
 
   it('leaves the form to be sent again after a refused reply, with only the error dialog', async () => {

@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
-import type { OperationStore } from '@/core/operations/types';
+import { isGoodRecord, type OperationStore } from '@/core/operations/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { requestLogin, setStudentLoginSkipped } from '@/core/store/actions';
 import { hasCode } from '@/core/utils/numbers';
 import { Storage } from '@/core/utils/Storage';
 import { AccountType, trimTexts } from '../../operations/registerRequest';
 import { passesChecks } from '../../operations/formChecks';
-import { postRegister, rememberScheduleCall, showSignUpSuccess } from '../../operations/signUp';
+import { postRegister, rememberScheduleCall, showEmptySuccess, showSignUpSuccess } from '../../operations/signUp';
 import { buildStudentRequest, studentFormChecks, type StudentForm } from './studentForm';
 
 export interface StudentSignUpDeps {
@@ -34,12 +34,13 @@ export async function signUpStudent(typed: StudentForm, { store, navigation }: S
     navigation.push('PreSignupStudentScreen', { universtyName: reply.data, looking: form.lookingFor });
     return;
   }
+  if (!isGoodRecord(reply)) return showEmptySuccess();
   if (!reply.message) return;
 
   // A new account ends the partner-university mode, also for later starts.
   Storage.setData(Constant.ASYNC_STORAGE_KEYS.KVB_SIGNUP_DATA, null).catch(() => undefined);
   Constant.DYNAMIC_LINK_DATA = null;
-  store.dispatch(requestLogin({ ...(reply.data as object), isLoggedIn: false }));
+  store.dispatch(requestLogin({ ...reply.data, isLoggedIn: false }));
   showSignUpSuccess(reply.message, () => {
     store.dispatch(setStudentLoginSkipped(false));
     rememberScheduleCall(AccountType.student);
