@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
+import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
 import { describeBody, redactReply, redactUrl } from './redaction';
 import { settle, type Settlement } from './settlement';
@@ -36,10 +37,13 @@ const betaLog = (...parts: unknown[]): void => {
 // Some clients name the URL in their error text: it is shown as redacted there too.
 const errorText = (error: unknown, url: string): string => String(error).split(url).join(redactUrl(url));
 
-/** Offline: no request; the banner only with the alert flag. */
-function isOffline(showOfflineAlert: boolean): boolean {
-  if (checkInternetConnection()) return false;
-  if (showOfflineAlert) {
+/** Offline: no request; the banner only with the alert flag (once while offline for background calls). */
+function isOffline(showOfflineAlert: boolean, background: boolean): boolean {
+  if (checkInternetConnection()) {
+    backgroundOnline();
+    return false;
+  }
+  if (showOfflineAlert && (!background || backgroundOffline())) {
     Components.CustomActivityIndicator.showLoader(false);
     Components.DropDownAlert.showAlert('error', translate('NO_INTERNET'), translate('NO_INTERNET_MESSAGE'));
   }
@@ -61,8 +65,11 @@ async function exchange(url: string, init: RequestInit, showLoader: boolean): Pr
   return outcome;
 }
 
-function reportFailure(report: string): void {
-  sendExceptionMail(report);
+/** The failure report and its banner; a background request's (no loader) as `backgroundFailure` allows. */
+function reportFailure(report: string, request: string, background: boolean): void {
+  const allowed = background ? backgroundFailure(request) : { report: true, banner: true };
+  if (allowed.report) sendExceptionMail(report);
+  if (!allowed.banner) return;
   Components.DropDownAlert.showAlert(
     'error',
     translate('SOMETHING_WENT_WRONG'),
@@ -90,15 +97,18 @@ export const ApiService = {
     checkReply = true,
     method = 'GET',
   ): Promise<T> {
-    if (isOffline(showOfflineAlert)) return Promise.reject(null);
+    if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('showLoader', showLoader);
     const init = { method: method.toUpperCase(), headers: requestHeaders(url, headers) };
     const outcome = await exchange(url, init, showLoader);
+    const request = `${init.method} ${redactUrl(url)}`;
     if (!outcome.parsed) {
-      reportFailure(`url = ${redactUrl(url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`);
+      const report = `url = ${redactUrl(url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`;
+      reportFailure(report, request, !showLoader);
       return Promise.reject(null);
     }
+    backgroundReply(request);
     return conclude<T>(settle('GET', outcome.reply, url, checkReply), outcome.reply);
   },
 
@@ -114,18 +124,22 @@ export const ApiService = {
     showOfflineAlert = true,
     checkReply = true,
   ): Promise<T | null> {
-    if (isOffline(showOfflineAlert)) return Promise.reject(null);
+    if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('payLoad', describeBody(body));
     const init = { method: 'POST', headers: requestHeaders(url, headers), body: body ?? undefined };
     const outcome = await exchange(url, init, showLoader);
+    const request = `POST ${redactUrl(url)}`;
     if (!outcome.parsed) {
       console.log('exc: ', errorText(outcome.error, url));
       reportFailure(
         `url = ${redactUrl(url)}\n\n params = ${describeBody(body)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
+        request,
+        !showLoader,
       );
       return null;
     }
+    backgroundReply(request);
     return conclude<T>(settle('POST', outcome.reply, url, checkReply), outcome.reply);
   },
 };

@@ -4,6 +4,7 @@ import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
 import { badge } from '../platform/localNotifications/fake';
 import { getUserConfig } from './configLoad';
+import { getAmenities, getCitiesAndUniversities, getCourses } from './referenceData';
 import { realDelay, requestsTo, signedInAs, storeOf, until } from './testing/operationsKit';
 
 installNodeFetch();
@@ -57,6 +58,38 @@ describe('the configuration load', () => {
     await getUserConfig(store);
     expect(await attempts()).toBe(6);
     expect(UserSession.IS_CONFIG_API_DONE).toBe(true);
+  });
+
+  it('shows one banner and sends one report while a failure lasts over the retries; a later one shows again', async () => {
+    await harness.control.setFault('getConfig', { type: 'html' });
+    const store = storeOf();
+    await getUserConfig(store);
+    for (let attempt = 2; attempt <= 5; attempt += 1) {
+      jest.advanceTimersByTime(4000);
+      await attemptEnded();
+    }
+    expect(await attempts()).toBe(5);
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(['Something went wrong']);
+    await until(async () => (await harness.control.mail()).length > 0, 'the report');
+    await realDelay(50);
+    expect(await harness.control.mail()).toHaveLength(1);
+
+    // Over once a reply comes back: the next failure is shown and reported again.
+    await harness.control.clearFaults();
+    await getAmenities(store);
+    await harness.control.setFault('getAmenities', { type: 'drop' });
+    await getAmenities(store);
+    expect(overlays.banners).toHaveLength(2);
+    await until(async () => (await harness.control.mail()).length === 2, 'the second report');
+  });
+
+  it('shows one "No internet" banner for all the loads of an offline start', async () => {
+    Constant.IS_INTERNET_AVAILABLE = false;
+    const store = storeOf();
+    await Promise.all([getUserConfig(store), getAmenities(store), getCitiesAndUniversities(store), getCourses(store)]);
+    jest.advanceTimersByTime(4000);
+    await realDelay(10);
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(['No internet']);
   });
 
   it('retries an offline attempt without sending it, and keeps one retry timer when called meanwhile', async () => {

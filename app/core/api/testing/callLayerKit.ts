@@ -1,6 +1,7 @@
 // Jest helpers for tests of the call layer against the stand-in service.
 import { runInThisContext } from 'node:vm';
 
+import { resetBackgroundFaults } from '../backgroundFaults';
 import type { ServiceControl } from '../../../../dev-service/src/testing/client';
 import { AppEvents } from '../../events/AppEvents';
 import { Constant } from '../../global/Constant';
@@ -52,6 +53,7 @@ export function recordOverlays(): OverlayRecord {
   const record: OverlayRecord = { banners: [], dialogs: [], loader: [], logouts: 0 };
   let logoutListener: { remove(): void } | undefined;
   beforeEach(() => {
+    resetBackgroundFaults();
     record.banners.length = 0;
     record.dialogs.length = 0;
     record.loader.length = 0;
