@@ -20,6 +20,7 @@ import { getPropertyDetails } from '../operations/records';
 import { Base64 } from '../utils/Base64';
 import { Storage } from '../utils/Storage';
 import type { LinkRouterDeps } from './linkRoutes';
+import { createLinkQueue } from './linkQueue';
 import { onGetLink } from './onGetLink';
 import { clearPendingLinkTarget, takePendingLinkTarget, type PendingLinkTarget } from './pendingTarget';
 
@@ -236,5 +237,102 @@ describe('the pending target', () => {
     await follow(`${SITE}/app/my-group`, 'guestStudent');
     onGetLink({ url: SHORTLIST }, deps);
     expect(Constant.CLICK_SHORTLIST_LINK).toEqual({ type: 'ShortlistScreen', id: '101', property: false });
+  });
+});
+
+describe('hostile links', () => {
+  const long = 'a'.repeat(10_000);
+  it.each([
+    ['a shortlist piece that is not Base64 of anything', `${SITE}/app/shared-short-list/%%%`],
+    ['a shortlist piece of invalid UTF-8', `${SITE}/app/shared-short-list/${Base64.encode('/v79')}`],
+    ['a shortlist piece decoding to a code point beyond Unicode', `${SITE}/app/shared-short-list/9JCAgA==`],
+    ['a property to edit that is not Base64', `${SITE}/app/property/edit/%E0%A4%A`],
+    ['a property to edit decoding to no id', `${SITE}/app/property/edit/${encoded('<script>', 2)}`],
+    ['a script link', 'javascript:alert(document.cookie)//shared-short-list/x'],
+    ['a file link', 'file:///etc/passwd?property/edit/Li4vLi4v'],
+    ['a traversal in a property key', `${SITE}/properties/..%2F..%2F..%2Fetc%2Fpasswd/`],
+    ['a traversal in a chat id', `${SITE}/app/messages?id=../../admin&tab=2`],
+    ['a 10,000-character chat id', `${SITE}/app/messages?id=${long}`],
+    ['a 10,000-character shortlist piece', `${SITE}/app/shared-short-list/${'QUFB'.repeat(2_500)}`],
+    ['a 10,000-character query on a property key', `${SITE}/properties/${long}/?q=${long}`],
+    ['an unknown route', `${SITE}/app/admin/users`],
+    ['another app scheme', 'otherapp://open?url=https://evil.example'],
+  ])('%s opens nothing and throws nothing', async (_case, url) => {
+    const warn = jest.spyOn(console, 'warn');
+    for (const who of ['student', 'landlord', 'visitor'] as const) {
+      await follow(url, who);
+      await jest.advanceTimersByTimeAsync(2000);
+      await settle();
+    }
+    expect(navigations).toEqual([]);
+    expect(Constant.CLICK_SHORTLIST_LINK).toEqual(START);
+    expect(await formsSentTo(harness, 'getPropertyDetails')).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('1,000 random links, seeded, neither throw nor open a route that does not exist', async () => {
+    let seed = 20_261_228;
+    const random = () => (seed = (seed * 16_807) % 2_147_483_647) / 2_147_483_647;
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const markers = [
+      'shared-short-list/',
+      'properties/',
+      'property/edit/',
+      'messages?id=',
+      'my-group',
+      'kvb',
+      'enquiries',
+      '',
+    ];
+    const junk = () =>
+      Array.from({ length: Math.floor(random() * 30) }, () =>
+        String.fromCharCode(
+          pick([33, 37, 43, 47, 61, 65, 97, 0xd800, 0xfffd, 0x1f3e0 & 0xffff]) + Math.floor(random() * 26),
+        ),
+      ).join('');
+    const piece = () =>
+      pick([junk(), Base64.encode(junk()), encoded(String(Math.floor(random() * 9999)), 2), '..', '']);
+    store = await signedInStore(harness, 'student@dorvi.test');
+    for (let run = 0; run < 1000; run += 1) {
+      const url = `${pick(['https://dorvi.test/', 'javascript:', 'file:///', '', 'dorvi://'])}${pick(markers)}${piece()}/${piece()}`;
+      expect(() => onGetLink({ url }, deps)).not.toThrow();
+    }
+    await jest.advanceTimersByTimeAsync(2000);
+    await settle();
+    const known = [
+      'ShortlistScreen',
+      'PropertyDetailsScreen',
+      'AddPropertyStep1',
+      'ChatScreen',
+      'MyGroupScreen',
+      'LoginScreen',
+    ];
+    expect(navigations.filter(([name]) => !known.includes(name))).toEqual([]);
+  });
+});
+
+describe('the link queue', () => {
+  it('hands links on one per task, in order, and drops one that fails', async () => {
+    const seen: string[] = [];
+    const handle = createLinkQueue({
+      ...deps,
+      getUser: () => {
+        const last = seen.length;
+        seen.push(String(last));
+        if (last === 1) throw new Error('a failing link');
+        return store.getState().loginReducer;
+      },
+    });
+    store = await storeOf('visitor');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (let i = 0; i < 1000; i += 1) handle({ url: `${SITE}/about/${i}` });
+    expect(seen).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(seen.length).toBeGreaterThan(1);
+    await jest.runAllTimersAsync();
+    expect(seen).toHaveLength(1000);
+    expect(warn.mock.calls).toEqual([['A link could not be opened']]);
   });
 });

@@ -20,17 +20,36 @@ function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
+const REPLACEMENT = 0xfffd;
+// The smallest code point each sequence length may carry; anything below is an overlong form.
+const LEAST_POINT = [0, 0, 0x80, 0x800, 0x10000];
+
+const sequenceLength = (lead: number): number =>
+  lead < 0x80 ? 1 : lead >= 0xc2 && lead < 0xe0 ? 2 : lead >= 0xe0 && lead < 0xf0 ? 3 : lead >= 0xf0 && lead < 0xf5 ? 4 : 0;
+
+/**
+ * UTF-8 bytes as text. Bytes that do not form a valid sequence (decoded Base64 of anything) each
+ * read as U+FFFD, as a browser's non-fatal decoder reads them: decoding never throws.
+ */
 function utf8Text(bytes: number[]): string {
-  let text = '';
+  const points: number[] = [];
   let i = 0;
   while (i < bytes.length) {
-    const lead = bytes[i];
-    const length = lead >= 0xf0 ? 4 : lead >= 0xe0 ? 3 : lead >= 0xc0 ? 2 : 1;
-    let point = length === 1 ? lead : lead & (0xff >> (length + 1));
-    for (let k = 1; k < length; k += 1) point = (point << 6) | ((bytes[i + k] ?? 0) & 0x3f);
-    text += String.fromCodePoint(point);
-    i += length;
+    const length = sequenceLength(bytes[i]);
+    let point = length === 1 ? bytes[i] : bytes[i] & (0xff >> (length + 1));
+    let valid = length > 0 && i + length <= bytes.length;
+    for (let k = 1; valid && k < length; k += 1) {
+      const next = bytes[i + k];
+      valid = (next & 0xc0) === 0x80;
+      point = (point << 6) | (next & 0x3f);
+    }
+    valid &&= point >= LEAST_POINT[length] && point <= 0x10ffff && (point < 0xd800 || point > 0xdfff);
+    points.push(valid ? point : REPLACEMENT);
+    i += valid ? length : 1;
   }
+  let text = '';
+  // In slices: one call with a very long argument list overflows the stack.
+  for (let at = 0; at < points.length; at += 4096) text += String.fromCodePoint(...points.slice(at, at + 4096));
   return text;
 }
 
