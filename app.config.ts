@@ -31,6 +31,8 @@ export const deploymentSettings = {
   MAIL_API_KEY: env('DORVI_MAIL_API_KEY', 'local-mail-key'),
   EXCEPTION_MAIL_SENDER: env('DORVI_EXCEPTION_MAIL_SENDER', 'app@dorvi.local'),
   EXCEPTION_MAIL_RECIPIENTS: env('DORVI_EXCEPTION_MAIL_RECIPIENTS', 'dev@dorvi.local'),
+  // The scheduling page (the configuration's CALENDYLINK) loads only from this host (or origin).
+  SCHEDULING_HOST: env('DORVI_SCHEDULING_HOST', origin),
   MODAL_3D_DOMAIN: env('DORVI_MODAL_3D_DOMAIN', 'tours-one.example'),
   MODAL_3D_DOMAIN_2: env('DORVI_MODAL_3D_DOMAIN_2', 'tours-two.example'),
   PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK: env('DORVI_PAGE_PLACE_ID_HELP', `${origin}/help/place-id`),

@@ -106,7 +106,7 @@ test.describe('login and verification', () => {
     expect(verify.map((r) => r.fields.map(([name]) => name))).toEqual([['token', 'by_email_phone', 'code']]);
   });
 
-  test('Remember Me refills the form after a reload, the password kept out of plain storage', async ({ app }) => {
+  test('Remember Me refills the e-mail after a reload; the web build keeps no password', async ({ app }) => {
     await startSignedOut(app);
     await signIn(app, ' student@dorvi.test ', 'not-the-password', true);
     await expect(dialog(app).message).toHaveText('Invalid email or password');
@@ -114,9 +114,12 @@ test.describe('login and verification', () => {
 
     await app.reload();
     await expect(app.getByTestId('loginScreen.email')).toHaveValue('student@dorvi.test');
-    await expect(app.getByTestId('loginScreen.password')).toHaveValue('not-the-password');
+    await expect(app.getByTestId('loginScreen.password')).toHaveValue('');
     const plain = await app.evaluate(() => localStorage.getItem('REMEMBER_EMAIL'));
     expect(plain).toBe('student@dorvi.test');
+    const everything = await app.evaluate(() => Object.values(localStorage).join('\n'));
+    expect(everything).not.toContain('not-the-password');
+    await app.getByTestId('loginScreen.password').pressSequentially('not-the-password');
 
     // Signing in with the box turned off forgets both.
     await app.getByTestId('loginScreen.rememberMe').click();

@@ -39,10 +39,13 @@ describe('Base64 of anything', () => {
 
   it('decodes 1,000 random texts without throwing, and long ones', () => {
     let seed = 11;
-    const random = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/=%-_';
     for (let run = 0; run < 1000; run += 1) {
-      const text = Array.from({ length: 1 + Math.floor(random() * 40) }, () => alphabet[Math.floor(random() * alphabet.length)]).join('');
+      const text = Array.from(
+        { length: 1 + Math.floor(random() * 40) },
+        () => alphabet[Math.floor(random() * alphabet.length)],
+      ).join('');
       expect(() => Base64.decode(text)).not.toThrow();
     }
     expect(Base64.decode('/'.repeat(200_000))).toHaveLength(150_000);

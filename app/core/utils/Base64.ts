@@ -25,7 +25,15 @@ const REPLACEMENT = 0xfffd;
 const LEAST_POINT = [0, 0, 0x80, 0x800, 0x10000];
 
 const sequenceLength = (lead: number): number =>
-  lead < 0x80 ? 1 : lead >= 0xc2 && lead < 0xe0 ? 2 : lead >= 0xe0 && lead < 0xf0 ? 3 : lead >= 0xf0 && lead < 0xf5 ? 4 : 0;
+  lead < 0x80
+    ? 1
+    : lead >= 0xc2 && lead < 0xe0
+      ? 2
+      : lead >= 0xe0 && lead < 0xf0
+        ? 3
+        : lead >= 0xf0 && lead < 0xf5
+          ? 4
+          : 0;
 
 /**
  * UTF-8 bytes as text. Bytes that do not form a valid sequence (decoded Base64 of anything) each

@@ -10,7 +10,7 @@ import { Images } from '@/core/global/Images';
 import { clearPendingLinkTarget } from '@/core/links/pendingTarget';
 import { setStudentLoginSkipped } from '@/core/store/actions';
 import { seededStore } from '@/core/navigation/testStore';
-import { secureStoreEntries } from '@/core/platform/secureStore/fake';
+import { secureStore, secureStoreEntries } from '@/core/platform/secureStore/fake';
 import { trackingPrompts } from '@/core/platform/tracking/fake';
 import { eventually, formsSentTo } from '@/messaging/operations/testing/kit';
 
@@ -215,6 +215,21 @@ describe('Remember Me', () => {
       expect(screen.getByTestId('loginScreen.password').props.value).toBe(shownPassword);
     });
     expect(rememberBoxIsOn()).toBe(boxOn);
+  });
+
+  it('with a store unfit for passwords (the web build) keeps and refills the e-mail alone', async () => {
+    jest.replaceProperty(secureStore, 'keepsPasswords', false);
+    // Left by an earlier build that kept it in the page's storage.
+    secureStoreEntries.set(REMEMBER_PASSWORD, PASSWORD);
+    showLogin();
+    await waitFor(() => expect(screen.getByTestId('loginScreen.email').props.value).toBe(''));
+    await eventually(() => expect(secureStoreEntries.has(REMEMBER_PASSWORD)).toBe(false));
+    expect(screen.getByTestId('loginScreen.password').props.value).toBe('');
+
+    await signIn('student@dorvi.test', 'wrong', true);
+    await eventually(() => expect(overlays.dialogs).toHaveLength(1));
+    expect(await AsyncStorage.getItem(REMEMBER_EMAIL)).toBe('student@dorvi.test');
+    expect(secureStoreEntries.has(REMEMBER_PASSWORD)).toBe(false);
   });
 });
 

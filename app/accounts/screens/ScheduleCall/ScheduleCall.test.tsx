@@ -6,6 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Constant } from '@/core/global/Constant';
 import { openedBefore, seededStore, signedIn } from '@/core/navigation/testStore';
 import { navigateWebView, reportWebViewProgress, webViews } from '@/core/platform/webView/fake';
 import { updateConfigFromConfigApi } from '@/core/store/actions';
@@ -16,9 +17,9 @@ const Step1 = () => <Text testID="route.AccommodationProfileStep1">step 1</Text>
 
 const LINK = updateConfigFromConfigApi({ CALENDYLINK: 'https://cal.test/dorvi' });
 
-function open(below: string[] = [], withLink = true) {
+function open(below: string[] = [], withLink = true, link = LINK) {
   const user = signedIn({ role: 5, first_name: 'Hana Mae', email: 'hana+halls@dorvi.test' });
-  const store = withLink ? seededStore(openedBefore, user, LINK) : seededStore(openedBefore, user);
+  const store = withLink ? seededStore(openedBefore, user, link) : seededStore(openedBefore, user);
   const ref = createNavigationContainerRef<ParamListBase>();
   const routes = [...below.map((name) => ({ name })), { name: 'ScheduleCall' }];
   render(
@@ -35,7 +36,21 @@ function open(below: string[] = [], withLink = true) {
   return { stack: () => ref.getRootState()?.routes.map((route) => route.name), store };
 }
 
+beforeEach(() => jest.replaceProperty(Constant, 'SCHEDULING_HOST', 'cal.test'));
+
 describe('the scheduling page', () => {
+  it.each([
+    ['another host', 'https://evil.example/dorvi'],
+    ['a data address', 'data:text/html,<b>x</b>'],
+  ])('loads nothing from a link to %s, and the way on stays open', async (_case, link) => {
+    webViews.length = 0;
+    const { stack } = open([], true, updateConfigFromConfigApi({ CALENDYLINK: link }));
+    await screen.findByTestId('scheduleCall');
+    expect(webViews).toEqual([]);
+    fireEvent.press(screen.getByTestId('scheduleCall.next'));
+    expect(stack()).toEqual(['AccommodationProfileStep1']);
+  });
+
   it('loads the page for the user, with the name and the e-mail encoded', async () => {
     open();
     await screen.findByTestId('scheduleCall');

@@ -22,9 +22,10 @@ export function ScheduleCall({ navigation }: Props) {
   const link = useAppSelector((state) => state.appConfigReducer.CALENDYLINK);
   const { first_name, email } = useAppSelector((state) => state.loginReducer);
   // Loaded once: when the screen opens, or as soon as the configuration has brought the link.
-  const [uri, setUri] = useState(() => (link ? schedulingAddress(link, first_name, email) : null));
+  // A link that is no address of the scheduling service loads nothing.
+  const [uri, setUri] = useState(() => schedulingAddress(link, first_name, email, Constant.SCHEDULING_HOST));
   useEffect(() => {
-    if (!uri && link) setUri(schedulingAddress(link, first_name, email));
+    if (!uri && link) setUri(schedulingAddress(link, first_name, email, Constant.SCHEDULING_HOST));
   }, [uri, link, first_name, email]);
   const [progress, setProgress] = useState(0);
   const [address, setAddress] = useState('');

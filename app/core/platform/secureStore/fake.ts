@@ -5,6 +5,7 @@ export const secureStoreEntries = new Map<string, string>();
 export const secureStoreCalls: Array<[method: 'get' | 'set' | 'remove', key: string]> = [];
 
 export const secureStore: SecureCredentialStore = {
+  keepsPasswords: true,
   async get(key) {
     secureStoreCalls.push(['get', key]);
     return secureStoreEntries.get(key) ?? null;

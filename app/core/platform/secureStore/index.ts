@@ -8,6 +8,8 @@ const browserStorage = (): Storage | null => (typeof localStorage === 'undefined
 const memory = new Map<string, string>();
 
 export const secureStore: SecureCredentialStore = {
+  // Page storage is plain text any script of the page can read: no passwords in it.
+  keepsPasswords: false,
   async get(key) {
     const storage = browserStorage();
     return storage ? storage.getItem(PREFIX + key) : (memory.get(key) ?? null);

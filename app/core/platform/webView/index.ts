@@ -44,6 +44,9 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
       src: uri,
       onLoad,
       title: testID ?? 'web page',
+      // What a booking or sign-in page needs: its scripts, its forms and popups, its own origin's
+      // storage. No top navigation, no downloads, no plugins.
+      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
       'data-testid': testID ? `${testID}.frame` : undefined,
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
     }),
