@@ -8,7 +8,8 @@ export const CONTROL_PREFIX = '/__control/';
 export type Fault = (
   | { type: 'status0'; message?: string }
   | { type: 'status_code'; code: number; message?: string }
-  | { type: 'html' }
+  // An HTML page in place of JSON: a proxy's error page (502), or a captive portal's (status 200).
+  | { type: 'html'; status?: number }
   | { type: 'null' }
   // A reply of the caller's making, for shapes no endpoint gives on demand (no `status`, `status` 2 …).
   | { type: 'json'; body: unknown }
@@ -54,7 +55,7 @@ const effectOf = (fault: Fault): FaultEffect => {
     case 'status_code':
       return { reply: jsonReply({ status: 0, status_code: fault.code, message: fault.message ?? 'Session expired' }) };
     case 'html':
-      return { reply: htmlReply('<html><body>502 Bad Gateway</body></html>', 502) };
+      return { reply: htmlReply('<html><body>502 Bad Gateway</body></html>', fault.status ?? 502) };
     case 'null':
       return { reply: jsonReply(null) };
     case 'json':

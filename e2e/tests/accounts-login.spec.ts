@@ -132,6 +132,21 @@ test.describe('login and verification', () => {
     await expect(app.getByTestId('loginScreen.password')).toHaveValue('');
   });
 
+  test('a 403 on "login" shows its message and keeps the form; nobody is signed out', async ({ app, service }) => {
+    await startSignedOut(app);
+    await service.control.setFault('login', { type: 'status_code', code: 403, message: 'Too many attempts' });
+    await app.getByTestId('loginScreen.email').pressSequentially('student@dorvi.test');
+    await app.getByTestId('loginScreen.password').pressSequentially(PASSWORD);
+    await app.getByTestId('loginScreen.signIn').click();
+    await expect(dialog(app).message).toHaveText('Too many attempts');
+    await dialog(app).close();
+    await app.waitForTimeout(1000);
+    await expect(app.getByTestId('loginScreen.email')).toHaveValue('student@dorvi.test');
+    await expect(app.getByTestId('loginScreen.password')).toHaveValue(PASSWORD);
+    const logouts = (await service.control.requests()).filter((request) => request.path.endsWith('/logout'));
+    expect(logouts).toEqual([]);
+  });
+
   test("a guest's like sends the student to sign in, and back to the property afterwards", async ({ app }) => {
     await app.goto(new URL('/?testScreen=cards', app.url()).href);
     await app.getByTestId('propertyCard.7001.like').click();
@@ -140,6 +155,7 @@ test.describe('login and verification', () => {
     await dialog(app).close();
     // The cards are below it, so the screen has its back control.
     await expect(app.getByTestId('loginScreen.back')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('login-with-back.png') });
 
     await signIn(app, 'student@dorvi.test', PASSWORD);
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Login successfully');

@@ -6,6 +6,7 @@ import { appState, dispatch, expect, test } from '../fixtures';
 // The test build's driver of the web adapters (app/core/start/testControl.ts).
 type Driver = {
   injectPush(kind: string, message: unknown): void;
+  openLink(url: string): void;
   setAppState(state: string): void;
   setOnline(online: boolean | null): void;
   calls(): { notifications: Array<{ title?: string }>; badgeCount: number };
@@ -205,5 +206,111 @@ test.describe('app runtime', () => {
         await app.screenshot({ path: test.info().outputPath(`${home}-tabs.png`) });
       });
     }
+  });
+
+  test.describe('the socket and the session', () => {
+    const PASSWORD = 'Password1!';
+    const message = {
+      result: { data: { from_user_name: 'Lee Landlord' }, input_data: { chat_unique_id: 'chat-101-102' } },
+    };
+
+    test('after a sign-in through the form the user is named at once, and a message to them shows', async ({
+      app,
+      service,
+    }) => {
+      await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
+      await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+      await expect
+        .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
+        .toContain('isFirstTimeOpenApp\\":false');
+      await app.reload();
+      await app.getByTestId('loginScreen.email').pressSequentially(STUDENT);
+      await app.getByTestId('loginScreen.password').pressSequentially(PASSWORD);
+      await service.control.clearSocketLog();
+      await app.getByTestId('loginScreen.signIn').click();
+      await expect(app.getByTestId('studentTab.SearchScreen')).toBeVisible();
+      await expect.poll(() => presenceLog(service.control)).toEqual(online(101));
+
+      expect(await service.control.emit('send_message_all', message, 101)).toBe(1);
+      await expect(app.getByTestId('overlays.banner.title')).toHaveText('New message received');
+    });
+
+    test('two 403s at start sign out once; afterwards the socket names nobody and shows nothing of the old user', async ({
+      app,
+      service,
+    }) => {
+      const forbidden = { type: 'status_code', code: 403 } as const;
+      const id = await startSignedIn(app, service.control);
+      await expect.poll(() => presenceLog(service.control)).toEqual(online(id));
+      await service.control.setFault('getConfig', forbidden);
+      await service.control.setFault('getAmenities', forbidden);
+      await service.control.clearSocketLog();
+      await app.reload();
+      await expect.poll(async () => (await sentTo(service.control, 'logout')).length).toBe(1);
+      // A network report in the middle of the sign-out reconnects the socket.
+      await drive(app, (driver) => driver.setOnline(true));
+      await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(false);
+      await app.waitForTimeout(1500);
+
+      expect((await sentTo(service.control, 'logout')).map((request) => request.fields[0])).toEqual([
+        ['user_id', String(id)],
+      ]);
+      const named = (await presenceEntries(service.control)).filter((entry) => entry.args[1] === 1);
+      const lastNamed = named.at(-1);
+      const left = (await presenceEntries(service.control)).filter((entry) => entry.args[1] === 0);
+      // Announced only before the sign-out told the server the user is gone.
+      expect(left.length).toBeGreaterThan(0);
+      if (lastNamed) expect(lastNamed.time <= left[left.length - 1].time).toBe(true);
+      expect(await service.control.emit('send_message_all', message, id)).toBe(0);
+      await app.waitForTimeout(500);
+      await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0);
+    });
+  });
+
+  test('a failing "getConfig" at start shows one banner and sends one report over its retries', async ({
+    app,
+    service,
+  }) => {
+    // A captive portal's page: the browser logs no failed load for it.
+    await service.control.setFault('getConfig', { type: 'html', status: 200 });
+    await app.addInitScript(() => {
+      const page = window as unknown as { __banners: number };
+      page.__banners = 0;
+      let shown = false;
+      new MutationObserver(() => {
+        const now = !!document.querySelector('[data-testid="overlays.banner.title"]');
+        if (now && !shown) page.__banners += 1;
+        shown = now;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.reload();
+    await expect
+      .poll(async () => (await sentTo(service.control, 'getConfig')).length, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(3);
+    expect(await app.evaluate(() => (window as unknown as { __banners: number }).__banners)).toBe(1);
+    const reports = (await service.control.mail()).filter((mail) => JSON.stringify(mail.body).includes('getConfig'));
+    expect(reports).toHaveLength(1);
+  });
+
+  test('1,000 hostile links in one loop leave the app standing', async ({ app }) => {
+    await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
+    await drive(app, (driver) => {
+      const pieces = ['%%%', '9JCAgA==', '..%2F..%2Fetc', 'a'.repeat(10_000), 'QUFB'];
+      const routes = [
+        'app/shared-short-list/',
+        'app/property/edit/',
+        'app/nowhere/',
+        'app/messages?id=',
+        'app/my-group',
+      ];
+      for (let i = 0; i < 1000; i += 1) {
+        const scheme = ['https://dorvi.test/', 'javascript:', 'file:///', 'dorvi://'][i % 4];
+        driver.openLink(`${scheme}${routes[i % routes.length]}${pieces[(i * 7) % pieces.length]}`);
+      }
+    });
+    await app.waitForTimeout(3000);
+    // A chat link asks a visitor to sign in first.
+    await expect(app.getByTestId('loginScreen').or(app.getByTestId('selectAccountType.continue'))).toBeVisible();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(0);
   });
 });

@@ -38,7 +38,8 @@ export const Constant = {
   EXCEPTION_MAIL_RECIPIENTS: settings.EXCEPTION_MAIL_RECIPIENTS.split(',')
     .map((r) => r.trim())
     .filter(Boolean),
-  SCHEDULING_HOST: settings.SCHEDULING_HOST,
+  // As app.config.ts defaults it, also for a bundle whose cached config predates the setting.
+  SCHEDULING_HOST: settings.SCHEDULING_HOST ?? DOMAIN,
   MODAL_3D_DOMAIN: settings.MODAL_3D_DOMAIN,
   MODAL_3D_DOMAIN_2: settings.MODAL_3D_DOMAIN_2,
   PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK: settings.PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK,

@@ -21,7 +21,9 @@ const announceable = (user: SocketUser): SocketUser['id'] | null =>
  */
 export function useSocket(getUser: () => SocketUser, subscribe: (listener: () => void) => () => void): void {
   useEffect(() => {
-    const socket = io(Constant.SOCKET_URL);
+    // WebSocket from the start: long-polling's separate send requests race a server-side close
+    // (a send with a closed session is refused with 400), and phones gain nothing from the upgrade.
+    const socket = io(Constant.SOCKET_URL, { transports: ['websocket'] });
     Components.Socket.setRef(socket);
     // Whom this connection has named; a new connection names nobody until told.
     let named: SocketUser['id'] | null = null;
