@@ -155,8 +155,8 @@ test.describe('login and verification', () => {
     await dialog(app).close();
     // The cards are below it, so the screen has its back control.
     await expect(app.getByTestId('loginScreen.back')).toBeVisible();
-    await app.screenshot({ path: test.info().outputPath('login-with-back.png') });
 
+    await app.screenshot({ path: test.info().outputPath('login-with-back.png') });
     await signIn(app, 'student@dorvi.test', PASSWORD);
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Login successfully');
     await expect(app.getByTestId('propertyCard.7001')).toBeVisible();

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
     fontFamily: Constant.FONT_REGULAR,
     fontSize: 13,
     color: Constant.COLOR_BLUE,
+    // A solid outline of no width: with the browser's "auto" style a width of 0 still draws its ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   body: { flex: 1, flexDirection: 'row' },

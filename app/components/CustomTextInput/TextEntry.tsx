@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
     color: Constant.COLOR_GRAY_505050,
     paddingHorizontal: 20,
     // The row's border shows the focus; no second ring around the entry.
+    // A solid outline of no width: with the browser's "auto" style a width of 0 still draws its ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multiline: { textAlignVertical: 'top', paddingVertical: 10, lineHeight: 16 },

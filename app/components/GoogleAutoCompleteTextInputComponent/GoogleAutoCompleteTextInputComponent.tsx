@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: Constant.COLOR_GRAY_505050,
     paddingHorizontal: 15,
+    // A solid outline of no width: with the browser's "auto" style a width of 0 still draws its ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { height: '100%', paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },

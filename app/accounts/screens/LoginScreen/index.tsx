@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${Constant.COLOR_WHITE}33`,
+    // A dark arrow on a white disc: readable over the light top of the picture and the dark ground alike.
+    backgroundColor: Constant.COLOR_WHITE,
   },
-  backImage: { width: 16, height: 16, resizeMode: 'contain', tintColor: Constant.COLOR_WHITE },
+  backImage: { width: 16, height: 16, resizeMode: 'contain', tintColor: Constant.COLOR_BLUE },
 });

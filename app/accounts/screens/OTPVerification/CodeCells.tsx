@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: Constant.COLOR_BLUE,
     // The cell's own border shows the focus; no second ring inside it.
+    // A solid outline of no width: with the browser's "auto" style a width of 0 still draws its ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   focusedCell: { borderColor: Constant.COLOR_PRIMARY },
