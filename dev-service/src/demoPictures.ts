@@ -21,48 +21,45 @@ class Canvas {
     this.pixels = Buffer.alloc(width * height * 3);
   }
 
-  private put(x: number, y: number, [r, g, b]: Rgb): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const at = (y * this.width + x) * 3;
-    this.pixels[at] = r;
-    this.pixels[at + 1] = g;
-    this.pixels[at + 2] = b;
-  }
-
-  /** Fills every pixel whose centre the shape holds, inside the given bounds. */
-  private fill(x0: number, y0: number, x1: number, y1: number, inside: (x: number, y: number) => Rgb | null): void {
-    for (let y = Math.max(0, Math.floor(y0)); y < Math.min(this.height, Math.ceil(y1)); y += 1) {
-      for (let x = Math.max(0, Math.floor(x0)); x < Math.min(this.width, Math.ceil(x1)); x += 1) {
-        const colour = inside(x + 0.5, y + 0.5);
-        if (colour) this.put(x, y, colour);
-      }
+  /** One colour over a row run: the first pixel written, then copied along the run. */
+  private run(y: number, x0: number, x1: number, colour: Rgb): void {
+    const from = Math.max(0, Math.floor(x0));
+    const to = Math.min(this.width, Math.ceil(x1));
+    if (y < 0 || y >= this.height || to <= from) return;
+    const start = (y * this.width + from) * 3;
+    this.pixels.set(colour, start);
+    for (let filled = 3, total = (to - from) * 3; filled < total; filled *= 2) {
+      this.pixels.copyWithin(start + filled, start, start + Math.min(filled, total - filled));
     }
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Rgb): this {
-    this.fill(x, y, x + w, y + h, () => colour);
+    for (let row = Math.floor(y); row < Math.ceil(y + h); row += 1) this.run(row, x, x + w, colour);
     return this;
   }
 
   /** A top-to-bottom blend from one colour to another. */
   gradient(x: number, y: number, w: number, h: number, top: Rgb, bottom: Rgb): this {
-    this.fill(x, y, x + w, y + h, (_px, py) => mix(top, bottom, (py - y) / h));
+    for (let row = Math.floor(y); row < Math.ceil(y + h); row += 1) {
+      this.run(row, x, x + w, mix(top, bottom, (row + 0.5 - y) / h));
+    }
     return this;
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number, colour: Rgb): this {
-    this.fill(cx - rx, cy - ry, cx + rx, cy + ry, (x, y) =>
-      ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1 ? colour : null,
-    );
+    for (let row = Math.floor(cy - ry); row < Math.ceil(cy + ry); row += 1) {
+      const k = 1 - ((row + 0.5 - cy) / ry) ** 2;
+      if (k > 0) this.run(row, cx - rx * Math.sqrt(k), cx + rx * Math.sqrt(k), colour);
+    }
     return this;
   }
 
   /** A triangle standing on its base, its apex at (apexX, top). */
   gable(left: number, right: number, base: number, apexX: number, top: number, colour: Rgb): this {
-    this.fill(left, top, right, base, (x, y) => {
-      const t = (y - top) / (base - top);
-      return x >= apexX - (apexX - left) * t && x <= apexX + (right - apexX) * t ? colour : null;
-    });
+    for (let row = Math.floor(top); row < Math.ceil(base); row += 1) {
+      const t = (row + 0.5 - top) / (base - top);
+      this.run(row, apexX - (apexX - left) * t, apexX + (right - apexX) * t, colour);
+    }
     return this;
   }
 
