@@ -156,6 +156,7 @@ test.describe('login and verification', () => {
     // The cards are below it, so the screen has its back control.
     await expect(app.getByTestId('loginScreen.back')).toBeVisible();
 
+    await expect(dialog(app).title).toBeHidden();
     await app.screenshot({ path: test.info().outputPath('login-with-back.png') });
     await signIn(app, 'student@dorvi.test', PASSWORD);
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Login successfully');

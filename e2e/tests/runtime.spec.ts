@@ -189,6 +189,8 @@ test.describe('app runtime', () => {
     for (const [home, { email, prefix, labels }] of Object.entries(tabs)) {
       test(home, async ({ app, service }) => {
         await startSignedIn(app, service.control, email);
+        // The page keeps the app's name, whichever tab shows.
+        await expect(app).toHaveTitle('Dorvi');
         const buttons = app.locator(`[data-testid^="${prefix}."]`);
         await expect(buttons).toHaveCount(5);
         expect(await buttons.allInnerTexts()).toEqual(labels);
