@@ -37,5 +37,13 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
     },
     require('./dev-service/jest.config.js'),
+    {
+      // Real web exports: each takes a quarter of a minute or more.
+      displayName: 'builds',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
   ],
 };
