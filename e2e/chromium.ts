@@ -1,10 +1,18 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. Null when there is none. */
-export function findChromium(): string | null {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
+/**
+ * What the browser tests add to Playwright's own launch flags: without them Chromium's own
+ * connections (updates, sync) are refused by a closed network and fill the log.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function onPath(): string | null {
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
@@ -16,5 +24,22 @@ export function findChromium(): string | null {
   return null;
 }
 
+/** The headless Chromium that the @sparticuz/chromium dev dependency carries, unpacked into the temp folder. */
+async function packaged(): Promise<string | null> {
+  try {
+    const { default: chromium } = await import('@sparticuz/chromium');
+    return await chromium.executablePath();
+  } catch {
+    return null;
+  }
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else one on PATH, else the packaged one. Null when there is none. */
+export async function findChromium(): Promise<string | null> {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : null;
+  return onPath() ?? (await packaged());
+}
+
 export const CHROMIUM_HELP =
-  'No Chromium found. Install one (Debian/Ubuntu: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH to its executable.';
+  'No Chromium found: CHROMIUM_PATH names no file, none is on PATH, and the packaged one (@sparticuz/chromium, a dev dependency: run `npm install`) did not unpack.';

@@ -1,8 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { deploymentSettingsFrom } from '../app.config';
 import { createServer } from '../dev-service/src/server';
 import { serviceControl } from '../dev-service/src/testing/client';
-import { webDirOfThisRun } from './webBuild';
+import { TEST_BUILD_SETTINGS, webDirOfThisRun } from './webBuild';
 
 type Control = ReturnType<typeof serviceControl>;
 
@@ -15,11 +16,28 @@ interface TestFixtures {
   app: Page;
 }
 
+/** The settings a test build served at this origin must show: those asked for, "same-origin" resolved. */
+function settingsAskedFor(origin: string): Record<string, string> {
+  const asked = deploymentSettingsFrom({ ...process.env, ...TEST_BUILD_SETTINGS });
+  return Object.fromEntries(Object.entries(asked).map(([key, value]) => [key, value.replace(/^same-origin/, origin)]));
+}
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  // Each worker runs its own stand-in service, which also serves the web build.
+  // Each worker runs its own stand-in service, which also serves the web build; before any test
+  // runs, the page must show that the build served is a test build with the settings asked for.
   service: [
-    async ({}, use) => {
+    async ({ browser }, use) => {
       const server = await createServer({ port: 0, webDir: webDirOfThisRun() });
+      const page = await browser.newPage();
+      await page.goto(server.url);
+      const served = await page
+        .waitForFunction(() => (window as unknown as { __dorvi?: { settings: unknown } }).__dorvi?.settings, null, {
+          timeout: 15_000,
+        })
+        .then((handle) => handle.jsonValue())
+        .catch(() => 'no page driver: not a test build');
+      await page.close();
+      expect(served, `the settings of the build in ${webDirOfThisRun()}`).toEqual(settingsAskedFor(server.url));
       await use({ url: server.url, control: serviceControl(server.url) });
       await server.close();
     },

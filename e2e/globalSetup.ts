@@ -4,8 +4,11 @@ import path from 'node:path';
 import { CHROMIUM_HELP, findChromium } from './chromium';
 import { buildTestWebApp, ROOT, SHARED_WEB_DIR } from './webBuild';
 
-export default function globalSetup(): () => void {
-  if (!findChromium()) throw new Error(CHROMIUM_HELP);
+export default async function globalSetup(): Promise<() => void> {
+  // Found once here: the workers start after this and inherit it (playwright.config.ts reads it).
+  const chromium = await findChromium();
+  if (!chromium) throw new Error(CHROMIUM_HELP);
+  process.env.CHROMIUM_PATH = chromium;
   // E2E_REUSE_BUILD=1 skips the build while working on the tests themselves.
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(SHARED_WEB_DIR)) {
     process.env.E2E_WEB_DIR = SHARED_WEB_DIR;

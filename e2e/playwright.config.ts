@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS } from './chromium';
 
 // Set once here and inherited by the workers: runs side by side keep their artifacts apart.
 process.env.E2E_RUN_ID ??= String(process.pid);
@@ -19,8 +19,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
     viewport: { width: 412, height: 915 },
     launchOptions: {
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      // Set by globalSetup before the workers start.
+      executablePath: process.env.CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
   },
 });

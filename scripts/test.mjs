@@ -1,5 +1,4 @@
 // Every check of the repo: lint, types, Jest, browser tests; ends with one summary line.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { run } from './run.mjs';
@@ -37,35 +36,17 @@ if (existsSync(jestJson)) {
 if ((await step('secret scan', 'npx', ['tsx', 'dev-service/src/secretScan.ts'])) === 0) passed += 1;
 else failed += 1;
 
-const chromium = (() => {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  return null;
-})();
-
 const e2eJson = `${RESULTS}/report.json`;
 rmSync(e2eJson, { force: true });
-if (!chromium) {
-  console.log(
-    '\nThe browser tests need Chromium: install it (Debian/Ubuntu: `sudo apt-get install -y chromium`) or set CHROMIUM_PATH.',
-  );
-  failed += 1;
+// The browser tests find Chromium themselves (e2e/chromium.ts) and say so when there is none.
+await step('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
+if (existsSync(e2eJson)) {
+  const { stats } = JSON.parse(readFileSync(e2eJson, 'utf8'));
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected;
+  if (stats.expected + stats.flaky + stats.unexpected === 0) failed += 1;
 } else {
-  await step('browser tests', 'npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts']);
-  if (existsSync(e2eJson)) {
-    const { stats } = JSON.parse(readFileSync(e2eJson, 'utf8'));
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
-    if (stats.expected + stats.flaky + stats.unexpected === 0) failed += 1;
-  } else {
-    failed += 1;
-  }
+  failed += 1;
 }
 
 if (checksFailed) console.log('\nLint or type checks failed (see above).');

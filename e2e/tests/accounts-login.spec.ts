@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_VERIFICATION_CODE } from '../../dev-service/src/routes/accounts';
 import { appState, dispatch, expect, test } from '../fixtures';
+import { typeInto } from '../keyboard';
 
 const PASSWORD = 'Password1!';
 
@@ -27,8 +28,8 @@ const openedBefore = { type: 'SET_FIRST_TIME_OPEN_APP', payload: false } as cons
 
 async function signIn(app: Page, email: string, password: string, remember = false) {
   await expect(app.getByTestId('loginScreen')).toBeVisible();
-  await app.getByTestId('loginScreen.email').fill(email);
-  await app.getByTestId('loginScreen.password').fill(password);
+  await typeInto(app.getByTestId('loginScreen.email'), email);
+  await typeInto(app.getByTestId('loginScreen.password'), password);
   if (remember) await app.getByTestId('loginScreen.rememberMe').click();
   await app.getByTestId('loginScreen.signIn').click();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { appState, dispatch, expect, test } from '../fixtures';
+import { typeInto } from '../keyboard';
 
 // The stand-in's one verification code (dev-service/fixtures/verification.json).
 const CODE = '246810';
@@ -86,25 +87,25 @@ test.describe('account type, onboarding and sign-up', () => {
 
     const id = (field: string) => app.getByTestId(`signupStudent.${field}`);
     await id('lookingFor.3').click();
-    await id('firstName').fill(' Ada ');
-    await id('lastName').fill('Lovelace');
+    await typeInto(id('firstName'), ' Ada ');
+    await typeInto(id('lastName'), 'Lovelace');
     await id('pronoun').click();
-    await id('pronoun.sheet.search').fill('They/Them');
+    await typeInto(id('pronoun.sheet.search'), 'They/Them');
     await id('pronoun.sheet.typed').click();
     await expect(id('pronoun')).toContainText('They/Them');
-    await id('email').fill(' ada@student.manchester.test ');
+    await typeInto(id('email'), ' ada@student.manchester.test ');
     await id('phone').pressSequentially('07a7 00-90012345');
     await expect(id('phone')).toHaveValue('0770090012');
     await id('password').pressSequentially('sec ret1');
     await expect(id('password')).toHaveValue('secret1');
-    await id('confirmPassword').fill('secret2');
+    await typeInto(id('confirmPassword'), 'secret2');
     await id('submit').click();
     await expect(app.getByTestId('overlays.banner.message')).toHaveText(
       'New password and confirm new password do not match',
     );
     expect(await registerForms(service.control)).toEqual([]);
 
-    await id('confirmPassword').fill('secret1');
+    await typeInto(id('confirmPassword'), 'secret1');
     await id('submit').click();
     await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Success');
     expect(await registerForms(service.control)).toEqual([
@@ -158,18 +159,18 @@ test.describe('account type, onboarding and sign-up', () => {
     const id = (field: string) => app.getByTestId(`signupProvider.${field}`);
     await expect(id('crm')).toHaveCount(0);
     await id('accountType.4').click();
-    await id('firstName').fill('Alex');
-    await id('lastName').fill('Morgan');
-    await id('crm').fill('Reapit');
-    await id('website').fill('agents');
-    await id('email').fill('alex@agents.test');
-    await id('phone').fill('7700900123');
-    await id('password').fill('secret1');
-    await id('confirmPassword').fill('secret1');
+    await typeInto(id('firstName'), 'Alex');
+    await typeInto(id('lastName'), 'Morgan');
+    await typeInto(id('crm'), 'Reapit');
+    await typeInto(id('website'), 'agents');
+    await typeInto(id('email'), 'alex@agents.test');
+    await typeInto(id('phone'), '7700900123');
+    await typeInto(id('password'), 'secret1');
+    await typeInto(id('confirmPassword'), 'secret1');
     await id('submit').click();
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Please add valid website');
 
-    await id('website').fill('www.agents.test');
+    await typeInto(id('website'), 'www.agents.test');
     await id('submit').click();
     await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Success');
     const [form] = await registerForms(service.control);

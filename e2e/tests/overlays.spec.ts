@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { typeInto } from '../keyboard';
 
 const lastResult = async (page: Page) => {
   const text = (await page.getByTestId('testScreen.lastResult').textContent()) ?? '';
@@ -44,7 +45,7 @@ test.describe('global overlays and option sheets', () => {
     await app.getByTestId('overlays.report.reason').click();
     await app.getByTestId('overlays.report.reasons.row.7').click();
     await expect(app.getByTestId('overlays.report.reason')).toContainText('Fake listing');
-    await app.getByTestId('overlays.report.detail').fill('Asks for a deposit by bank transfer');
+    await typeInto(app.getByTestId('overlays.report.detail'), 'Asks for a deposit by bank transfer');
     await app.getByTestId('overlays.report.submit').click();
     await expect
       .poll(() => lastResult(app))
@@ -87,7 +88,7 @@ test.describe('global overlays and option sheets', () => {
 
   test('OptionsModel offers the typed text as an entry, which it then lists first, ticked', async ({ app }) => {
     await app.getByTestId('testScreen.options').click();
-    await app.getByTestId('optionsModel.search').fill('Xe/Xem');
+    await typeInto(app.getByTestId('optionsModel.search'), 'Xe/Xem');
     await expect(app.getByTestId('optionsModel.row.1')).toHaveCount(0);
     await app.getByTestId('optionsModel.typed').click();
     await expect.poll(() => lastResult(app)).toEqual({ selected: { id: -1, name: 'Xe/Xem' }, index: null });
@@ -101,7 +102,7 @@ test.describe('global overlays and option sheets', () => {
   test('MultiSelectOptionsModel hands over the ticked entries on Done', async ({ app }) => {
     await app.getByTestId('testScreen.multi').click();
     await app.getByTestId('multiSelectModel.row.3').click();
-    await app.getByTestId('multiSelectModel.search').fill('eng');
+    await typeInto(app.getByTestId('multiSelectModel.search'), 'eng');
     await app.getByTestId('multiSelectModel.row.1').click();
     await app.getByTestId('multiSelectModel.done').click();
     await expect.poll(() => lastResult(app)).toEqual({ done: ['English', 'German'] });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, dispatch, expect, test } from '../fixtures';
 import { chooseOnSheet } from '../sheets';
+import { typeInto } from '../keyboard';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 
@@ -60,7 +61,7 @@ async function viewingsAndPhotos(app: Page, step3Save: string) {
 
   await pickPhoto(app, 'providerStep3.cover');
   await pickPhoto(app, 'providerStep3.profilePhoto');
-  await app.getByTestId('providerStep3.bio').fill('Student homes near the campus.');
+  await typeInto(app.getByTestId('providerStep3.bio'), 'Student homes near the campus.');
   await app.getByTestId('providerStep3.slug').pressSequentially('Homes 4 U!');
   await expect(app.getByTestId('providerStep3.slug')).toHaveValue('HomesU');
   await app.getByTestId(step3Save).click();
@@ -81,7 +82,7 @@ test.describe('provider profile after verification', () => {
     await startSignedIn(app, service, 'new-landlord@dorvi.test');
     await expect(app.getByTestId('providerStep1.counter.text')).toHaveText('Step 1/4 : Personal Information');
     await expect(app.getByTestId('providerStep1.firstName')).toHaveValue('Nia');
-    await app.getByTestId('providerStep1.number').fill('3x');
+    await typeInto(app.getByTestId('providerStep1.number'), '3x');
     await expect(app.getByTestId('providerStep1.number')).toHaveValue('3');
 
     await app.getByTestId('providerStep1.save').click();
@@ -131,9 +132,9 @@ test.describe('provider profile after verification', () => {
     await next.click();
 
     await expect(app.getByTestId('providerStep1.counter.text')).toHaveText('Step 1/3 : Company Information');
-    await app.getByTestId('providerStep1.company').fill('Keys Lettings');
-    await app.getByTestId('providerStep1.officeHours').fill('Mon - Fri 9 - 6');
-    await app.getByTestId('providerStep1.address').fill('Oxford');
+    await typeInto(app.getByTestId('providerStep1.company'), 'Keys Lettings');
+    await typeInto(app.getByTestId('providerStep1.officeHours'), 'Mon - Fri 9 - 6');
+    await typeInto(app.getByTestId('providerStep1.address'), 'Oxford');
     await app.getByTestId('providerStep1.address.prediction.place-oxford-road-manchester').click();
     await expect(app.getByTestId('providerStep1.address')).toHaveValue(/Oxford R/);
     await save(app, 'providerStep1.save', 'providerStep2');
@@ -152,13 +153,13 @@ test.describe('provider profile after verification', () => {
     await startSignedIn(app, service, 'new-halls@dorvi.test');
     await expect(app.getByTestId('providerStep1.counter.text')).toHaveText('Step 1/4 : PBSA Information');
     await expect(app.getByTestId('providerStep1.team.member.9101')).toBeVisible();
-    await app.getByTestId('providerStep1.company').fill('Tower Living');
+    await typeInto(app.getByTestId('providerStep1.company'), 'Tower Living');
     await app.getByTestId('providerStep1.city').click();
     await app.getByTestId('providerStep1.citySheet.row.3').click();
     await expect(app.getByTestId('providerStep1.city.text')).toHaveText('Sheffield');
-    await app.getByTestId('providerStep1.number').fill('4');
-    await app.getByTestId('providerStep1.hallsName').fill('Tower Halls');
-    await app.getByTestId('providerStep1.address').fill('Oxford');
+    await typeInto(app.getByTestId('providerStep1.number'), '4');
+    await typeInto(app.getByTestId('providerStep1.hallsName'), 'Tower Halls');
+    await typeInto(app.getByTestId('providerStep1.address'), 'Oxford');
     await app.getByTestId('providerStep1.address.prediction.place-oxford-road-manchester').click();
     await save(app, 'providerStep1.save', 'providerStep2');
     await expect(app.getByTestId('providerStep2.energy')).toHaveCount(0);

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { appState, dispatch, expect, test } from '../fixtures';
 import { chooseOnSheet } from '../sheets';
+import { typeInto } from '../keyboard';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 // A verified student whose profile is not begun.
@@ -36,9 +37,9 @@ async function fillStep1(app: Page) {
   await expect(id('counter.text')).toHaveText('Step 1/3 : Personal Information');
   await id('university').click();
   await app.getByTestId('studentStep1.universitySheet.row.1').click();
-  await id('phoneNumber').fill('7700900131');
+  await typeInto(id('phoneNumber'), '7700900131');
   await id('dob').click();
-  await app.getByTestId('studentStep1.datePicker.input').fill('2004-05-14');
+  await typeInto(app.getByTestId('studentStep1.datePicker.input'), '2004-05-14');
   await app.getByTestId('studentStep1.datePicker.done').click();
   await expect(id('dob')).toContainText('Fri 14 May, 2004');
   await id('course').click();
@@ -47,7 +48,7 @@ async function fillStep1(app: Page) {
   const year = new Date().getFullYear();
   await expect(id('startYear.text')).toHaveText(String(year));
   await expect(id('endYear.text')).toHaveText(String(year + 3));
-  await id('address').fill('Oxford');
+  await typeInto(id('address'), 'Oxford');
   await app.getByText('Oxford Rd, Manchester M13 9PL, UK').click();
   await id('gender.2').click();
   await id('save').click();
@@ -62,15 +63,15 @@ async function fillStep2(app: Page) {
   await app.getByTestId('studentStep2.optionSheet.row.6').click();
   await app.getByTestId('studentStep2.optionSheet.done').click();
   await expect(id('question.2.select')).toContainText('English, French');
-  await id('question.3.text').fill('Climbing');
+  await typeInto(id('question.3.text'), 'Climbing');
   await id('question.3.hide').click();
   await id('haveFriends.yes').click();
   await id('friends.2').click();
   await id('addEmail').click();
-  await app.getByTestId('studentStep2.emailSheet.email').fill('kim@leeds.test');
+  await typeInto(app.getByTestId('studentStep2.emailSheet.email'), 'kim@leeds.test');
   await app.getByTestId('studentStep2.emailSheet.add').click();
   await expect(id('invite.0.label')).toHaveText('kim@leeds.test');
-  await id('budget.amount').fill('450');
+  await typeInto(id('budget.amount'), '450');
   await id('save').click();
 }
 
@@ -119,7 +120,7 @@ test.describe('student profile', () => {
 
     await id('instagram').click();
     const login = app.frameLocator('[data-testid="studentStep3.instagramLogin.page.frame"]');
-    await login.locator('input[name="username"]').pressSequentially('nia.photos');
+    await typeInto(login.locator('input[name="username"]'), 'nia.photos');
     await login.getByRole('button', { name: 'Log in' }).click();
     await expect(id('instagram')).toContainText('/photo-sharing/profile/nia.photos');
     // The page handed the code to the back end, which exchanged it with the service; the page never did.
@@ -130,8 +131,8 @@ test.describe('student profile', () => {
       [field(exchange.fields, 'code'), undefined],
     ]);
 
-    await id('bio').fill('Second-year chemist who cooks for the house.');
-    await id('budget').fill('520');
+    await typeInto(id('bio'), 'Second-year chemist who cooks for the house.');
+    await typeInto(id('budget'), '520');
 
     // Preview saves, then shows the own profile over the step; its reviews are the student's own.
     await id('preview').click();

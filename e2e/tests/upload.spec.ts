@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { dispatch, expect, test } from '../fixtures';
 import { chooseOnSheet } from '../sheets';
+import { typeInto } from '../keyboard';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 
@@ -112,7 +113,7 @@ test.describe('pictures and places', () => {
     service,
   }) => {
     await app.goto(`${service.url}/?testScreen=upload`);
-    await app.getByTestId('placeAutocomplete').fill('Oxford');
+    await typeInto(app.getByTestId('placeAutocomplete'), 'Oxford');
     await app.getByText('Oxford Rd, Manchester M13 9PL, UK').click();
     await expect(app.getByTestId('uploadTest.place')).toHaveText('Oxford Rd, Manchester M13 9PL, UK | 53.4668');
     const [request] = (await service.control.requests()).filter((r) => r.path.includes('autocomplete'));

@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { Constant } from '../global/Constant';
 import type { AppStateName } from '../platform/appState/types';
 import type { PushMessage, PushPermission } from '../platform/push/types';
@@ -49,6 +50,8 @@ export function exposeTestControl(store: AppStore): void {
   webDriver.active = true;
   seedFromBoot(page.__dorviBoot);
   page.__dorvi = {
+    // The settings the build carries, as the page resolved them: the tests check them against those asked for.
+    settings,
     getState: () => store.getState(),
     dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
     // The web adapters, driven as the platform would drive them.
