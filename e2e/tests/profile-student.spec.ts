@@ -39,7 +39,8 @@ async function fillStep1(app: Page) {
   await app.getByTestId('studentStep1.universitySheet.row.1').click();
   await typeInto(id('phoneNumber'), '7700900131');
   await id('dob').click();
-  await typeInto(app.getByTestId('studentStep1.datePicker.input'), '2004-05-14');
+  // The browser's date field takes the digits month first (en-US), as a person types them.
+  await app.getByTestId('studentStep1.datePicker.input').pressSequentially('05142004');
   await app.getByTestId('studentStep1.datePicker.done').click();
   await expect(id('dob')).toContainText('Fri 14 May, 2004');
   await id('course').click();
@@ -120,6 +121,8 @@ test.describe('student profile', () => {
 
     await id('instagram').click();
     const login = app.frameLocator('[data-testid="studentStep3.instagramLogin.page.frame"]');
+    // Typing starts once the login page has loaded in the frame, as a person waits for it.
+    await expect(login.getByRole('heading', { name: 'Log in to continue' })).toBeVisible();
     await typeInto(login.locator('input[name="username"]'), 'nia.photos');
     await login.getByRole('button', { name: 'Log in' }).click();
     await expect(id('instagram')).toContainText('/photo-sharing/profile/nia.photos');
