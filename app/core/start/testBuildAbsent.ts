@@ -1,10 +1,10 @@
-import type { requestedTestScreen as inTestBuild, TestScreen as testBuildScreen } from './TestScreen';
+import type { requestedTestScreen as inTestBuild } from './TestScreen';
 import type { exposeTestControl as exposeInTestBuild } from './testControl';
 
 // What every build but a test build gets in place of TestScreen.tsx and testControl.ts
 // (metro.config.js swaps them): no test screens, no page driver.
 export const requestedTestScreen: typeof inTestBuild = () => null;
 
-export const TestScreen: typeof testBuildScreen = () => null;
+export const TestScreen = (_props: { name: string }): null => null;
 
 export const exposeTestControl: typeof exposeInTestBuild = () => undefined;

@@ -1,0 +1,77 @@
+// Every built screen the sweep opens. Add a row when a screen is built; each row opens one
+// screen as one demo account sees it (README: demo accounts).
+import type { Page } from '@playwright/test';
+
+export interface SweepScreen {
+  /** Names the test and the screenshot e2e-results/sweep/<name>.png. */
+  name: string;
+  /** A test-build screen ("?testScreen=NAME"), or a route of the root stack with its parameters. */
+  open: { testScreen: string } | { route: string; params?: object };
+  /** The demo account signed in; none: signed out after a first open. */
+  as?: string;
+  /** Laid over the account's record as the service sent it. */
+  fields?: Record<string, unknown>;
+  /** The first open of the app, before the account-type choice is made. */
+  firstOpen?: boolean;
+  /** What a person does after the screen opens, to reach the one swept. */
+  reach?: (page: Page) => Promise<void>;
+  /** One line: why the row is not swept for now. */
+  skip?: string;
+}
+
+const route = (name: string, params?: object) => ({ route: name, params });
+
+const STUDENT = 'student@dorvi.test';
+const NEW_STUDENT = 'nia@student.manchester.test';
+// A letting agent's profile wizard has three steps, the others' four.
+const PROVIDERS = [
+  ['landlord', 'landlord@dorvi.test', 'new-landlord@dorvi.test', 4],
+  ['agent', 'agent@dorvi.test', 'new-agent@dorvi.test', 3],
+  ['halls', 'halls@dorvi.test', 'new-halls@dorvi.test', 4],
+] as const;
+
+export const SWEEP_SCREENS: SweepScreen[] = [
+  // Signed out.
+  { name: 'first-open', open: route('SelectAccountType'), firstOpen: true },
+  { name: 'select-account-type', open: route('SelectAccountType') },
+  { name: 'onboarding-student', open: route('Onboarding', { isStudent: true }) },
+  { name: 'onboarding-provider', open: route('Onboarding', { isStudent: false }) },
+  { name: 'login', open: route('LoginScreen') },
+  { name: 'forgot-password', open: route('ForgotPassword') },
+  { name: 'signup-student', open: route('SignupStudentScreen') },
+  { name: 'signup-provider', open: route('SignupProviderScreen') },
+
+  // A student.
+  { name: 'otp-verification', open: route('OTPVerification'), as: 'unverified@dorvi.test' },
+  { name: 'student-home', open: route('StudentBottomTab'), as: STUDENT },
+  { name: 'student-profile-preview', open: route('ProfilePreview'), as: STUDENT },
+  {
+    name: 'review-detail',
+    open: route('ProfilePreview'),
+    as: STUDENT,
+    reach: (page) => page.locator('[data-testid^="reviewCard."]').first().click(),
+  },
+  ...[1, 2, 3].map((step) => ({
+    name: `student-profile-step${step}`,
+    open: route(`StudentProfileStep${step}`),
+    as: NEW_STUDENT,
+  })),
+
+  // Landlords, letting agents and halls providers.
+  // Their own profile opens as the provider profile (OtherProfile), not built yet.
+  ...PROVIDERS.flatMap(([role, account, newAccount, steps]) => [
+    { name: `${role}-home`, open: route('LandlordBottomTab'), as: account },
+    ...[1, 2, 3, 4].slice(0, steps).map((step) => ({
+      name: `${role}-profile-step${step}`,
+      open: route(`AccommodationProfileStep${step}`),
+      as: newAccount,
+    })),
+  ]),
+  { name: 'schedule-call', open: route('ScheduleCall'), as: 'new-agent@dorvi.test' },
+
+  // Test-build screens (app/core/start/testScreens.ts).
+  ...['overlays', 'navigation', 'platform', 'cards', 'upload', 'header'].map((testScreen) => ({
+    name: `test-screen-${testScreen}`,
+    open: { testScreen },
+  })),
+];
