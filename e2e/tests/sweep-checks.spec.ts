@@ -21,7 +21,11 @@ test.describe('the sweep checks', () => {
     ['a missing value', '<p>Rent: £undefined pcm</p>', 'shows "undefined" in "Rent: £undefined pcm"'],
     ['an object printed', '<p>[object Object]</p>', 'shows "[object Object]"'],
     ['a catalogue key', '<p>NO_DATA_FOUND</p>', 'catalogue key "NO_DATA_FOUND"'],
-    ['a key in a field placeholder', '<input placeholder="PersonalEmailAddress">', 'catalogue key "PersonalEmailAddress"'],
+    [
+      'a key in a field placeholder',
+      '<input placeholder="PersonalEmailAddress">',
+      'catalogue key "PersonalEmailAddress"',
+    ],
     ['a tab without its icon', '<span>\u23F7</span>', 'missing tab icon'],
     ['a console error', '<script>console.error("boom")</script>', 'console error: boom'],
   ];
