@@ -21,7 +21,8 @@ export interface PageWatch {
 export function watchPage(page: Page): PageWatch {
   const watch: PageWatch = { consoleErrors: [], failedPictures: [] };
   page.on('console', (message) => {
-    if (message.type() === 'error') watch.consoleErrors.push(message.text());
+    // For a failed load the location names the address that failed.
+    if (message.type() === 'error') watch.consoleErrors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => watch.consoleErrors.push(String(error)));
   page.on('requestfailed', (request) => {
