@@ -21,16 +21,21 @@ if ((await step('lint', 'npx', ['eslint', '.'])) !== 0) checksFailed = true;
 if ((await step('format', 'npx', ['prettier', '--check', '.'])) !== 0) checksFailed = true;
 if ((await step('types', 'npx', ['tsc', '--noEmit'])) !== 0) checksFailed = true;
 
-const jestJson = `${RESULTS}/jest.json`;
-rmSync(jestJson, { force: true });
-await step('jest', 'npx', ['jest', '--json', `--outputFile=${jestJson}`]);
-if (existsSync(jestJson)) {
-  const report = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-} else {
-  failed += 1;
-}
+const jest = async (title, projects) => {
+  const json = `${RESULTS}/${title.replace(/\W+/g, '-')}.json`;
+  rmSync(json, { force: true });
+  await step(title, 'npx', ['jest', '--selectProjects', ...projects, '--json', `--outputFile=${json}`]);
+  if (existsSync(json)) {
+    const report = JSON.parse(readFileSync(json, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  } else {
+    failed += 1;
+  }
+};
+await jest('jest', ['app', 'service']);
+// Real web exports take every core for a while: alongside the others they starve their timers.
+await jest('jest builds', ['builds']);
 
 // No web build carries the value of a secret setting (one check in the summary).
 if ((await step('secret scan', 'npx', ['tsx', 'dev-service/src/secretScan.ts'])) === 0) passed += 1;
