@@ -49,8 +49,8 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
-// Names from the code that a screen must never show: routes and placeholder controls whose
-// names are not ordinary words ("SearchScreen", "NoPropertyImagePlaceholderComponent").
+// Names from the code that a screen must never show: routes and shared controls (built or still
+// placeholders) whose names are not ordinary words ("SearchScreen", "NoPropertyImagePlaceholderComponent").
 function namesIn(file: string, pattern: RegExp): string[] {
   return [...readFileSync(path.join(ROOT, file), 'utf8').matchAll(pattern)].map((match) => match[1]);
 }
@@ -59,7 +59,7 @@ const routeNames = ['rootRoutes.ts', 'StudentBottomTab.tsx', 'LandlordBottomTab.
 );
 const ROUTE_NAMES = new Set(routeNames);
 const CODE_NAMES = new Set(
-  [...routeNames, ...namesIn('app/components/index.ts', /placeholder\('(\w+)'\)/g)].filter((name) =>
+  [...routeNames, ...namesIn('app/components/index.ts', /^ {2}(\w+)[,:]/gm)].filter((name) =>
     /[a-z][A-Z]|\d/.test(name),
   ),
 );
