@@ -1,5 +1,6 @@
-// Gesture handling first, before any screen code loads.
-import 'react-native-gesture-handler';
+// Gesture handling first, before any screen code loads (on phones; the web build brings it
+// with the first sheet).
+import './app/core/start/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';

@@ -1,3 +1,4 @@
+import { preloadAllParts } from '@/core/hosts/lazyPart';
 import { resetPermissionsFake } from '@/core/platform/permissions/fake';
 import { resetSecureStoreFake } from '@/core/platform/secureStore/fake';
 
@@ -11,3 +12,6 @@ afterEach(() => {
   resetPermissionsFake();
   resetPlatformFakes();
 });
+
+// Controls whose code loads lazily in the app draw at once here, as once loaded there.
+beforeAll(() => preloadAllParts());

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   View,
   type DimensionValue,
@@ -11,13 +10,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import type { Menu } from 'react-native-popup-menu';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
 import type { OptionEntry } from '../optionSheet/entries';
+import { PopupMenu } from '../popupMenu/PopupMenu';
 
 export interface CustomDropDownProps<T extends OptionEntry> {
   title?: string;
@@ -59,8 +59,11 @@ export function CustomDropDown<T extends OptionEntry>({
   return (
     <View style={containerStyle}>
       {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
-      <Menu ref={onMenuRef}>
-        <MenuTrigger disabled={!touchable} testID={testID}>
+      <PopupMenu
+        menuRef={onMenuRef}
+        disabled={!touchable}
+        triggerTestID={testID}
+        trigger={
           <View style={[styles.box, touchableStyle]}>
             <CustomText
               numberOfLines={1}
@@ -71,19 +74,19 @@ export function CustomDropDown<T extends OptionEntry>({
             </CustomText>
             <Image source={rightImage} style={[styles.picture, rightImageStyle]} />
           </View>
-        </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: [styles.menu, { width: menuContainerWidth }] }}>
-          <ScrollView style={styles.list}>
-            {dropDownOptions.map((entry, index) => (
-              <MenuOption key={`${entry.id}-${index}`} onSelect={() => onPressDropDown?.(entry, index)}>
-                <CustomText textStyle={styles.option} testID={testID && `${testID}.option.${entry.id}`}>
-                  {entry.name}
-                </CustomText>
-              </MenuOption>
-            ))}
-          </ScrollView>
-        </MenuOptions>
-      </Menu>
+        }
+        optionsStyle={[styles.menu, { width: menuContainerWidth }]}
+        listStyle={styles.list}
+        entries={dropDownOptions.map((entry, index) => ({
+          key: `${entry.id}-${index}`,
+          onSelect: () => onPressDropDown?.(entry, index),
+          content: (
+            <CustomText textStyle={styles.option} testID={testID && `${testID}.option.${entry.id}`}>
+              {entry.name}
+            </CustomText>
+          ),
+        }))}
+      />
     </View>
   );
 }

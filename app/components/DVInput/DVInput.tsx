@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -9,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { CustomText } from '../CustomText/CustomText';
+import { PopupMenu } from '../popupMenu/PopupMenu';
 
 export interface DVInputEntry {
   id: number | string;
@@ -85,20 +84,22 @@ export function DVInput({
     <View style={[styles.block, style]}>
       {label ? <CustomText textStyle={[styles.label, { color: tintColor }]}>{label}</CustomText> : null}
       {isDropdown ? (
-        <Menu onSelect={(index: number) => onDropdownItemSelect?.(index)}>
-          <MenuTrigger testID={testID}>{field}</MenuTrigger>
-          <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-            <ScrollView style={styles.menuList}>
-              {dropDownData.map((entry, index) => (
-                <MenuOption key={`${entry.id}-${index}`} value={index}>
-                  <CustomText textStyle={styles.option} testID={testID && `${testID}.option.${index}`}>
-                    {entry.value}
-                  </CustomText>
-                </MenuOption>
-              ))}
-            </ScrollView>
-          </MenuOptions>
-        </Menu>
+        <PopupMenu
+          trigger={field}
+          triggerTestID={testID}
+          onSelect={(index) => onDropdownItemSelect?.(index as number)}
+          optionsStyle={styles.menu}
+          listStyle={styles.menuList}
+          entries={dropDownData.map((entry, index) => ({
+            key: `${entry.id}-${index}`,
+            value: index,
+            content: (
+              <CustomText textStyle={styles.option} testID={testID && `${testID}.option.${index}`}>
+                {entry.value}
+              </CustomText>
+            ),
+          }))}
+        />
       ) : (
         field
       )}

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useReducer, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { CustomText } from '../CustomText/CustomText';
 import { DVButton } from '../DVButton/DVButton';
 import { filterByName, type OptionEntry } from '../optionSheet/entries';
 import { OptionSheet } from '../optionSheet/OptionSheet';
+import { SheetFlatList } from '../optionSheet/SheetFlatList';
 import { SheetHeader } from '../optionSheet/SheetHeader';
 import { SheetSearchField } from '../optionSheet/SheetSearchField';
 import { CheckRow } from './CheckRow';
@@ -90,7 +90,7 @@ export function MultiSelectOptionsModel<T extends TickEntry>({
         }
       />
       <SheetSearchField value={search} onChangeText={setSearch} testID={`${testID}.search`} />
-      <BottomSheetFlatList
+      <SheetFlatList
         data={rows}
         extraData={version}
         keyExtractor={(item: T, index: number) => `${item.id}-${index}`}

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   type OptionEntry,
 } from '../optionSheet/entries';
 import { OptionSheet } from '../optionSheet/OptionSheet';
+import { SheetFlatList } from '../optionSheet/SheetFlatList';
 import { SheetHeader } from '../optionSheet/SheetHeader';
 import { SheetSearchField } from '../optionSheet/SheetSearchField';
 import { OptionRow } from './OptionRow';
@@ -103,7 +103,7 @@ export function OptionsModel<T extends OptionEntry>({
           testID={`${testID}.search`}
         />
       ) : null}
-      <BottomSheetFlatList
+      <SheetFlatList
         data={rows}
         keyExtractor={(item: T, index: number) => `${item.id}-${index}`}
         contentContainerStyle={styles.list}

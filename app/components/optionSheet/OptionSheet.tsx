@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
 
-import { Constant } from '@/core/global/Constant';
+import { SheetPortal } from '@/core/hosts/HostSlots';
+import { lazyPart } from '@/core/hosts/lazyPart';
+import type { OptionSheetBodyProps } from './OptionSheetBody';
+import { SheetFlatList } from './SheetFlatList';
 import { useBackPress } from './useBackPress';
 
 export interface OptionSheetProps {
@@ -22,77 +18,17 @@ export interface OptionSheetProps {
   testID?: string;
 }
 
-const SNAP_POINTS = ['100%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={1}
-    pressBehavior="none"
-    style={[props.style, styles.backdrop]}
-  />
+// The sheet library comes with the first sheet drawn, and its list with it.
+const OptionSheetBody = lazyPart<OptionSheetBodyProps>(() =>
+  Promise.all([import('./OptionSheetBody'), SheetFlatList.preload()]).then(([m]) => m.OptionSheetBody),
 );
 
 /** The bottom sheet both option sheets sit in: shown and hidden only by its caller's `visible`. */
-export function OptionSheet({
-  visible,
-  topInset,
-  swipeToClose,
-  onSwipedAway,
-  onBackPress,
-  children,
-  testID,
-}: OptionSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const shown = useRef(visible);
-  const swiped = useRef(onSwipedAway);
-  useEffect(() => {
-    swiped.current = onSwipedAway;
-  });
-  // A sheet told to dismiss before it was ever presented would not present afterwards.
-  const presented = useRef(false);
-  useEffect(() => {
-    shown.current = visible;
-    if (visible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [visible]);
-  useBackPress(visible, onBackPress);
-
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    if (shown.current) swiped.current?.();
-  }, []);
-
+export function OptionSheet({ onBackPress, ...body }: OptionSheetProps) {
+  useBackPress(body.visible, onBackPress);
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      topInset={topInset}
-      enablePanDownToClose={swipeToClose}
-      enableContentPanningGesture={swipeToClose}
-      enableHandlePanningGesture={swipeToClose}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetView style={styles.content} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <SheetPortal shown={body.visible}>
+      <OptionSheetBody {...body} />
+    </SheetPortal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: `${Constant.COLOR_BLUE}50` },
-  background: { backgroundColor: Constant.COLOR_WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { flex: 1 },
-});

@@ -1,6 +1,7 @@
-import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { useActionSheet } from '../hosts/useActionSheet';
 import { translate } from '../i18n/I18n';
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedMedia, PickOptions } from '../platform/imagePicker/types';

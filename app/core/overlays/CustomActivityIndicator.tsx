@@ -1,12 +1,22 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import * as Progress from 'react-native-progress';
 
 import { Constant } from '../global/Constant';
 import { Images } from '../global/Images';
+import { lazyPart } from '../hosts/lazyPart';
 import { Components } from './Components';
 
 const RING = 54;
+
+// The ring's drawing library comes with the first show; until then its place is kept empty.
+const Ring = lazyPart(() =>
+  import('react-native-progress').then((m) => {
+    const { Circle } = m;
+    return function LoaderRing() {
+      return <Circle size={RING} borderWidth={2} endAngle={0.3} color={Constant.COLOR_PRIMARY} indeterminate />;
+    };
+  }),
+);
 
 /** The full-screen loading overlay: one shared flag, whoever calls last decides. */
 export function CustomActivityIndicator() {
@@ -19,7 +29,9 @@ export function CustomActivityIndicator() {
   return (
     <View style={styles.cover} onStartShouldSetResponder={() => true} testID="overlays.loader">
       <View style={styles.box}>
-        <Progress.Circle size={RING} borderWidth={2} endAngle={0.3} color={Constant.COLOR_PRIMARY} indeterminate />
+        <Suspense fallback={<View style={styles.ring} />}>
+          <Ring />
+        </Suspense>
         <Image source={Images.ic_loader_color} style={styles.picture} />
       </View>
     </View>
@@ -40,5 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ring: { width: RING, height: RING },
   picture: { position: 'absolute', width: 31, height: 31, resizeMode: 'contain' },
 });

@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
+import { SheetHostName, SheetHostSlot } from '../hosts/HostSlots';
 import { Constant } from '../global/Constant';
 import { Images } from '../global/Images';
 import { translate } from '../i18n/I18n';
@@ -12,6 +12,7 @@ import type { DialogData, DialogRef, ReportReasonEntry, ReportResult } from './t
 import { useDialogState } from './useDialogState';
 
 const NO_REASONS: ReportReasonEntry[] = [];
+const REASON_SHEET_HOST = 'overlays.report';
 const FRESH: ReportResult = { reason: null, detail: '', selectedValueId: 0 };
 
 /** The report dialog: a reason from a sheet and typed details, written into `extraData` on "Report". */
@@ -19,12 +20,14 @@ export function CustomReportAlert() {
   const { data, visible, popupDisplay, show, close, onHidden } = useDialogState();
   const [result, setResult] = useState<ReportResult>(FRESH);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [reported, setReported] = useState(false);
 
   const ref = useMemo<DialogRef>(
     () => ({
       onShowAlert(next: DialogData) {
         setResult(FRESH);
         setSheetOpen(false);
+        setReported(true);
         show(next);
       },
       onTouchOutside: close,
@@ -42,10 +45,11 @@ export function CustomReportAlert() {
   const report = () => close(true, true, (extra) => Object.assign(extra, result));
   const { OptionsModel } = SharedComponents;
 
-  // The reason sheet has a host of its own here, so that it shows above this dialog.
+  // The reason sheet has a host of its own here, so that it shows above this dialog; it is drawn
+  // from the first report on, so that the sheet library loads only then.
   return (
     <View style={styles.host}>
-      <BottomSheetModalProvider>
+      <SheetHostName.Provider value={REASON_SHEET_HOST}>
         <DialogLayer
           visible={visible}
           displayed={popupDisplay}
@@ -65,17 +69,20 @@ export function CustomReportAlert() {
             />
           ) : null}
         </DialogLayer>
-        <OptionsModel<ReportReasonEntry>
-          visible={visible && sheetOpen}
-          modalTitle={translate('Reason')}
-          options={data?.reasonData ?? NO_REASONS}
-          selectedItem={result.reason}
-          searchEnable={false}
-          onSelectItem={(entry) => choose(entry as ReportReasonEntry | undefined)}
-          onClose={() => setSheetOpen(false)}
-          testID="overlays.report.reasons"
-        />
-      </BottomSheetModalProvider>
+        {reported ? (
+          <OptionsModel<ReportReasonEntry>
+            visible={visible && sheetOpen}
+            modalTitle={translate('Reason')}
+            options={data?.reasonData ?? NO_REASONS}
+            selectedItem={result.reason}
+            searchEnable={false}
+            onSelectItem={(entry) => choose(entry as ReportReasonEntry | undefined)}
+            onClose={() => setSheetOpen(false)}
+            testID="overlays.report.reasons"
+          />
+        ) : null}
+        <SheetHostSlot name={REASON_SHEET_HOST} />
+      </SheetHostName.Provider>
     </View>
   );
 }

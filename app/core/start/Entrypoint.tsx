@@ -1,17 +1,15 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SharedComponents } from '@/components';
 
+import { HostSlot, RootHostsPresent, SheetHostName, SheetHostSlot } from '../hosts/HostSlots';
 import { afterRestore, configureStore } from '../store';
 import { AppNoInternetConnection } from './AppNoInternetConnection';
+import { GestureRoot } from './gestureRoot';
 import { runLaunchChecks } from './launchChecks';
 import { LoadingScreen } from './LoadingScreen';
 import { RootComponent } from './RootComponent';
@@ -22,9 +20,11 @@ import { useOtaUpdateScreen } from './useOtaUpdateScreen';
 import type { OtaReportsProps } from './withOtaUpdates';
 
 /**
- * The root component: the store, the gesture root, the popup-menu host and nothing below the
- * restore gate until the persisted copy is back (the splash stays up meanwhile). The offline bar
- * lies outside the gate and takes its height from the app's area instead of covering it.
+ * The root component: the store and nothing below the restore gate until the persisted copy is
+ * back (the splash stays up meanwhile). The hosts that sheets, menus and action sheets need stand
+ * beside the screens and mount on first use, so that their libraries stay out of the start and
+ * their arrival remounts nothing. The offline bar lies outside the gate and takes its height from
+ * the app's area instead of covering it.
  */
 export function Entrypoint({ otaReports }: OtaReportsProps) {
   const [testScreen] = useState(requestedTestScreen);
@@ -42,31 +42,35 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
     <Provider store={store}>
       <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent />
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <MenuProvider>
-            <PersistGate persistor={persistor} loading={null} onBeforeLift={() => afterRestore(store)}>
-              <ActionSheetProvider>
+        <RootHostsPresent.Provider value>
+          <SheetHostName.Provider value={SCREEN_SHEETS}>
+            <GestureRoot style={styles.root}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => afterRestore(store)}>
                 <RootComponent>
+                  {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
+                  {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
                   {/* Sheets open over the screens; the root's overlays cover sheets too. */}
-                  <BottomSheetModalProvider>
-                    {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
-                    {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
-                  </BottomSheetModalProvider>
+                  <SheetHostSlot name={SCREEN_SHEETS} />
                   {showUpdateDialog ? <SharedComponents.AppUpdateScreen progress={currentProgress} /> : null}
                 </RootComponent>
-              </ActionSheetProvider>
-            </PersistGate>
-          </MenuProvider>
-          {showOfflineBar ? (
-            <SafeAreaView edges={['bottom']}>
-              <AppNoInternetConnection />
-            </SafeAreaView>
-          ) : null}
-        </GestureHandlerRootView>
+                {/* Action sheets and menus open over everything, the overlays included. */}
+                <HostSlot kind="actionSheets" />
+                <HostSlot kind="menus" />
+              </PersistGate>
+              {showOfflineBar ? (
+                <SafeAreaView edges={['bottom']}>
+                  <AppNoInternetConnection />
+                </SafeAreaView>
+              ) : null}
+            </GestureRoot>
+          </SheetHostName.Provider>
+        </RootHostsPresent.Provider>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const SCREEN_SHEETS = 'screens';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,0 +1,34 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export type LazyPart<P> = LazyExoticComponent<ComponentType<P>> & {
+  /** Starts loading the part's code; resolves once it is there. */
+  preload(): Promise<void>;
+};
+
+const parts: Array<() => Promise<void>> = [];
+
+/**
+ * A component whose code (and the libraries it pulls) loads on first draw or preload. Once its
+ * code is there, later first draws resolve at once instead of showing the fallback for a frame.
+ */
+export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+    }));
+  const part = lazy(() => {
+    if (loaded) {
+      const module = { default: loaded };
+      // React takes a thenable that resolves synchronously as already resolved.
+      return { then: (resolve: (m: typeof module) => void) => resolve(module) } as Promise<typeof module>;
+    }
+    return preload().then(() => ({ default: loaded as ComponentType<P> }));
+  });
+  parts.push(preload);
+  return Object.assign(part, { preload });
+}
+
+/** Loads every lazy part declared so far (unit tests draw them without a pause). */
+export const preloadAllParts = (): Promise<void> => Promise.all(parts.map((preload) => preload())).then(() => undefined);
