@@ -41,6 +41,10 @@ await jest('jest builds', ['builds']);
 if ((await step('secret scan', 'npx', ['tsx', 'dev-service/src/secretScan.ts'])) === 0) passed += 1;
 else failed += 1;
 
+// The start's JavaScript stays within its budget (bench/start-budget.json): one check.
+if ((await step('start budget', 'node', ['bench/startBudget.mjs'])) === 0) passed += 1;
+else failed += 1;
+
 const e2eJson = `${RESULTS}/report.json`;
 rmSync(e2eJson, { force: true });
 // The browser tests find Chromium themselves (e2e/chromium.ts) and say so when there is none.

@@ -1,13 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';

@@ -1,43 +1,24 @@
-import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Constant } from '@/core/global/Constant';
-import { Images } from '@/core/global/Images';
+import { lazyPart } from '@/core/hosts/lazyPart';
 
-const STAR_PICTURES: Record<string, ImageSourcePropType> = {
-  full: Images.ic_star_filled,
-  half: Images.ic_half_star_filled,
-  empty: Images.ic_star_empty_gray,
-};
+const STAR = 14;
+const GAP = 0.5;
 
-function StarPicture({ type, size }: StarIconProps) {
-  return (
-    <Image
-      source={STAR_PICTURES[type] ?? Images.ic_star_empty_gray}
-      style={[styles.star, { width: size, height: size }]}
-      resizeMode="contain"
-      testID={`star.${type}`}
-    />
-  );
-}
+// The rating library (and the drawing library under it) loads with the first stars drawn; until
+// then an empty row of the same size keeps the layout still.
+const StarRow = lazyPart<{ rating: number; testID: string }>(() => import('./StarRow').then((m) => m.StarRow));
 
 /** Five read-only stars of 14, filled to the rating in halves. */
-export function ReviewStars({ rating, testID }: { rating: number; testID: string }) {
+export function ReviewStars(props: { rating: number; testID: string }) {
   return (
-    <StarRatingDisplay
-      rating={rating}
-      starSize={14}
-      step="half"
-      color={Constant.COLOR_GREEN}
-      starStyle={styles.gap}
-      StarIconComponent={StarPicture}
-      testID={testID}
-    />
+    <Suspense fallback={<View style={styles.row} />}>
+      <StarRow {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  star: { tintColor: Constant.COLOR_GREEN },
-  gap: { marginHorizontal: 0.5 },
+  row: { width: 5 * (STAR + 2 * GAP), height: STAR },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 
 import { SheetPortal } from '@/core/hosts/HostSlots';
 import { lazyPart } from '@/core/hosts/lazyPart';
-import type { OptionSheetBodyProps } from './OptionSheetBody';
+import { makeOptionSheetBody, type OptionSheetBodyProps } from './OptionSheetBody';
 import { SheetFlatList } from './SheetFlatList';
 import { useBackPress } from './useBackPress';
 
@@ -20,7 +20,7 @@ export interface OptionSheetProps {
 
 // The sheet library comes with the first sheet drawn, and its list with it.
 const OptionSheetBody = lazyPart<OptionSheetBodyProps>(() =>
-  Promise.all([import('./OptionSheetBody'), SheetFlatList.preload()]).then(([m]) => m.OptionSheetBody),
+  Promise.all([import('@/core/hosts/sheetKit'), SheetFlatList.preload()]).then(([kit]) => makeOptionSheetBody(kit)),
 );
 
 /** The bottom sheet both option sheets sit in: shown and hidden only by its caller's `visible`. */

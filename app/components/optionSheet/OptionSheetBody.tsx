@@ -1,75 +1,80 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import type * as SheetKit from '@/core/hosts/sheetKit';
 import type { OptionSheetProps } from './OptionSheet';
 
 export type OptionSheetBodyProps = Omit<OptionSheetProps, 'onBackPress'>;
 
 const SNAP_POINTS = ['100%'];
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    opacity={1}
-    pressBehavior="none"
-    style={[props.style, styles.backdrop]}
-  />
-);
-
-/** The bottom sheet itself, drawn in a sheet host. */
-export function OptionSheetBody({ visible, topInset, swipeToClose, onSwipedAway, children, testID }: OptionSheetBodyProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const shown = useRef(visible);
-  const swiped = useRef(onSwipedAway);
-  useEffect(() => {
-    swiped.current = onSwipedAway;
-  });
-  // A sheet told to dismiss before it was ever presented would not present afterwards.
-  const presented = useRef(false);
-  useEffect(() => {
-    shown.current = visible;
-    if (visible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [visible]);
-
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    if (shown.current) swiped.current?.();
-  }, []);
-
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      topInset={topInset}
-      enablePanDownToClose={swipeToClose}
-      enableContentPanningGesture={swipeToClose}
-      enableHandlePanningGesture={swipeToClose}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetView style={styles.content} testID={testID}>
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+/** The bottom sheet itself, drawn in a sheet host, made of the sheet library's parts. */
+export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, BottomSheetView }: typeof SheetKit) {
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="none"
+      style={[props.style, styles.backdrop]}
+    />
   );
+
+  return function OptionSheetBody({
+    visible,
+    topInset,
+    swipeToClose,
+    onSwipedAway,
+    children,
+    testID,
+  }: OptionSheetBodyProps) {
+    const sheet = useRef<BottomSheetModal>(null);
+    const shown = useRef(visible);
+    const swiped = useRef(onSwipedAway);
+    useEffect(() => {
+      swiped.current = onSwipedAway;
+    });
+    // A sheet told to dismiss before it was ever presented would not present afterwards.
+    const presented = useRef(false);
+    useEffect(() => {
+      shown.current = visible;
+      if (visible) {
+        presented.current = true;
+        sheet.current?.present();
+      } else if (presented.current) {
+        presented.current = false;
+        sheet.current?.dismiss();
+      }
+    }, [visible]);
+
+    const onDismiss = useCallback(() => {
+      presented.current = false;
+      if (shown.current) swiped.current?.();
+    }, []);
+
+    return (
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        topInset={topInset}
+        enablePanDownToClose={swipeToClose}
+        enableContentPanningGesture={swipeToClose}
+        enableHandlePanningGesture={swipeToClose}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={styles.background}
+        onDismiss={onDismiss}
+      >
+        <BottomSheetView style={styles.content} testID={testID}>
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -4,5 +4,5 @@ import { lazyPart } from '@/core/hosts/lazyPart';
 
 /** The sheet library's list, for the content of a sheet; it loads with the sheet. */
 export const SheetFlatList = lazyPart(() =>
-  import('@gorhom/bottom-sheet').then((m) => m.BottomSheetFlatList),
+  import('@/core/hosts/sheetKit').then((m) => m.BottomSheetFlatList),
 ) as unknown as typeof BottomSheetFlatList & { preload(): Promise<void> };

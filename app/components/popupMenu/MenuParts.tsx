@@ -1,69 +1,71 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import type { Menu as MenuInstance } from 'react-native-popup-menu';
 
+import type * as MenuKit from '@/core/hosts/menuKit';
 import { hostRegistry } from '@/core/hosts/registry';
 import type { MenuPartsProps } from './PopupMenu';
 
 /**
- * The popup-menu library's parts. A menu away from the host gets the host's context as a prop:
+ * A menu made of the popup-menu library's parts. A menu away from the host gets the host's context as a prop:
  * each part takes a given `ctx` over the one of the tree around it.
  */
-export function MenuParts({
-  ctx,
-  openAtOnce,
-  trigger,
-  triggerTestID,
-  disabled,
-  onSelect,
-  entries,
-  optionsStyle,
-  listStyle,
-  menuRef,
-}: MenuPartsProps) {
-  const bridge = ctx ? ({ ctx } as object) : {};
-  const menu = useRef<Menu | null>(null);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (openAtOnce) void menu.current?.open();
-    // Only the first draw: a press on the stand-in trigger before the library came.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const setOpen = (open: boolean) => {
-    if (!ctx || opened.current === open) return;
-    opened.current = open;
-    hostRegistry.setOpen('menus', open);
-  };
-  useEffect(
-    () => () => {
-      if (opened.current) hostRegistry.setOpen('menus', false);
-    },
-    [],
-  );
+export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: typeof MenuKit) =>
+  function MenuParts({
+    ctx,
+    openAtOnce,
+    trigger,
+    triggerTestID,
+    disabled,
+    onSelect,
+    entries,
+    optionsStyle,
+    listStyle,
+    menuRef,
+  }: MenuPartsProps) {
+    const bridge = ctx ? ({ ctx } as object) : {};
+    const menu = useRef<MenuInstance | null>(null);
+    const opened = useRef(false);
+    useEffect(() => {
+      if (openAtOnce) void menu.current?.open();
+      // Only the first draw: a press on the stand-in trigger before the library came.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const setOpen = (open: boolean) => {
+      if (!ctx || opened.current === open) return;
+      opened.current = open;
+      hostRegistry.setOpen('menus', open);
+    };
+    useEffect(
+      () => () => {
+        if (opened.current) hostRegistry.setOpen('menus', false);
+      },
+      [],
+    );
 
-  return (
-    <Menu
-      {...bridge}
-      ref={(instance: Menu | null) => {
-        menu.current = instance;
-        menuRef?.(instance);
-      }}
-      onSelect={onSelect}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-    >
-      <MenuTrigger {...bridge} disabled={disabled} testID={triggerTestID}>
-        {trigger}
-      </MenuTrigger>
-      <MenuOptions {...bridge} customStyles={{ optionsContainer: optionsStyle }}>
-        <ScrollView style={listStyle}>
-          {entries.map((entry) => (
-            <MenuOption {...bridge} key={entry.key} value={entry.value} onSelect={entry.onSelect}>
-              {entry.content}
-            </MenuOption>
-          ))}
-        </ScrollView>
-      </MenuOptions>
-    </Menu>
-  );
-}
+    return (
+      <Menu
+        {...bridge}
+        ref={(instance: MenuInstance | null) => {
+          menu.current = instance;
+          menuRef?.(instance);
+        }}
+        onSelect={onSelect}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+      >
+        <MenuTrigger {...bridge} disabled={disabled} testID={triggerTestID}>
+          {trigger}
+        </MenuTrigger>
+        <MenuOptions {...bridge} customStyles={{ optionsContainer: optionsStyle }}>
+          <ScrollView style={listStyle}>
+            {entries.map((entry) => (
+              <MenuOption {...bridge} key={entry.key} value={entry.value} onSelect={entry.onSelect}>
+                {entry.content}
+              </MenuOption>
+            ))}
+          </ScrollView>
+        </MenuOptions>
+      </Menu>
+    );
+  };

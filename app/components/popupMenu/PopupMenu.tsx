@@ -31,7 +31,9 @@ export interface MenuPartsProps extends PopupMenuProps {
   openAtOnce: boolean;
 }
 
-const MenuParts = lazyPart<MenuPartsProps>(() => import('./MenuParts').then((m) => m.MenuParts));
+const MenuParts = lazyPart<MenuPartsProps>(() =>
+  Promise.all([import('@/core/hosts/menuKit'), import('./MenuParts')]).then(([kit, m]) => m.makeMenuParts(kit)),
+);
 
 /**
  * A menu that opens at its trigger. The menu library and its host load when the menu is first

@@ -21,10 +21,10 @@ export const SheetHostName = createContext<string | null>(null);
 /** True under the app's root, where menus and action sheets use the hosts beside the navigator. */
 export const RootHostsPresent = createContext(false);
 
-const MenuHost = lazyPart(() => import('./MenuHost').then((m) => m.MenuHost));
+const MenuHost = lazyPart(() => import('./menuKit').then((m) => m.MenuHost));
 const ActionSheetHost = lazyPart(() => import('./ActionSheetHost').then((m) => m.ActionSheetHost));
 const SheetHost = lazyPart<{ entries: ReturnType<typeof sheetPortal.entries> }>(() =>
-  import('./SheetHost').then((m) => m.SheetHost),
+  import('./sheetKit').then((m) => m.SheetHost),
 );
 
 const HOSTS: Record<HostKind, typeof MenuHost> = { menus: MenuHost, actionSheets: ActionSheetHost };

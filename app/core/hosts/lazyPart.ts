@@ -31,4 +31,5 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> 
 }
 
 /** Loads every lazy part declared so far (unit tests draw them without a pause). */
-export const preloadAllParts = (): Promise<void> => Promise.all(parts.map((preload) => preload())).then(() => undefined);
+export const preloadAllParts = (): Promise<void> =>
+  Promise.all(parts.map((preload) => preload())).then(() => undefined);

@@ -15,6 +15,8 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   cards: () => import('./testScreens/CardsTestScreen').then((m) => ({ default: m.CardsTestScreen })),
   // A photo picked, uploaded in full and as a thumbnail; and the place field against the places service.
   upload: () => import('./testScreens/UploadTestScreen').then((m) => ({ default: m.UploadTestScreen })),
+  // A field under the first sheet, menu and action sheet of a session, whose libraries load then.
+  hosts: () => import('./testScreens/HostsTestScreen').then((m) => ({ default: m.HostsTestScreen })),
   // The header bar's variants, the tabs, the empty state and the update cover.
   header: () => import('../../components/testing/HeaderTestScreen').then((m) => ({ default: m.HeaderTestScreen })),
 };

@@ -5,6 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { SheetEntry } from './sheetPortal';
 
+// The one way into the sheet library: every part that needs it loads this module, so that the
+// web build keeps the library in this module's own bundle, out of the start.
+export { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+
 /** The bottom-sheet host and the sheets drawn in it; loaded with the first sheet of a session. */
 export function SheetHost({ entries }: { entries: SheetEntry[] }) {
   return (

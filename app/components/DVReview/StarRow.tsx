@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
+
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+
+const STAR_PICTURES: Record<string, ImageSourcePropType> = {
+  full: Images.ic_star_filled,
+  half: Images.ic_half_star_filled,
+  empty: Images.ic_star_empty_gray,
+};
+
+function StarPicture({ type, size }: StarIconProps) {
+  return (
+    <Image
+      source={STAR_PICTURES[type] ?? Images.ic_star_empty_gray}
+      style={[styles.star, { width: size, height: size }]}
+      resizeMode="contain"
+      testID={`star.${type}`}
+    />
+  );
+}
+
+/** Five read-only stars of 14, filled to the rating in halves. */
+export function StarRow({ rating, testID }: { rating: number; testID: string }) {
+  return (
+    <StarRatingDisplay
+      rating={rating}
+      starSize={14}
+      step="half"
+      color={Constant.COLOR_GREEN}
+      starStyle={styles.gap}
+      StarIconComponent={StarPicture}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  star: { tintColor: Constant.COLOR_GREEN },
+  gap: { marginHorizontal: 0.5 },
+});
