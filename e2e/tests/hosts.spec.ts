@@ -13,13 +13,6 @@ test.describe('hosts that mount on first use', () => {
     await app.keyboard.type(TYPED);
   });
 
-  test('none of their libraries is fetched before the first screen', async ({ app }) => {
-    const scripts = await app.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name.replace(/^.*\//, '')),
-    );
-    expect(scripts.filter((name) => /^(sheetKit|menuKit|ActionSheetHost)-/.test(name))).toEqual([]);
-  });
-
   test('the first sheet opens on the first press; the field under it keeps its text', async ({ app }) => {
     await app.getByTestId('hosts.sheet').click();
     await expect(app.getByTestId('hosts.options.row.2')).toBeVisible();

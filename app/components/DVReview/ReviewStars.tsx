@@ -8,7 +8,9 @@ const GAP = 0.5;
 
 // The rating library (and the drawing library under it) loads with the first stars drawn; until
 // then an empty row of the same size keeps the layout still.
-const StarRow = lazyPart<{ rating: number; testID: string }>(() => import('./StarRow').then((m) => m.StarRow));
+const StarRow = lazyPart<{ rating: number; testID: string }>(() =>
+  Promise.all([import('@/core/hosts/drawingKit'), import('./StarRow')]).then(([kit, m]) => m.makeStarRow(kit)),
+);
 
 /** Five read-only stars of 14, filled to the rating in halves. */
 export function ReviewStars(props: { rating: number; testID: string }) {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-widget';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import type * as DrawingKit from '@/core/hosts/drawingKit';
+import type { StarIconProps } from '@/core/hosts/drawingKit';
 
 const STAR_PICTURES: Record<string, ImageSourcePropType> = {
   full: Images.ic_star_filled,
@@ -23,19 +24,20 @@ function StarPicture({ type, size }: StarIconProps) {
 }
 
 /** Five read-only stars of 14, filled to the rating in halves. */
-export function StarRow({ rating, testID }: { rating: number; testID: string }) {
-  return (
-    <StarRatingDisplay
-      rating={rating}
-      starSize={14}
-      step="half"
-      color={Constant.COLOR_GREEN}
-      starStyle={styles.gap}
-      StarIconComponent={StarPicture}
-      testID={testID}
-    />
-  );
-}
+export const makeStarRow = ({ StarRatingDisplay }: typeof DrawingKit) =>
+  function StarRow({ rating, testID }: { rating: number; testID: string }) {
+    return (
+      <StarRatingDisplay
+        rating={rating}
+        starSize={14}
+        step="half"
+        color={Constant.COLOR_GREEN}
+        starStyle={styles.gap}
+        StarIconComponent={StarPicture}
+        testID={testID}
+      />
+    );
+  };
 
 const styles = StyleSheet.create({
   star: { tintColor: Constant.COLOR_GREEN },

@@ -10,8 +10,7 @@ const RING = 54;
 
 // The ring's drawing library comes with the first show; until then its place is kept empty.
 const Ring = lazyPart(() =>
-  import('react-native-progress').then((m) => {
-    const { Circle } = m;
+  import('../hosts/drawingKit').then(({ ProgressCircle: Circle }) => {
     return function LoaderRing() {
       return <Circle size={RING} borderWidth={2} endAngle={0.3} color={Constant.COLOR_PRIMARY} indeterminate />;
     };
