@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../global/Constant';
@@ -24,15 +24,32 @@ function Fallback() {
   return <View style={styles.fallback} testID="navigation.loading" />;
 }
 
-/** A screen component that loads its module on first render, with a plain white view meanwhile. */
+/**
+ * A screen component that loads its module on first render, with a plain white view meanwhile.
+ * It waits in its own state rather than in a Suspense boundary: React holds back revealing a
+ * boundary's content for up to 300 ms after its fallback showed, which would delay the first screen.
+ */
 export function lazyScreen(load: ScreenLoader): AnyScreen {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const preload = () =>
+    (pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      void preload().then((component) => {
+        if (live) setScreen(() => component);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <Fallback />;
   }
   return LazyScreen;
 }
