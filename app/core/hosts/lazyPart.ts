@@ -33,25 +33,3 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> 
 /** Loads every lazy part declared so far (unit tests draw them without a pause). */
 export const preloadAllParts = (): Promise<void> =>
   Promise.all(parts.map((preload) => preload())).then(() => undefined);
-
-export interface LazyModule<M> {
-  /** The module once loaded, else null. */
-  current(): M | null;
-  load(): Promise<M>;
-}
-
-/** A module (and the libraries it pulls) loaded on first need; once there, reached at once. */
-export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
-  let loaded: M | null = null;
-  let pending: Promise<M> | null = null;
-  const lazy: LazyModule<M> = {
-    current: () => loaded,
-    load: () =>
-      (pending ??= load().then((module) => {
-        loaded = module;
-        return module;
-      })),
-  };
-  parts.push(() => lazy.load().then(() => undefined));
-  return lazy;
-}

@@ -12,8 +12,8 @@ const MODAL: NativeStackNavigationOptions = { animation: 'slide_from_bottom', ge
  * `load: () => import('@/accounts/LoginScreen').then((m) => m.LoginScreen)`.
  */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: 'StudentBottomTab', load: () => import('./StudentBottomTab').then((m) => m.StudentBottomTab) },
-  { name: 'LandlordBottomTab', load: () => import('./LandlordBottomTab').then((m) => m.LandlordBottomTab) },
+  { name: 'StudentBottomTab', load: () => import('./homeTabs').then((m) => m.StudentBottomTab) },
+  { name: 'LandlordBottomTab', load: () => import('./homeTabs').then((m) => m.LandlordBottomTab) },
   {
     name: 'SelectAccountType',
     load: () => import('@/accounts/screens/SelectAccountType').then((m) => m.SelectAccountType),
