@@ -3,6 +3,8 @@
 // and the JS heap used at that moment, with the app's ratio to the bare app.
 //
 //   npm run bench:start            (BENCH_RUNS=7, BENCH_SKIP_BUILD=1 reuses the last builds)
+//   BENCH_APP_ROOT=DIR npm run bench:start   measures the app of another checkout (an older
+//                                            commit, for a before-and-after), against the same bare app
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +16,8 @@ import { run } from '../scripts/run.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-bench');
-const APP_DIR = path.join(OUT, 'app');
+const APP_ROOT = process.env.BENCH_APP_ROOT ? path.resolve(process.env.BENCH_APP_ROOT) : ROOT;
+const APP_DIR = path.join(OUT, APP_ROOT === ROOT ? 'app' : `app-${path.basename(APP_ROOT)}`);
 const BARE_DIR = path.join(OUT, 'bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -31,7 +34,9 @@ async function build(cwd, outputDir, env) {
   const cache = path.join(OUT, `cache-${path.basename(outputDir)}`);
   mkdirSync(cache, { recursive: true });
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  const code = await run(path.join(BIN, 'expo'), args, {
+  // The checkout's own bundler where it has one (the bare app has none and borrows this one's).
+  const own = path.join(cwd, 'node_modules', '.bin', 'expo');
+  const code = await run(existsSync(own) ? own : path.join(BIN, 'expo'), args, {
     cwd,
     env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache, ...env },
   });
@@ -148,8 +153,8 @@ function report(name, app, bare) {
 }
 
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(APP_DIR) || !existsSync(BARE_DIR)) {
-  console.log('Building the web app (a user build that talks to the origin serving it) …');
-  await build(ROOT, APP_DIR, { DORVI_DOMAIN: 'same-origin', DORVI_TEST_BUILD: 'false' });
+  console.log(`Building the web app of ${APP_ROOT} (a user build that talks to the origin serving it) …`);
+  await build(APP_ROOT, APP_DIR, { DORVI_DOMAIN: 'same-origin', DORVI_TEST_BUILD: 'false' });
   console.log('Building the bare app …');
   await build(path.join(ROOT, 'bench', 'bare-app'), BARE_DIR, {});
 }
