@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { PhotoPickOptions } from './types';
 
 interface Source {
@@ -37,6 +35,8 @@ export function outputSize(options: PhotoPickOptions): { width: number; height: 
  */
 export async function fitPhoto(source: Source, options: PhotoPickOptions): Promise<Required<Source>> {
   const size = outputSize(options);
+  // The library comes after the pick: it is no part of the start.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(source.uri);
   if (options.cropping && source.width > 0 && source.height > 0) context.crop(centredCrop(source, size));
   context.resize(size);

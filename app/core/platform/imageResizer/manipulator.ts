@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import type { ImageResizerFacility } from './types';
 
 // Thumbnails are small: a little compression costs nothing visible.
@@ -8,6 +6,8 @@ const JPEG_QUALITY = 0.8;
 // The manipulator runs on phones and, on a canvas, in browsers.
 export const manipulatorResizer: ImageResizerFacility = {
   async toJpeg(uri, width, height) {
+    // The library comes with the first picture made, not with the start.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(uri).resize({ width, height });
     const image = await context.renderAsync();
     try {
