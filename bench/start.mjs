@@ -38,6 +38,7 @@ async function build(cwd, outputDir, env) {
   const own = path.join(cwd, 'node_modules', '.bin', 'expo');
   const code = await run(existsSync(own) ? own : path.join(BIN, 'expo'), args, {
     cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache, ...env },
   });
   if (code !== 0) throw new Error(`The web build in ${cwd} failed`);
