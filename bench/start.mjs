@@ -29,7 +29,8 @@ const STARTS = [
 ];
 const BARE_MARKER = '[data-testid="bare.hello"]';
 
-// Each build keeps a private bundler cache: the shared one is not keyed by the build's settings.
+// Each build keeps a bundler cache of its own, so that an older checkout's build (whose cache
+// may not be keyed by its settings) never reads another's.
 async function build(cwd, outputDir, env) {
   const cache = path.join(OUT, `cache-${path.basename(outputDir)}`);
   mkdirSync(cache, { recursive: true });

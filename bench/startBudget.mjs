@@ -11,7 +11,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-budget');
 const { bytes: budget } = JSON.parse(readFileSync(path.join(ROOT, 'bench', 'start-budget.json'), 'utf8'));
 
-// A user build with a bundler cache of its own: the shared one is not keyed by the settings.
+// A user build, with a bundler cache of its own apart from the other builds of a test run.
 mkdirSync(path.join(OUT, 'cache'), { recursive: true });
 const code = await run(
   path.join(ROOT, 'node_modules', '.bin', 'expo'),
