@@ -15,19 +15,29 @@ export type ScreenCheck = (page: Page, watch: PageWatch) => Promise<string[]>;
 export interface PageWatch {
   consoleErrors: string[];
   failedPictures: string[];
+  /** Picture requests broken off (a document left while they ran): faults only if the picture never came. */
+  abortedPictures: string[];
+  loadedPictures: Set<string>;
 }
 
 /** Starts listening before the screen opens, so nothing it reports is missed. */
 export function watchPage(page: Page): PageWatch {
-  const watch: PageWatch = { consoleErrors: [], failedPictures: [] };
+  const watch: PageWatch = { consoleErrors: [], failedPictures: [], abortedPictures: [], loadedPictures: new Set() };
   page.on('console', (message) => {
     // For a failed load the location names the address that failed.
     if (message.type() === 'error') watch.consoleErrors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => watch.consoleErrors.push(String(error)));
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image')
-      watch.failedPictures.push(`${request.url()} (${request.failure()?.errorText})`);
+    if (request.resourceType() !== 'image') return;
+    const error = request.failure()?.errorText;
+    if (error === 'net::ERR_ABORTED') watch.abortedPictures.push(request.url());
+    else watch.failedPictures.push(`${request.url()} (${error})`);
+  });
+  page.on('requestfinished', async (request) => {
+    if (request.resourceType() !== 'image') return;
+    const response = await request.response();
+    if (response && response.status() < 400) watch.loadedPictures.add(request.url());
   });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) {
@@ -128,7 +138,12 @@ export const brokenPictures: ScreenCheck = async (page, watch) => {
       return faults;
     }),
   );
-  return [...drawn, ...watch.failedPictures.map((picture) => `picture request failed: ${picture}`)];
+  const neverCame = watch.abortedPictures.filter((url) => !watch.loadedPictures.has(url));
+  return [
+    ...drawn,
+    ...watch.failedPictures.map((picture) => `picture request failed: ${picture}`),
+    ...neverCame.map((url) => `picture request failed: ${url} (net::ERR_ABORTED)`),
+  ];
 };
 
 export const consoleErrors: ScreenCheck = async (_page, watch) =>
