@@ -68,3 +68,11 @@ export const appState = (page: Page) =>
 
 export const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((a) => (window as unknown as { __dorvi: { dispatch(x: unknown): void } }).__dorvi.dispatch(a), action);
+
+/** Whether the stored copy of the app's settings has caught up with the store, so that a fresh start reads it. */
+export const storedCopyInStep = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('root') ?? '{}');
+    const state = (window as unknown as { __dorvi: { getState(): { appConfigReducer: unknown } } }).__dorvi.getState();
+    return stored.appConfigReducer === JSON.stringify(state.appConfigReducer);
+  });

@@ -30,6 +30,18 @@ const PROVIDERS = [
   ['halls', 'halls@dorvi.test', 'new-halls@dorvi.test', 4],
 ] as const;
 
+const press = (page: Page, ...testIDs: string[]) =>
+  testIDs.reduce((done, testID) => done.then(() => page.getByTestId(testID).click()), Promise.resolve());
+
+const OPEN_OVERLAYS: [string, (page: Page) => Promise<void>][] = [
+  ['dialog', (page) => press(page, 'testScreen.dialog.both')],
+  ['report-reasons', (page) => press(page, 'testScreen.report', 'overlays.report.reason')],
+  ['options', (page) => press(page, 'testScreen.options')],
+  ['multi-select', (page) => press(page, 'testScreen.multi')],
+  // With the error the empty field brings.
+  ['email-sheet', (page) => press(page, 'testScreen.addEmail', 'addEmail.add')],
+];
+
 export const SWEEP_SCREENS: SweepScreen[] = [
   // Signed out.
   { name: 'first-open', open: route('SelectAccountType'), firstOpen: true },
@@ -73,5 +85,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   ...['overlays', 'navigation', 'platform', 'cards', 'upload', 'header'].map((testScreen) => ({
     name: `test-screen-${testScreen}`,
     open: { testScreen },
+  })),
+  // The shared overlays and sheets, open.
+  ...OPEN_OVERLAYS.map(([overlay, reach]) => ({
+    name: `test-screen-overlays-${overlay}`,
+    open: { testScreen: 'overlays' },
+    reach,
   })),
 ];

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_VERIFICATION_CODE } from '../../dev-service/src/routes/accounts';
-import { appState, dispatch, expect, test } from '../fixtures';
+import { appState, dispatch, expect, storedCopyInStep, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const PASSWORD = 'Password1!';
 
 type NavigationWindow = { __dorviNavigation: { currentRoute(): { name: string; params?: object } | undefined } };
-
-/** Whether the stored copy of the store has caught up with it. */
-const storedCopyInStep = (app: Page) =>
-  app.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('root') ?? '{}');
-    const state = (window as unknown as { __dorvi: { getState(): { appConfigReducer: unknown } } }).__dorvi.getState();
-    return stored.appConfigReducer === JSON.stringify(state.appConfigReducer);
-  });
 
 /** A later start of the app: the first open is over, nobody is signed in, so the login screen opens. */
 async function startSignedOut(app: Page) {

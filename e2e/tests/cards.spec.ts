@@ -99,14 +99,14 @@ test.describe('listing cards', () => {
     test('like and compare reach the service with their fields and flip the card', async ({ app, service }) => {
       await service.control.clearRequests();
       const like = card(app, 7001, 'like');
-      await expect(like).not.toHaveAttribute('aria-selected', 'true');
+      await expect(like).not.toHaveAttribute('aria-pressed', 'true');
       await like.click();
-      await expect(like).toHaveAttribute('aria-selected', 'true');
+      await expect(like).toHaveAttribute('aria-pressed', 'true');
 
       await card(app, 7001, 'compare').click();
       await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
       await app.getByTestId('placeholder.ComparisonTools.back').click();
-      await expect(card(app, 7001, 'compare')).toHaveAttribute('aria-selected', 'true');
+      await expect(card(app, 7001, 'compare')).toHaveAttribute('aria-pressed', 'true');
 
       const requests = await service.control.requests();
       const [favourite] = fieldsTo(requests, 'favouriteProperty');
@@ -146,6 +146,7 @@ test.describe('listing cards', () => {
     await openCards(app);
     const photo = card(app, 7001).getByTestId('imageSwiper.page.0');
     await expect(photo).toBeVisible();
+    await expect(photo).toHaveAccessibleName('Property photo');
     const box = await photo.boundingBox();
     expect(box?.width).toBeGreaterThan(300);
     expect(box?.height).toBe(180);
@@ -158,6 +159,8 @@ test.describe('listing cards', () => {
     const noPhoto = card(app, 7005).getByTestId('noPropertyImage');
     await noPhoto.scrollIntoViewIfNeeded();
     await expect(noPhoto.getByTestId('noPropertyImage.picture')).toBeVisible();
+    // Readers hear that there are no photos, in the place where they would be.
+    await expect(noPhoto.getByTestId('noPropertyImage.picture')).toHaveAccessibleName('No photo yet');
     const [area, mark] = [
       await noPhoto.boundingBox(),
       await noPhoto.getByTestId('noPropertyImage.picture').boundingBox(),

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { accessibilityFindings } from '../sweep/accessibility';
 import { screenFaults, watchPage } from '../sweep/checks';
 
 // A 1×1 PNG, and what react-native-web makes of an Image: a view holding a hidden <img>.
@@ -47,5 +48,44 @@ test.describe('the sweep checks', () => {
     );
     await page.waitForLoadState('load');
     expect(await screenFaults(page, watch)).toEqual([]);
+  });
+});
+
+test.describe('the accessibility check', () => {
+  const page = (body: string) =>
+    `<html lang="en"><head><title>Dorvi</title></head><body><main><h1>Rooms</h1>${body}</main></body></html>`;
+  const cases: [string, string, { failing?: string; reported?: string }][] = [
+    [
+      'fails an icon button with no name',
+      `<button>${picture('width:20px;height:20px')}</button>`,
+      { failing: 'critical `button-name`' },
+    ],
+    ['fails a picture with no text', `<img src="${PIXEL}" style="width:20px;height:20px">`, { failing: '`image-alt`' }],
+    ['fails a name on a plain box', '<div aria-label="Price"></div>', { failing: 'serious `aria-prohibited-attr`' }],
+    [
+      'fails low contrast in a colour of ours',
+      '<p style="color:#999999;background:#ffffff">Available now</p>',
+      { failing: 'failing contrast 2.85:1, #999999 on #ffffff: "Available now"' },
+    ],
+    [
+      'reports low contrast between palette colours',
+      '<p style="color:#f96e67;background:#ffffff">Forgot Password?</p>',
+      { reported: 'reported contrast 2.82:1, #f96e67 on #ffffff (palette colours): "Forgot Password?"' },
+    ],
+    ['reports a moderate finding', '<h3>Bills</h3>', { reported: 'moderate `heading-order`' }],
+  ];
+  for (const [what, body, { failing, reported }] of cases) {
+    test(what, async ({ page: browser }) => {
+      await browser.setContent(page(body));
+      const found = await accessibilityFindings(browser);
+      if (failing) expect(found.failing.join('\n')).toContain(failing);
+      else expect(found.failing).toEqual([]);
+      if (reported) expect(found.reported.join('\n')).toContain(reported);
+    });
+  }
+
+  test('finds nothing on a sound page', async ({ page: browser }) => {
+    await browser.setContent(page(`<button>Sign In</button><img src="${PIXEL}" alt="Profile picture">`));
+    expect(await accessibilityFindings(browser)).toEqual({ failing: [], reported: [] });
   });
 });

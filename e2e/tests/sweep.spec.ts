@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, test } from '../fixtures';
+import { dispatch, expect, storedCopyInStep, test } from '../fixtures';
+import { accessibilityFindings, reportAccessibility } from '../sweep/accessibility';
 import { screenFaults, settle, watchPage } from '../sweep/checks';
 import { SWEEP_SCREENS, type SweepScreen } from '../sweep/screens';
 
@@ -13,16 +14,6 @@ const SHOTS = path.resolve(__dirname, '../../e2e-results/sweep');
 mkdirSync(SHOTS, { recursive: true });
 
 type NavigationWindow = { __dorviNavigation: { navigate(name: string, params?: object): void } };
-
-/** Whether the stored copy has caught up with the store, so that a fresh start reads it. */
-const storedCopyInStep = (page: Page) =>
-  page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('root') ?? '{}');
-    const { appConfigReducer } = (
-      window as unknown as { __dorvi: { getState(): { appConfigReducer: unknown } } }
-    ).__dorvi.getState();
-    return stored.appConfigReducer === JSON.stringify(appConfigReducer);
-  });
 
 /** Starts the app as the row's account would find it, then opens its screen. */
 async function openScreen(page: Page, control: ServiceControl, url: string, screen: SweepScreen): Promise<void> {
@@ -60,7 +51,10 @@ test.describe('every built screen, as its user sees it', () => {
         await settle(app);
       }
       await app.screenshot({ path: path.join(SHOTS, `${screen.name}.png`) });
-      expect(await screenFaults(app, watch), `what is wrong on ${screen.name}`).toEqual([]);
+      const faults = await screenFaults(app, watch);
+      const accessibility = await accessibilityFindings(app);
+      reportAccessibility(screen.name, accessibility);
+      expect([...faults, ...accessibility.failing], `what is wrong on ${screen.name}`).toEqual([]);
     });
   }
 });

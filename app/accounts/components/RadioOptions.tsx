@@ -25,7 +25,7 @@ export function RadioOptions({ heading, options, selectedId, onSelect, testID }:
   return (
     <View style={styles.block} testID={testID}>
       <CustomText textStyle={styles.heading}>{heading}</CustomText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={heading}>
         {options.map((option) => {
           const chosen = option.id === selectedId;
           return (
@@ -34,7 +34,7 @@ export function RadioOptions({ heading, options, selectedId, onSelect, testID }:
               style={styles.option}
               onPress={() => onSelect(option.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`${testID}.${option.id}`}
             >
               <Image source={chosen ? Images.ic_radio_selected : Images.ic_radio_normal} style={styles.radio} />

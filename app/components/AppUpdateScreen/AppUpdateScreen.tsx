@@ -22,7 +22,7 @@ export function AppUpdateScreen({ progress = 0, testID = 'appUpdateScreen' }: Ap
       <View style={styles.panel}>
         <Text style={styles.title}>{translate('TIME_TO_UPDATE')}</Text>
         <Text style={styles.message}>{translate('ADDED_BUG_FIXES')}</Text>
-        <ActivityIndicator size="large" color={Constant.COLOR_WHITE} />
+        <ActivityIndicator size="large" color={Constant.COLOR_WHITE} aria-hidden />
         <Text style={styles.message}>{translate('APP_UPDATE_DOWNLOADING')}</Text>
         <UpdateProgressBar progress={progress} testID={`${testID}.progress`} />
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 
 const WIDTH = Constant.SCREEN_WIDTH * 0.7;
 
@@ -17,6 +18,7 @@ export function UpdateProgressBar({ progress, testID }: { progress: number; test
       style={styles.track}
       testID={testID}
       role="progressbar"
+      aria-label={accessibilityLabel('DownloadProgress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -3,6 +3,7 @@ import { FlatList, Image, Modal, StyleSheet, TextInput, TouchableOpacity, View }
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
 import { filterCountries, type Country } from './countries';
 
@@ -31,13 +32,20 @@ export function CountryList({ visible, onPick, onClose, testID }: CountryListPro
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         <View style={styles.header}>
-          <TouchableOpacity onPress={onClose} style={styles.close} testID={`${testID}.close`}>
+          <TouchableOpacity
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            aria-label={translate('CLOSE')}
+            testID={`${testID}.close`}
+          >
             <Image source={Images.ic_close} style={styles.closeImage} />
           </TouchableOpacity>
           <TextInput
             value={filter}
             onChangeText={setFilter}
             placeholder="Search country by name"
+            aria-label="Search country by name"
             placeholderTextColor={Constant.COLOR_BLUE}
             autoCorrect={false}
             style={styles.filter}
@@ -52,7 +60,12 @@ export function CountryList({ visible, onPick, onClose, testID }: CountryListPro
             keyboardShouldPersistTaps="handled"
             getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             renderItem={({ item }) => (
-              <TouchableOpacity style={styles.row} onPress={() => onPick(item)} testID={`${testID}.row.${item.code}`}>
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => onPick(item)}
+                accessibilityRole="button"
+                testID={`${testID}.row.${item.code}`}
+              >
                 <CustomText textStyle={styles.rowText} numberOfLines={1}>
                   {`${item.name} (+${item.callingCodes[0]})`}
                 </CustomText>
@@ -61,7 +74,12 @@ export function CountryList({ visible, onPick, onClose, testID }: CountryListPro
           />
           <View style={styles.letters}>
             {letters.map((letter) => (
-              <TouchableOpacity key={letter} onPress={() => jumpTo(letter)} testID={`${testID}.letter.${letter}`}>
+              <TouchableOpacity
+                key={letter}
+                onPress={() => jumpTo(letter)}
+                accessibilityRole="button"
+                testID={`${testID}.letter.${letter}`}
+              >
                 <CustomText textStyle={styles.letter}>{letter}</CustomText>
               </TouchableOpacity>
             ))}

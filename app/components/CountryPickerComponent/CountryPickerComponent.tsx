@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { Images } from '@/core/global/Images';
 import { CustomText } from '../CustomText/CustomText';
 import { countryByCode, type Country } from './countries';
@@ -39,7 +40,15 @@ export function CountryPickerComponent({
 
   return (
     <>
-      <TouchableOpacity style={[styles.row, containerStyle]} onPress={() => setOpen(true)} testID={testID}>
+      <TouchableOpacity
+        style={[styles.row, containerStyle]}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        aria-label={[accessibilityLabel('CountryCode'), shown ? `+${shown.callingCodes[0]}` : '']
+          .filter(Boolean)
+          .join(', ')}
+        testID={testID}
+      >
         <CustomText textStyle={styles.code} testID={`${testID}.code`}>
           {shown ? `+${shown.callingCodes[0]}` : ''}
         </CustomText>

@@ -29,6 +29,18 @@ describe('CustomDropDown', () => {
     expect(screen.getByTestId('profile.startYear.text')).toHaveTextContent('Select');
   });
 
+  it('tells a reader its name, its value and whether its menu is open', async () => {
+    renderDropDown({ touchable: true, title: 'Start year', selectedItem: YEARS[2] });
+    const trigger = screen.getByRole('button', { name: 'Start year, 2026' });
+    expect(trigger).toBeCollapsed();
+    fireEvent.press(trigger);
+    await screen.findByTestId('profile.startYear.option.1');
+    expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeExpanded();
+    fireEvent.press(screen.getByTestId('profile.startYear.option.1'));
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeCollapsed();
+  });
+
   it('never opens without touchable, and shows the close picture by default', async () => {
     renderDropDown({ selectedItem: YEARS[0] });
     expect(screen.getByTestId('profile.startYear.text')).toHaveTextContent('2024');

@@ -63,6 +63,7 @@ export function CustomDropDown<T extends OptionEntry>({
         menuRef={onMenuRef}
         disabled={!touchable}
         triggerTestID={testID}
+        triggerLabel={[title, selectedItem ? selectedItem.name : placeholderText].filter(Boolean).join(', ')}
         trigger={
           <View style={[styles.box, touchableStyle]}>
             <CustomText

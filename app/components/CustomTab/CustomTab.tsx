@@ -49,7 +49,7 @@ export function CustomTab({
   testID = 'customTab',
 }: CustomTabProps) {
   return (
-    <View style={[styles.row, containerStyle]} testID={testID}>
+    <View style={[styles.row, containerStyle]} role="tablist" testID={testID}>
       {tab.map((entry, index) => {
         const selected = index === selectedTabIndex;
         const hasLabel = entry.label !== undefined && entry.label !== null && entry.label !== '';

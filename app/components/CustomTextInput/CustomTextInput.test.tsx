@@ -59,4 +59,25 @@ describe('CustomTextInput', () => {
     render(<CustomTextInput value="" onChangeText={jest.fn()} titleRightImage={Images.ic_close} testID="f" />);
     expect(screen.queryByTestId('f.titleRightImage')).toBeNull();
   });
+
+  it.each([
+    ['its caption', { title: 'Email Address', placeholder: 'Type here' }, 'Email Address'],
+    ['its placeholder without a caption', { placeholder: 'Search' }, 'Search'],
+  ])('is named by %s, and an error is read with it as its hint', (_case, props, name) => {
+    const view = render(<CustomTextInput {...props} testID="field" />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
+    expect(screen.getByTestId('field').props.accessibilityHint).toBeUndefined();
+
+    view.rerender(<CustomTextInput {...props} error="Please enter email" testID="field" />);
+    expect(screen.getByTestId('field').props.accessibilityHint).toBe('Please enter email');
+    expect(screen.getByTestId('field').props['aria-describedby']).toBe(
+      screen.getByTestId('field.error').props.nativeID,
+    );
+  });
+
+  it('names the eye by what a tap does', () => {
+    render(<CustomTextInput password showEye testID="field" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
 });

@@ -17,7 +17,9 @@ import type { Mask } from 'react-native-mask-input';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel as readerLabel } from '@/core/i18n/accessibilityLabel';
 import { CustomText } from '../CustomText/CustomText';
+import { FieldError, useFieldReader } from './FieldError';
 import { TextEntry } from './TextEntry';
 
 type EntryProps = Pick<
@@ -51,6 +53,10 @@ export interface CustomTextInputProps extends EntryProps {
   rightImage?: ImageSourcePropType;
   rightImageStyle?: StyleProp<ImageStyle>;
   onPressRightIc?: () => void;
+  /** What a reader calls the right picture's button. */
+  rightImageAccessibilityLabel?: string;
+  /** What a reader calls the field; by default its title, else its placeholder. */
+  accessibilityLabel?: string;
   inputFocusColor?: ColorValue;
   onChangeText?: (text: string) => void;
   mask?: Mask;
@@ -74,6 +80,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
   const { onCreateRef, containerStyle, rowContainerStyle, testID, onFocus, onBlur } = props;
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
+  const { entry: reader, errorId } = useFieldReader(props.accessibilityLabel ?? (title || props.placeholder), error);
 
   // The handle goes to the caller once, when the entry is created.
   const onCreate = useRef(onCreateRef);
@@ -90,7 +97,12 @@ export function CustomTextInput(props: CustomTextInputProps) {
         <View style={styles.titleRow}>
           <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText>
           {titleRightImage ? (
-            <TouchableOpacity onPress={onTitleRightImage} testID={testID && `${testID}.titleRightImage`}>
+            <TouchableOpacity
+              onPress={onTitleRightImage}
+              accessibilityRole="button"
+              aria-label={readerLabel('Info')}
+              testID={testID && `${testID}.titleRightImage`}
+            >
               <Image source={titleRightImage} style={styles.titleImage} />
             </TouchableOpacity>
           ) : null}
@@ -107,6 +119,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
           autoCapitalize="none"
           autoCorrect={false}
           {...pickEntry(props)}
+          {...reader}
           secureTextEntry={!!password && hidden}
           attach={attach}
           testID={testID}
@@ -123,6 +136,8 @@ export function CustomTextInput(props: CustomTextInputProps) {
           <TouchableOpacity
             style={[styles.eye, eyeImageContainerStyle]}
             onPress={() => setHidden((h) => !h)}
+            accessibilityRole="button"
+            aria-label={readerLabel(hidden ? 'ShowPassword' : 'HidePassword')}
             testID={testID && `${testID}.eye`}
           >
             <Image source={hidden ? Images.ic_eye_open : Images.ic_eye_close} style={[styles.eyeImage, eyeImgStyle]} />
@@ -130,16 +145,18 @@ export function CustomTextInput(props: CustomTextInputProps) {
         ) : null}
         {customRightView?.()}
         {rightImage ? (
-          <TouchableOpacity style={styles.rightArea} onPress={onPressRightIc} testID={testID && `${testID}.rightImage`}>
+          <TouchableOpacity
+            style={styles.rightArea}
+            onPress={onPressRightIc}
+            accessibilityRole="button"
+            aria-label={props.rightImageAccessibilityLabel}
+            testID={testID && `${testID}.rightImage`}
+          >
             <Image source={rightImage} style={[styles.rightImage, rightImageStyle]} />
           </TouchableOpacity>
         ) : null}
       </View>
-      {error ? (
-        <CustomText textStyle={styles.error} testID={testID && `${testID}.error`}>
-          {error}
-        </CustomText>
-      ) : null}
+      <FieldError error={error} nativeID={errorId} testID={testID && `${testID}.error`} />
     </View>
   );
 }
@@ -187,5 +204,4 @@ const styles = StyleSheet.create({
   eyeImage: { width: 18, height: 18, resizeMode: 'contain' },
   rightArea: { height: '100%', paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   rightImage: { width: 14, height: 14, resizeMode: 'contain' },
-  error: { color: Constant.COLOR_RED, fontSize: 9, lineHeight: 14, marginTop: 3 },
 });

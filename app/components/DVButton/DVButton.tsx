@@ -14,7 +14,11 @@ import {
 } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel as readerLabel } from '@/core/i18n/accessibilityLabel';
+import { accessibility } from '@/core/platform/accessibility';
 import { CustomText } from '../CustomText/CustomText';
+
+export type DVButtonRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab';
 
 export interface DVButtonProps {
   text?: string;
@@ -35,6 +39,18 @@ export interface DVButtonProps {
   leftImageStyle?: StyleProp<ImageStyle>;
   rightImageStyle?: StyleProp<ImageStyle>;
   rightImageButtonStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the button; by default its title and text. Icon-only buttons need one. */
+  accessibilityLabel?: string;
+  /** What a reader calls the right picture's own button; "Clear" by default. */
+  rightImageAccessibilityLabel?: string;
+  role?: DVButtonRole;
+  /** A check box, radio or switch's state. */
+  checked?: boolean;
+  /** A toggle button's state (a like, a compare). */
+  pressed?: boolean;
+  /** A selection field's sheet or list is open. */
+  expanded?: boolean;
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -58,46 +74,83 @@ export function DVButton({
   leftImageStyle,
   rightImageStyle,
   rightImageButtonStyle,
+  accessibilityLabel,
+  rightImageAccessibilityLabel,
+  role = 'button',
+  checked,
+  pressed,
+  expanded,
+  disabled = false,
   testID,
 }: DVButtonProps) {
   const hasText = !!text;
+  const inactive = loading || disabled;
   const right = rightImage ? (
     <Image source={rightImage} style={[styles.picture, hasText && styles.rightGap, rightImageStyle]} />
   ) : null;
+  const name = accessibilityLabel ?? ([title, text].filter(Boolean).join(', ') || undefined);
+  const state = {
+    ...(checked !== undefined ? { 'aria-checked': checked } : {}),
+    ...(pressed !== undefined ? accessibility.toggleState(pressed) : {}),
+    ...(expanded !== undefined ? { 'aria-expanded': expanded } : {}),
+  };
 
-  return (
-    <View style={containerStyle}>
-      {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
-      <TouchableOpacity
-        style={[styles.button, style]}
-        onPress={onPress}
-        disabled={loading}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
-        testID={testID}
-      >
-        {customLeftView?.()}
-        {leftImage ? (
-          <Image source={leftImage} style={[styles.picture, hasText && styles.leftGap, leftImageStyle]} />
-        ) : null}
-        {hasText ? (
-          <CustomText numberOfLines={1} textStyle={[styles.text, textStyle]}>
-            {text}
-          </CustomText>
-        ) : null}
-        {right && onRightImageButtonPress ? (
+  const main = (
+    <>
+      {customLeftView?.()}
+      {leftImage ? (
+        <Image source={leftImage} style={[styles.picture, hasText && styles.leftGap, leftImageStyle]} />
+      ) : null}
+      {hasText ? (
+        <CustomText numberOfLines={1} textStyle={[styles.text, textStyle]}>
+          {text}
+        </CustomText>
+      ) : null}
+    </>
+  );
+  const buttonProps = {
+    onPress,
+    disabled: inactive,
+    accessibilityRole: role,
+    'aria-label': name,
+    'aria-disabled': inactive,
+    'aria-busy': loading,
+    ...state,
+    testID,
+  };
+  const spinner = loading ? <ActivityIndicator color={loaderColor} style={styles.spinner} /> : null;
+
+  // A picture with its own action sits beside the button, not inside it: readers reach nested buttons nowhere.
+  if (right && onRightImageButtonPress) {
+    return (
+      <View style={containerStyle}>
+        {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
+        <View style={[styles.button, style]}>
+          <TouchableOpacity style={styles.mainPart} {...buttonProps}>
+            {main}
+          </TouchableOpacity>
           <TouchableOpacity
             style={rightImageButtonStyle}
             onPress={onRightImageButtonPress}
-            disabled={loading}
+            disabled={inactive}
+            accessibilityRole="button"
+            aria-label={rightImageAccessibilityLabel ?? readerLabel('Clear')}
             testID={testID ? `${testID}.rightImage` : undefined}
           >
             {right}
           </TouchableOpacity>
-        ) : (
-          right
-        )}
-        {loading ? <ActivityIndicator color={loaderColor} style={styles.spinner} /> : null}
+          {spinner}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={containerStyle}>
+      {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
+      <TouchableOpacity style={[styles.button, style]} {...buttonProps}>
+        {main}
+        {right}
+        {spinner}
       </TouchableOpacity>
     </View>
   );
@@ -121,6 +174,7 @@ const styles = StyleSheet.create({
     color: Constant.COLOR_PRIMARY,
     textAlign: 'center',
   },
+  mainPart: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   picture: { width: 14, height: 14, resizeMode: 'contain' },
   leftGap: { marginRight: 7 },
   rightGap: { marginLeft: 7 },

@@ -62,6 +62,9 @@ export function DVInput({
         autoCorrect={false}
         returnKeyType="done"
         style={[styles.text, { color: tintColor }, isDropdown && styles.dropdownText]}
+        aria-label={label}
+        // In drop-down form the trigger around it is the one stop, with the name and the value.
+        tabIndex={isDropdown ? -1 : undefined}
         testID={testID && `${testID}.text`}
       />
       {isDropdown ? (
@@ -78,6 +81,7 @@ export function DVInput({
       {isDropdown ? (
         <PopupMenu
           trigger={field}
+          triggerLabel={[label, text].filter(Boolean).join(', ')}
           triggerTestID={testID}
           onSelect={(index) => onDropdownItemSelect?.(index as number)}
           optionsStyle={styles.menu}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { getFormattedTime } from '@/core/utils/dates';
 import { useCardKit } from '../cardKit/sharedKit';
@@ -26,6 +27,7 @@ export function DVReview({ item, navigation, isDetails = false, style }: DVRevie
 
   return (
     <Pressable
+      role="button"
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       onPress={() => navigation?.navigate('ReviewDetail', { data: item })}
       testID={testID}
@@ -37,6 +39,7 @@ export function DVReview({ item, navigation, isDetails = false, style }: DVRevie
           style={styles.picture}
           imageStyle={styles.picture}
           resizeMode="cover"
+          accessibilityLabel={accessibilityLabel('ProfilePicture')}
         />
         <View style={styles.names}>
           <CustomText textStyle={styles.name} testID={`${testID}.name`}>

@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPart } from '@/core/hosts/lazyPart';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 
 const STAR = 14;
 const GAP = 0.5;
@@ -14,10 +15,13 @@ const StarRow = lazyPart<{ rating: number; testID: string }>(() =>
 
 /** Five read-only stars of 14, filled to the rating in halves. */
 export function ReviewStars(props: { rating: number; testID: string }) {
+  // The library names its row without a role, which the web refuses: the name sits on a picture role around it.
   return (
-    <Suspense fallback={<View style={styles.row} />}>
-      <StarRow {...props} />
-    </Suspense>
+    <View {...namedPicture(accessibilityLabel('Stars', { rating: props.rating }))}>
+      <Suspense fallback={<View style={styles.row} />}>
+        <StarRow {...props} />
+      </Suspense>
+    </View>
   );
 }
 

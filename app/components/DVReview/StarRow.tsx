@@ -34,6 +34,7 @@ export const makeStarRow = ({ StarRatingDisplay }: typeof DrawingKit) =>
         color={Constant.COLOR_GREEN}
         starStyle={styles.gap}
         StarIconComponent={StarPicture}
+        accessibilityLabel=""
         testID={testID}
       />
     );

@@ -84,3 +84,19 @@ describe('GoogleAutoCompleteTextInputComponent', () => {
     expect(field().props.value).toBe('leeds');
   });
 });
+
+describe('GoogleAutoCompleteTextInputComponent for readers', () => {
+  it.each([
+    ['its caption', { title: 'Home address', placeholder: 'Type here' }, 'Home address'],
+    ['its placeholder without a caption', {}, 'Search'],
+  ])('is named by %s, and an error below it is read with it', (_case, props, name) => {
+    const base = { onSelect: jest.fn(), onRef: jest.fn(), ...props };
+    const view = render(<GoogleAutoCompleteTextInputComponent {...base} />);
+    expect(screen.getByLabelText(name)).toBe(field());
+    expect(field().props['aria-invalid']).toBeUndefined();
+
+    view.rerender(<GoogleAutoCompleteTextInputComponent {...base} error="Please enter address" />);
+    expect(field().props.accessibilityHint).toBe('Please enter address');
+    expect(field().props['aria-describedby']).toBe(screen.getByTestId('placeAutocomplete.error').props.nativeID);
+  });
+});

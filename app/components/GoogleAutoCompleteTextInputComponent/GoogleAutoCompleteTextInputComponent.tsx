@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import type { PlaceDetails, PlacePrediction } from '@/core/platform/places/types';
 import { CustomText } from '../CustomText/CustomText';
+import { FieldError, useFieldReader } from '../CustomTextInput/FieldError';
 import { usePlacePredictions } from './usePlacePredictions';
 
 export interface GoogleAutoCompleteTextInputComponentProps {
@@ -38,6 +40,8 @@ export function GoogleAutoCompleteTextInputComponent(props: GoogleAutoCompleteTe
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const { predictions, request, close, detailsOf } = usePlacePredictions();
+  const shownPlaceholder = placeholder ?? translate('SEARCH');
+  const { entry: reader, errorId } = useFieldReader(title || shownPlaceholder, error);
 
   useEffect(() => setText(selectedData ?? ''), [selectedData]);
 
@@ -76,7 +80,7 @@ export function GoogleAutoCompleteTextInputComponent(props: GoogleAutoCompleteTe
           ref={attach}
           value={text}
           onChangeText={type}
-          placeholder={placeholder ?? translate('SEARCH')}
+          placeholder={shownPlaceholder}
           placeholderTextColor={`${Constant.COLOR_GRAY_505050}75`}
           returnKeyType="done"
           clearButtonMode="never"
@@ -84,10 +88,17 @@ export function GoogleAutoCompleteTextInputComponent(props: GoogleAutoCompleteTe
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.entry}
+          {...reader}
           testID={testID}
         />
         {showClear ? (
-          <TouchableOpacity style={styles.clear} onPress={clear} testID={`${testID}.clear`}>
+          <TouchableOpacity
+            style={styles.clear}
+            onPress={clear}
+            accessibilityRole="button"
+            aria-label={accessibilityLabel('Clear')}
+            testID={`${testID}.clear`}
+          >
             <Image source={Images.ic_close} style={styles.clearImage} />
           </TouchableOpacity>
         ) : null}
@@ -100,6 +111,7 @@ export function GoogleAutoCompleteTextInputComponent(props: GoogleAutoCompleteTe
               key={prediction.place_id}
               style={styles.prediction}
               onPress={() => choose(prediction)}
+              accessibilityRole="button"
               testID={`${testID}.prediction.${prediction.place_id}`}
             >
               <CustomText textStyle={styles.predictionText}>{prediction.description}</CustomText>
@@ -107,7 +119,7 @@ export function GoogleAutoCompleteTextInputComponent(props: GoogleAutoCompleteTe
           ))}
         </ScrollView>
       ) : null}
-      {error ? <CustomText textStyle={styles.error}>{error}</CustomText> : null}
+      <FieldError error={error} nativeID={errorId} testID={`${testID}.error`} />
     </View>
   );
 }
@@ -138,5 +150,4 @@ const styles = StyleSheet.create({
   },
   prediction: { paddingVertical: 12, paddingHorizontal: 15 },
   predictionText: { fontSize: 12, color: Constant.COLOR_BLUE },
-  error: { color: Constant.COLOR_RED, fontSize: 9, lineHeight: 14, marginTop: 3 },
 });

@@ -4,6 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
+import { accessibility } from '@/core/platform/accessibility';
 import { useCardKit } from '../cardKit/sharedKit';
 import { CustomText } from '../CustomText/CustomText';
 import { DVButton } from '../DVButton/DVButton';
@@ -20,9 +22,22 @@ interface HousemateTopRowProps {
   testID: string;
 }
 
-function IconButton({ icon, onPress, testID }: { icon: ImageSourcePropType; onPress: () => void; testID: string }) {
+interface IconButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function IconButton({ icon, label, onPress, testID }: IconButtonProps) {
   return (
-    <TouchableOpacity style={styles.iconButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.iconButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={label}
+      testID={testID}
+    >
       <Image source={icon} style={styles.icon} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -42,6 +57,7 @@ export function HousemateTopRow({ post, liked, onLike, onMessage, onSocial, onRe
           style={styles.picture}
           imageStyle={styles.picture}
           resizeMode="cover"
+          accessibilityLabel={accessibilityLabel('ProfilePicture')}
         />
         <CustomText textStyle={[styles.tag, { backgroundColor: tag.color }]} numberOfLines={1} testID={`${testID}.tag`}>
           {tag.text}
@@ -69,14 +85,25 @@ export function HousemateTopRow({ post, liked, onLike, onMessage, onSocial, onRe
       </View>
       <View style={styles.side}>
         <View style={styles.sideRow}>
-          <IconButton icon={Images.ic_instagram} onPress={onSocial} testID={`${testID}.social`} />
-          <IconButton icon={Images.ic_report} onPress={onReport} testID={`${testID}.report`} />
+          <IconButton
+            icon={Images.ic_instagram}
+            label={accessibilityLabel('Instagram')}
+            onPress={onSocial}
+            testID={`${testID}.social`}
+          />
+          <IconButton
+            icon={Images.ic_report}
+            label={accessibilityLabel('Report')}
+            onPress={onReport}
+            testID={`${testID}.report`}
+          />
         </View>
         <TouchableOpacity
           style={styles.iconButton}
           onPress={onLike}
           accessibilityRole="button"
-          aria-selected={liked}
+          aria-label={accessibilityLabel('Like')}
+          {...accessibility.toggleState(liked)}
           testID={`${testID}.like`}
         >
           <Image

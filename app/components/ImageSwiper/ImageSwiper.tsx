@@ -11,6 +11,7 @@ import {
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { LazyImageLoading } from '../LazyImageLoading/LazyImageLoading';
 import { ScalingDot } from '../ScalingDot/ScalingDot';
@@ -81,6 +82,8 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
         activeOpacity={0.8}
         style={[{ width: pageWidth, height: pageHeight }, flatListItemContainerStyle]}
         onPress={() => open(page)}
+        accessibilityRole="button"
+        aria-label={accessibilityLabel('PropertyPhoto')}
         testID={`${testID}.page.${page}`}
       >
         <LazyImageLoading

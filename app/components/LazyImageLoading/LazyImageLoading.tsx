@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { namedPicture } from '@/core/i18n/accessibilityLabel';
 
 export interface LazyImageLoadingProps {
   source?: ImageSourcePropType;
@@ -21,6 +22,8 @@ export interface LazyImageLoadingProps {
   placeHolderContainerStyle?: StyleProp<ViewStyle>;
   placeHolderImageStyle?: StyleProp<ImageStyle>;
   placeHolderResizeMode?: ImageResizeMode;
+  /** A picture that carries meaning (an avatar) is named; without a name it only decorates. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,6 +40,7 @@ export function LazyImageLoading({
   placeHolderContainerStyle,
   placeHolderImageStyle,
   placeHolderResizeMode = 'cover',
+  accessibilityLabel,
   testID = 'lazyImage',
 }: LazyImageLoadingProps) {
   const [loaded, setLoaded] = useState(false);
@@ -44,7 +48,7 @@ export function LazyImageLoading({
   const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 0;
 
   return (
-    <View style={style} testID={testID}>
+    <View style={style} {...(accessibilityLabel ? namedPicture(accessibilityLabel) : {})} testID={testID}>
       {!loaded || failed ? (
         <View
           style={[styles.placeholder, { borderRadius }, placeHolderContainerStyle]}

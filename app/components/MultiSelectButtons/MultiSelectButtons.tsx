@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibility } from '@/core/platform/accessibility';
 import { CustomText } from '../CustomText/CustomText';
 
 export interface MultiSelectButtonsProps {
@@ -29,6 +30,7 @@ export function MultiSelectButtons({
         style={[styles.chip, isSelected && styles.selected, buttonViewStyle]}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
+        {...accessibility.toggleState(isSelected)}
         testID={testID}
       >
         <CustomText textStyle={[styles.label, isSelected && styles.selectedLabel]}>{label}</CustomText>

@@ -18,7 +18,13 @@ export function CheckRow({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityState={{ checked: ticked }}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      aria-checked={ticked}
+    >
       <Image source={ticked ? Images.ic_checkbox_selected : Images.ic_checkbox_normal} style={styles.box} />
       <CustomText textStyle={styles.name} numberOfLines={2}>
         {name}

@@ -73,6 +73,7 @@ export function MultiSelectOptionsModel<T extends TickEntry>({
       topInset={insets.top + 50}
       swipeToClose={false}
       onBackPress={() => onClose?.()}
+      label={modalTitle}
       testID={testID}
     >
       <SheetHeader

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { CustomText } from '../CustomText/CustomText';
 import { NotificationBell } from './NotificationBell';
@@ -44,6 +46,8 @@ export interface NavigationBarProps {
   mainContainerStyle?: StyleProp<ViewStyle>;
   safeAreaViewStyle?: StyleProp<ViewStyle>;
   rightTextStyle?: StyleProp<TextStyle>;
+  /** What a reader calls the right picture's button. */
+  rightImageAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -68,6 +72,7 @@ export function NavigationBar(props: NavigationBarProps) {
             style={[styles.backButton, props.backBtnContainer]}
             onPress={onBackPress}
             accessibilityRole="button"
+            aria-label={accessibilityLabel('Back')}
             testID={`${testID}.back`}
           >
             <Image source={leftImage} style={[styles.backImage, props.backBtnImage]} testID={`${testID}.back.image`} />
@@ -86,9 +91,14 @@ function Middle({ showCenterLogo, title, titleStyle, centerLogoStyle, testID }: 
   return (
     <View style={styles.middle}>
       {showCenterLogo ? (
-        <Image source={Images.ic_app_icon_color} style={[styles.logo, centerLogoStyle]} testID={`${testID}.logo`} />
+        <Image
+          source={Images.ic_app_icon_color}
+          style={[styles.logo, centerLogoStyle]}
+          {...namedPicture(translate('Dorvi'))}
+          testID={`${testID}.logo`}
+        />
       ) : (
-        <View style={styles.titleBox} testID={`${testID}.title`}>
+        <View style={styles.titleBox} role="heading" {...{ 'aria-level': 1 }} testID={`${testID}.title`}>
           <TitleMarquee title={title ?? ''} style={titleStyle} />
         </View>
       )}
@@ -107,6 +117,7 @@ function RightItems(props: NavigationBarProps) {
         <CustomText
           textStyle={[styles.rightText, props.rightTextStyle]}
           onPress={props.onPressRight}
+          role="button"
           testID={`${testID}.rightText`}
         >
           {props.rightText}
@@ -118,6 +129,7 @@ function RightItems(props: NavigationBarProps) {
           onPress={onPressRightButton}
           disabled={!onPressRightButton}
           accessibilityRole="button"
+          aria-label={props.rightImageAccessibilityLabel ?? accessibilityLabel('Menu')}
           testID={`${testID}.right`}
         >
           <Image source={rightImage} style={[styles.rightImage, props.rightImageStyle]} />

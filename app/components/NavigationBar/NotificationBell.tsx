@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 
@@ -24,7 +26,16 @@ export function badgeCount(value: unknown): number {
 export function NotificationBell({ onPress, testID }: NotificationBellProps) {
   const count = badgeCount(useAppSelector((state) => state.appConfigReducer.unreadCount));
   return (
-    <TouchableOpacity style={styles.touchArea} onPress={onPress} disabled={!onPress} testID={testID}>
+    <TouchableOpacity
+      style={styles.touchArea}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole="button"
+      aria-label={[translate('NOTIFICATIONS'), count > 0 ? accessibilityLabel('Unread', { count }) : '']
+        .filter(Boolean)
+        .join(', ')}
+      testID={testID}
+    >
       <Image source={Images.ic_notification_bell_unfill} style={styles.bell} />
       {count > 0 ? (
         <View style={styles.badge} testID={`${testID}.badge`}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 
 export interface NoPropertyImagePlaceholderProps {
   mainContainerStyle?: StyleProp<ViewStyle>;
@@ -20,6 +21,8 @@ export function NoPropertyImagePlaceholderComponent({
         source={Images.ic_property_placeholder}
         style={styles.picture}
         resizeMode="contain"
+        // In place of the listing's photos, so a reader hears that there are none.
+        {...namedPicture(accessibilityLabel('NoPropertyPhoto'))}
         testID={`${testID}.picture`}
       />
     </View>

@@ -17,7 +17,13 @@ interface OptionRowProps {
 /** One row of the single-choice sheet. */
 export function OptionRow({ name, checked, location, onPress, testID }: OptionRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityState={{ checked }}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={checked}
+    >
       {location ? (
         <View style={styles.circle}>
           <Image

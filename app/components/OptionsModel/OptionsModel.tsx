@@ -89,6 +89,7 @@ export function OptionsModel<T extends OptionEntry>({
       swipeToClose
       onSwipedAway={close}
       onBackPress={() => onClose?.()}
+      label={modalTitle}
       testID={testID}
     >
       <SheetHeader

@@ -3,6 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
+import { accessibility } from '@/core/platform/accessibility';
 import { CustomText } from '../CustomText/CustomText';
 import type { PriceLines } from './propertyCardFacts';
 
@@ -18,20 +21,23 @@ interface ActionRowProps {
 
 interface RoundButtonProps {
   icon: ImageSourcePropType;
+  label: string;
   onPress: () => void;
+  /** A toggle's state; absent for a plain button. */
   selected?: boolean;
   tint?: string;
   filled?: boolean;
   testID: string;
 }
 
-function RoundButton({ icon, onPress, selected, tint, filled, testID }: RoundButtonProps) {
+function RoundButton({ icon, label, onPress, selected, tint, filled, testID }: RoundButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.round, filled && styles.filled]}
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-label={label}
+      {...(selected !== undefined ? accessibility.toggleState(selected) : {})}
       testID={testID}
     >
       <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} resizeMode="contain" />
@@ -47,6 +53,7 @@ export const ActionRow = memo(function ActionRow(props: ActionRowProps) {
       <View style={styles.buttons}>
         <RoundButton
           icon={liked ? Images.ic_like_white : Images.ic_like_border}
+          label={accessibilityLabel('Like')}
           filled={liked}
           selected={liked}
           onPress={onLike}
@@ -54,12 +61,18 @@ export const ActionRow = memo(function ActionRow(props: ActionRowProps) {
         />
         <RoundButton
           icon={Images.ic_compare}
+          label={translate('Compare')}
           tint={compared ? Constant.COLOR_PRIMARY : Constant.COLOR_BLUE}
           selected={compared}
           onPress={onCompare}
           testID={`${testID}.compare`}
         />
-        <RoundButton icon={Images.ic_share} onPress={onShare} testID={`${testID}.share`} />
+        <RoundButton
+          icon={Images.ic_share}
+          label={accessibilityLabel('Share')}
+          onPress={onShare}
+          testID={`${testID}.share`}
+        />
       </View>
       <View style={styles.price}>
         <Image source={Images.ic_wallet} style={styles.wallet} resizeMode="contain" />

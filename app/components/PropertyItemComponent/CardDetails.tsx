@@ -18,7 +18,7 @@ export function CardDetails({ property, testID }: CardDetailsProps) {
   const building = buildingLine(property);
   return (
     <View style={styles.box}>
-      <CustomText textStyle={styles.title} numberOfLines={1} testID={`${testID}.title`}>
+      <CustomText heading={3} textStyle={styles.title} numberOfLines={1} testID={`${testID}.title`}>
         {titleLine(property)}
       </CustomText>
       {building ? (

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { CustomText } from '../CustomText/CustomText';
 
 interface CountBadgeProps {
@@ -17,12 +18,20 @@ export const CountBadge = memo(function CountBadge({ count, floorPlan, bedroomPi
   return (
     <View style={styles.topRight}>
       <View style={styles.dark}>
-        <CustomText textStyle={styles.light} testID={`${testID}.photoCount`}>
-          {count}
-        </CustomText>
-        <Image source={Images.ic_camera} style={styles.icon} resizeMode="contain" />
+        <View {...namedPicture(accessibilityLabel('PhotoCount', { count }))} style={styles.inline}>
+          <CustomText textStyle={styles.light} testID={`${testID}.photoCount`}>
+            {count}
+          </CustomText>
+          <Image source={Images.ic_camera} style={styles.icon} resizeMode="contain" />
+        </View>
         {floorPlan ? (
-          <Image source={Images.ic_floor} style={styles.icon} resizeMode="contain" testID={`${testID}.floorPlan`} />
+          <Image
+            source={Images.ic_floor}
+            style={styles.icon}
+            resizeMode="contain"
+            {...namedPicture(accessibilityLabel('FloorPlan'))}
+            testID={`${testID}.floorPlan`}
+          />
         ) : null}
       </View>
       {bedroomPill ? (
@@ -38,7 +47,12 @@ export const CountBadge = memo(function CountBadge({ count, floorPlan, bedroomPi
 export const Badge360 = memo(function Badge360() {
   return (
     <View style={[styles.dark, styles.bottomRight]}>
-      <Image source={Images.ic_360_deg} style={styles.icon360} resizeMode="contain" />
+      <Image
+        source={Images.ic_360_deg}
+        style={styles.icon360}
+        resizeMode="contain"
+        {...namedPicture(accessibilityLabel('Tour360'))}
+      />
     </View>
   );
 });
@@ -48,6 +62,7 @@ const DARK = `${Constant.COLOR_BLUE}B3`;
 const styles = StyleSheet.create({
   topRight: { position: 'absolute', top: 10, right: 10, alignItems: 'flex-end', zIndex: 1, pointerEvents: 'none' },
   bottomRight: { position: 'absolute', right: 10, bottom: 10, zIndex: 1, pointerEvents: 'none' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
   dark: {
     flexDirection: 'row',
     alignItems: 'center',

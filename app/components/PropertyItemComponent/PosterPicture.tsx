@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { setIsAddReview, setIsPreview } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -44,7 +45,13 @@ export const PosterPicture = memo(function PosterPicture({
   };
 
   return (
-    <Pressable style={styles.frame} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.frame}
+      onPress={onPress}
+      testID={testID}
+      role="button"
+      aria-label={accessibilityLabel('PosterPicture')}
+    >
       {picture.kind === 'agent' ? (
         <View style={[styles.circle, styles.agent]}>
           <Image source={Images.ic_dorvi_cap} style={styles.cap} resizeMode="contain" />

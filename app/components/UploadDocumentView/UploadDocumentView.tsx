@@ -33,7 +33,12 @@ export function UploadDocumentView({
   testID = 'uploadTile',
 }: UploadDocumentViewProps) {
   return (
-    <TouchableOpacity style={[styles.tile, mainContainerStyle]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.tile, mainContainerStyle]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <View style={styles.upper}>
         <Image source={Images.ic_upload_backgroud} style={styles.upload} />
         <CustomText textStyle={styles.caption}>{translate('UploadDocument')}</CustomText>
@@ -46,7 +51,13 @@ export function UploadDocumentView({
       {selectedPhoto ? (
         <>
           <Image source={selectedPhoto} style={styles.photo} resizeMode="cover" testID={`${testID}.photo`} />
-          <TouchableOpacity style={styles.delete} onPress={onDelete} testID={`${testID}.delete`}>
+          <TouchableOpacity
+            style={styles.delete}
+            onPress={onDelete}
+            accessibilityRole="button"
+            aria-label={translate('DELETE')}
+            testID={`${testID}.delete`}
+          >
             <Image source={Images.ic_close} style={styles.cross} />
           </TouchableOpacity>
         </>

@@ -15,6 +15,7 @@ export type LazyImageProps = {
   placeHolderContainerStyle?: StyleProp<ViewStyle>;
   placeHolderImageStyle?: StyleProp<ImageStyle>;
   placeHolderResizeMode?: ImageResizeMode;
+  accessibilityLabel?: string;
 };
 
 export type ImageSwiperProps = {

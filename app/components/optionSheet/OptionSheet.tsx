@@ -15,6 +15,8 @@ export interface OptionSheetProps {
   onSwipedAway?: () => void;
   onBackPress: () => void;
   children: ReactNode;
+  /** What a screen reader calls the sheet: its title. */
+  label?: string;
   testID?: string;
 }
 

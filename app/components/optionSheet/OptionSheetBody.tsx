@@ -1,14 +1,28 @@
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import type * as SheetKit from '@/core/hosts/sheetKit';
+import { useReaderFocus } from '@/core/overlays/useReaderFocus';
 import type { OptionSheetProps } from './OptionSheet';
 
 export type OptionSheetBodyProps = Omit<OptionSheetProps, 'onBackPress'>;
 
 const SNAP_POINTS = ['100%'];
+
+// The library's own background calls itself a slider without a value, which readers cannot use.
+const renderBackground = ({ style }: BottomSheetBackgroundProps) => <View style={style} aria-hidden />;
+
+/** The sheet's content: while the sheet is open the reader's focus goes in and stays, and goes back out after. */
+function SheetContent({ label, open, children }: { label?: string; open: boolean; children: ReactNode }) {
+  const target = useReaderFocus(open);
+  return (
+    <View ref={target} role="dialog" aria-modal={open} aria-label={label} tabIndex={-1} style={styles.content}>
+      {children}
+    </View>
+  );
+}
 
 /** The bottom sheet itself, drawn in a sheet host, made of the sheet library's parts. */
 export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, BottomSheetView }: typeof SheetKit) {
@@ -29,6 +43,7 @@ export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, Bot
     swipeToClose,
     onSwipedAway,
     children,
+    label,
     testID,
   }: OptionSheetBodyProps) {
     const sheet = useRef<BottomSheetModal>(null);
@@ -66,11 +81,18 @@ export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, Bot
         enableHandlePanningGesture={swipeToClose}
         handleComponent={null}
         backdropComponent={renderBackdrop}
+        backgroundComponent={renderBackground}
         backgroundStyle={styles.background}
+        // Not one element for readers (phones would read it as one): a named region, the dialog inside.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel={label ?? ''}
         onDismiss={onDismiss}
       >
         <BottomSheetView style={styles.content} testID={testID}>
-          {children}
+          <SheetContent label={label} open={visible}>
+            {children}
+          </SheetContent>
         </BottomSheetView>
       </BottomSheetModal>
     );
@@ -80,5 +102,5 @@ export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, Bot
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: `${Constant.COLOR_BLUE}50` },
   background: { backgroundColor: Constant.COLOR_WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { flex: 1 },
+  content: { flex: 1, outlineWidth: 0 },
 });

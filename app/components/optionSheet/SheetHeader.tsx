@@ -8,7 +8,7 @@ import { CustomText } from '../CustomText/CustomText';
 export function SheetHeader({ title, left, right }: { title?: string; left?: ReactNode; right?: ReactNode }) {
   return (
     <View style={styles.header}>
-      <CustomText numberOfLines={1} textStyle={styles.title}>
+      <CustomText heading={2} numberOfLines={1} textStyle={styles.title}>
         {title}
       </CustomText>
       {left ? <View style={[styles.end, styles.left]}>{left}</View> : null}

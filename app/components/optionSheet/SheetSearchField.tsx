@@ -35,6 +35,7 @@ export function SheetSearchField({
       customRightView={() => (
         <DVButton
           leftImage={Images.ic_search_black}
+          accessibilityLabel={translate('SEARCH')}
           leftImageStyle={[styles.icon, tint ? { tintColor: tint } : null]}
           style={styles.button}
           onPress={noop}

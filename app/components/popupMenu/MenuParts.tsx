@@ -1,9 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { Menu as MenuInstance } from 'react-native-popup-menu';
 
 import type * as MenuKit from '@/core/hosts/menuKit';
 import { hostRegistry } from '@/core/hosts/registry';
+import { menuState } from './menuState';
 import type { MenuPartsProps } from './PopupMenu';
 
 /**
@@ -16,6 +17,7 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     openAtOnce,
     trigger,
     triggerTestID,
+    triggerLabel,
     disabled,
     onSelect,
     entries,
@@ -26,15 +28,17 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     const bridge = ctx ? ({ ctx } as object) : {};
     const menu = useRef<MenuInstance | null>(null);
     const opened = useRef(false);
+    const [open, setShown] = useState(false);
     useEffect(() => {
       if (openAtOnce) void menu.current?.open();
       // Only the first draw: a press on the stand-in trigger before the library came.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    const setOpen = (open: boolean) => {
-      if (!ctx || opened.current === open) return;
-      opened.current = open;
-      hostRegistry.setOpen('menus', open);
+    const setOpen = (next: boolean) => {
+      setShown(next);
+      if (!ctx || opened.current === next) return;
+      opened.current = next;
+      hostRegistry.setOpen('menus', next);
     };
     useEffect(
       () => () => {
@@ -54,13 +58,26 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
       >
-        <MenuTrigger {...bridge} disabled={disabled} testID={triggerTestID}>
+        <MenuTrigger
+          {...bridge}
+          disabled={disabled}
+          testID={triggerTestID}
+          accessibilityRole="button"
+          accessibilityLabel={triggerLabel}
+          customStyles={{ triggerTouchable: menuState(!!disabled, open) }}
+        >
           {trigger}
         </MenuTrigger>
         <MenuOptions {...bridge} customStyles={{ optionsContainer: optionsStyle }}>
           <ScrollView style={listStyle}>
             {entries.map((entry) => (
-              <MenuOption {...bridge} key={entry.key} value={entry.value} onSelect={entry.onSelect}>
+              <MenuOption
+                {...bridge}
+                key={entry.key}
+                value={entry.value}
+                onSelect={entry.onSelect}
+                accessibilityRole="menuitem"
+              >
                 {entry.content}
               </MenuOption>
             ))}

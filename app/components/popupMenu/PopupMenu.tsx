@@ -5,6 +5,7 @@ import type { Menu } from 'react-native-popup-menu';
 import { RootHostsPresent } from '@/core/hosts/HostSlots';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { hostRegistry } from '@/core/hosts/registry';
+import { menuState } from './menuState';
 
 export interface PopupMenuEntry {
   key: string;
@@ -16,6 +17,8 @@ export interface PopupMenuEntry {
 export interface PopupMenuProps {
   trigger: ReactNode;
   triggerTestID?: string;
+  /** What a reader calls the trigger, such as a field's name and value. */
+  triggerLabel?: string;
   disabled?: boolean;
   /** Runs with the chosen entry's `value` when the entry has no `onSelect` of its own. */
   onSelect?: (value: unknown) => void;
@@ -53,6 +56,9 @@ export function PopupMenu(props: PopupMenuProps) {
         disabled={props.disabled}
         underlayColor="transparent"
         onPress={() => setPressed(true)}
+        accessibilityRole="button"
+        accessibilityLabel={props.triggerLabel}
+        {...menuState(!!props.disabled, false)}
         testID={props.triggerTestID}
       >
         <View>{props.trigger}</View>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Constant } from '../global/Constant';
 import { Images } from '../global/Images';
 import { lazyPart } from '../hosts/lazyPart';
+import { accessibilityLabel } from '../i18n/accessibilityLabel';
 import { Components } from './Components';
 
 const RING = 54;
@@ -27,7 +28,7 @@ export function CustomActivityIndicator() {
   if (!isVisible) return null;
   return (
     <View style={styles.cover} onStartShouldSetResponder={() => true} testID="overlays.loader">
-      <View style={styles.box}>
+      <View style={styles.box} role="progressbar" aria-label={accessibilityLabel('Loading')} aria-busy>
         <Suspense fallback={<View style={styles.ring} />}>
           <Ring />
         </Suspense>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { accessibilityCalls } from '../platform/accessibility/fake';
 import { Components } from './Components';
 import { CustomAlert } from './CustomAlert';
 import { fakeBackButton } from './testing/backButton';
@@ -99,5 +100,21 @@ describe('CustomAlert', () => {
     fireEvent.press(screen.getByTestId('overlays.dialog.negative'));
     elapse(500);
     expect(back.press()).toBe(false);
+  });
+
+  it('is a dialog named by its title that takes the reader focus, and gives it back on closing', () => {
+    render(<CustomAlert />);
+    open(dialog());
+    elapse(200);
+    // Not one element for readers: a grouped box would hide its buttons on phones.
+    const [box] = screen.UNSAFE_root.findAll((node) => node.props.role === 'dialog' && typeof node.type === 'string');
+    expect(box.props).toMatchObject({ 'aria-label': 'Remove listing?', 'aria-modal': true });
+    expect(accessibilityCalls.focused).toHaveLength(1);
+    expect(accessibilityCalls.focused[0]).toBeTruthy();
+    expect(accessibilityCalls.restored).toBe(0);
+    expect(screen.getByRole('heading', { name: 'Remove listing?' })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('overlays.dialog.positive'));
+    expect(accessibilityCalls.restored).toBe(1);
   });
 });

@@ -24,6 +24,7 @@ export function CustomAlert() {
       onTouchOutside={() => close(false)}
       width="85%"
       boxStyle={data?.dialogContainerStyle}
+      label={data?.title || data?.message}
       testID="overlays.dialog"
     >
       {data ? <DialogContent data={data} onButton={(isPositive) => close(isPositive, true)} /> : null}
@@ -38,7 +39,7 @@ function DialogContent({ data, onButton }: { data: DialogData; onButton: (isPosi
     <>
       {data.image ? <Image source={data.image} style={styles.image} /> : null}
       {data.title ? (
-        <CustomText textStyle={[styles.title, data.dialogTitleStyle]} testID="overlays.dialog.title">
+        <CustomText heading textStyle={[styles.title, data.dialogTitleStyle]} testID="overlays.dialog.title">
           {data.title}
         </CustomText>
       ) : null}

@@ -56,6 +56,7 @@ export function CustomReportAlert() {
           onHidden={onHidden}
           onTouchOutside={() => close(false)}
           width="80%"
+          label={data?.title}
           testID="overlays.report"
         >
           {data ? (
@@ -100,13 +101,14 @@ function ReportContent({ title, result, onPickReason, onChangeDetail, onCancel, 
   const { CustomText, CustomTextInput, DVButton } = SharedComponents;
   return (
     <>
-      <CustomText textStyle={styles.title} testID="overlays.report.title">
+      <CustomText heading textStyle={styles.title} testID="overlays.report.title">
         {title}
       </CustomText>
       <View style={styles.field}>
         <CustomText textStyle={styles.label}>{translate('SelectReason')}</CustomText>
         <DVButton
           text={result.reason ? result.reason.name : translate('SelectReason')}
+          accessibilityLabel={[translate('SelectReason'), result.reason?.name].filter(Boolean).join(', ')}
           rightImage={Images.ic_drop_down}
           style={styles.picker}
           textStyle={[styles.pickerText, !result.reason && styles.pickerPlaceholder]}

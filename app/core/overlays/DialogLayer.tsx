@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Constant } from '../global/Constant';
+import { useReaderFocus } from './useReaderFocus';
 
 const ANIMATION_MS = 150;
 
@@ -22,6 +23,8 @@ export interface DialogLayerProps {
   width: DimensionValue;
   boxStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the dialog: its title. */
+  label?: string;
   testID: string;
 }
 
@@ -34,8 +37,10 @@ export function DialogLayer({
   width,
   boxStyle,
   children,
+  label,
   testID,
 }: DialogLayerProps) {
+  const focusTarget = useReaderFocus(visible && displayed);
   const [progress] = useState(() => new Animated.Value(0));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -61,10 +66,19 @@ export function DialogLayer({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onTouchOutside}
+        // Only a touch beside the box: keyboards and readers close the dialog with its buttons.
+        focusable={false}
         testID={`${testID}.outside`}
       />
       <View style={styles.centre}>
-        <Animated.View style={[styles.box, { width, opacity: progress, transform: [{ scale }] }, boxStyle]}>
+        <Animated.View
+          ref={focusTarget}
+          role="dialog"
+          aria-modal
+          aria-label={label}
+          tabIndex={-1}
+          style={[styles.box, { width, opacity: progress, transform: [{ scale }] }, boxStyle]}
+        >
           {children}
         </Animated.View>
       </View>
@@ -76,5 +90,5 @@ const styles = StyleSheet.create({
   layer: StyleSheet.absoluteFill,
   backdrop: { backgroundColor: `${Constant.COLOR_BLACK}80` },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
-  box: { backgroundColor: Constant.COLOR_WHITE, borderRadius: 10, padding: 20, alignItems: 'center' },
+  box: { backgroundColor: Constant.COLOR_WHITE, borderRadius: 10, padding: 20, alignItems: 'center', outlineWidth: 0 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { accessibilityCalls } from '../platform/accessibility/fake';
 import { Components } from './Components';
 import { DropDownBanner } from './DropDownBanner';
 
@@ -57,5 +58,17 @@ describe('DropDownBanner', () => {
         interval: 5000,
       }),
     );
+  });
+
+  it('announces each banner as it comes on screen, queued ones in their turn', async () => {
+    render(<DropDownBanner />);
+    act(() => {
+      Components.DropDownAlert.showAlert('success', 'Done', 'Saved');
+      Components.DropDownAlert.showAlert('warn', '', 'Please check the form');
+    });
+    await elapse(SLIDE_MS);
+    expect(accessibilityCalls.announced).toEqual(['Done. Saved']);
+    await elapse(2000 + 2 * SLIDE_MS);
+    expect(accessibilityCalls.announced).toEqual(['Done. Saved', 'Please check the form']);
   });
 });

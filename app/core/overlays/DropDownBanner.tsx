@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '../global/Constant';
 import { Images } from '../global/Images';
+import { accessibility } from '../platform/accessibility';
 import { Components } from './Components';
 import type { AlertKind, BannerData, BannerRef } from './types';
 
@@ -51,6 +52,10 @@ export function DropDownBanner({ onTap }: { onTap?: (banner: BannerData) => void
   }, [ref]);
 
   const banner = queue[0];
+  // Readers hear each banner as it drops in: a live region on the web, an announcement on phones.
+  useEffect(() => {
+    if (banner) accessibility.announce([banner.title, banner.message].filter(Boolean).join('. '));
+  }, [banner]);
   const look = banner ? LOOK[banner.type] : LOOK.custom;
   return (
     <DropdownAlert
@@ -68,6 +73,8 @@ export function DropDownBanner({ onTap }: { onTap?: (banner: BannerData) => void
           onTap?.(banner);
           dismiss.current?.();
         }}
+        // The layer stays mounted between banners: only a banner on show is a button.
+        accessibilityRole={banner ? 'button' : undefined}
         testID="overlays.banner"
       >
         <Image source={look.picture} style={styles.picture} />

@@ -81,7 +81,8 @@ export function RootComponent({ children }: { children?: ReactNode }) {
   const tapBanner = useCallback((banner: BannerData) => onBannerTap(banner, pushDeps), [pushDeps]);
 
   return (
-    <View style={styles.root}>
+    // The app's one landmark: on the web every screen and overlay sits inside it.
+    <View style={styles.root} role="main">
       {children}
       <OverlayHost onBannerTap={tapBanner} />
     </View>

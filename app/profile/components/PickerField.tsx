@@ -37,7 +37,14 @@ export function PickerField({
   return (
     <View style={containerStyle}>
       {title ? <CustomText textStyle={styles.title}>{title}</CustomText> : null}
-      <TouchableOpacity style={styles.box} onPress={onPress} disabled={!onPress} testID={testID}>
+      <TouchableOpacity
+        style={styles.box}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+        aria-label={[title, value || placeholder].filter(Boolean).join(', ')}
+        testID={testID}
+      >
         <CustomText
           numberOfLines={1}
           textStyle={[styles.text, !value && styles.placeholder]}

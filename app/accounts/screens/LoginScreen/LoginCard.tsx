@@ -57,6 +57,8 @@ export function LoginCard(props: LoginCardProps) {
           text={translate('RememberMe')}
           leftImage={remember ? Images.ic_checkbox_selected : Images.ic_checkbox_normal}
           onPress={props.onToggleRemember}
+          role="checkbox"
+          checked={remember}
           style={styles.remember}
           textStyle={styles.rememberText}
           leftImageStyle={styles.checkbox}

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { tracking } from '@/core/platform/tracking';
 
@@ -50,8 +51,15 @@ export function LoginScreen({ navigation, route }: NativeStackScreenProps<ParamL
         contentContainerStyle={[styles.content, { paddingTop: top + 50 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <Image source={Images.ic_app_icon_white} style={styles.logo} resizeMode="contain" />
-        <CustomText textStyle={styles.heading}>{translate('HelloAgain')}</CustomText>
+        <Image
+          source={Images.ic_app_icon_white}
+          style={styles.logo}
+          resizeMode="contain"
+          {...namedPicture(translate('Dorvi'))}
+        />
+        <CustomText heading textStyle={styles.heading}>
+          {translate('HelloAgain')}
+        </CustomText>
         <CustomText textStyle={styles.subheading}>{translate('SignInToYourAccountHere')}</CustomText>
         <LoginCard
           email={email}
@@ -84,6 +92,7 @@ export function LoginScreen({ navigation, route }: NativeStackScreenProps<ParamL
           style={[styles.back, { top: top + 5 }]}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
+          aria-label={accessibilityLabel('Back')}
           testID="loginScreen.back"
         >
           <Image source={Images.ic_back_black} style={styles.backImage} />

@@ -25,7 +25,7 @@ export function ChannelChoice({ channel, onChoose }: ChannelChoiceProps) {
   return (
     <View style={styles.container}>
       <CustomText textStyle={styles.caption}>{translate('SelectType')}</CustomText>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label={translate('SelectType')}>
         {OPTIONS.map(([option, textKey, id]) => {
           const selected = option === channel;
           return (
@@ -34,7 +34,7 @@ export function ChannelChoice({ channel, onChoose }: ChannelChoiceProps) {
               style={styles.option}
               onPress={() => onChoose(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`otpVerification.channel.${id}`}
             >
               <Image source={selected ? Images.ic_radio_selected : Images.ic_radio_normal} style={styles.radio} />

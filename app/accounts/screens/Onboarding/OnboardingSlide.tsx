@@ -21,7 +21,7 @@ export function OnboardingSlide({ slide, width, height, testID }: OnboardingSlid
       <View style={styles.panel}>
         <Image source={slide.image} style={styles.picture} />
       </View>
-      <CustomText textStyle={styles.title} testID={`${testID}.title`}>
+      <CustomText heading={2} textStyle={styles.title} testID={`${testID}.title`}>
         {translate(slide.title)}
       </CustomText>
       <CustomText textStyle={styles.message}>{translate(slide.message)}</CustomText>

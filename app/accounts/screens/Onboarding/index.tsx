@@ -73,6 +73,8 @@ export function Onboarding() {
           data={slides}
           horizontal
           pagingEnabled
+          // A keyboard scrolls the slides with the arrow keys once the pager has the focus.
+          tabIndex={0}
           bounces={false}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(item) => item.title}
@@ -107,6 +109,7 @@ export function Onboarding() {
               style={styles.next}
               onPress={() => pager.current?.scrollToOffset({ offset: (current + 1) * width, animated: true })}
               accessibilityRole="button"
+              aria-label={translate('NEXT')}
               testID={`${ID}.next`}
             >
               <Image source={Images.ic_right_arrow_full} style={styles.nextPicture} />

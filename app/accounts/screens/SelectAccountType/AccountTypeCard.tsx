@@ -21,7 +21,8 @@ export function AccountTypeCard({ picture, label, chosen, onPress, testID }: Acc
       style={[styles.card, chosen ? styles.chosen : styles.other]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      aria-label={label.replace(/\s+/g, ' ')}
       testID={testID}
     >
       <View style={[styles.circle, chosen ? styles.chosenCircle : styles.otherCircle]}>

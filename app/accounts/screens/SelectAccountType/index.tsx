@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { tracking } from '@/core/platform/tracking';
@@ -40,28 +41,38 @@ export function SelectAccountType() {
         style={[styles.shade, { paddingTop: top + 10, paddingBottom: bottom + 30 }]}
       >
         {navigation.canGoBack() ? (
-          <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} testID={`${ID}.back`}>
+          <TouchableOpacity
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            aria-label={accessibilityLabel('Back')}
+            testID={`${ID}.back`}
+          >
             <Image source={Images.ic_back_black} style={styles.backPicture} />
           </TouchableOpacity>
         ) : null}
         <View style={styles.bottom}>
-          <Image source={Images.ic_app_icon_white} style={styles.logo} />
-          <CustomText textStyle={styles.heading}>{translate('WelcomeToDorvi')}</CustomText>
+          <Image source={Images.ic_app_icon_white} style={styles.logo} {...namedPicture(translate('Dorvi'))} />
+          <CustomText heading textStyle={styles.heading}>
+            {translate('WelcomeToDorvi')}
+          </CustomText>
           <CustomText textStyle={styles.line}>{translate('SelectYourAccountType')}</CustomText>
-          <AccountTypeCard
-            picture={Images.ic_student}
-            label={translate('STUDENT')}
-            chosen={side === 'student'}
-            onPress={() => setSide('student')}
-            testID={`${ID}.student`}
-          />
-          <AccountTypeCard
-            picture={Images.ic_provider}
-            label={translate('AccommodationProvider')}
-            chosen={side === 'provider'}
-            onPress={() => setSide('provider')}
-            testID={`${ID}.provider`}
-          />
+          <View role="radiogroup" aria-label={translate('SelectYourAccountType')}>
+            <AccountTypeCard
+              picture={Images.ic_student}
+              label={translate('STUDENT')}
+              chosen={side === 'student'}
+              onPress={() => setSide('student')}
+              testID={`${ID}.student`}
+            />
+            <AccountTypeCard
+              picture={Images.ic_provider}
+              label={translate('AccommodationProvider')}
+              chosen={side === 'provider'}
+              onPress={() => setSide('provider')}
+              testID={`${ID}.provider`}
+            />
+          </View>
           <DVButton
             text={translate('CONTINUE')}
             onPress={() => void onContinuePress(side, { store, navigation })}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedComponents, type OptionEntry } from '@/components';
+import { AddEmailComponent } from '@/listing/components/AddEmailComponent/AddEmailComponent';
 import { Constant } from '../../global/Constant';
 import { Components } from '../../overlays/Components';
 import type { DialogCallback } from '../../overlays/types';
@@ -29,6 +30,7 @@ export function OverlaysTestScreen() {
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [languages, setLanguages] = useState<OptionEntry[]>([]);
   const [multiOpen, setMultiOpen] = useState(false);
+  const [emailOpen, setEmailOpen] = useState(false);
   const { DVButton, OptionsModel, MultiSelectOptionsModel } = SharedComponents;
 
   const report: DialogCallback = (...args: unknown[]) =>
@@ -90,6 +92,7 @@ export function OverlaysTestScreen() {
     ],
     ['options', () => setOptionsOpen(true)],
     ['multi', () => setMultiOpen(true)],
+    ['addEmail', () => setEmailOpen(true)],
   ];
 
   return (
@@ -126,6 +129,14 @@ export function OverlaysTestScreen() {
           setLastResult(JSON.stringify({ done: ticked.map((entry) => entry.name) }));
         }}
         onClose={() => setMultiOpen(false)}
+      />
+      <AddEmailComponent
+        visible={emailOpen}
+        onClose={() => setEmailOpen(false)}
+        onEmailAdded={(email) => {
+          setEmailOpen(false);
+          setLastResult(JSON.stringify({ email }));
+        }}
       />
     </View>
   );

@@ -59,11 +59,20 @@ export function AddEmailComponent({
       swipeToClose
       onSwipedAway={onClose}
       onBackPress={onClose}
+      label={headerTitle ?? translate('AddEmail')}
       testID={testID}
     >
       <View style={styles.header}>
-        <CustomText textStyle={styles.title}>{headerTitle ?? translate('AddEmail')}</CustomText>
-        <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" testID={`${testID}.close`}>
+        <CustomText heading={2} textStyle={styles.title}>
+          {headerTitle ?? translate('AddEmail')}
+        </CustomText>
+        <Pressable
+          onPress={onClose}
+          hitSlop={10}
+          role="button"
+          aria-label={translate('CLOSE')}
+          testID={`${testID}.close`}
+        >
           <Image source={Images.ic_close} style={styles.close} />
         </Pressable>
       </View>

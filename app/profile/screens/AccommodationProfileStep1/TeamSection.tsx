@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { links } from '@/core/platform/links';
 import type { TeamMember } from './step1Form';
@@ -28,7 +29,7 @@ function MemberRow({
     member.phone_country_code && member.phone_number ? `${member.phone_country_code}${member.phone_number}` : '';
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={photo} style={styles.photo} />
+      <Image source={photo} style={styles.photo} {...namedPicture(accessibilityLabel('ProfilePicture'))} />
       <View style={styles.details}>
         <CustomText numberOfLines={2} textStyle={styles.name} testID={`${testID}.name`}>
           {`${member.first_name ?? ''} ${member.last_name ?? ''}`}
@@ -38,16 +39,30 @@ function MemberRow({
         {member.linkedin_link ? (
           <TouchableOpacity
             onPress={() => void links.openURL(String(member.linkedin_link))}
+            accessibilityRole="link"
+            aria-label={accessibilityLabel('LinkedIn')}
             testID={`${testID}.linkedin`}
           >
             <Image source={Images.ic_linkedin} style={styles.linkedin} />
           </TouchableOpacity>
         ) : null}
       </View>
-      <TouchableOpacity onPress={() => onEdit(member)} style={styles.action} testID={`${testID}.edit`}>
+      <TouchableOpacity
+        onPress={() => onEdit(member)}
+        style={styles.action}
+        accessibilityRole="button"
+        aria-label={translate('EDIT')}
+        testID={`${testID}.edit`}
+      >
         <Image source={Images.ic_pencile} style={styles.actionIcon} />
       </TouchableOpacity>
-      <TouchableOpacity onPress={() => onRemove(member)} style={styles.action} testID={`${testID}.remove`}>
+      <TouchableOpacity
+        onPress={() => onRemove(member)}
+        style={styles.action}
+        accessibilityRole="button"
+        aria-label={translate('REMOVE')}
+        testID={`${testID}.remove`}
+      >
         <Image source={Images.ic_delete} style={styles.actionIcon} />
       </TouchableOpacity>
     </View>

@@ -8,13 +8,23 @@ import { translate } from '@/core/i18n/I18n';
 import { PickerField } from '../../components/PickerField';
 import type { HalfDay, ViewingDay } from './viewingDays';
 
-export function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {
+interface TickBoxProps {
+  ticked: boolean;
+  /** What a reader calls the box: the caption beside it or the day and half it stands for. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export function TickBox({ ticked, label, onPress, testID }: TickBoxProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
       style={styles.tick}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      aria-label={label}
       testID={testID}
     >
       <Image source={ticked ? Images.ic_checkbox_selected : Images.ic_checkbox_normal} style={styles.tickImage} />
@@ -40,7 +50,12 @@ export function ViewingGrid({ days, question, selectAll, onSelectAll, onToggle, 
         <CustomText textStyle={styles.question}>{question}</CustomText>
         <View style={styles.selectAll}>
           <CustomText textStyle={styles.selectAllText}>{translate('SELECT_ALL')}</CustomText>
-          <TickBox ticked={selectAll} onPress={onSelectAll} testID={`${testID}.selectAll`} />
+          <TickBox
+            ticked={selectAll}
+            label={translate('SELECT_ALL')}
+            onPress={onSelectAll}
+            testID={`${testID}.selectAll`}
+          />
         </View>
       </View>
       <View style={styles.row}>
@@ -55,6 +70,7 @@ export function ViewingGrid({ days, question, selectAll, onSelectAll, onToggle, 
             <View key={half} style={styles.halfColumn}>
               <TickBox
                 ticked={row[half] === 1}
+                label={`${row.day} ${half.toUpperCase()}`}
                 onPress={() => onToggle(index, half)}
                 testID={`${testID}.day.${row.day}.${half}`}
               />

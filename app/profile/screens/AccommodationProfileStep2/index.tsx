@@ -63,6 +63,7 @@ export function AccommodationProfileStep2({ navigation, route }: Props) {
               <View key={key} style={styles.answer}>
                 <TickBox
                   ticked={form.answer === answer}
+                  label={translate(key)}
                   onPress={() => setForm((current) => answered(current, answer))}
                   testID={`${ID}.energy.${key.toLowerCase()}`}
                 />

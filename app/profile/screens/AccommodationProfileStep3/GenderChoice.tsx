@@ -4,13 +4,15 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
+import type { AccessibilityLabelKey } from '@/texts/AccessibilityLabels';
 import type { Gender } from './step3Form';
 
-const CHOICES: Array<[Gender, number]> = [
-  [1, Images.ic_male],
-  [2, Images.ic_female],
-  [3, Images.ic_gender_other],
+const CHOICES: Array<[Gender, number, AccessibilityLabelKey]> = [
+  [1, Images.ic_male, 'Male'],
+  [2, Images.ic_female, 'Female'],
+  [3, Images.ic_gender_other, 'OtherGender'],
 ];
 
 /** A landlord's gender: three round buttons, the chosen one ringed. */
@@ -27,14 +29,16 @@ export function GenderChoice({
   return (
     <View style={styles.box}>
       <CustomText textStyle={styles.caption}>{translate('GENDER')}</CustomText>
-      <View style={styles.row}>
-        {CHOICES.map(([value, picture]) => (
+      <View style={styles.row} role="radiogroup" aria-label={translate('GENDER')}>
+        {CHOICES.map(([value, picture, name]) => (
           <TouchableOpacity
             key={value}
             onPress={() => onChoose(value)}
             style={[styles.choice, gender === value && styles.chosen]}
             accessibilityRole="radio"
             accessibilityState={{ selected: gender === value }}
+            aria-checked={gender === value}
+            aria-label={accessibilityLabel(name)}
             testID={`${testID}.${value}`}
           >
             <Image source={picture} style={styles.picture} />

@@ -31,12 +31,23 @@ export interface PhotoTilesProps {
 export function PhotoTiles({ cover, profile, onPickCover, onPickProfile, testID }: PhotoTilesProps) {
   return (
     <View>
-      <TouchableOpacity style={styles.cover} onPress={onPickCover} testID={`${testID}.cover`}>
+      <TouchableOpacity
+        style={styles.cover}
+        onPress={onPickCover}
+        accessibilityRole="button"
+        testID={`${testID}.cover`}
+      >
         <Image source={Images.ic_upload_backgroud} style={styles.upload} />
         <DropHint line={translate('UploadCoverPhoto')} />
         {cover ? <Image source={{ uri: cover }} style={styles.coverPhoto} testID={`${testID}.cover.photo`} /> : null}
       </TouchableOpacity>
-      <TouchableOpacity style={styles.profile} onPress={onPickProfile} testID={`${testID}.profilePhoto`}>
+      <TouchableOpacity
+        style={styles.profile}
+        onPress={onPickProfile}
+        accessibilityRole="button"
+        aria-label={translate('UploadProfilePhoto')}
+        testID={`${testID}.profilePhoto`}
+      >
         <Image
           source={profile ? { uri: profile } : Images.ic_placeholder_user}
           style={styles.profilePhoto}

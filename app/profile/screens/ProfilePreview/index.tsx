@@ -7,6 +7,7 @@ import { SharedComponents } from '@/components';
 import { ReviewStars } from '@/components/DVReview/ReviewStars';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store/hooks';
@@ -71,7 +72,12 @@ export function ProfilePreview({ navigation }: { navigation: NativeStackNavigati
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <Image source={Images.ic_green_tree} style={styles.tree} />
-          <Image source={photo} style={styles.photo} testID={`${ID}.photo`} />
+          <Image
+            source={photo}
+            style={styles.photo}
+            {...namedPicture(accessibilityLabel('ProfilePicture'))}
+            testID={`${ID}.photo`}
+          />
         </View>
         <View style={styles.body}>
           <View style={styles.nameRow}>
@@ -79,7 +85,13 @@ export function ProfilePreview({ navigation }: { navigation: NativeStackNavigati
               {nameLine(user.first_name, user.last_name, age)}
             </CustomText>
             {instagram ? (
-              <Pressable onPress={() => void onInstagramClick(instagram)} hitSlop={8} testID={`${ID}.instagram`}>
+              <Pressable
+                onPress={() => void onInstagramClick(instagram)}
+                hitSlop={8}
+                role="link"
+                aria-label={accessibilityLabel('Instagram')}
+                testID={`${ID}.instagram`}
+              >
                 <Image source={Images.ic_instagram} style={styles.instagram} />
               </Pressable>
             ) : null}

@@ -95,6 +95,7 @@ export function StudyRows({
             onPress={() => set('gender')(value)}
             accessibilityRole="radio"
             accessibilityState={{ selected: values.gender === value }}
+            aria-checked={values.gender === value}
             style={styles.gender}
             testID={`${testID}.gender.${value}`}
           >
@@ -114,6 +115,7 @@ export function StudyRows({
             onPress={() => set('lookingFor')(option.id)}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             style={styles.radio}
             testID={`${testID}.lookingFor.${option.id}`}
           >

@@ -75,6 +75,7 @@ export function StudentProfileStep2({ navigation, route }: Props) {
       <TouchableOpacity
         onPress={() => navigation.navigate('StudentProfileStep3', route.params)}
         style={styles.skip}
+        accessibilityRole="button"
         testID={`${ID}.skip`}
       >
         <CustomText textStyle={styles.skipText}>{translate('SKIP')}</CustomText>

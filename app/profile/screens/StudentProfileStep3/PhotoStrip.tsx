@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { ReorderList } from '@/core/platform/reorderList';
 import type { ProfilePhoto } from './photos';
@@ -45,12 +46,13 @@ export function PhotoStrip({ photos, onAdd, onRemove, onReorder, testID }: Photo
             style={styles.picture}
             imageStyle={styles.picture}
             resizeMode="cover"
+            accessibilityLabel={accessibilityLabel('NumberedPhoto', { number: index + 1 })}
           />
           <Pressable
             onPress={() => onRemove(index)}
             hitSlop={6}
             accessibilityRole="button"
-            accessibilityLabel="Remove photo"
+            accessibilityLabel={accessibilityLabel('RemovePhoto', { number: index + 1 })}
             style={styles.remove}
             testID={`${testID}.photo.${index}.remove`}
           >

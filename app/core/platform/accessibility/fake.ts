@@ -1,0 +1,27 @@
+import type { AccessibilityFacility, FocusTarget } from './types';
+
+/** Recording stand-in for tests: what was announced, where the focus went and what got it back. */
+export const accessibilityCalls = {
+  announced: [] as string[],
+  focused: [] as FocusTarget[],
+  restored: 0,
+};
+
+export const accessibility: AccessibilityFacility = {
+  announce(message) {
+    if (message) accessibilityCalls.announced.push(message);
+  },
+  moveFocusInto(target) {
+    accessibilityCalls.focused.push(target);
+    return () => {
+      accessibilityCalls.restored += 1;
+    };
+  },
+  toggleState: (on) => ({ 'aria-selected': on }),
+};
+
+export function resetAccessibilityFake(): void {
+  accessibilityCalls.announced = [];
+  accessibilityCalls.focused = [];
+  accessibilityCalls.restored = 0;
+}
