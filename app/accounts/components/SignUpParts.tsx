@@ -7,9 +7,7 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { FocusChain } from '@/components/form/useFocusChain';
 
-import { phoneDigits } from '@/core/utils/textUtils';
-
-import { withoutBlanks } from '../operations/signUp';
+import { phoneDigits, withoutWhiteSpace } from '@/core/utils/textRules';
 
 /** The sign-up screens' frame: status bar, header with back button and logo, the title, the form. */
 export function SignUpFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -86,7 +84,7 @@ export function PasswordFields(props: PasswordFieldsProps) {
         title={translate('PASSWORD')}
         placeholder={translate('PASSWORD')}
         value={props.password}
-        onChangeText={(text) => props.onChangePassword(withoutBlanks(text))}
+        onChangeText={(text) => props.onChangePassword(withoutWhiteSpace(text))}
         password
         showEye
         returnKeyType="next"
@@ -98,7 +96,7 @@ export function PasswordFields(props: PasswordFieldsProps) {
         title={translate('CONFIRM_PASSWORD')}
         placeholder={translate('TYPE_CONFIRM_PASSWORD')}
         value={props.confirmPassword}
-        onChangeText={(text) => props.onChangeConfirm(withoutBlanks(text))}
+        onChangeText={(text) => props.onChangeConfirm(withoutWhiteSpace(text))}
         password
         showEye
         returnKeyType="done"

@@ -10,10 +10,6 @@ import { isPushPermitted } from '@/core/platform/push/types';
 import { updateFCMToken } from '@/core/store/actions';
 import { AccountType, withDeviceToken, type RegisterRequest } from './registerRequest';
 
-/** While typing: the phone keeps its digits, the password fields lose every blank. */
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
-export const withoutBlanks = (text: string): string => text.replace(/\s/g, '');
-
 /** The device's push token once permission is given (the prompt may show here); otherwise ''. */
 async function signUpDeviceToken(): Promise<string> {
   try {

@@ -1,4 +1,4 @@
-import { addObjectAtIndex, getCountryCode, matchYoutubeUrl, phoneDigits, removeHTMLTags } from './textUtils';
+import { addObjectAtIndex, getCountryCode, matchYoutubeUrl, removeHTMLTags } from './textUtils';
 
 describe('removeHTMLTags', () => {
   it.each([
@@ -50,16 +50,5 @@ describe('addObjectAtIndex', () => {
     const list = ['a', 'b', 'c'];
     expect(addObjectAtIndex(list, index, 'x')).toEqual(expected);
     expect(list).toEqual(['a', 'b', 'c']);
-  });
-});
-
-describe('phoneDigits', () => {
-  it.each([
-    ['a pasted number with a blank loses no digit to the blank', '07700 900123', '0770090012'],
-    ['signs and brackets go before the cut', '+44 (0)7700-900', '4407700900'],
-    ['more than ten digits are cut', '123456789012', '1234567890'],
-    ['no digits', 'abc', ''],
-  ])('%s', (_case, typed, digits) => {
-    expect(phoneDigits(typed)).toBe(digits);
   });
 });

@@ -39,8 +39,3 @@ export const addObjectAtIndex = <T>(list: readonly T[], index: number, item: T):
 
 /** Extra bottom margin some texts need on iOS, in points. */
 export const textVerticalDiff = Platform.OS === 'ios' ? 2 : 0;
-
-const PHONE_DIGITS = 10;
-
-/** A typed or pasted phone number as its digits, at most ten: "07700 900123" keeps all its digits. */
-export const phoneDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, PHONE_DIGITS);

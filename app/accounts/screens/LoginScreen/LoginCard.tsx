@@ -6,7 +6,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
-import { withoutWhiteSpace } from './loginForm';
+import { withoutWhiteSpace } from '@/core/utils/textRules';
 
 const { CustomText, CustomTextInput, DVButton } = SharedComponents;
 

@@ -16,6 +16,3 @@ export const loginForm = (email: string, password: string): FormData =>
     ['email', email],
     ['password', password],
   ]);
-
-/** A password never holds white space: typed or pasted, it is dropped at once. */
-export const withoutWhiteSpace = (text: string): string => text.replace(/\s/g, '');

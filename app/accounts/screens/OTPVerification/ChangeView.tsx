@@ -5,8 +5,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 
-import { phoneDigits } from '@/core/utils/textUtils';
-
+import { phoneDigits } from '@/core/utils/textRules';
 import { BY_PHONE, type Channel } from './otpForms';
 
 const { CountryPickerComponent, CustomTextInput, DVButton } = SharedComponents;

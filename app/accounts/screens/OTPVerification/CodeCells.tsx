@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 
-import { CODE_LENGTH, digitsOnly } from './otpForms';
+import { digitsOnly } from '@/core/utils/textRules';
+import { CODE_LENGTH } from './otpForms';
 
 export interface CodeCellsHandle {
   focusCell(index: number): void;

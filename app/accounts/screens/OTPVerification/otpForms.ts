@@ -83,6 +83,3 @@ export function phoneChange(
 /** Where the code went, for the code view's message: the address, or the calling code and number joined. */
 export const codeDestination = (user: Contact, channel: Channel): string =>
   channel === BY_PHONE ? `${text(user.phone_country_code)}${text(user.phone_number)}` : text(user.email);
-
-/** A phone field keeps digits only. */
-export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');

@@ -6,8 +6,8 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { PickerField } from '../../components/PickerField';
 import type { FocusChain } from '@/components/form/useFocusChain';
-import { phoneDigits } from '@/core/utils/textUtils';
-import { digitsOnly, locationsText, type Step1Form } from './step1Form';
+import { digitsOnly, phoneDigits } from '@/core/utils/textRules';
+import { locationsText, type Step1Form } from './step1Form';
 
 type Role = 'landlord' | 'agent' | 'pbsa';
 

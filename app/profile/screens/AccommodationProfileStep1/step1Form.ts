@@ -66,8 +66,6 @@ export const INITIAL_STEP1_FORM: Step1Form = {
   members: [],
 };
 
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The reference cities as options, ticked where `ticked` names them. */

@@ -67,7 +67,7 @@ export const YEAR_LISTS: YearLists = {
 const GENDERS = [1, 2, 3];
 const LOOKING_FOR = [1, 2, 3];
 
-export { phoneDigits } from '@/core/utils/textUtils';
+export { phoneDigits } from '@/core/utils/textRules';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const isSet = (value: unknown): boolean => text(value) !== '';
