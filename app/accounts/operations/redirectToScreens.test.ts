@@ -116,6 +116,16 @@ describe('redirectToScreens', () => {
       OTP,
       'kept',
     ],
+    // A blank flag is no code: not unverified, as at start-up.
+    [
+      'a blank verified flag',
+      STUDENT,
+      { ...complete, is_user_verified: '' },
+      FROM_PROPERTY,
+      NONE,
+      BACK_TO_PROPERTY,
+      'taken',
+    ],
     // Students, complete.
     ['a complete student back to the property', STUDENT, complete, FROM_PROPERTY, NONE, BACK_TO_PROPERTY, 'taken'],
     ['a complete student, login first in the stack', STUDENT, complete, LOGIN_FIRST, GROUP, STUDENT_HOME, 'kept'],

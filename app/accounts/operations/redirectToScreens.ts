@@ -1,7 +1,9 @@
+import { isGood, isSuccessWithData } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
 import { takePendingLinkTarget, type PendingLinkTarget } from '@/core/links/pendingTarget';
 import { setEditPropertyData } from '@/core/store/actions';
 import type { Action } from '@/core/store/createReducer';
+import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
 
 /** What the routing asks of the calling screen's navigator. */
@@ -42,13 +44,9 @@ export interface RedirectUser {
 
 export const SEARCH_REFRESH = 'search_refresh';
 
-// The server sends these as numbers or their texts; the empty text counts as 0, a missing value as nothing.
-const codeOf = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.trim() === '' ? 0 : Number(value);
-  return NaN;
-};
-const is = (value: unknown, code: number): boolean => codeOf(value) === code;
+// The service writes the empty step for a record that has not started: it is the first step.
+// Everywhere else the empty text is no code at all (`toNumber`).
+const stepOf = (step: unknown): number => (typeof step === 'string' && step.trim() === '' ? 0 : toNumber(step));
 
 const STUDENT_STEPS = ['StudentProfileStep1', 'StudentProfileStep2', 'StudentProfileStep3'];
 const PROVIDER_STEPS = [
@@ -68,16 +66,13 @@ export const SIGNED_OUT_SCREENS = [
   'ForgotPassword',
 ];
 
-const isGoodWithData = (reply: ApiReply | null): reply is ApiReply =>
-  !!reply && is(reply.status, 1) && reply.data !== undefined && reply.data !== null;
-
 type Follow = { complete: boolean; ctx: RedirectContext; navigation: RedirectNavigation; token: string };
 
 async function openOwnGroup({ complete, ctx, navigation, token }: Follow): Promise<void> {
   // A refused load (offline, or a reply the call layer reported) ends the routing where it stands.
   const reply = await ctx.getMyGroupDetails(token);
   if (complete) navigation.pop();
-  if (isGoodWithData(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
+  if (isSuccessWithData(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
   else navigation.navigate('MyGroupScreen');
 }
 
@@ -90,7 +85,7 @@ async function studentFollowUp(follow: Follow): Promise<void> {
     return;
   }
   const target = takePendingLinkTarget();
-  if (is(target.id, 0)) {
+  if (hasCode(target.id, 0)) {
     if (target.type === 'MyGroupDetailsScreen') return openOwnGroup(follow);
     if (target.type === 'MyListing') {
       if (complete) navigation.pop();
@@ -121,7 +116,7 @@ async function editPendingProperty(
   token: string,
 ): Promise<void> {
   const reply = await ctx.getPropertyDetails(target.id, true, token).catch(() => null);
-  if (!reply || !is(reply.status, 1)) return;
+  if (!isGood(reply)) return;
   ctx.dispatch(setEditPropertyData(reply.data as Record<string, unknown>));
   navigation.navigate(target.type, { isEdit: target.property, propertyId: target.id });
 }
@@ -129,7 +124,7 @@ async function editPendingProperty(
 async function providerHome(ctx: RedirectContext, navigation: RedirectNavigation, token: string): Promise<void> {
   navigation.reset('LandlordBottomTab');
   const target = takePendingLinkTarget();
-  if (!is(target.id, 0)) {
+  if (!hasCode(target.id, 0)) {
     if (target.property) await editPendingProperty(target, ctx, navigation, token);
     else if (target.type === 'chat') await ctx.navigateToChat(String(target.id), token);
     return;
@@ -149,12 +144,12 @@ export async function redirectToScreens(
   params?: object,
 ): Promise<void> {
   const token = typeof user.token === 'string' ? user.token : '';
-  if (is(user.is_user_verified, 0)) {
+  if (hasCode(user.is_user_verified, 0)) {
     navigation.navigate('OTPVerification', { showOTPView: true });
     return;
   }
-  const complete = is(user.is_profile_complete, 1);
-  const step = codeOf(user.step);
+  const complete = hasCode(user.is_profile_complete, 1);
+  const step = stepOf(user.step);
   if (UserUtils.isStudent(user)) {
     const next = complete ? undefined : STUDENT_STEPS[step];
     if (next) navigation.navigate(next, params);

@@ -1,10 +1,10 @@
+import { isGood } from '@/core/api/replyChecks';
 import { useState } from 'react';
 
 import { UserSession } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
 import type { DialogCallback, ReportResult } from '@/core/overlays/types';
-import { isGood } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { onPressSocial } from '@/core/utils/outsideLinks';

@@ -1,10 +1,11 @@
+import { isGood } from '@/core/api/replyChecks';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiReply } from '@/core/api/types';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { getPropertyDetails } from '@/core/operations/records';
-import { isGood, type OperationStore } from '@/core/operations/types';
+import { type OperationStore } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';

@@ -1,5 +1,5 @@
+import { isGood } from '@/core/api/replyChecks';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { isGood } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
 import { hasCode } from '@/core/utils/numbers';
 import { compareProperty, favouriteProperty } from '@/core/utils/smallCalls';

@@ -1,4 +1,4 @@
-import { isSuccessWithData } from '@/messaging/operations/replies';
+import { isSuccessWithData } from '@/core/api/replyChecks';
 
 import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';

@@ -1,3 +1,4 @@
+import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import type { ApiReply } from '../api/types';
@@ -5,7 +6,7 @@ import { UserSession, type ReportReason } from '../global/UserSession';
 import { setUnreadCount, updateConfigFromConfigApi } from '../store/actions';
 import { updateNotificationBadgeCount } from '../utils/badge';
 import { toNumber } from '../utils/numbers';
-import { currentUser, formOf, isGood, type OperationStore } from './types';
+import { currentUser, formOf, type OperationStore } from './types';
 
 const MAX_TIMED_ATTEMPTS = 5;
 const RETRY_DELAY_MS = 4000;

@@ -1,8 +1,9 @@
+import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import type { ApiReply } from '../api/types';
 import { requestLogin, setLandLordData, setReviewProperty } from '../store/actions';
-import { currentUser, formOf, isGood, tokenFor, type OperationStore } from './types';
+import { currentUser, formOf, tokenFor, type OperationStore } from './types';
 
 type Id = number | string;
 

@@ -1,7 +1,8 @@
+import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import { setAllUniversities, setAmenities, setCities, setCourses, setUniversities } from '../store/actions';
-import { isGood, type OperationStore } from './types';
+import { type OperationStore } from './types';
 
 // Reference lists only fill the store: a failure has been reported by the call layer, nothing more is shown.
 const swallow = (): void => undefined;

@@ -1,9 +1,8 @@
+import { isSuccessWithData } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
-
-import { isSuccessWithData } from './replies';
 
 /**
  * Loads a conversation and opens it. `token` serves the routing after sign-in, which has the new

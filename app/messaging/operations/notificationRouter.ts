@@ -1,3 +1,4 @@
+import { isSuccessWithData } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { translate } from '@/core/i18n/I18n';
 import { getMyGroupDetails, getPropertyDetails } from '@/core/operations/records';
@@ -8,7 +9,6 @@ import { UserUtils } from '@/core/utils/UserUtils';
 
 import { navigateToChat } from './navigateToChat';
 import { loadMyHouse } from './myHouse';
-import { isSuccessWithData } from './replies';
 import type { Navigator, NotificationData, OperationStore } from './types';
 
 interface RouteContext {

@@ -1,9 +1,10 @@
+import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { UserSession } from '@/core/global/UserSession';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { setUnreadCount } from '@/core/store/actions';
-import { formOf, isGood, type OperationStore } from '@/core/operations/types';
+import { formOf, type OperationStore } from '@/core/operations/types';
 import { toNumber } from '@/core/utils/numbers';
 
 export const READ_MARK_DELAY_MS = 1500;

@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
-import { isGoodRecord, type OperationStore } from '@/core/operations/types';
+import { isGoodRecord } from '@/core/api/replyChecks';
+import type { OperationStore } from '@/core/operations/types';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { requestLogin, setStudentLoginSkipped } from '@/core/store/actions';
 import { hasCode } from '@/core/utils/numbers';

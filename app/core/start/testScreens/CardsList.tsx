@@ -7,7 +7,7 @@ import type { HousemateRow } from '@/components/HousematesItemComponent/types';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { Constant } from '../../global/Constant';
 import { NavigationService } from '../../navigation/NavigationService';
-import { isGood } from '../../operations/types';
+import { isGood } from '../../api/replyChecks';
 import { useGetData } from '../../operations/useGetData';
 import { useAppSelector } from '../../store/hooks';
 import { hasCode } from '../../utils/numbers';

@@ -1,6 +1,7 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { translate } from '@/core/i18n/I18n';
+import { hasCode } from '@/core/utils/numbers';
 import { validation } from '@/core/utils/validation';
 
 export type InvitedEmailOutcome = { accepted: true; email: string } | { accepted: false; error: string };
@@ -19,7 +20,7 @@ export async function checkInvitedEmail(typed: string, ownEmail: string): Promis
   try {
     const reply = await ApiService.PostApiCall(ApiEndpoint.VALIDATE_UNIVERSITY_EMAIL, form, {}, false, true, false);
     if (!reply) return { accepted: false, error: '' };
-    if (Number(reply.status) === 1) return { accepted: true, email };
+    if (hasCode(reply.status, 1)) return { accepted: true, email };
     return { accepted: false, error: String(reply.message ?? '') };
   } catch {
     return { accepted: false, error: '' };

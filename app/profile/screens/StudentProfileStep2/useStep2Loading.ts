@@ -1,8 +1,9 @@
+import { isGood } from '@/core/api/replyChecks';
 import { useEffect, useRef, useState } from 'react';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { formOf, isGood } from '@/core/operations/types';
+import { formOf } from '@/core/operations/types';
 import type { UserRecord } from '@/core/store/userRecord';
 import { fillPreferences, initialPreferences, type Preferences } from './preferences';
 import { applySavedAnswers, type LifestyleQuestion, type PageQuestion } from './questions';

@@ -1,8 +1,9 @@
+import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { translate } from '@/core/i18n/I18n';
-import { formOf, isGood } from '@/core/operations/types';
+import { formOf } from '@/core/operations/types';
 import {
   makeThumbnail,
   uploadFileName,

@@ -1,0 +1,20 @@
+import { hasCode } from '../utils/numbers';
+import type { ApiReply } from './types';
+
+/**
+ * Checks on the service's replies, one home for every caller. A code arrives as a number or its
+ * text; the empty text is no code at all (see `toNumber`), so a blank `status` is never success.
+ */
+
+/** A reply to act on: `status` 1 (as a number or numeric text). A null reply (network failure) never is. */
+export const isGood = (reply: ApiReply | null | undefined): reply is ApiReply => !!reply && hasCode(reply.status, 1);
+
+/** A reply the caller acts on: `status` 1 with `data`. */
+export const isSuccessWithData = (reply: ApiReply | null | undefined): reply is ApiReply & { data: unknown } =>
+  isGood(reply) && reply.data !== undefined && reply.data !== null;
+
+/** A reply to take a record from: `status` 1 with an object in `data`. */
+export const isGoodRecord = (
+  reply: ApiReply | null | undefined,
+): reply is ApiReply & { data: Record<string, unknown> } =>
+  isGood(reply) && !!reply.data && typeof reply.data === 'object';
