@@ -1,10 +1,9 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { Constant } from '@/core/global/Constant';
-import { translate } from '@/core/i18n/I18n';
 import { formOf, type OperationStore } from '@/core/operations/types';
-import { Components } from '@/core/overlays/Components';
 import { push } from '@/core/platform/push';
 import { isPushPermitted } from '@/core/platform/push/types';
 import { updateFCMToken } from '@/core/store/actions';
@@ -54,11 +53,5 @@ export function showEmptySuccess(): void {
 
 /** The "Success" dialog of a new account; the sign-up goes on however it is closed. */
 export function showSignUpSuccess(message: string, onClosed: () => void): void {
-  Components.CustomAlert.getRef({
-    title: 'Success',
-    message,
-    positiveBtnTxt: translate('OKAY'),
-    extraData: {},
-    onPressPositiveBtn: () => onClosed(),
-  });
+  showOkDialog('Success', message, onClosed);
 }

@@ -1,7 +1,7 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/core/i18n/I18n';
-import { Components } from '@/core/overlays/Components';
 import { places } from '@/core/platform/places';
 import type { PlaceDetails, PlacePrediction } from '@/core/platform/places/types';
 
@@ -10,12 +10,7 @@ const TYPING_PAUSE_MS = 300;
 const MOST_ROWS = 5;
 
 function showFailure(error: unknown): void {
-  Components.CustomAlert.getRef({
-    title: translate('Error'),
-    message: error instanceof Error ? error.message : String(error),
-    positiveBtnTxt: translate('OKAY'),
-    onPressPositiveBtn: () => undefined,
-  });
+  showOkDialog(translate('Error'), error instanceof Error ? error.message : String(error));
 }
 
 /** Predictions for the typed text, and the details of a chosen one; a failed request opens the error dialog. */

@@ -1,8 +1,8 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { isSuccessWithData } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { translate } from '@/core/i18n/I18n';
 import { getMyGroupDetails, getPropertyDetails } from '@/core/operations/records';
-import { Components } from '@/core/overlays/Components';
 import type { UserRecord } from '@/core/store/userRecord';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
@@ -75,13 +75,7 @@ const wasDeclined = (request: unknown): boolean =>
 
 const openChatUnlessDeclined: NotificationRoute = (context) => {
   if (!wasDeclined(context.notification.chat_request)) return openChat(context);
-  Components.CustomAlert.getRef({
-    title: translate('Error'),
-    message: 'You have already declined this request',
-    positiveBtnTxt: translate('OKAY'),
-    extraData: {},
-    onPressPositiveBtn: () => undefined,
-  });
+  showOkDialog(translate('Error'), 'You have already declined this request');
 };
 
 const openDocumentsStep: NotificationRoute = ({ user, notification, navigator }) => {

@@ -1,8 +1,8 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { AppEvents } from '@/core/events/AppEvents';
-import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { requestLogin } from '@/core/store/actions';
@@ -133,12 +133,7 @@ export async function saveProfileStep(
   onStored?.(record);
 
   if (checkVerified && !hasCode(record.is_user_verified, 1)) {
-    Components.CustomAlert.getRef({
-      title: 'Success',
-      message: replyText(reply),
-      positiveBtnTxt: translate('OKAY'),
-      onPressPositiveBtn: () => undefined,
-    });
+    showOkDialog('Success', replyText(reply));
     return 'unverified';
   }
   onSaved?.(record);

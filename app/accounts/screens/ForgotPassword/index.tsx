@@ -4,14 +4,11 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { ApiEndpoint } from '@/core/api/ApiEndpoint';
-import { ApiService } from '@/core/api/ApiService';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
-import { Components } from '@/core/overlays/Components';
 
 import { passesChecks } from '../../operations/formChecks';
-import { forgotPasswordChecks, forgotPasswordForm } from './forgotPasswordForm';
+import { forgotPasswordChecks, requestPasswordRecovery } from '../../operations/forgotPassword';
 
 const { CustomText, CustomTextInput, DVButton, NavigationBar } = SharedComponents;
 
@@ -22,22 +19,8 @@ export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListB
   const onContinue = () => {
     const trimmed = email.trim();
     if (!passesChecks(forgotPasswordChecks(trimmed))) return;
-    const form = forgotPasswordForm(trimmed);
     Keyboard.dismiss();
-    ApiService.PostApiCall(ApiEndpoint.FORGOT_PASSWORD, form).then(
-      (reply) => {
-        if (!reply?.message) return;
-        Components.CustomAlert.getRef({
-          title: 'Success',
-          message: reply.message,
-          positiveBtnTxt: translate('OKAY'),
-          extraData: {},
-          // However it closes.
-          onPressPositiveBtn: () => navigation.goBack(),
-        });
-      },
-      () => undefined,
-    );
+    void requestPasswordRecovery(trimmed, () => navigation.goBack());
   };
 
   return (

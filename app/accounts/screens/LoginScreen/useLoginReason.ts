@@ -1,7 +1,7 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { useEffect } from 'react';
 
 import { translate } from '@/core/i18n/I18n';
-import { Components } from '@/core/overlays/Components';
 import { LOGIN_TAG_MESSAGE_KEYS, type LoginTag } from '@/core/utils/Enums';
 
 /** The message key for a `tag` of the table; anything else has none. */
@@ -15,12 +15,6 @@ export function useLoginReason(tag: unknown): void {
   useEffect(() => {
     const key = loginReasonKey(tag);
     if (!key) return;
-    Components.CustomAlert.getRef({
-      title: translate('LoginRequired'),
-      message: translate(key),
-      positiveBtnTxt: translate('OKAY'),
-      extraData: {},
-      onPressPositiveBtn: () => undefined,
-    });
+    showOkDialog(translate('LoginRequired'), translate(key));
   }, [tag]);
 }

@@ -1,3 +1,4 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
@@ -7,7 +8,6 @@ import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
-import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
 import { Components } from '@/core/overlays/Components';
 import { requestLogin, setStudentLoginSkipped } from '@/core/store/actions';
@@ -55,14 +55,7 @@ export function useSignIn(navigation: NavigationProp<ParamListBase>) {
       setTimeout(() => leadOn(user), SIGNED_IN_DELAY_MS);
       return;
     }
-    Components.CustomAlert.getRef({
-      title: 'Success',
-      message: reply.message,
-      positiveBtnTxt: translate('OKAY'),
-      extraData: {},
-      // However it closes.
-      onPressPositiveBtn: () => navigation.navigate('OTPVerification', { showOTPView: true }),
-    });
+    showOkDialog('Success', reply.message, () => navigation.navigate('OTPVerification', { showOTPView: true }));
   };
 
   /** Takes the fields as typed; a refused or failed call has already been shown by the call layer. */

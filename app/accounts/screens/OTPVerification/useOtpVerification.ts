@@ -1,3 +1,4 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
@@ -6,7 +7,6 @@ import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { Constant } from '@/core/global/Constant';
-import { translate } from '@/core/i18n/I18n';
 import { isGoodRecord } from '@/core/api/replyChecks';
 import { formOf } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
@@ -30,14 +30,7 @@ const recordOf = (data: unknown): Record<string, unknown> | null =>
   data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
 
 function showSuccess(message: string, onClose: () => void): void {
-  Components.CustomAlert.getRef({
-    title: 'Success',
-    message,
-    positiveBtnTxt: translate('OKAY'),
-    extraData: {},
-    // However it closes.
-    onPressPositiveBtn: onClose,
-  });
+  showOkDialog('Success', message, onClose);
 }
 
 /** The verification screen's state and requests; everything it sends comes from the stored user. */

@@ -1,3 +1,4 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { translate } from '@/core/i18n/I18n';
@@ -10,13 +11,7 @@ import type { SocialConnect } from '@/core/utils/outsideLinks';
 import { INSTAGRAM_CONNECT_TYPE } from './photos';
 import { instagramErrorText, readInstagramAccount } from './step3Calls';
 
-const errorDialog = (message: string) =>
-  Components.CustomAlert.getRef({
-    title: translate('ERROR'),
-    message,
-    positiveBtnTxt: translate('OKAY'),
-    onPressPositiveBtn: () => undefined,
-  });
+const errorDialog = (message: string) => showOkDialog(translate('ERROR'), message);
 
 /**
  * After the login sheet: reads the account, asks the service whether another user has linked it,

@@ -1,3 +1,4 @@
+import { showOkDialog } from '@/core/overlays/okDialog';
 import { useCallback, useEffect, useState } from 'react';
 
 import { translate } from '@/core/i18n/I18n';
@@ -44,12 +45,7 @@ export function useStep3Page(user: UserRecord) {
     const picked = (await onImageSelect(PHOTO_SIZE, PHOTO_SIZE, true)) as PickedMedia[] | undefined;
     if (!Array.isArray(picked) || !picked.length) return;
     if (exceedsPhotoLimit(photos.length, picked.length)) {
-      Components.CustomAlert.getRef({
-        title: translate('ERROR'),
-        message: photoLimitMessage(),
-        positiveBtnTxt: translate('OKAY'),
-        onPressPositiveBtn: () => undefined,
-      });
+      showOkDialog(translate('ERROR'), photoLimitMessage());
       return;
     }
     Components.CustomActivityIndicator.showLoader(true);
