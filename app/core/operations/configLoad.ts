@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
@@ -55,7 +56,7 @@ export async function getUserConfig(store: OperationStore): Promise<void> {
   if (user.isLoggedIn) fields.push(['id', String(user.id)]);
   const form = formOf(fields);
   UserSession.IS_CONFIG_API_CALLING_START = true;
-  const reply = await ApiService.PostApiCall(ApiEndpoint.CONFIG, form, {}, false).catch(() => null);
+  const reply = await ApiService.PostApiCall(ApiEndpoint.CONFIG, form, {}, NO_LOADER).catch(() => null);
   UserSession.IS_CONFIG_API_CALLING_START = false;
   if (isGood(reply)) applyConfig(store, reply);
   else scheduleRetry(store);

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import { translate } from '../i18n/I18n';
@@ -18,7 +19,7 @@ export function _updateFCMToken(store: OperationStore, userToken: string, device
     ['device_token', deviceToken || store.getState().appConfigReducer.fcmToken || ''],
     ['device_type', deviceInfo.describe().platform],
   ]);
-  ApiService.PostApiCall(ApiEndpoint.UPDATE_DEVICE_TOKEN, form, {}, false).catch(() => undefined);
+  ApiService.PostApiCall(ApiEndpoint.UPDATE_DEVICE_TOKEN, form, {}, NO_LOADER).catch(() => undefined);
 }
 
 function offerNotificationSettings(): void {

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
@@ -8,7 +9,7 @@ import { type OperationStore } from './types';
 const swallow = (): void => undefined;
 
 export function getCitiesAndUniversities(store: OperationStore): Promise<void> {
-  return ApiService.GetApiCall(`${ApiEndpoint.GET_CITY_UNIVERSITY}?country_code=gb`, {}, false).then((reply) => {
+  return ApiService.GetApiCall(`${ApiEndpoint.GET_CITY_UNIVERSITY}?country_code=gb`, {}, NO_LOADER).then((reply) => {
     if (!isGood(reply)) return;
     if (reply.university) store.dispatch(setUniversities(reply.university as unknown[]));
     if (reply.city) store.dispatch(setCities(reply.city as unknown[]));
@@ -18,14 +19,14 @@ export function getCitiesAndUniversities(store: OperationStore): Promise<void> {
 
 /** Courses come as a list of names; each entry's id is its place in the list, from 1. */
 export function getCourses(store: OperationStore): Promise<void> {
-  return ApiService.PostApiCall(ApiEndpoint.GET_COURSE_LIST, null, {}, false).then((reply) => {
+  return ApiService.PostApiCall(ApiEndpoint.GET_COURSE_LIST, null, {}, NO_LOADER).then((reply) => {
     if (!isGood(reply) || !Array.isArray(reply.data)) return;
     store.dispatch(setCourses(reply.data.map((name, index) => ({ id: index + 1, name: String(name) }))));
   }, swallow);
 }
 
 export function getAmenities(store: OperationStore): Promise<void> {
-  return ApiService.PostApiCall(ApiEndpoint.GET_AMENITIES, null, {}, false).then((reply) => {
+  return ApiService.PostApiCall(ApiEndpoint.GET_AMENITIES, null, {}, NO_LOADER).then((reply) => {
     if (isGood(reply) && reply.data) store.dispatch(setAmenities(reply.data));
   }, swallow);
 }

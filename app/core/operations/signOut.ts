@@ -1,3 +1,4 @@
+import { NO_LOADER, NO_OFFLINE_ALERT, CHECK_REPLY } from '@/core/api/callFlags';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import { Constant } from '../global/Constant';
@@ -72,7 +73,9 @@ export async function onLogoutFromApp(store: OperationStore): Promise<void> {
       ['device_type', deviceInfo.describe().platform],
     ]);
     Components.CustomActivityIndicator.showLoader(true);
-    await ApiService.PostApiCall(ApiEndpoint.API_LOGOUT, form, {}, false, false, true).catch(() => null);
+    await ApiService.PostApiCall(ApiEndpoint.API_LOGOUT, form, {}, NO_LOADER, NO_OFFLINE_ALERT, CHECK_REPLY).catch(
+      () => null,
+    );
     Components.CustomActivityIndicator.showLoader(false);
     finishOnDevice(store);
   } catch (error) {
@@ -93,5 +96,5 @@ export function saveAppInformation(store: OperationStore): void {
     ['os_version', device.osVersion],
     ['api_version', Constant.API_VERSION],
   ]);
-  ApiService.PostApiCall(ApiEndpoint.SAVE_APP_INFORMATION, form, {}, false).catch(() => undefined);
+  ApiService.PostApiCall(ApiEndpoint.SAVE_APP_INFORMATION, form, {}, NO_LOADER).catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { useCallback } from 'react';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
@@ -112,7 +113,7 @@ export function deleteImage(token: string, image?: string | null, imageThumb?: s
   form.append('token', token);
   if (image) form.append('image', image);
   if (imageThumb) form.append('image_thumb', imageThumb);
-  ApiService.PostApiCall(ApiEndpoint.DELETE_IMAGE_GLOBAL, form, undefined, false).catch((error: unknown) =>
+  ApiService.PostApiCall(ApiEndpoint.DELETE_IMAGE_GLOBAL, form, undefined, NO_LOADER).catch((error: unknown) =>
     console.log('Delete image refused', error),
   );
 }

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
@@ -29,7 +30,7 @@ export function readNotificationData(store: OperationStore, notificationId?: str
   if (hasId(notificationId)) fields.push(['id', notificationId as string | number], ['type', 2]);
 
   setTimeout(async () => {
-    const reply = await ApiService.PostApiCall(ApiEndpoint.READ_NOTIFICATION, formOf(fields), null, false).catch(
+    const reply = await ApiService.PostApiCall(ApiEndpoint.READ_NOTIFICATION, formOf(fields), null, NO_LOADER).catch(
       () => null,
     );
     if (!isGood(reply)) return;

@@ -1,3 +1,4 @@
+import { NO_LOADER, OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { translate } from '@/core/i18n/I18n';
@@ -18,7 +19,14 @@ export async function checkInvitedEmail(typed: string, ownEmail: string): Promis
   const form = new FormData();
   form.append('email', email);
   try {
-    const reply = await ApiService.PostApiCall(ApiEndpoint.VALIDATE_UNIVERSITY_EMAIL, form, {}, false, true, false);
+    const reply = await ApiService.PostApiCall(
+      ApiEndpoint.VALIDATE_UNIVERSITY_EMAIL,
+      form,
+      {},
+      NO_LOADER,
+      OFFLINE_ALERT,
+      NO_REPLY_CHECK,
+    );
     if (!reply) return { accepted: false, error: '' };
     if (hasCode(reply.status, 1)) return { accepted: true, email };
     return { accepted: false, error: String(reply.message ?? '') };

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Review } from '@/components/DVReview/reviewCardRules';
@@ -22,7 +23,7 @@ export function useOwnReviews(token: string, userId: unknown) {
       ['item_per_page', SHOWN_REVIEWS],
       ['page', 1],
     ]);
-    ApiService.PostApiCall(ApiEndpoint.GET_OTHER_USER_REVIEW, form, {}, false).then(
+    ApiService.PostApiCall(ApiEndpoint.GET_OTHER_USER_REVIEW, form, {}, NO_LOADER).then(
       (reply) => {
         if (!alive || !reply) return;
         const list = Array.isArray(reply.data) ? (reply.data as Review[]).slice(0, SHOWN_REVIEWS) : [];

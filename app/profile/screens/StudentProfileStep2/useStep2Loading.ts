@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import { useEffect, useRef, useState } from 'react';
 
@@ -8,7 +9,8 @@ import type { UserRecord } from '@/core/store/userRecord';
 import { fillPreferences, initialPreferences, type Preferences } from './preferences';
 import { applySavedAnswers, type LifestyleQuestion, type PageQuestion } from './questions';
 
-const quietPost = (url: string, token: string) => ApiService.PostApiCall(url, formOf([['token', token]]), {}, false);
+const quietPost = (url: string, token: string) =>
+  ApiService.PostApiCall(url, formOf([['token', token]]), {}, NO_LOADER);
 
 /**
  * The question list and the saved preferences, loaded when the screen shows and again whenever the

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import { showOkDialog } from '@/core/overlays/okDialog';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
@@ -22,7 +23,7 @@ export async function onInstagramLogin(reply: InstagramTokenReply): Promise<Soci
   Components.CustomActivityIndicator.showLoader(true);
   try {
     const url = `${instagramUrls().graph}/me?fields=id,username&access_token=${encodeURIComponent(reply.access_token)}`;
-    const profile = await ApiService.GetApiCall(url, {}, false);
+    const profile = await ApiService.GetApiCall(url, {}, NO_LOADER);
     const account = readInstagramAccount(profile);
     if (!account) {
       errorDialog(instagramErrorText(profile));
@@ -32,7 +33,7 @@ export async function onInstagramLogin(reply: InstagramTokenReply): Promise<Soci
       ApiEndpoint.CHECK_INSTAGRAM_CONNECT_STATUS,
       formOf([['connect_name', account.username]]),
       {},
-      false,
+      NO_LOADER,
     );
     // A failed check has been reported by the call layer.
     if (!check) return null;
