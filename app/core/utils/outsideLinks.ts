@@ -57,10 +57,10 @@ const SOCIAL_APP_LINKS: Record<number, (connection: SocialConnect, ios: boolean)
   2: ({ connect_name }, ios) => `${ios ? 'instagram://user?username=' : 'instagram://'}${connect_name ?? ''}`,
 };
 
-/** Opens a connected social profile in its app, or its web page when the app is not there. */
-export async function onPressSocial(connection: SocialConnect): Promise<void> {
+/** Opens a social profile in its app, or its web page when the app is not there; the status is not looked at. */
+export async function openSocialProfile(connection: SocialConnect): Promise<void> {
   const build = SOCIAL_APP_LINKS[Number(connection.connect_type)];
-  if (!build || !hasCode(connection.connect_status, 1)) return;
+  if (!build) return;
   const appLink = build(connection, Platform.OS === 'ios');
   try {
     if (await links.canOpenURL(appLink)) open(appLink);
@@ -68,6 +68,11 @@ export async function onPressSocial(connection: SocialConnect): Promise<void> {
   } catch (error) {
     console.log('An error occurred', error);
   }
+}
+
+/** Opens a connected social profile (`connect_status` 1) in its app, or its web page when the app is not there. */
+export async function onPressSocial(connection: SocialConnect): Promise<void> {
+  if (hasCode(connection.connect_status, 1)) await openSocialProfile(connection);
 }
 
 export const onPressPhoneNumber = (number: string | number): void => open(`tel:${number}`);

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { ReviewStars } from '@/components/DVReview/ReviewStars';
@@ -9,28 +9,15 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
-import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store/hooks';
 import { calculateAge } from '@/core/utils/dates';
-import type { SocialConnect } from '@/core/utils/outsideLinks';
+import { openSocialProfile } from '@/core/utils/outsideLinks';
 import { removeHTMLTags } from '@/core/utils/textUtils';
 import type { LifestyleQuestion } from '../StudentProfileStep2/questions';
 import { answerText, lookingForTitle, nameLine, nativeLanguage, shownInstagram } from './previewRules';
 import { useOwnReviews } from './useOwnReviews';
 
 const ID = 'profilePreview';
-
-/** Opens the account in the photo-sharing app when the device has it, else its public page. */
-async function onInstagramClick(account: SocialConnect): Promise<void> {
-  const name = account.connect_name ?? '';
-  const appLink = Platform.OS === 'ios' ? `instagram://user?username=${name}` : `instagram://${name}`;
-  try {
-    if (await links.canOpenURL(appLink)) await links.openURL(appLink);
-    else if (account.profile_link) await links.openURL(account.profile_link);
-  } catch (error) {
-    console.log('Could not open the account', error);
-  }
-}
 
 /** The signed-in student's own profile as others see it, from the stored record. */
 export function ProfilePreview({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
@@ -86,7 +73,7 @@ export function ProfilePreview({ navigation }: { navigation: NativeStackNavigati
             </CustomText>
             {instagram ? (
               <Pressable
-                onPress={() => void onInstagramClick(instagram)}
+                onPress={() => void openSocialProfile(instagram)}
                 hitSlop={8}
                 role="link"
                 aria-label={accessibilityLabel('Instagram')}
