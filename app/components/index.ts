@@ -1,5 +1,5 @@
-import { AddEmailComponent } from '@/listing/components/AddEmailComponent/AddEmailComponent';
-import { TagViewComponent } from '@/listing/components/TagViewComponent/TagViewComponent';
+import { AddEmailComponent } from './AddEmailComponent/AddEmailComponent';
+import { TagViewComponent } from './TagViewComponent/TagViewComponent';
 
 import { DVInput } from './DVInput/DVInput';
 import { DVButton } from './DVButton/DVButton';

@@ -9,7 +9,7 @@ const MODAL: NativeStackNavigationOptions = { animation: 'slide_from_bottom', ge
 
 /**
  * Every route of the root stack. To put a real screen in place of its placeholder, change one line:
- * `load: () => import('@/accounts/LoginScreen').then((m) => m.LoginScreen)`.
+ * `load: () => import('@/accounts/screens/LoginScreen').then((m) => m.LoginScreen)`.
  */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'StudentBottomTab', load: () => import('./homeTabs').then((m) => m.StudentBottomTab) },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SharedComponents, type OptionEntry } from '@/components';
-import { AddEmailComponent } from '@/listing/components/AddEmailComponent/AddEmailComponent';
+import { AddEmailComponent } from '@/components/AddEmailComponent/AddEmailComponent';
 import { Constant } from '../../global/Constant';
 import { Components } from '../../overlays/Components';
 import type { DialogCallback } from '../../overlays/types';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { TagViewComponent } from '@/listing/components/TagViewComponent/TagViewComponent';
+import { TagViewComponent } from '@/components/TagViewComponent/TagViewComponent';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { AddEmailComponent } from '@/listing/components/AddEmailComponent/AddEmailComponent';
+import { AddEmailComponent } from '@/components/AddEmailComponent/AddEmailComponent';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';

@@ -1,4 +1,4 @@
-import { startService } from '../../../../dev-service/src/testing/harness';
+import { startService } from '../../../dev-service/src/testing/harness';
 import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import { checkInvitedEmail } from './checkInvitedEmail';
