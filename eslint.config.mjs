@@ -5,6 +5,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// The subsystem folders of app/ (the layout's own list).
+const SUBSYSTEMS = [
+  'accounts',
+  'profile',
+  'search',
+  'property',
+  'listing',
+  'messaging',
+  'community',
+  'provider',
+  'provider-profile',
+  'payments',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'tools/', 'e2e-results/', 'test-results/', '.expo/', '**/*.js'] },
   js.configs.recommended,
@@ -19,6 +33,24 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Layers point one way: the base and the shared controls never reach into a subsystem. The
+    // composition root (start-up, the route table and root navigator) and test kits wire them together.
+    files: ['app/core/**/*.{ts,tsx}', 'app/components/**/*.{ts,tsx}'],
+    ignores: ['app/core/start/**', 'app/core/navigation/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: ['./app/core', './app/components'].map((target) => ({
+            target,
+            from: SUBSYSTEMS.map((name) => `./app/${name}`),
+            message: 'The base and the shared controls import nothing from a subsystem folder',
+          })),
+        },
+      ],
     },
   },
   {
