@@ -1,12 +1,13 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { seededStore } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import { clearPendingLinkTarget, type PendingLinkTarget } from '@/core/links/pendingTarget';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { seededStore } from '@/core/navigation/testStore';
 import { bindDataOperations } from '@/core/operations/dataOperations';
 import { bindChatOperations } from '@/messaging/operations/useChatData';
 

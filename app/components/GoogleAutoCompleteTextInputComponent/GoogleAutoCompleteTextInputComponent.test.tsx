@@ -1,7 +1,7 @@
+import { recordOverlays } from '@/testing/recorders';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordOverlays } from '@/core/api/testing/callLayerKit';
 import { placesCalls, setPlacesFailure } from '@/core/platform/places/fake';
 import { GoogleAutoCompleteTextInputComponent } from './GoogleAutoCompleteTextInputComponent';
 

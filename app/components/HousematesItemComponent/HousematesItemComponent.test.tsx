@@ -1,13 +1,15 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { requestsTo } from '@/testing/waits';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import { UserSession } from '@/core/global/UserSession';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { requestsTo, signedInAs, storeOf } from '@/core/operations/testing/operationsKit';
 import { Components } from '@/core/overlays/Components';
 import type { DialogData } from '@/core/overlays/types';
 import { openedUrls } from '@/core/platform/links/fake';
@@ -67,7 +69,7 @@ afterEach(() => {
 });
 
 async function showCard(row: HousemateRow, email?: string, props: Partial<HousematesItemProps> = {}) {
-  const actions: Action[] = email ? [await signedInAs(harness.control, email)] : [];
+  const actions: Action[] = email ? [await signInAction(harness.control, email)] : [];
   const store = storeOf(...actions);
   render(
     <Provider store={store}>

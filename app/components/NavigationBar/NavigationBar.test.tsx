@@ -1,3 +1,4 @@
+import { seededStore } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -6,7 +7,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Images } from '@/core/global/Images';
-import { seededStore } from '@/core/navigation/testStore';
 import { setDevice } from '@/core/platform/deviceInfo/fake';
 import { setUnreadCount } from '@/core/store/actions';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';

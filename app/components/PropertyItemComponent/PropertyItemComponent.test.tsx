@@ -1,13 +1,15 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { requestsTo } from '@/testing/waits';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { requestsTo, signedInAs, storeOf } from '@/core/operations/testing/operationsKit';
 import type { Action } from '@/core/store/createReducer';
 import { withSharedKit, type CardKit, type ContactSheetProps, type GroupSheetProps } from '../cardKit/sharedKit';
 import { PropertyItemComponent } from './PropertyItemComponent';
@@ -61,7 +63,7 @@ afterEach(() => {
 });
 
 async function showCard(row: PropertyRow, email?: string, props: Partial<PropertyItemProps> = {}) {
-  const actions: Action[] = email ? [await signedInAs(harness.control, email)] : [];
+  const actions: Action[] = email ? [await signInAction(harness.control, email)] : [];
   const store = storeOf(...actions);
   render(
     <Provider store={store}>

@@ -1,10 +1,12 @@
+import { recordOverlays } from '@/testing/recorders';
+import { outcomeOf, pointCallLayerAt, installNodeFetch } from '@/testing/standInService';
+import { waitForMail } from '@/testing/waits';
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { BASIC_AUTH, startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
-import { outcomeOf, pointCallLayerAt, recordOverlays, installNodeFetch, waitForMail } from './testing/callLayerKit';
 
 installNodeFetch();
 const harness = startService();

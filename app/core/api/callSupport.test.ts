@@ -1,9 +1,11 @@
+import { recordOverlays } from '@/testing/recorders';
+import { pointCallLayerAt, installNodeFetch } from '@/testing/standInService';
+import { waitForMail } from '@/testing/waits';
 import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
 import { manageApiResponseCode } from './callSupport';
-import { pointCallLayerAt, recordOverlays, installNodeFetch, waitForMail } from './testing/callLayerKit';
 
 installNodeFetch();
 const harness = startService();

@@ -1,20 +1,13 @@
+import { recordNavigation, type Navigation, recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore, signedOutStore, type TestStore } from '@/testing/stores';
+import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
 import { navigateToChat } from '@/messaging/operations/navigateToChat';
-import {
-  eventually,
-  formsSentTo,
-  recordNavigation,
-  settle,
-  signedInStore,
-  signedOutStore,
-  type Navigation,
-  type TestStore,
-} from '@/messaging/operations/testing/kit';
 
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { getPropertyDetails } from '../operations/records';
 import { Base64 } from '../utils/Base64';
@@ -156,7 +149,7 @@ describe('the link table, row by row', () => {
       const atOnce = outcome === 'nothing' ? [] : [['LoginScreen']];
       expect(navigations).toEqual(atOnce);
       await jest.advanceTimersByTimeAsync(2000);
-      await settle();
+      await waitOutStrayReplies();
       expect(navigations).toEqual(atOnce);
       return;
     }
@@ -196,10 +189,10 @@ it.each([
 ])('a property key of %s', async (_case, key, forms) => {
   await follow(`${SITE}/properties/${key}/`, 'visitor');
   await jest.advanceTimersByTimeAsync(999);
-  await settle();
+  await waitOutStrayReplies();
   expect(await formsSentTo(harness, 'getPropertyDetails')).toEqual([]);
   await jest.advanceTimersByTimeAsync(1);
-  await settle();
+  await waitOutStrayReplies();
   expect(await formsSentTo(harness, 'getPropertyDetails')).toEqual(forms);
 });
 
@@ -214,7 +207,7 @@ it.each<[string, Fault]>([
   await follow(PROPERTY, 'student');
   await jest.advanceTimersByTimeAsync(1000);
   await eventually(async () => expect(await formsSentTo(harness, 'getPropertyDetails')).toHaveLength(1));
-  await settle();
+  await waitOutStrayReplies();
   expect(navigations).toEqual([]);
 });
 
@@ -262,7 +255,7 @@ describe('hostile links', () => {
     for (const who of ['student', 'landlord', 'visitor'] as const) {
       await follow(url, who);
       await jest.advanceTimersByTimeAsync(2000);
-      await settle();
+      await waitOutStrayReplies();
     }
     expect(navigations).toEqual([]);
     expect(Constant.CLICK_SHORTLIST_LINK).toEqual(START);
@@ -298,7 +291,7 @@ describe('hostile links', () => {
       expect(() => onGetLink({ url }, deps)).not.toThrow();
     }
     await jest.advanceTimersByTimeAsync(2000);
-    await settle();
+    await waitOutStrayReplies();
     const known = [
       'ShortlistScreen',
       'PropertyDetailsScreen',

@@ -1,3 +1,4 @@
+import { openedBefore, seededStore, signedIn } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
@@ -11,7 +12,6 @@ import { setVerifyTime } from '../store/actions';
 import type { Action } from '../store/createReducer';
 import { navigationRef, NavigationService } from './NavigationService';
 import { RootNavigation } from './RootNavigation';
-import { openedBefore, seededStore, signedIn } from './testStore';
 
 jest.mock('../platform/splash', () => require('../platform/splash/fake'));
 

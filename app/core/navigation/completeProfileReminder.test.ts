@@ -1,9 +1,9 @@
+import { seededStore, signedIn } from '@/testing/stores';
 import { Components } from '../overlays/Components';
 import type { DialogRef } from '../overlays/types';
 import { logOut, setVerifyTime } from '../store/actions';
 import type { Action } from '../store/createReducer';
 import { reminderDue, remindToCompleteProfile } from './completeProfileReminder';
-import { seededStore, signedIn } from './testStore';
 
 const NOW = 1_772_442_000_000;
 const STUDENT = { role: 3, is_profile_complete: 0 };

@@ -1,7 +1,7 @@
+import { openedBefore, seededStore, signedIn } from '@/testing/stores';
 import { logOut, requestLogin, setStudentLoginSkipped } from '../store/actions';
 import type { Action } from '../store/createReducer';
 import { firstRouteFor } from './firstRoute';
-import { openedBefore, seededStore, signedIn } from './testStore';
 
 const STUDENT = { role: 3, is_letting_agent: 0 };
 const LANDLORD = { role: 2, is_letting_agent: 0 };

@@ -1,11 +1,13 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { realDelay, requestsTo, until } from '@/testing/waits';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
 import { badge } from '../platform/localNotifications/fake';
 import { getUserConfig } from './configLoad';
 import { getAmenities, getCitiesAndUniversities, getCourses } from './referenceData';
-import { realDelay, requestsTo, signedInAs, storeOf, until } from './testing/operationsKit';
 
 installNodeFetch();
 const harness = startService();
@@ -127,7 +129,7 @@ describe('the configuration load', () => {
       ],
     ],
   ])('%s', async (_case, email, fields) => {
-    const store = storeOf(...(email ? [await signedInAs(harness.control, email)] : []));
+    const store = storeOf(...(email ? [await signInAction(harness.control, email)] : []));
     await getUserConfig(store);
     expect((await requestsTo(harness.control, 'getConfig'))[0].fields).toEqual(fields);
   });

@@ -1,12 +1,14 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { realDelay, requestsTo, until } from '@/testing/waits';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { linkCalls } from '../platform/links/fake';
 import { setPushPermission, setPushToken } from '../platform/push/fake';
 import type { PushPermission } from '../platform/push/types';
 import { updateFCMToken } from '../store/actions';
 import { _updateFCMToken, getFcmToken } from './pushToken';
-import { realDelay, requestsTo, signedInAs, storeOf, until } from './testing/operationsKit';
 
 installNodeFetch();
 const harness = startService();
@@ -30,7 +32,7 @@ describe('getFcmToken with the permission granted', () => {
     ['provisionally, with the token given at sign-in', 'provisional', true],
   ])('keeps the token and registers it %s', async (_case, permission, givesToken) => {
     setPushPermission(permission);
-    const store = storeOf(await signedInAs(harness.control, 'student@dorvi.test'));
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
     // A second session of the same user: a token other than the record's.
     const given = givesToken ? (await harness.control.session('student@dorvi.test')).token : undefined;
     const token = given ?? store.getState().loginReducer.token;
@@ -55,7 +57,7 @@ describe('getFcmToken with the permission granted', () => {
   });
 
   it('registers the stored token when it is given none', async () => {
-    const store = storeOf(await signedInAs(harness.control, 'landlord@dorvi.test'), updateFCMToken('stored-token'));
+    const store = storeOf(await signInAction(harness.control, 'landlord@dorvi.test'), updateFCMToken('stored-token'));
     _updateFCMToken(store, store.getState().loginReducer.token, '');
     expect((await registered())[0]).toContainEqual(['device_token', 'stored-token']);
   });
@@ -69,7 +71,7 @@ describe('getFcmToken with the permission refused', () => {
   afterEach(() => jest.useRealTimers());
 
   it('offers the settings 400 ms later when asked to', async () => {
-    const store = storeOf(await signedInAs(harness.control, 'student@dorvi.test'));
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
     await getFcmToken(store, undefined, true);
     jest.advanceTimersByTime(399);
     expect(overlays.dialogs).toEqual([]);
@@ -92,7 +94,7 @@ describe('getFcmToken with the permission refused', () => {
   });
 
   it('does nothing when not asked to', async () => {
-    const store = storeOf(await signedInAs(harness.control, 'student@dorvi.test'));
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
     await getFcmToken(store);
     jest.advanceTimersByTime(5000);
     expect(overlays.dialogs).toEqual([]);

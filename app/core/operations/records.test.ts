@@ -1,9 +1,11 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, outcomeOf, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { requestsTo, until } from '@/testing/waits';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, outcomeOf, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { setLandLordData } from '../store/actions';
 import { bindDataOperations } from './dataOperations';
-import { requestsTo, signedInAs, storeOf, until } from './testing/operationsKit';
 
 installNodeFetch();
 const harness = startService();
@@ -16,7 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const operationsFor = async (email?: string) => {
-  const store = storeOf(...(email ? [await signedInAs(harness.control, email)] : []));
+  const store = storeOf(...(email ? [await signInAction(harness.control, email)] : []));
   return { store, ops: bindDataOperations(store) };
 };
 

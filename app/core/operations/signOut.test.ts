@@ -1,9 +1,12 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { requestsTo, until } from '@/testing/waits';
 import type { Socket } from 'socket.io-client';
 
 import { startService } from '../../../dev-service/src/testing/harness';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
 import { NavigationService } from '../navigation/NavigationService';
@@ -13,7 +16,6 @@ import { badge } from '../platform/localNotifications/fake';
 import { setPushPermission } from '../platform/push/fake';
 import { setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
 import { onLogoutFromApp, saveAppInformation } from './signOut';
-import { requestsTo, signedInAs, storeOf, until } from './testing/operationsKit';
 
 installNodeFetch();
 const harness = startService();
@@ -48,7 +50,7 @@ afterEach(() => {
 /** A signed-in user with an unread count and a provider profile on show. */
 const signedInStore = async (email: string) =>
   storeOf(
-    await signedInAs(harness.control, email),
+    await signInAction(harness.control, email),
     setUnreadCount(4),
     setLandLordData({ id: 102 }),
     setStudentLoginSkipped(false),
@@ -131,7 +133,7 @@ describe('sign-out', () => {
       await onLogoutFromApp(store);
       expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
       // The next session signs out again.
-      store.dispatch(await signedInAs(harness.control, 'landlord@dorvi.test'));
+      store.dispatch(await signInAction(harness.control, 'landlord@dorvi.test'));
       await onLogoutFromApp(store);
       expect(await requestsTo(harness.control, 'logout')).toHaveLength(2);
     } finally {
@@ -194,7 +196,7 @@ describe('sign-out', () => {
 describe('saveAppInformation', () => {
   it('sends the build as version(build) with the device, without the loader', async () => {
     setDevice({ platform: 'ios', model: 'iPhone 15', osVersion: '17.4', appVersion: '1.0.0', buildNumber: '1' });
-    const store = storeOf(await signedInAs(harness.control, 'student@dorvi.test'));
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
     saveAppInformation(store);
     await until(async () => (await requestsTo(harness.control, 'saveAppInformation')).length === 1);
     const [request] = await requestsTo(harness.control, 'saveAppInformation');

@@ -1,11 +1,13 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { requestsTo } from '@/testing/waits';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
-import { requestsTo, signedInAs, storeOf } from './testing/operationsKit';
 import { useGetData } from './useGetData';
 import { useUser } from './useUser';
 
@@ -28,7 +30,7 @@ it('hands out one set per store whose operations act for the user signed in when
   expect(result.current.user).toBe(first.user);
 
   // Taken while nobody was signed in, used after a sign-in.
-  store.dispatch(await signedInAs(harness.control, 'student@dorvi.test'));
+  store.dispatch(await signInAction(harness.control, 'student@dorvi.test'));
   await first.data.getPropertyDetails(7001);
   const [request] = await requestsTo(harness.control, 'getPropertyDetails');
   expect(request.fields).toEqual([

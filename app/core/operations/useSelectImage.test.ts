@@ -1,4 +1,4 @@
-import { recordOverlays } from '../api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
 import { pickerCalls, setPickerAnswer } from '../platform/imagePicker/fake';
 import { permissionCalls, setPermissionAnswers } from '../platform/permissions/fake';
 import { selectImage, type ShowActionSheet } from './useSelectImage';

@@ -1,5 +1,5 @@
+import { pointCallLayerAt, installNodeFetch } from '@/testing/standInService';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { pointCallLayerAt, installNodeFetch } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { deleteImage, uploadImages } from './useUploadImage';
 

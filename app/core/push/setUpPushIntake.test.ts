@@ -1,19 +1,13 @@
+import { recordNavigation, recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore, signedOutStore, type TestStore } from '@/testing/stores';
+import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startService } from '../../../dev-service/src/testing/harness';
 import { readNotificationData } from '@/messaging/operations/readNotificationData';
 import { onPressNotification } from '@/messaging/operations/notificationRouter';
-import {
-  eventually,
-  formsSentTo,
-  recordNavigation,
-  settle,
-  signedInStore,
-  signedOutStore,
-  type TestStore,
-} from '@/messaging/operations/testing/kit';
 
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
@@ -142,7 +136,7 @@ describe('counting', () => {
     ]);
     // Shown, not tapped: nothing opens and nothing is marked read.
     await jest.advanceTimersByTimeAsync(5000);
-    await settle();
+    await waitOutStrayReplies();
     expect(navigations).toEqual([]);
     expect(await formsSentTo(harness, 'readNotifications')).toEqual([]);
   });
@@ -172,7 +166,7 @@ it('signed out: nothing is counted, shown, routed or marked read', async () => {
   injectOpenedPush(searchPush);
   tapNotification({ type: '34' });
   await jest.advanceTimersByTimeAsync(5000);
-  await settle();
+  await waitOutStrayReplies();
 
   expect(UserSession.UNREAD_NOTIFICATION_COUNT).toBe(4);
   expect(counts).toEqual([]);

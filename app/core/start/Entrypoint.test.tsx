@@ -8,7 +8,7 @@ import type { OtaStatus } from '../platform/otaUpdates/types';
 import { trackingPrompts } from '../platform/tracking/fake';
 import { resetStoreForTests } from '../store';
 import { Entrypoint } from './Entrypoint';
-import { elapse } from './testing/rootKit';
+import { elapse } from './testing/recordedOperations';
 import { withOtaUpdates } from './withOtaUpdates';
 
 // The root and the navigator have tests of their own: here they only mark where they sit.

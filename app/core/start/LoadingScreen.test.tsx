@@ -1,13 +1,13 @@
+import { seededStore, signedIn } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { seededStore, signedIn } from '../navigation/testStore';
 import { LoadingScreen } from './LoadingScreen';
-import { clearOperationLog, elapse, operationLog } from './testing/rootKit';
+import { clearOperationLog, elapse, operationLog } from './testing/recordedOperations';
 
-jest.mock('@/core/operations/useGetData', () => require('@/core/start/testing/rootKit').useGetDataModule);
+jest.mock('@/core/operations/useGetData', () => require('@/core/start/testing/recordedOperations').useGetDataModule);
 jest.mock('@/core/navigation/RootNavigation', () => ({ RootNavigation: () => null }));
 
 const REFERENCE = ['getCitiesAndUniversities', 'getCourses'];

@@ -1,3 +1,4 @@
+import { seededStore, signedIn } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
-import { seededStore, signedIn } from '../navigation/testStore';
 import { Components } from '../overlays/Components';
 import { setAppState } from '../platform/appState/fake';
 import { setOnline } from '../platform/network/fake';
@@ -14,14 +14,14 @@ import { Storage } from '../utils/Storage';
 import { RootComponent } from './RootComponent';
 import { RunFlags } from './runFlags';
 import { lastSocket, type FakeSocket } from './testing/fakeSocket';
-import { clearOperationLog, elapse, notificationOperations, operationLog } from './testing/rootKit';
+import { clearOperationLog, elapse, notificationOperations, operationLog } from './testing/recordedOperations';
 
 jest.mock('socket.io-client', () => require('@/core/start/testing/fakeSocket').socketIoModule);
-jest.mock('@/core/operations/useGetData', () => require('@/core/start/testing/rootKit').useGetDataModule);
-jest.mock('@/core/operations/useUser', () => require('@/core/start/testing/rootKit').useUserModule);
+jest.mock('@/core/operations/useGetData', () => require('@/core/start/testing/recordedOperations').useGetDataModule);
+jest.mock('@/core/operations/useUser', () => require('@/core/start/testing/recordedOperations').useUserModule);
 jest.mock(
   '@/messaging/operations/useNotification',
-  () => require('@/core/start/testing/rootKit').useNotificationModule,
+  () => require('@/core/start/testing/recordedOperations').useNotificationModule,
 );
 
 const STUDENT_ID = 101;

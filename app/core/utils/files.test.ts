@@ -1,6 +1,6 @@
+import { recordOverlays } from '@/testing/recorders';
 import { Platform } from 'react-native';
 
-import { recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { Images } from '../global/Images';
 import { failDownloads, fakeFolders, fileSystemCalls } from '../platform/fileSystem/fake';

@@ -1,8 +1,10 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signInAction, storeOf } from '@/testing/stores';
+import { realDelay, requestsTo } from '@/testing/waits';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
 import { Constant } from '../global/Constant';
 import { getPropertyDetails } from '../operations/records';
-import { realDelay, requestsTo, signedInAs, storeOf } from '../operations/testing/operationsKit';
 import { compareProperty, favouriteHousemate, favouriteProperty, notifyProperty } from './smallCalls';
 
 installNodeFetch();
@@ -68,7 +70,7 @@ describe('the small calls', () => {
   });
 
   it('leaves the marks on the listing for the viewer', async () => {
-    const store = storeOf(await signedInAs(harness.control, 'student@dorvi.test'));
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
     const { token } = store.getState().loginReducer;
     await favouriteProperty(7002, true, token);
     await compareProperty(7002, true, token);

@@ -1,10 +1,13 @@
+import { recordNavigation } from '@/testing/recorders';
+import { signedInStore } from '@/testing/stores';
+import { formsSentTo } from '@/testing/waits';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 
 import { navigateToChat } from './navigateToChat';
-import { formsSentTo, recordNavigation, signedInStore } from './testing/kit';
 
 installNodeFetch();
 const harness = startService();

@@ -1,12 +1,15 @@
+import { recordNavigation, type Navigation } from '@/testing/recorders';
+import { signedInStore } from '@/testing/stores';
+import { formsSentTo } from '@/testing/waits';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { NavigationService } from '@/core/navigation/NavigationService';
 
 import { onPressNotification } from './notificationRouter';
-import { formsSentTo, recordNavigation, signedInStore, type Navigation } from './testing/kit';
 import type { NotificationData } from './types';
 
 installNodeFetch();

@@ -1,11 +1,13 @@
+import { signedInStore, signedOutStore } from '@/testing/stores';
+import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import { UserSession } from '@/core/global/UserSession';
 import { badge } from '@/core/platform/localNotifications/fake';
 
 import { readNotificationData } from './readNotificationData';
-import { eventually, formsSentTo, settle, signedInStore, signedOutStore } from './testing/kit';
 
 installNodeFetch();
 const harness = startService();
@@ -39,7 +41,7 @@ describe('readNotificationData', () => {
 
     readNotificationData(store, id);
     jest.advanceTimersByTime(1499);
-    await settle();
+    await waitOutStrayReplies();
     expect(await formsSentTo(harness, 'readNotifications')).toEqual([]);
 
     jest.advanceTimersByTime(1);
@@ -53,7 +55,7 @@ describe('readNotificationData', () => {
   it('sends nothing for a guest', async () => {
     readNotificationData(signedOutStore(3), '9002');
     jest.advanceTimersByTime(5000);
-    await settle();
+    await waitOutStrayReplies();
     expect(await formsSentTo(harness, 'readNotifications')).toEqual([]);
     expect(UserSession.UNREAD_NOTIFICATION_COUNT).toBe(7);
   });

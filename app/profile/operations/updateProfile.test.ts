@@ -1,12 +1,13 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
 import { setTimeout as realPause } from 'node:timers/promises';
 
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import type { OperationStore } from '@/core/operations/types';
-import { storeSignedInAs } from '../testing/stepKit';
 import { commonFields, LANDLORD_PROFILE_EVENT, saveProfileStep, type StepNavigation } from './updateProfile';
 import type { ProfileStep } from './stepModes';
 
@@ -56,7 +57,7 @@ const fieldsSent = async () =>
 
 describe('saving a profile step', () => {
   it('stores the returned record, shows the reply, then routes 300 ms later on a first run', async () => {
-    const store = await storeSignedInAs(harness, 'new-landlord@dorvi.test');
+    const store = await signedInStore(harness, 'new-landlord@dorvi.test');
     const token = store.getState().loginReducer.token;
 
     expect(await save(store, 'AccommodationProfileStep1', undefined, [['first_name', 'Nina']])).toBe('saved');
@@ -76,14 +77,14 @@ describe('saving a profile step', () => {
   });
 
   it('finishes an edit of the documents at the first screen of the stack, then announces', async () => {
-    const store = await storeSignedInAs(harness, 'landlord@dorvi.test');
+    const store = await signedInStore(harness, 'landlord@dorvi.test');
     expect(await save(store, 'AccommodationProfileStep4', { isEdit: true, only: true }, [])).toBe('saved');
     expect(moves).toEqual([['toTop'], ['announce']]);
     expect((await fieldsSent())[0].map(([name]) => name)).toEqual(['token', 'is_profile_complete']);
   });
 
   it('keeps an unverified user on the screen with the "Success" dialog, the record stored', async () => {
-    const store = await storeSignedInAs(harness, 'new-agent@dorvi.test');
+    const store = await signedInStore(harness, 'new-agent@dorvi.test');
     const { user } = await harness.control.session('new-agent@dorvi.test');
     const data = { ...user, is_user_verified: 0, company: 'Keys Ltd' };
     await harness.control.setFault('updateProfile', {
@@ -108,7 +109,7 @@ describe('saving a profile step', () => {
     ['a dropped connection', { type: 'drop' }],
     ['no network', 'offline'],
   ])('does nothing more after %s', async (_case, fault) => {
-    const store = await storeSignedInAs(harness, 'new-halls@dorvi.test');
+    const store = await signedInStore(harness, 'new-halls@dorvi.test');
     const before = store.getState().loginReducer;
     if (fault === 'offline') Constant.IS_INTERNET_AVAILABLE = false;
     else await harness.control.setFault('updateProfile', fault);

@@ -1,11 +1,12 @@
+import { renderInStack } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { eventually, formsSentTo } from '@/testing/waits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
-import { eventually, formsSentTo } from '@/messaging/operations/testing/kit';
 
-import { renderInStack } from '../../testing/renderInStack';
 import { ForgotPassword } from './index';
 
 installNodeFetch();

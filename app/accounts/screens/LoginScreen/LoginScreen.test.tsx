@@ -1,20 +1,21 @@
+import { renderInStack, type StackRoute } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { seededStore } from '@/testing/stores';
+import { eventually, formsSentTo } from '@/testing/waits';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { clearPendingLinkTarget } from '@/core/links/pendingTarget';
 import { setStudentLoginSkipped } from '@/core/store/actions';
-import { seededStore } from '@/core/navigation/testStore';
 import { secureStore, secureStoreEntries } from '@/core/platform/secureStore/fake';
 import { trackingPrompts } from '@/core/platform/tracking/fake';
-import { eventually, formsSentTo } from '@/messaging/operations/testing/kit';
 
-import { renderInStack, type StackRoute } from '../../testing/renderInStack';
 import { LoginScreen } from './index';
 
 installNodeFetch();

@@ -1,12 +1,14 @@
+import { renderInStack } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
+import { eventually, formsSentTo } from '@/testing/waits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_VERIFICATION_CODE } from '../../../../dev-service/src/routes/accounts';
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
-import { eventually, formsSentTo } from '@/messaging/operations/testing/kit';
 
-import { renderInStack, storeSignedInAs } from '../../testing/renderInStack';
 import { OTPVerification } from './index';
 
 installNodeFetch();
@@ -28,7 +30,7 @@ afterEach(() => {
 
 // Unverified in the app's record; the stand-in checks only the code and the session.
 async function showOtp(email = UNVERIFIED) {
-  const store = await storeSignedInAs(harness, email, { is_user_verified: 0, isLoggedIn: email !== UNVERIFIED });
+  const store = await signedInStore(harness, email, { is_user_verified: 0, isLoggedIn: email !== UNVERIFIED });
   const shown = renderInStack(
     { OTPVerification },
     [{ name: 'LoginScreen' }, { name: 'OTPVerification', params: { showOTPView: true } }],

@@ -1,3 +1,4 @@
+import { openedBefore, seededStore, signedIn } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,7 +8,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Constant } from '@/core/global/Constant';
-import { openedBefore, seededStore, signedIn } from '@/core/navigation/testStore';
 import { navigateWebView, reportWebViewProgress, webViews } from '@/core/platform/webView/fake';
 import { updateConfigFromConfigApi } from '@/core/store/actions';
 import { ScheduleCall } from '.';

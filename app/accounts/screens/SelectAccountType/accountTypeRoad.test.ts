@@ -1,9 +1,8 @@
+import { openedBefore, signedIn, storeOf } from '@/testing/stores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Constant } from '@/core/global/Constant';
 import type { NavigationStateInput } from '@/core/navigation/NavigationService';
-import { openedBefore, signedIn } from '@/core/navigation/testStore';
-import { storeOf } from '@/core/operations/testing/operationsKit';
 import type { Action } from '@/core/store/createReducer';
 import { onContinuePress, type AccountSide } from './accountTypeRoad';
 

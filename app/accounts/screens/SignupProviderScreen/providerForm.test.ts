@@ -1,4 +1,4 @@
-import { recordOverlays } from '@/core/api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
 import { trimTexts } from '../../operations/registerRequest';
 import { passesChecks } from '../../operations/formChecks';
 import { buildProviderRequest, INITIAL_PROVIDER_FORM, providerFormChecks, type ProviderForm } from './providerForm';

@@ -1,8 +1,10 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { storeOf } from '@/testing/stores';
+import { requestsTo } from '@/testing/waits';
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import type { NavigationStateInput } from '@/core/navigation/NavigationService';
-import { requestsTo, storeOf } from '@/core/operations/testing/operationsKit';
 import { setStudentLoginSkipped } from '@/core/store/actions';
 import { INITIAL_PROVIDER_FORM, type ProviderForm } from './providerForm';
 import { signUpProvider } from './signUpProvider';

@@ -1,9 +1,11 @@
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { storeOf } from '@/testing/stores';
+import { requestsTo } from '@/testing/waits';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
-import { requestsTo, storeOf } from '@/core/operations/testing/operationsKit';
 import { setPushPermission } from '@/core/platform/push/fake';
 import { setStudentLoginSkipped } from '@/core/store/actions';
 import { signUpStudent } from './signUpStudent';

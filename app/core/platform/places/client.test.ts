@@ -1,6 +1,6 @@
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { deploymentSettings } from '../../../../app.config';
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt } from '../../api/testing/callLayerKit';
 import { placesClient, placesKeys } from './client';
 import { placesIdentity, type PlacesPlatform } from './identity';
 

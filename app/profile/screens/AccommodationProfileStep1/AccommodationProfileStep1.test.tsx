@@ -1,12 +1,14 @@
+import { renderStep } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { setCities } from '@/core/store/actions';
 import { LANDLORD_PROFILE_EVENT } from '../../operations/updateProfile';
-import { renderStep, storeSignedInAs } from '../../testing/stepKit';
 import { AccommodationProfileStep1 } from '.';
 
 installNodeFetch();
@@ -41,7 +43,7 @@ describe('provider step 1', () => {
       ['token', token],
       ['location_of_properties', 'York,Leeds,Bath'],
     ]);
-    const store = await storeSignedInAs(harness, 'new-landlord@dorvi.test', CITIES);
+    const store = await signedInStore(harness, 'new-landlord@dorvi.test', {}, CITIES);
     await harness.control.clearRequests();
     const view = renderStep('AccommodationProfileStep1', AccommodationProfileStep1, store);
 
@@ -64,7 +66,7 @@ describe('provider step 1', () => {
   });
 
   it('a halls provider removes the last team member and sees the empty state', async () => {
-    const store = await storeSignedInAs(harness, 'new-halls@dorvi.test', CITIES);
+    const store = await signedInStore(harness, 'new-halls@dorvi.test', {}, CITIES);
     renderStep('AccommodationProfileStep1', AccommodationProfileStep1, store, { isEdit: true, only: true });
     fireEvent.press(await screen.findByTestId('providerStep1.team.member.9101.remove'));
     const [dialog] = overlays.dialogs;
@@ -84,7 +86,7 @@ describe('provider step 1', () => {
   });
 
   it('on a single page a failed check announces nothing; a save goes back, then announces', async () => {
-    const store = await storeSignedInAs(harness, 'new-agent@dorvi.test', CITIES);
+    const store = await signedInStore(harness, 'new-agent@dorvi.test', {}, CITIES);
     const view = renderStep('AccommodationProfileStep1', AccommodationProfileStep1, store, {
       isEdit: true,
       only: true,

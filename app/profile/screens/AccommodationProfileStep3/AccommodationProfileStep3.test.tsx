@@ -1,11 +1,13 @@
+import { renderStep } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import { resizeCalls } from '@/core/platform/imageResizer/fake';
 import { failUploadOf } from '@/core/platform/objectStorage/fake';
-import { renderStep, storeSignedInAs } from '../../testing/stepKit';
 import { AccommodationProfileStep3 } from '.';
 
 jest.mock('@/core/operations/useSelectImage', () => ({
@@ -43,7 +45,7 @@ async function pick(testId: string) {
 
 describe('provider step 3', () => {
   it('stores a new cover with a 512 thumbnail and a profile photo with a 300 one, and sends their keys', async () => {
-    const store = await storeSignedInAs(harness, 'new-agent@dorvi.test');
+    const store = await signedInStore(harness, 'new-agent@dorvi.test');
     renderStep('AccommodationProfileStep3', AccommodationProfileStep3, store);
     await screen.findByText('Step 3/3 : Complete Profile');
     await pick('providerStep3.cover');
@@ -72,7 +74,7 @@ describe('provider step 3', () => {
   });
 
   it('a failed thumbnail leaves the photo shown but not replaced: no device path is ever sent', async () => {
-    const store = await storeSignedInAs(harness, 'landlord@dorvi.test');
+    const store = await signedInStore(harness, 'landlord@dorvi.test');
     await act(async () => {
       store.dispatch({
         type: 'LOGIN_REQUEST',
@@ -93,7 +95,7 @@ describe('provider step 3', () => {
   });
 
   it('a failed cover upload empties the tile, and the save asks for a cover', async () => {
-    const store = await storeSignedInAs(harness, 'landlord@dorvi.test');
+    const store = await signedInStore(harness, 'landlord@dorvi.test');
     await act(async () => {
       store.dispatch({ type: 'LOGIN_REQUEST', payload: { cover_photo: 'images/users/old.jpg' } });
     });

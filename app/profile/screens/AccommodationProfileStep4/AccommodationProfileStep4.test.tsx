@@ -1,9 +1,11 @@
+import { renderStep } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
-import { renderStep, storeSignedInAs } from '../../testing/stepKit';
 import { AccommodationProfileStep4 } from '.';
 
 jest.mock('@/core/operations/useSelectImage', () => ({
@@ -28,7 +30,7 @@ async function landlordWithIdentity() {
     ['step', '3'],
     ['identity_document', 'images/users/old-id.jpg'],
   ]);
-  const store = await storeSignedInAs(harness, 'new-landlord@dorvi.test');
+  const store = await signedInStore(harness, 'new-landlord@dorvi.test');
   await harness.control.clearRequests();
   return store;
 }
@@ -72,7 +74,7 @@ describe('provider documents', () => {
     ['a failed save leaves the preview flag off and opens nothing', true, false, 'AccommodationProfileStep4'],
     ['a successful save sets it and opens the public profile', false, true, 'OtherProfile'],
   ])('Preview: %s', async (_case, fails, flag, top) => {
-    const store = await storeSignedInAs(harness, 'new-halls@dorvi.test');
+    const store = await signedInStore(harness, 'new-halls@dorvi.test');
     if (fails) await harness.control.setFault('updateProfile', { type: 'drop' });
     const view = renderStep('AccommodationProfileStep4', AccommodationProfileStep4, store);
     fireEvent.press(await screen.findByTestId('providerStep4.identity'));

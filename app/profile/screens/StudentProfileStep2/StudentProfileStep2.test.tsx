@@ -1,11 +1,13 @@
+import { renderStep } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
-import { renderStep, storeSignedInAs } from '../../testing/stepKit';
 import { StudentProfileStep2 } from '.';
 
 installNodeFetch();
@@ -44,7 +46,7 @@ async function studentWithSavedPreferences() {
     ['city', '["Leeds"]'],
   ]);
   await harness.api('getStudentAnalytics', [['token', token]]);
-  const store = await storeSignedInAs(harness, STUDENT);
+  const store = await signedInStore(harness, STUDENT);
   await harness.control.clearRequests();
   return store;
 }

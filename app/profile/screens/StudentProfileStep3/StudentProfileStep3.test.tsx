@@ -1,14 +1,16 @@
+import { renderStep } from '@/testing/renderInStack';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceSecrets } from '../../../../dev-service/src/secrets';
 import { startService } from '../../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
 import type { PickedMedia } from '@/core/platform/imagePicker/types';
 import { loginCalls, reachAddress } from '@/core/platform/instagramLogin/fake';
 import { uploadCalls } from '@/core/platform/objectStorage/fake';
 import { dragItem } from '@/core/platform/reorderList/fake';
-import { renderStep, storeSignedInAs } from '../../testing/stepKit';
 import { StudentProfileStep3 } from '.';
 
 let mockPicked: PickedMedia[] | undefined;
@@ -53,7 +55,7 @@ async function studentWithPhotos(count: number) {
   ]);
   // The stand-in keeps a student's photos as a list once it has read the save.
   await harness.api('getQuestions', [['token', token]]);
-  const store = await storeSignedInAs(harness, STUDENT);
+  const store = await signedInStore(harness, STUDENT);
   await harness.control.clearRequests();
   return store;
 }

@@ -1,8 +1,8 @@
 // Jest helpers for the root: recording stand-ins of the operation sets the root and the loading
 // screen call, one ordered log of those calls, and a render inside a store. Mock the hooks with
-//   jest.mock('@/core/operations/useGetData', () => require('@/core/start/testing/rootKit').useGetDataModule);
-//   jest.mock('@/core/operations/useUser', () => require('@/core/start/testing/rootKit').useUserModule);
-//   jest.mock('@/messaging/operations/useNotification', () => require('@/core/start/testing/rootKit').useNotificationModule);
+//   jest.mock('@/core/operations/useGetData', () => require('@/core/start/testing/recordedOperations').useGetDataModule);
+//   jest.mock('@/core/operations/useUser', () => require('@/core/start/testing/recordedOperations').useUserModule);
+//   jest.mock('@/messaging/operations/useNotification', () => require('@/core/start/testing/recordedOperations').useNotificationModule);
 import { act } from '@testing-library/react-native';
 
 /** Every operation call, by name, in the order made. */
