@@ -26,7 +26,7 @@ import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
 import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 import { placeholder } from './placeholders';
-import { withSharedKit, type CardKit } from './cardKit/sharedKit';
+import { withCardControls, type CardControls } from './cardParts/cardControls';
 import { PropertyItemComponent } from './PropertyItemComponent/PropertyItemComponent';
 import { HousematesItemComponent } from './HousematesItemComponent/HousematesItemComponent';
 import { DVReview } from './DVReview/DVReview';
@@ -49,7 +49,7 @@ export const SharedComponents = {
   MultiSelectButtons,
   MultiSelectOptionsModel,
   // The cards draw other entries of this index, which is handed to them rather than imported.
-  DVReview: withSharedKit(DVReview, (): CardKit => SharedComponents),
+  DVReview: withCardControls(DVReview, (): CardControls => SharedComponents),
   CountryPickerComponent,
   GoogleAutoCompleteTextInputComponent,
   LazyImageLoading,
@@ -61,8 +61,8 @@ export const SharedComponents = {
   FlatListLoadMoreIndicator,
   CustomProgressBar,
   DocumentViewComponent,
-  PropertyItemComponent: withSharedKit(PropertyItemComponent, (): CardKit => SharedComponents),
-  HousematesItemComponent: withSharedKit(HousematesItemComponent, (): CardKit => SharedComponents),
+  PropertyItemComponent: withCardControls(PropertyItemComponent, (): CardControls => SharedComponents),
+  HousematesItemComponent: withCardControls(HousematesItemComponent, (): CardControls => SharedComponents),
   ParallaxView: placeholder('ParallaxView'),
   PropertyDateSelectionComponent: placeholder('PropertyDateSelectionComponent'),
   PBSARoomComponent: placeholder('PBSARoomComponent'),

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { Images } from '@/core/global/Images';
-import { renderWithMenuHost } from '../testing/menuHost';
+import { renderWithMenuHost } from '@/testing/menuHost';
 import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
 
 const YEARS = [

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Constant } from '@/core/global/Constant';
-import { renderWithMenuHost } from '../testing/menuHost';
+import { renderWithMenuHost } from '@/testing/menuHost';
 import { DVInput, type DVInputHandle } from './DVInput';
 
 const PROPERTIES = [

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { withSharedKit, type CardKit } from '../cardKit/sharedKit';
+import { withCardControls, type CardControls } from '../cardParts/cardControls';
 import { DVReview } from './DVReview';
 import type { Review } from './reviewCardRules';
 
 const none = () => null;
-const kit: CardKit = {
+const kit: CardControls = {
   LazyImageLoading: none,
   ImageSwiper: none,
   NoPropertyImagePlaceholderComponent: none,
   PropertyDateSelectionComponent: none,
   CustomOptionSelectionComponent: none,
 };
-const Card = withSharedKit(DVReview, () => kit);
+const Card = withCardControls(DVReview, () => kit);
 
 const TEN_LINES = Array.from({ length: 10 }, (_, i) => `Line ${i + 1}`).join('\n');
 const REVIEW: Review = { id: 8, review_type: 2, role: 3, name: 'Sam', rating: 3.5, comment: TEN_LINES };

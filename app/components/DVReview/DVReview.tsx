@@ -6,7 +6,7 @@ import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { getFormattedTime } from '@/core/utils/dates';
-import { useCardKit } from '../cardKit/sharedKit';
+import { useCardControls } from '../cardParts/cardControls';
 import { CustomText } from '../CustomText/CustomText';
 import { ReviewStars } from './ReviewStars';
 import { nameLine, reviewerLine, reviewPicture, roleLabelKey, starRating, type Review } from './reviewCardRules';
@@ -21,7 +21,7 @@ export interface DVReviewProps {
 
 /** The card of one review; a tap opens it in full. */
 export function DVReview({ item, navigation, isDetails = false, style }: DVReviewProps) {
-  const { LazyImageLoading } = useCardKit();
+  const { LazyImageLoading } = useCardControls();
   const reviewer = reviewerLine(item);
   const testID = `reviewCard.${item.id ?? ''}`;
 

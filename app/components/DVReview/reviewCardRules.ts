@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/core/global/Images';
 import { hasCode } from '@/core/utils/numbers';
-import { storageImage } from '../cardKit/storageImage';
+import { storageImage } from '../cardParts/storageImage';
 
 /** The fields of a review that its card reads. */
 export interface Review {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/core/global/Images';
-import { CardFact } from '../cardKit/CardFact';
+import { CardFact } from '../cardParts/CardFact';
 import { budgetLine, lookingForLine, moveInLine, universityName } from './housemateCardFacts';
 import type { HousematePost } from './types';
 

@@ -6,7 +6,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { accessibility } from '@/core/platform/accessibility';
-import { useCardKit } from '../cardKit/sharedKit';
+import { useCardControls } from '../cardParts/cardControls';
 import { CustomText } from '../CustomText/CustomText';
 import { DVButton } from '../DVButton/DVButton';
 import { nameLine, pictureTag, postPicture, subLine } from './housemateCardFacts';
@@ -45,7 +45,7 @@ function IconButton({ icon, label, onPress, testID }: IconButtonProps) {
 
 /** The picture with its tag, the name and year or group size, Message, and the icon buttons. */
 export function HousemateTopRow({ post, liked, onLike, onMessage, onSocial, onReport, testID }: HousemateTopRowProps) {
-  const { LazyImageLoading } = useCardKit();
+  const { LazyImageLoading } = useCardControls();
   const tag = pictureTag(post);
   const second = subLine(post);
   return (

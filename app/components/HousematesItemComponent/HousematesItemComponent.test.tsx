@@ -14,7 +14,7 @@ import { Components } from '@/core/overlays/Components';
 import type { DialogData } from '@/core/overlays/types';
 import { openedUrls } from '@/core/platform/links/fake';
 import type { Action } from '@/core/store/createReducer';
-import { withSharedKit, type CardKit, type ContactSheetProps } from '../cardKit/sharedKit';
+import { withCardControls, type CardControls, type ContactSheetProps } from '../cardParts/cardControls';
 import { HousematesItemComponent } from './HousematesItemComponent';
 import type { HousematesItemProps, HousemateRow } from './types';
 
@@ -25,14 +25,14 @@ const overlays = recordOverlays();
 
 const contactSheet = jest.fn((_props: ContactSheetProps) => null);
 const none = () => null;
-const kit: CardKit = {
+const kit: CardControls = {
   LazyImageLoading: none,
   ImageSwiper: none,
   NoPropertyImagePlaceholderComponent: none,
   PropertyDateSelectionComponent: contactSheet,
   CustomOptionSelectionComponent: none,
 };
-const Card = withSharedKit(HousematesItemComponent, () => kit);
+const Card = withCardControls(HousematesItemComponent, () => kit);
 
 // Seeded on the stand-in: Priya's own post (302) and a group led by user 112 (304).
 const INDIVIDUAL: HousemateRow = {

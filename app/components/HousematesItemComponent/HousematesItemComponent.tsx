@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
-import { useCardKit } from '../cardKit/sharedKit';
-import { useShownOnce } from '../cardKit/useShownOnce';
-import { useViewer } from '../cardKit/useViewer';
+import { useCardControls } from '../cardParts/cardControls';
+import { useShownOnce } from '../cardParts/useShownOnce';
+import { useViewer } from '../cardParts/useViewer';
 import { CustomText } from '../CustomText/CustomText';
 import { bioText, postOf, stripeColor } from './housemateCardFacts';
 import { HousemateFacts } from './HousemateFacts';
@@ -22,7 +22,7 @@ export function HousematesItemComponent({
 }: HousematesItemProps) {
   const post = postOf(item);
   const viewer = useViewer();
-  const { PropertyDateSelectionComponent } = useCardKit();
+  const { PropertyDateSelectionComponent } = useCardControls();
   const actions = useHousemateActions({ post, favourite: isFavourite, viewer, index, onLikeDislike });
   const contactMounted = useShownOnce(actions.contact.visible);
   const bio = bioText(post);

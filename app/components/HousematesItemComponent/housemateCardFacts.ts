@@ -9,7 +9,7 @@ import type { ReportReasonEntry } from '@/core/overlays/types';
 import { calculateAge } from '@/core/utils/dates';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { removeHTMLTags } from '@/core/utils/textUtils';
-import { storageImage } from '../cardKit/storageImage';
+import { storageImage } from '../cardParts/storageImage';
 import type { HousematePost, HousemateRow } from './types';
 
 const INDIVIDUAL = 2;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
-import { CardFact } from '../cardKit/CardFact';
+import { CardFact } from '../cardParts/CardFact';
 import { CustomText } from '../CustomText/CustomText';
 import { addressLine, availabilityLine, billsLine, buildingLine, titleLine } from './propertyCardFacts';
 import type { PropertyRecord } from './types';

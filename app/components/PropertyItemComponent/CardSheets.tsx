@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { ApiReply } from '@/core/api/types';
-import { useCardKit } from '../cardKit/sharedKit';
-import { useShownOnce } from '../cardKit/useShownOnce';
+import { useCardControls } from '../cardParts/cardControls';
+import { useShownOnce } from '../cardParts/useShownOnce';
 import type { ContactState, GroupSheetState } from './useContactFlow';
 
 interface CardSheetsProps {
@@ -18,7 +18,7 @@ interface CardSheetsProps {
 /** The contact sheet and the group sheet; a list of many cards mounts them only once they are used. */
 export function CardSheets(props: CardSheetsProps) {
   const { contact, group, enquiryOffered, bookingOffered, hideContact, onSlotAddError, hideGroup } = props;
-  const { PropertyDateSelectionComponent, CustomOptionSelectionComponent } = useCardKit();
+  const { PropertyDateSelectionComponent, CustomOptionSelectionComponent } = useCardControls();
   const contactMounted = useShownOnce(contact.visible);
   const groupMounted = useShownOnce(group.visible);
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { CardFact } from '../cardKit/CardFact';
+import { CardFact } from '../cardParts/CardFact';
 import { DVButton } from '../DVButton/DVButton';
 
 interface FactsRowProps {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/I18n';
-import { useCardKit } from '../cardKit/sharedKit';
-import type { Viewer } from '../cardKit/useViewer';
+import { useCardControls } from '../cardParts/cardControls';
+import type { Viewer } from '../cardParts/useViewer';
 import { CornerRibbon } from './CornerRibbon';
 import { Badge360, CountBadge } from './PhotoBadges';
 import { PlacementTagAge } from './PlacementTagAge';
@@ -33,7 +33,7 @@ const RADIUS = 10;
 /** The photos (or the no-photo placeholder) with the ribbon, tag, age, poster and badges over them. */
 export function PhotoArea(props: PhotoAreaProps) {
   const { item, index, alreadyLike, alreadyCompare, property, isSearch, viewer, enquiryOffered, testID } = props;
-  const { ImageSwiper, NoPropertyImagePlaceholderComponent } = useCardKit();
+  const { ImageSwiper, NoPropertyImagePlaceholderComponent } = useCardControls();
   const photos = property.property_images ?? [];
   const ribbon = statusRibbon(item.status);
   const tag = placementTag(property, isSearch);

@@ -8,8 +8,8 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { setIsAddReview, setIsPreview } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ON_PROPERTY_AGENT } from '@/core/utils/outsideLinks';
-import { useCardKit } from '../cardKit/sharedKit';
-import type { Viewer } from '../cardKit/useViewer';
+import { useCardControls } from '../cardParts/cardControls';
+import type { Viewer } from '../cardParts/useViewer';
 import { posterPicture, posterTap } from './propertyCardViewer';
 import type { PropertyRecord } from './types';
 
@@ -28,7 +28,7 @@ export const PosterPicture = memo(function PosterPicture({
   testID,
 }: PosterPictureProps) {
   const dispatch = useAppDispatch();
-  const { LazyImageLoading } = useCardKit();
+  const { LazyImageLoading } = useCardControls();
   const picture = posterPicture(property);
   const posterId = property.posted_user?.id;
 

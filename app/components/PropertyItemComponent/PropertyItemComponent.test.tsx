@@ -11,7 +11,12 @@ import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/store/createReducer';
-import { withSharedKit, type CardKit, type ContactSheetProps, type GroupSheetProps } from '../cardKit/sharedKit';
+import {
+  withCardControls,
+  type CardControls,
+  type ContactSheetProps,
+  type GroupSheetProps,
+} from '../cardParts/cardControls';
 import { PropertyItemComponent } from './PropertyItemComponent';
 import type { PropertyItemProps, PropertyRow } from './types';
 
@@ -22,14 +27,14 @@ const overlays = recordOverlays();
 
 const contactSheet = jest.fn((_props: ContactSheetProps) => null);
 const groupSheet = jest.fn((_props: GroupSheetProps) => null);
-const kit: CardKit = {
+const kit: CardControls = {
   LazyImageLoading: () => null,
   ImageSwiper: ({ images }) => <Text testID="swiper">{images.length}</Text>,
   NoPropertyImagePlaceholderComponent: () => <View testID="noPhoto" />,
   PropertyDateSelectionComponent: contactSheet,
   CustomOptionSelectionComponent: groupSheet,
 };
-const Card = withSharedKit(PropertyItemComponent, () => kit);
+const Card = withCardControls(PropertyItemComponent, () => kit);
 
 const photo = { image_thumb: 'a_thumb.jpg', image_original: 'a.jpg' };
 // A landlord's live house, as a search row (the row is the property).

@@ -1,6 +1,6 @@
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
-import type { Viewer } from '../cardKit/useViewer';
+import type { Viewer } from '../cardParts/useViewer';
 import { contactAllowed, posterPicture, posterTap, walkingMinutes } from './propertyCardViewer';
 import type { PropertyRecord } from './types';
 

@@ -4,8 +4,8 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { calculateDistance, distanceCalcMinutes } from '@/core/utils/distance';
 import { UserUtils } from '@/core/utils/UserUtils';
-import { storageImage } from '../cardKit/storageImage';
-import type { Viewer } from '../cardKit/useViewer';
+import { storageImage } from '../cardParts/storageImage';
+import type { Viewer } from '../cardParts/useViewer';
 import type { PropertyRecord } from './types';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

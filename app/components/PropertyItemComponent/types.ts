@@ -1,5 +1,5 @@
 import type { PropertyAgent } from '@/core/utils/outsideLinks';
-import type { CardPhoto } from '../cardKit/sharedKit';
+import type { CardPhoto } from '../cardParts/cardControls';
 
 type Code = number | string | null | undefined;
 

@@ -9,9 +9,9 @@ import { type OperationStore } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
-import { sendGuestToLogin } from '../cardKit/guestGate';
-import type { GroupSheetKind, ViewingItem } from '../cardKit/sharedKit';
-import type { Viewer } from '../cardKit/useViewer';
+import { sendGuestToLogin } from '../cardParts/guestGate';
+import type { GroupSheetKind, ViewingItem } from '../cardParts/cardControls';
+import type { Viewer } from '../cardParts/useViewer';
 import { incompleteGroupText } from './propertyCardFacts';
 import type { PropertyRecord } from './types';
 

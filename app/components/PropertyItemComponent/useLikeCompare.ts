@@ -3,9 +3,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { Enums } from '@/core/utils/Enums';
 import { hasCode } from '@/core/utils/numbers';
 import { compareProperty, favouriteProperty } from '@/core/utils/smallCalls';
-import { sendGuestToLogin } from '../cardKit/guestGate';
-import { useKeyedState } from '../cardKit/useKeyedState';
-import type { Viewer } from '../cardKit/useViewer';
+import { sendGuestToLogin } from '../cardParts/guestGate';
+import { useKeyedState } from '../cardParts/useKeyedState';
+import type { Viewer } from '../cardParts/useViewer';
 import { rowPropertyId } from './propertyCardFacts';
 import type { PropertyItemProps, PropertyRecord } from './types';
 

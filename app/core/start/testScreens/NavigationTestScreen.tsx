@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
-import { NavigationService } from './NavigationService';
-import { RootNavigation } from './RootNavigation';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RootNavigation } from '../../navigation/RootNavigation';
 
 type TestWindow = { __dorviNavigation?: typeof NavigationService };
 

@@ -60,7 +60,7 @@ export type GroupSheetProps = {
 };
 
 /** The shared components the cards draw that other parts of the app build. */
-export type CardKit = {
+export type CardControls = {
   LazyImageLoading: ComponentType<LazyImageProps>;
   ImageSwiper: ComponentType<ImageSwiperProps>;
   NoPropertyImagePlaceholderComponent: ComponentType<NoPhotoProps>;
@@ -68,26 +68,26 @@ export type CardKit = {
   CustomOptionSelectionComponent: ComponentType<GroupSheetProps>;
 };
 
-const KitContext = createContext<CardKit | null>(null);
+const ControlsContext = createContext<CardControls | null>(null);
 
 /**
  * A card that draws the index's entries of the moment. The index hands itself in, so the cards
  * reach it without importing it (the index imports the cards). Redrawn only when an input changes.
  */
-export function withSharedKit<P extends object>(Card: ComponentType<P>, kit: () => CardKit) {
-  function KitCard(props: P) {
+export function withCardControls<P extends object>(Card: ComponentType<P>, controls: () => CardControls) {
+  function CardWithControls(props: P) {
     return (
-      <KitContext.Provider value={kit()}>
+      <ControlsContext.Provider value={controls()}>
         <Card {...props} />
-      </KitContext.Provider>
+      </ControlsContext.Provider>
     );
   }
-  KitCard.displayName = Card.displayName ?? Card.name;
-  return memo(KitCard);
+  CardWithControls.displayName = Card.displayName ?? Card.name;
+  return memo(CardWithControls);
 }
 
-export function useCardKit(): CardKit {
-  const kit = useContext(KitContext);
-  if (!kit) throw new Error('Draw the cards through SharedComponents');
-  return kit;
+export function useCardControls(): CardControls {
+  const controls = useContext(ControlsContext);
+  if (!controls) throw new Error('Draw the cards through SharedComponents');
+  return controls;
 }

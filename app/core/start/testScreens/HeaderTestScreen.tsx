@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
-import { SharedComponents } from '../index';
+import { SharedComponents } from '@/components';
 
 const TABS = [{ title: 'Enquiries' }, { title: 'Inbox' }, { title: 'Archived', label: 2 }];
 const PROGRESS_STEPS = [0, 0.4, 1];
