@@ -1,3 +1,4 @@
+import { formOf } from '@/core/operations/types';
 import { NO_LOADER, OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
@@ -16,8 +17,7 @@ export async function checkInvitedEmail(typed: string, ownEmail: string): Promis
   if (ownEmail && email === ownEmail) return { accepted: false, error: translate('YouCantEnterYourOwnEmail') };
   if (!email) return { accepted: false, error: translate('ENTER_EMAIL') };
   if (!validation.validateEmail(email)) return { accepted: false, error: translate('ENTER_VALID_EMAIL') };
-  const form = new FormData();
-  form.append('email', email);
+  const form = formOf([['email', email]]);
   try {
     const reply = await ApiService.PostApiCall(
       ApiEndpoint.VALIDATE_UNIVERSITY_EMAIL,

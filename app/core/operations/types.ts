@@ -14,9 +14,12 @@ export const currentUser = (store: OperationStore): UserRecord => store.getState
 export const tokenFor = (store: OperationStore, token?: string | null): string =>
   token ?? (currentUser(store).token || '');
 
-/** A multipart form of text fields, in order. */
-export function formOf(fields: Array<[name: string, value: string | number]>): FormData {
+/** One form field; false, null and undefined leave it out, so that a caller can list its fields in order. */
+export type FormEntry = readonly [name: string, value: string | number] | false | null | undefined;
+
+/** The one form builder: a multipart form of text fields, in order, the left-out entries skipped. */
+export function formOf(entries: readonly FormEntry[]): FormData {
   const form = new FormData();
-  for (const [name, value] of fields) form.append(name, String(value));
+  for (const entry of entries) if (entry) form.append(entry[0], String(entry[1]));
   return form;
 }

@@ -1,3 +1,4 @@
+import { formOf } from './types';
 import { NO_LOADER } from '@/core/api/callFlags';
 import { useCallback } from 'react';
 
@@ -109,10 +110,7 @@ export async function uploadImages(
 
 /** Asks the service to delete a stored image and its thumbnail; nobody waits for the answer. */
 export function deleteImage(token: string, image?: string | null, imageThumb?: string | null): void {
-  const form = new FormData();
-  form.append('token', token);
-  if (image) form.append('image', image);
-  if (imageThumb) form.append('image_thumb', imageThumb);
+  const form = formOf([['token', token], !!image && ['image', image], !!imageThumb && ['image_thumb', imageThumb]]);
   ApiService.PostApiCall(ApiEndpoint.DELETE_IMAGE_GLOBAL, form, undefined, NO_LOADER).catch((error: unknown) =>
     console.log('Delete image refused', error),
   );

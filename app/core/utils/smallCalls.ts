@@ -1,3 +1,4 @@
+import { formOf } from '../operations/types';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import type { ApiReply } from '../api/types';
@@ -14,9 +15,7 @@ const flag = (value: YesNo): string => (value === true || hasCode(value, 1) ? '1
  * the caller's screen stays as it was.
  */
 function post(url: string, fields: Array<[string, string]>, token: string): Promise<ApiReply | null> {
-  const form = new FormData();
-  form.append('token', token);
-  for (const [name, value] of fields) form.append(name, value);
+  const form = formOf([['token', token], ...fields]);
   Components.CustomActivityIndicator.showLoader(true);
   return new Promise((resolve) => {
     ApiService.PostApiCall(url, form, {}).then(

@@ -3,7 +3,7 @@ import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { AppEvents } from '@/core/events/AppEvents';
-import type { OperationStore } from '@/core/operations/types';
+import { formOf, type FormEntry, type OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { requestLogin } from '@/core/store/actions';
 import type { UserRecord } from '@/core/store/userRecord';
@@ -15,15 +15,6 @@ import { sendsProfileComplete, sentStep } from './stepRules';
 /** Announced after the provider saves that an open provider profile must show. */
 export const LANDLORD_PROFILE_EVENT = 'landlord_profile';
 
-/** One form field; false, null and undefined leave it out, so that a screen can list its fields in order. */
-export type FormEntry = readonly [name: string, value: string | number] | false | null | undefined;
-
-export function profileForm(entries: readonly FormEntry[]): FormData {
-  const form = new FormData();
-  for (const entry of entries) if (entry) form.append(entry[0], String(entry[1]));
-  return form;
-}
-
 /**
  * The save of every profile step. Resolves with the reply, or with null after a network or parsing
  * failure; rejects when the call layer refused the call (offline, `status` 0), having reported it.
@@ -31,6 +22,8 @@ export function profileForm(entries: readonly FormEntry[]): FormData {
 export function updateProfile(form: FormData): Promise<ApiReply<UserRecord> | null> {
   return ApiService.PostApiCall<ApiReply<UserRecord>>(ApiEndpoint.UPDATE_PROFILE, form);
 }
+
+export type { FormEntry };
 
 /** The fields every step shares, each placed by the screen where its form wants it. */
 export interface CommonFields {
@@ -121,7 +114,7 @@ export async function saveProfileStep(
   const { preview = false, checkVerified = true, showBanner = true, onStored, onSaved } = options;
   let reply: ApiReply<UserRecord> | null;
   try {
-    reply = await updateProfile(profileForm(entries));
+    reply = await updateProfile(formOf(entries));
   } catch {
     // The call layer has shown why.
     return 'none';

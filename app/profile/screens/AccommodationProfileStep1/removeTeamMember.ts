@@ -2,7 +2,7 @@ import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
-import { profileForm } from '../../operations/updateProfile';
+import { formOf } from '@/core/operations/types';
 import type { TeamMember } from './step1Form';
 
 /**
@@ -17,7 +17,7 @@ export function confirmRemoveTeamMember(token: string, member: TeamMember, onRem
     negativeBtnTxt: translate('NO'),
     onPressPositiveBtn: (_extraData, isPositive) => {
       if (!isPositive) return;
-      const form = profileForm([
+      const form = formOf([
         ['token', token],
         ['id', member.id],
       ]);
