@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
+import { PasswordFields } from '@/components/form/PasswordFields';
+import { PhoneField } from '@/components/form/PhoneField';
 import type { FocusChain } from '@/components/form/useFocusChain';
-
-import { phoneDigits, withoutWhiteSpace } from '@/core/utils/textRules';
 
 /** The sign-up screens' frame: status bar, header with back button and logo, the title, the form. */
 export function SignUpFrame({ children, testID }: { children: ReactNode; testID: string }) {
@@ -22,88 +22,6 @@ export function SignUpFrame({ children, testID }: { children: ReactNode; testID:
         {children}
       </ScrollView>
     </View>
-  );
-}
-
-interface FieldLink {
-  onCreateRef?: (input: TextInput) => void;
-  onSubmitEditing?: () => void;
-}
-
-interface PhoneFieldProps extends FieldLink {
-  phone: string;
-  countryCode: string;
-  onChangePhone: (phone: string) => void;
-  onSelectCountry: (callingCode: string, countryCode: string) => void;
-  testID: string;
-}
-
-/** The phone digits (ten at most, nothing else typed stays) behind the calling-code button. */
-export function PhoneField({ phone, countryCode, onChangePhone, onSelectCountry, testID, ...link }: PhoneFieldProps) {
-  const { CustomTextInput, CountryPickerComponent } = SharedComponents;
-  return (
-    <CustomTextInput
-      {...link}
-      title={translate('PHONE_NUMBER')}
-      placeholder={translate('TYPE_PHONE_NUMBER')}
-      value={phone}
-      onChangeText={(text) => onChangePhone(phoneDigits(text))}
-      keyboardType="number-pad"
-      returnKeyType="next"
-      containerStyle={signUpStyles.field}
-      customLeftView={() => (
-        <CountryPickerComponent
-          selectedCountryCode={countryCode}
-          onSelect={onSelectCountry}
-          testID={`${testID}.country`}
-        />
-      )}
-      testID={testID}
-    />
-  );
-}
-
-interface PasswordFieldsProps {
-  password: string;
-  confirmPassword: string;
-  onChangePassword: (text: string) => void;
-  onChangeConfirm: (text: string) => void;
-  passwordLink: FieldLink;
-  confirmLink: Pick<FieldLink, 'onCreateRef'>;
-  testID: string;
-}
-
-/** Password and its confirmation, hidden behind eye buttons; blanks never get in. */
-export function PasswordFields(props: PasswordFieldsProps) {
-  const { CustomTextInput } = SharedComponents;
-  const { testID } = props;
-  return (
-    <>
-      <CustomTextInput
-        {...props.passwordLink}
-        title={translate('PASSWORD')}
-        placeholder={translate('PASSWORD')}
-        value={props.password}
-        onChangeText={(text) => props.onChangePassword(withoutWhiteSpace(text))}
-        password
-        showEye
-        returnKeyType="next"
-        containerStyle={signUpStyles.field}
-        testID={`${testID}.password`}
-      />
-      <CustomTextInput
-        {...props.confirmLink}
-        title={translate('CONFIRM_PASSWORD')}
-        placeholder={translate('TYPE_CONFIRM_PASSWORD')}
-        value={props.confirmPassword}
-        onChangeText={(text) => props.onChangeConfirm(withoutWhiteSpace(text))}
-        password
-        showEye
-        returnKeyType="done"
-        containerStyle={signUpStyles.field}
-        testID={`${testID}.confirmPassword`}
-      />
-    </>
   );
 }
 
@@ -129,48 +47,6 @@ export function SignUpFooter({ onSignUp, testID }: { onSignUp: () => void; testI
         {`${translate('ALREADY_HAVE_AN_ACCOUNT')} `}
         <CustomText textStyle={styles.signInLink}>{translate('SignIn')}</CustomText>
       </CustomText>
-    </>
-  );
-}
-
-/** The styles the two forms share. */
-interface NameFieldsProps {
-  form: { firstName: string; lastName: string };
-  onChange: (field: 'firstName' | 'lastName') => (value: string) => void;
-  chain: FocusChain;
-  /** The field the last name's return key moves to. */
-  next: string;
-  testID: string;
-}
-
-/** First and last name, as the sign-up forms ask them. */
-export function NameFields({ form, onChange, chain, next, testID }: NameFieldsProps) {
-  const { CustomTextInput } = SharedComponents;
-  return (
-    <>
-      <CustomTextInput
-        title={translate('FIRST_NAME')}
-        placeholder={translate('TYPE_FIRST_NAME')}
-        value={form.firstName}
-        onChangeText={onChange('firstName')}
-        autoCapitalize="sentences"
-        returnKeyType="next"
-        onSubmitEditing={chain.focus('lastName')}
-        containerStyle={signUpStyles.field}
-        testID={`${testID}.firstName`}
-      />
-      <CustomTextInput
-        title={translate('LAST_NAME')}
-        placeholder={translate('TYPE_LAST_NAME')}
-        value={form.lastName}
-        onChangeText={onChange('lastName')}
-        autoCapitalize="sentences"
-        returnKeyType="next"
-        onCreateRef={chain.ref('lastName')}
-        onSubmitEditing={chain.focus(next)}
-        containerStyle={signUpStyles.field}
-        testID={`${testID}.lastName`}
-      />
     </>
   );
 }
@@ -229,6 +105,7 @@ export function AccountFields({
         }}
         onCreateRef={chain.ref('phone')}
         onSubmitEditing={chain.focus('password')}
+        containerStyle={signUpStyles.field}
         testID={`${testID}.phone`}
       />
       <PasswordFields
@@ -238,6 +115,7 @@ export function AccountFields({
         onChangeConfirm={onChange('confirmPassword')}
         passwordLink={{ onCreateRef: chain.ref('password'), onSubmitEditing: chain.focus('confirmPassword') }}
         confirmLink={{ onCreateRef: chain.ref('confirmPassword') }}
+        fieldStyle={signUpStyles.field}
         testID={testID}
       />
       <SignUpFooter onSignUp={onSignUp} testID={testID} />

@@ -7,7 +7,8 @@ import { SharedComponents } from '@/components';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
-import { AccountFields, NameFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
+import { NameFields } from '@/components/form/NameFields';
+import { AccountFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import {
@@ -58,7 +59,15 @@ export function SignupProviderScreen() {
           testID={`${ID}.company`}
         />
       ) : (
-        <NameFields key="names" form={form} onChange={set} chain={chain} next={agent ? 'crm' : 'email'} testID={ID} />
+        <NameFields
+          key="names"
+          form={form}
+          onChange={set}
+          chain={chain}
+          next={agent ? 'crm' : 'email'}
+          fieldStyle={signUpStyles.field}
+          testID={ID}
+        />
       )}
       {agent ? (
         <>

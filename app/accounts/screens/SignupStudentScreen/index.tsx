@@ -7,7 +7,8 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
-import { AccountFields, NameFields, SignUpFrame } from '../../components/SignUpParts';
+import { NameFields } from '@/components/form/NameFields';
+import { AccountFields, SignUpFrame, signUpStyles } from '../../components/SignUpParts';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useFormState } from '../../operations/useFormState';
 import { PronounField } from './PronounField';
@@ -40,7 +41,7 @@ export function SignupStudentScreen() {
         onSelect={set('lookingFor')}
         testID={`${ID}.lookingFor`}
       />
-      <NameFields form={form} onChange={set} chain={chain} next="email" testID={ID} />
+      <NameFields form={form} onChange={set} chain={chain} next="email" fieldStyle={signUpStyles.field} testID={ID} />
       <PronounField pronoun={form.pronoun} onChange={set('pronoun')} testID={`${ID}.pronoun`} />
       <AccountFields
         form={form}

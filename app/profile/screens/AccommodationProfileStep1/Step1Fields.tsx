@@ -5,8 +5,10 @@ import { SharedComponents } from '@/components';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { PickerField } from '../../components/PickerField';
+import { NameFields } from '@/components/form/NameFields';
+import { PhoneField } from '@/components/form/PhoneField';
 import type { FocusChain } from '@/components/form/useFocusChain';
-import { digitsOnly, phoneDigits } from '@/core/utils/textRules';
+import { digitsOnly } from '@/core/utils/textRules';
 import { locationsText, type Step1Form } from './step1Form';
 
 type Role = 'landlord' | 'agent' | 'pbsa';
@@ -53,32 +55,15 @@ export function Step1TopRows({ role, form, set, chain, onOpenCities, testID }: S
         </View>
       ) : null}
       {role !== 'pbsa' ? (
-        <View style={styles.row}>
-          <CustomTextInput
-            title={translate('FIRST_NAME')}
-            placeholder={translate('TYPE_FIRST_NAME')}
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('firstName')}
-            onSubmitEditing={chain.focus('lastName')}
-            containerStyle={styles.half}
-            testID={`${testID}.firstName`}
-          />
-          <CustomTextInput
-            title={translate('LAST_NAME')}
-            placeholder={translate('TYPE_LAST_NAME')}
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('lastName')}
-            onSubmitEditing={chain.focus('email')}
-            containerStyle={styles.half}
-            testID={`${testID}.lastName`}
-          />
-        </View>
+        <NameFields
+          form={form}
+          onChange={set}
+          chain={chain}
+          next="email"
+          fieldStyle={styles.half}
+          rowStyle={styles.row}
+          testID={testID}
+        />
       ) : null}
     </>
   );
@@ -160,26 +145,17 @@ export function Step1MiddleRows({ role, form, set, chain, onOpenLocations, testI
 
 /** The phone number with the calling-code picker at its left. */
 export function PhoneRow({ form, set, chain, testID }: Pick<Step1FieldsProps, 'form' | 'set' | 'chain' | 'testID'>) {
-  const { CustomTextInput, CountryPickerComponent } = SharedComponents;
   return (
-    <CustomTextInput
-      title={translate('PHONE_NUMBER')}
-      placeholder={translate('TYPE_PHONE_NUMBER')}
-      value={form.phone}
-      onChangeText={(text) => set('phone')(phoneDigits(text))}
-      keyboardType="number-pad"
+    <PhoneField
+      phone={form.phone}
+      countryCode={form.countryCode}
+      onChangePhone={set('phone')}
+      onSelectCountry={(callingCode, countryCode) => {
+        set('callingCode')(callingCode);
+        set('countryCode')(countryCode);
+      }}
       returnKeyType="done"
       onCreateRef={chain.ref('phone')}
-      customLeftView={() => (
-        <CountryPickerComponent
-          selectedCountryCode={form.countryCode}
-          onSelect={(callingCode: string, countryCode: string) => {
-            set('callingCode')(callingCode);
-            set('countryCode')(countryCode);
-          }}
-          testID={`${testID}.phone.country`}
-        />
-      )}
       containerStyle={styles.field}
       testID={`${testID}.phone`}
     />
