@@ -34,8 +34,8 @@ export function SignUpFooter({ onSignUp, testID }: { onSignUp: () => void; testI
       <DVButton
         text={translate('SignUp')}
         onPress={onSignUp}
+        preset="filled"
         style={styles.button}
-        textStyle={styles.buttonText}
         containerStyle={styles.buttonBox}
         testID={`${testID}.submit`}
       />
@@ -131,8 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 18, lineHeight: 28, marginBottom: 20 },
-  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, height: 48 },
-  buttonText: { color: Constant.COLOR_WHITE },
+  button: { height: 48 },
   buttonBox: { marginTop: 10, marginBottom: 20 },
   signIn: { textAlign: 'center', fontSize: 12, color: Constant.COLOR_BLUE },
   signInLink: { fontFamily: Constant.FONT_SEMI_BOLD, textDecorationLine: 'underline' },

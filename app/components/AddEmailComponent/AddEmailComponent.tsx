@@ -91,8 +91,7 @@ export function AddEmailComponent({
           onPress={add}
           loading={checking}
           loaderColor={Constant.COLOR_WHITE}
-          style={styles.button}
-          textStyle={styles.buttonText}
+          preset="filled"
           containerStyle={styles.buttonBox}
           testID={`${testID}.add`}
         />
@@ -115,6 +114,4 @@ const styles = StyleSheet.create({
   close: { width: 14, height: 14, resizeMode: 'contain' },
   body: { padding: 20 },
   buttonBox: { marginTop: 20 },
-  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
-  buttonText: { color: Constant.COLOR_WHITE },
 });

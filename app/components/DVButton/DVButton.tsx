@@ -20,7 +20,16 @@ import { CustomText } from '../CustomText/CustomText';
 
 export type DVButtonRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab';
 
+/**
+ * The button's named looks: `plain` (white, the text in the primary colour: the selection-field
+ * base), `filled` (primary), `filledGreen` and `outlined` (white with a primary border). A screen's
+ * own `style` and `textStyle` go on top, for sizes and margins.
+ */
+export type DVButtonPreset = 'plain' | 'filled' | 'filledGreen' | 'outlined';
+
 export interface DVButtonProps {
+  /** The look; `plain` when left out. */
+  preset?: DVButtonPreset;
   text?: string;
   title?: string;
   onPress?: () => void;
@@ -58,6 +67,7 @@ const noop = () => undefined;
 
 /** The app's button; also the selection field of forms (caption, choice, arrow or clear picture). */
 export function DVButton({
+  preset = 'plain',
   text,
   title,
   onPress = noop,
@@ -102,7 +112,7 @@ export function DVButton({
         <Image source={leftImage} style={[styles.picture, hasText && styles.leftGap, leftImageStyle]} />
       ) : null}
       {hasText ? (
-        <CustomText numberOfLines={1} textStyle={[styles.text, textStyle]}>
+        <CustomText numberOfLines={1} textStyle={[styles.text, PRESETS[preset].text, textStyle]}>
           {text}
         </CustomText>
       ) : null}
@@ -125,7 +135,7 @@ export function DVButton({
     return (
       <View style={containerStyle}>
         {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
-        <View style={[styles.button, style]}>
+        <View style={[styles.button, PRESETS[preset].button, style]}>
           <TouchableOpacity style={styles.mainPart} {...buttonProps}>
             {main}
           </TouchableOpacity>
@@ -147,7 +157,7 @@ export function DVButton({
   return (
     <View style={containerStyle}>
       {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
-      <TouchableOpacity style={[styles.button, style]} {...buttonProps}>
+      <TouchableOpacity style={[styles.button, PRESETS[preset].button, style]} {...buttonProps}>
         {main}
         {right}
         {spinner}
@@ -179,4 +189,15 @@ const styles = StyleSheet.create({
   leftGap: { marginRight: 7 },
   rightGap: { marginLeft: 7 },
   spinner: { marginLeft: 10 },
+  filled: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
+  filledGreen: { backgroundColor: Constant.COLOR_GREEN, borderColor: Constant.COLOR_GREEN },
+  outlined: { backgroundColor: Constant.COLOR_WHITE, borderColor: Constant.COLOR_PRIMARY },
+  lightText: { color: Constant.COLOR_WHITE },
 });
+
+const PRESETS: Record<DVButtonPreset, { button?: ViewStyle; text?: TextStyle }> = {
+  plain: {},
+  filled: { button: styles.filled, text: styles.lightText },
+  filledGreen: { button: styles.filledGreen, text: styles.lightText },
+  outlined: { button: styles.outlined },
+};

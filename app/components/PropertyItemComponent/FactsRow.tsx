@@ -52,6 +52,7 @@ export const FactsRow = memo(function FactsRow({
           text={translate('Contact')}
           onPress={onContact}
           containerStyle={styles.contactBlock}
+          preset="filledGreen"
           style={styles.contact}
           textStyle={styles.contactText}
           testID={`${testID}.contact`}
@@ -74,12 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: `${Constant.COLOR_BLUE}0D`,
   },
   contactBlock: { marginLeft: 'auto' },
-  contact: {
-    height: 36,
-    paddingVertical: 0,
-    paddingHorizontal: 18,
-    backgroundColor: Constant.COLOR_GREEN,
-    borderColor: Constant.COLOR_GREEN,
-  },
-  contactText: { color: Constant.COLOR_WHITE, fontSize: 12 },
+  contact: { height: 36, paddingVertical: 0, paddingHorizontal: 18 },
+  contactText: { fontSize: 12 },
 });

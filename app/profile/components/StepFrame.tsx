@@ -9,6 +9,8 @@ export interface StepFrameProps {
   canGoBack: boolean;
   onBack: () => void;
   scrollRef?: Ref<ScrollView>;
+  /** Drawn at the header's right end. */
+  headerRight?: () => ReactNode;
   /** Drawn over the form (sheets). */
   overlays?: ReactNode;
   children: ReactNode;
@@ -16,12 +18,18 @@ export interface StepFrameProps {
 }
 
 /** A profile step's page: white, the header with the app logo and a back arrow, a scrolling form. */
-export function StepFrame({ canGoBack, onBack, scrollRef, overlays, children, testID }: StepFrameProps) {
+export function StepFrame({ canGoBack, onBack, headerRight, scrollRef, overlays, children, testID }: StepFrameProps) {
   const { NavigationBar } = SharedComponents;
   return (
     <View style={styles.screen} testID={testID}>
       <StatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
-      <NavigationBar showCenterLogo showBack={canGoBack} onBackPress={onBack} testID={`${testID}.header`} />
+      <NavigationBar
+        showCenterLogo
+        showBack={canGoBack}
+        onBackPress={onBack}
+        customRightView={headerRight}
+        testID={`${testID}.header`}
+      />
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -47,8 +55,8 @@ export function StepButton({ text, onPress, outlined = false, style, testID }: S
       text={text}
       onPress={onPress}
       containerStyle={style}
-      style={outlined ? styles.outlined : styles.filled}
-      textStyle={outlined ? styles.outlinedText : styles.filledText}
+      preset={outlined ? 'outlined' : 'filledGreen'}
+      style={styles.button}
       testID={testID}
     />
   );
@@ -57,8 +65,5 @@ export function StepButton({ text, onPress, outlined = false, style, testID }: S
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  filled: { height: 48, backgroundColor: Constant.COLOR_GREEN, borderColor: Constant.COLOR_GREEN },
-  filledText: { color: Constant.COLOR_WHITE },
-  outlined: { height: 48, backgroundColor: Constant.COLOR_WHITE, borderColor: Constant.COLOR_PRIMARY },
-  outlinedText: { color: Constant.COLOR_PRIMARY },
+  button: { height: 48 },
 });

@@ -44,8 +44,8 @@ export function ForgotPassword({ navigation }: NativeStackScreenProps<ParamListB
         <DVButton
           text={translate('CONTINUE')}
           onPress={onContinue}
+          preset="filled"
           style={styles.button}
-          textStyle={styles.buttonText}
           testID="forgotPassword.continue"
         />
       </ScrollView>
@@ -58,6 +58,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   heading: { fontFamily: Constant.FONT_BOLD, fontSize: 22, lineHeight: 30 },
   message: { fontSize: 13, lineHeight: 20, color: Constant.COLOR_GRAY_505050, marginTop: 6, marginBottom: 24 },
-  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, marginTop: 30 },
-  buttonText: { color: Constant.COLOR_WHITE },
+  button: { marginTop: 30 },
 });

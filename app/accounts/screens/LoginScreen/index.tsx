@@ -74,8 +74,8 @@ export function LoginScreen({ navigation, route }: NativeStackScreenProps<ParamL
         <DVButton
           text={translate('SignIn')}
           onPress={() => onSignIn(email, password, remember)}
+          preset="filled"
           style={styles.signIn}
-          textStyle={styles.signInText}
           testID="loginScreen.signIn"
         />
         <CustomText
@@ -108,8 +108,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 48, alignSelf: 'center', marginBottom: 30 },
   heading: { fontFamily: Constant.FONT_BOLD, fontSize: 24, lineHeight: 32, color: Constant.COLOR_WHITE },
   subheading: { fontSize: 13, lineHeight: 20, color: Constant.COLOR_WHITE, marginBottom: 20 },
-  signIn: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, marginTop: 24 },
-  signInText: { color: Constant.COLOR_WHITE },
+  signIn: { marginTop: 24 },
   signUpLine: { textAlign: 'center', color: Constant.COLOR_WHITE, marginTop: 20, fontSize: 13 },
   signUp: { fontFamily: Constant.FONT_BOLD, color: Constant.COLOR_WHITE, textDecorationLine: 'underline' },
   back: {

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 
 import { phoneDigits } from '@/core/utils/textRules';
@@ -58,8 +57,8 @@ export function ChangeView(props: ChangeViewProps) {
       <DVButton
         text={translate('CONTINUE')}
         onPress={props.onContinue}
+        preset="filled"
         style={styles.button}
-        textStyle={styles.buttonText}
         testID="otpVerification.change.continue"
       />
     </View>
@@ -68,6 +67,5 @@ export function ChangeView(props: ChangeViewProps) {
 
 const styles = StyleSheet.create({
   container: { width: '100%', marginTop: 24 },
-  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, marginTop: 30 },
-  buttonText: { color: Constant.COLOR_WHITE },
+  button: { marginTop: 30 },
 });

@@ -75,8 +75,7 @@ export function OTPVerification({ navigation, route }: NativeStackScreenProps<Pa
               text={translate('CONTINUE')}
               onPress={otp.onVerify}
               containerStyle={styles.buttonContainer}
-              style={styles.button}
-              textStyle={styles.buttonText}
+              preset="filled"
               testID="otpVerification.continue"
             />
             <CustomText textStyle={styles.changeLink} onPress={otp.onOpenChange} testID="otpVerification.changeLink">
@@ -97,7 +96,5 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', fontSize: 13, lineHeight: 20, marginBottom: 24 },
   resend: { fontFamily: Constant.FONT_MEDIUM, color: Constant.COLOR_GREEN, marginTop: 20 },
   buttonContainer: { alignSelf: 'stretch', marginTop: 30 },
-  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
-  buttonText: { color: Constant.COLOR_WHITE },
   changeLink: { fontFamily: Constant.FONT_MEDIUM, color: Constant.COLOR_PRIMARY, marginTop: 20 },
 });

@@ -90,8 +90,8 @@ export function Onboarding() {
           <DVButton
             text={translate('GET_STARTED')}
             onPress={() => finishOnboarding(isStudent, { store, navigation })}
+            preset="filled"
             style={styles.start}
-            textStyle={styles.startText}
             containerStyle={styles.startBox}
             testID={`${ID}.getStarted`}
           />
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nextPicture: { width: 22, height: 22, resizeMode: 'contain' },
-  start: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, height: 48 },
-  startText: { color: Constant.COLOR_WHITE },
+  start: { height: 48 },
   startBox: { width: '100%' },
 });

@@ -59,8 +59,8 @@ export function ScheduleCall({ navigation }: Props) {
       <DVButton
         text={translate(isBooked(address) ? 'DONE' : 'ScheduleCall')}
         onPress={() => navigation.replace('AccommodationProfileStep1')}
+        preset="filledGreen"
         style={styles.button}
-        textStyle={styles.buttonText}
         testID={`${ID}.next`}
       />
     </View>
@@ -81,11 +81,5 @@ const styles = StyleSheet.create({
     backgroundColor: `${Constant.COLOR_BLUE_2478BE}20`,
   },
   bar: { height: 3, backgroundColor: Constant.COLOR_PRIMARY },
-  button: {
-    height: 48,
-    borderRadius: 0,
-    backgroundColor: Constant.COLOR_GREEN,
-    borderColor: Constant.COLOR_GREEN,
-  },
-  buttonText: { color: Constant.COLOR_WHITE },
+  button: { height: 48, borderRadius: 0 },
 });

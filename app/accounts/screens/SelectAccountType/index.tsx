@@ -76,8 +76,8 @@ export function SelectAccountType() {
           <DVButton
             text={translate('CONTINUE')}
             onPress={() => void onContinuePress(side, { store, navigation })}
+            preset="filled"
             style={styles.button}
-            textStyle={styles.buttonText}
             containerStyle={styles.buttonBox}
             testID={`${ID}.continue`}
           />
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 36, resizeMode: 'contain', marginBottom: 20 },
   heading: { fontFamily: Constant.FONT_BOLD, fontSize: 24, lineHeight: 34, color: Constant.COLOR_WHITE },
   line: { fontSize: 13, lineHeight: 20, color: Constant.COLOR_WHITE, marginTop: 4, marginBottom: 24 },
-  button: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY, height: 48 },
-  buttonText: { color: Constant.COLOR_WHITE },
+  button: { height: 48 },
   buttonBox: { marginTop: 10 },
 });

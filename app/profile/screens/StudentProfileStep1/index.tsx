@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents, type OptionEntry } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -8,10 +8,10 @@ import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
 import { DatePicker } from '@/core/platform/datePicker';
 import { hasCode } from '@/core/utils/numbers';
+import { StepButton, StepFrame } from '../../components/StepFrame';
 import { StepHeading } from '../../components/StepHeading';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { useProfileStep, type StepScreenNavigation } from '../../operations/useProfileStep';
-import { mainButtonStyles } from '../studentSteps/mainButtonStyles';
 import { PersonalRows } from './PersonalRows';
 import { firstFailure, step1Fields } from './step1Form';
 import { StudyRows } from './StudyRows';
@@ -30,7 +30,7 @@ type Sheet = 'none' | 'universities' | 'pronouns' | 'courses';
 
 /** The first student step: personal details, studies, address, gender and what the student looks for. */
 export function StudentProfileStep1({ navigation, route }: Props) {
-  const { NavigationBar, DVButton, OptionsModel } = SharedComponents;
+  const { OptionsModel } = SharedComponents;
   const step = useProfileStep('StudentProfileStep1', navigation, route.params);
   const { values, set, chooseAcademicYear, user, universities, courses } = useStep1Values();
   const chain = useFocusChain();
@@ -60,98 +60,90 @@ export function StudentProfileStep1({ navigation, route }: Props) {
   const choice = sheet === 'pronouns' ? values.pronoun : values.course;
 
   return (
-    <View style={styles.screen} testID={ID}>
-      <StatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
-      <NavigationBar
-        showCenterLogo
-        showBack={navigation.canGoBack()}
-        onBackPress={() => navigation.goBack()}
-        testID={`${ID}.header`}
+    <StepFrame
+      canGoBack={navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+      scrollRef={scroll}
+      overlays={
+        <>
+          <OptionsModel<OptionEntry>
+            visible={sheet === 'universities'}
+            modalTitle={translate('SelectUniversity')}
+            options={universities}
+            selectedItem={values.university}
+            onClose={() => setSheet('none')}
+            onSelectItem={(item) => {
+              set('university')(item ?? null);
+              setSheet('none');
+            }}
+            testID={`${ID}.universitySheet`}
+          />
+          <OptionsModel<OptionEntry>
+            visible={sheet === 'pronouns' || sheet === 'courses'}
+            modalTitle={translate('SELECT')}
+            options={sheet === 'pronouns' ? pronounOptions : courseOptions}
+            selectedItem={choice}
+            showCustomSelection
+            onClose={() => setSheet('none')}
+            onSelectItem={(item) => {
+              set(sheet === 'pronouns' ? 'pronoun' : 'course')(item ?? null);
+              setSheet('none');
+            }}
+            testID={`${ID}.choiceSheet`}
+          />
+          <DatePicker
+            visible={datePicker}
+            value={values.dob ?? new Date()}
+            maximumDate={new Date()}
+            onConfirm={(date) => {
+              set('dob')(date);
+              setDatePicker(false);
+            }}
+            onCancel={() => setDatePicker(false)}
+            testID={`${ID}.datePicker`}
+          />
+        </>
+      }
+      testID={ID}
+    >
+      <StepHeading counter={step.counter} testID={ID} />
+      <PersonalRows
+        values={values}
+        set={set}
+        chain={chain}
+        isPartnerUser={isPartnerUser}
+        onOpenPronouns={() => setSheet('pronouns')}
+        onOpenUniversities={() => setSheet('universities')}
+        onOpenCourses={() => setSheet('courses')}
+        onOpenDate={() => setDatePicker(true)}
+        testID={ID}
       />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepHeading counter={step.counter} testID={ID} />
-        <PersonalRows
+      <View
+        onLayout={(event) => {
+          studyY.current = event.nativeEvent.layout.y;
+        }}
+      >
+        <StudyRows
           values={values}
           set={set}
-          chain={chain}
-          isPartnerUser={isPartnerUser}
-          onOpenPronouns={() => setSheet('pronouns')}
-          onOpenUniversities={() => setSheet('universities')}
-          onOpenCourses={() => setSheet('courses')}
-          onOpenDate={() => setDatePicker(true)}
+          chooseAcademicYear={chooseAcademicYear}
+          onAddressLayout={(y) => {
+            addressY.current = y;
+          }}
+          onAddressTyped={() =>
+            setTimeout(
+              () => scroll.current?.scrollTo({ y: studyY.current + addressY.current, animated: true }),
+              ADDRESS_SCROLL_MS,
+            )
+          }
           testID={ID}
         />
-        <View
-          onLayout={(event) => {
-            studyY.current = event.nativeEvent.layout.y;
-          }}
-        >
-          <StudyRows
-            values={values}
-            set={set}
-            chooseAcademicYear={chooseAcademicYear}
-            onAddressLayout={(y) => {
-              addressY.current = y;
-            }}
-            onAddressTyped={() =>
-              setTimeout(
-                () => scroll.current?.scrollTo({ y: studyY.current + addressY.current, animated: true }),
-                ADDRESS_SCROLL_MS,
-              )
-            }
-            testID={ID}
-          />
-        </View>
-        <DVButton
-          text={step.mainButton}
-          onPress={onContinue}
-          style={mainButtonStyles.button}
-          textStyle={mainButtonStyles.text}
-          containerStyle={mainButtonStyles.container}
-          testID={`${ID}.save`}
-        />
-      </ScrollView>
-      <OptionsModel<OptionEntry>
-        visible={sheet === 'universities'}
-        modalTitle={translate('SelectUniversity')}
-        options={universities}
-        selectedItem={values.university}
-        onClose={() => setSheet('none')}
-        onSelectItem={(item) => {
-          set('university')(item ?? null);
-          setSheet('none');
-        }}
-        testID={`${ID}.universitySheet`}
-      />
-      <OptionsModel<OptionEntry>
-        visible={sheet === 'pronouns' || sheet === 'courses'}
-        modalTitle={translate('SELECT')}
-        options={sheet === 'pronouns' ? pronounOptions : courseOptions}
-        selectedItem={choice}
-        showCustomSelection
-        onClose={() => setSheet('none')}
-        onSelectItem={(item) => {
-          set(sheet === 'pronouns' ? 'pronoun' : 'course')(item ?? null);
-          setSheet('none');
-        }}
-        testID={`${ID}.choiceSheet`}
-      />
-      <DatePicker
-        visible={datePicker}
-        value={values.dob ?? new Date()}
-        maximumDate={new Date()}
-        onConfirm={(date) => {
-          set('dob')(date);
-          setDatePicker(false);
-        }}
-        onCancel={() => setDatePicker(false)}
-        testID={`${ID}.datePicker`}
-      />
-    </View>
+      </View>
+      <StepButton text={step.mainButton} onPress={onContinue} style={styles.save} testID={`${ID}.save`} />
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  save: { marginTop: 30 },
 });

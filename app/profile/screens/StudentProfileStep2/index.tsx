@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { AddEmailComponent } from '@/components/AddEmailComponent/AddEmailComponent';
@@ -9,9 +9,9 @@ import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
 import { Components } from '@/core/overlays/Components';
 import { DatePicker } from '@/core/platform/datePicker';
+import { StepButton, StepFrame } from '../../components/StepFrame';
 import { StepHeading } from '../../components/StepHeading';
 import { useProfileStep, type StepScreenNavigation } from '../../operations/useProfileStep';
-import { mainButtonStyles } from '../studentSteps/mainButtonStyles';
 import { PreferenceSection, type MoveInDate } from './PreferenceSection';
 import { locationFromPlace, NEW_INVITE_ID, readDate, step2Form, writeDate, type Preferences } from './preferences';
 import { QuestionBlock } from './QuestionBlock';
@@ -29,7 +29,7 @@ interface Props {
 
 /** The second student step: lifestyle answers, then housing preferences by what the student looks for. */
 export function StudentProfileStep2({ navigation, route }: Props) {
-  const { NavigationBar, DVButton, CustomText, MultiSelectOptionsModel } = SharedComponents;
+  const { CustomText, MultiSelectOptionsModel } = SharedComponents;
   const step = useProfileStep('StudentProfileStep2', navigation, route.params);
   const { user } = step;
   const { getProfile } = useGetData();
@@ -83,120 +83,115 @@ export function StudentProfileStep2({ navigation, route }: Props) {
     );
 
   return (
-    <View style={styles.screen} testID={ID}>
-      <StatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
-      <NavigationBar
-        showCenterLogo
-        showBack={navigation.canGoBack()}
-        onBackPress={() => navigation.goBack()}
-        customRightView={skip}
-        testID={`${ID}.header`}
-      />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepHeading counter={step.counter} testID={ID} />
-        {loading ? (
-          <ActivityIndicator style={styles.spinner} color={Constant.COLOR_PRIMARY} testID={`${ID}.loading`} />
-        ) : null}
-        {questions.map((question, index) => (
-          <QuestionBlock
-            key={`${question.id ?? 'none'}-${index}`}
-            question={question}
-            onChange={(next) => setQuestions((held) => held.map((q, at) => (at === index ? next : q)))}
-            onOpenOptions={() => setOptionsOf(index)}
-            testID={`${ID}.question.${question.id ?? index}`}
-          />
-        ))}
-        {loading ? null : (
-          <View
-            style={styles.section}
-            onLayout={(event) => {
-              sectionY.current = event.nativeEvent.layout.y;
+    <StepFrame
+      canGoBack={navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+      headerRight={skip}
+      scrollRef={scroll}
+      overlays={
+        <>
+          <MultiSelectOptionsModel<ChosenOption & { selected: boolean }>
+            visible={!!editing}
+            modalTitle={translate('SELECT')}
+            options={(editing?.options ?? []).map((o) => ({ id: o.id, name: o.options, selected: !!o.selected }))}
+            onClose={() => setOptionsOf(null)}
+            onDonePress={(ticked) => {
+              const at = optionsOf;
+              setQuestions((held) =>
+                held.map((q, index) =>
+                  index === at
+                    ? withChosenOptions(
+                        q,
+                        ticked.map(({ id, name }) => ({ id, name })),
+                      )
+                    : q,
+                ),
+              );
+              setOptionsOf(null);
             }}
-          >
-            <PreferenceSection
-              prefs={prefs}
-              update={update}
-              lookingFor={lookingFor}
-              onAddEmail={() => setEmailSheet(true)}
-              onRemoveInvite={(index) => {
-                removeInvite(prefs.invites[index], user.token);
-                update({ invites: prefs.invites.filter((_, at) => at !== index) });
-              }}
-              onRemoveLocation={(index) =>
-                confirmRemoveLocation(prefs.locations[index], user.token, () =>
-                  setPrefs((held) => ({ ...held, locations: held.locations.filter((_, at) => at !== index) })),
-                )
-              }
-              onPlaceChosen={(details) =>
-                setPrefs((held) => ({ ...held, locations: [...held.locations, locationFromPlace(details)] }))
-              }
-              onAddressTyped={onAddressTyped}
-              onLocationLayout={(y) => {
-                locationY.current = y;
-              }}
-              onOpenDate={setDateOf}
-              testID={ID}
-            />
-            <DVButton
-              text={step.mainButton}
-              onPress={onContinue}
-              style={mainButtonStyles.button}
-              textStyle={mainButtonStyles.text}
-              containerStyle={mainButtonStyles.container}
-              testID={`${ID}.save`}
-            />
-          </View>
-        )}
-      </ScrollView>
-      <MultiSelectOptionsModel<ChosenOption & { selected: boolean }>
-        visible={!!editing}
-        modalTitle={translate('SELECT')}
-        options={(editing?.options ?? []).map((o) => ({ id: o.id, name: o.options, selected: !!o.selected }))}
-        onClose={() => setOptionsOf(null)}
-        onDonePress={(ticked) => {
-          const at = optionsOf;
-          setQuestions((held) =>
-            held.map((q, index) =>
-              index === at
-                ? withChosenOptions(
-                    q,
-                    ticked.map(({ id, name }) => ({ id, name })),
-                  )
-                : q,
-            ),
-          );
-          setOptionsOf(null);
-        }}
-        testID={`${ID}.optionSheet`}
-      />
-      <AddEmailComponent
-        visible={emailSheet}
-        headerTitle={translate('AddEmailToInviteHousemate')}
-        onClose={() => setEmailSheet(false)}
-        onEmailAdded={(email) => {
-          setPrefs((held) => ({ ...held, invites: [...held.invites, { id: NEW_INVITE_ID, invited_email: email }] }));
-          setEmailSheet(false);
-        }}
-        testID={`${ID}.emailSheet`}
-      />
-      <DatePicker
-        visible={dateOf !== null}
-        value={pickerDate()}
-        minimumDate={new Date()}
-        onConfirm={(date) => {
-          update(dateOf === 'start' ? { moveInStart: writeDate(date) } : { moveInEnd: writeDate(date) });
-          setDateOf(null);
-        }}
-        onCancel={() => setDateOf(null)}
-        testID={`${ID}.datePicker`}
-      />
-    </View>
+            testID={`${ID}.optionSheet`}
+          />
+          <AddEmailComponent
+            visible={emailSheet}
+            headerTitle={translate('AddEmailToInviteHousemate')}
+            onClose={() => setEmailSheet(false)}
+            onEmailAdded={(email) => {
+              setPrefs((held) => ({
+                ...held,
+                invites: [...held.invites, { id: NEW_INVITE_ID, invited_email: email }],
+              }));
+              setEmailSheet(false);
+            }}
+            testID={`${ID}.emailSheet`}
+          />
+          <DatePicker
+            visible={dateOf !== null}
+            value={pickerDate()}
+            minimumDate={new Date()}
+            onConfirm={(date) => {
+              update(dateOf === 'start' ? { moveInStart: writeDate(date) } : { moveInEnd: writeDate(date) });
+              setDateOf(null);
+            }}
+            onCancel={() => setDateOf(null)}
+            testID={`${ID}.datePicker`}
+          />
+        </>
+      }
+      testID={ID}
+    >
+      <StepHeading counter={step.counter} testID={ID} />
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} color={Constant.COLOR_PRIMARY} testID={`${ID}.loading`} />
+      ) : null}
+      {questions.map((question, index) => (
+        <QuestionBlock
+          key={`${question.id ?? 'none'}-${index}`}
+          question={question}
+          onChange={(next) => setQuestions((held) => held.map((q, at) => (at === index ? next : q)))}
+          onOpenOptions={() => setOptionsOf(index)}
+          testID={`${ID}.question.${question.id ?? index}`}
+        />
+      ))}
+      {loading ? null : (
+        <View
+          style={styles.section}
+          onLayout={(event) => {
+            sectionY.current = event.nativeEvent.layout.y;
+          }}
+        >
+          <PreferenceSection
+            prefs={prefs}
+            update={update}
+            lookingFor={lookingFor}
+            onAddEmail={() => setEmailSheet(true)}
+            onRemoveInvite={(index) => {
+              removeInvite(prefs.invites[index], user.token);
+              update({ invites: prefs.invites.filter((_, at) => at !== index) });
+            }}
+            onRemoveLocation={(index) =>
+              confirmRemoveLocation(prefs.locations[index], user.token, () =>
+                setPrefs((held) => ({ ...held, locations: held.locations.filter((_, at) => at !== index) })),
+              )
+            }
+            onPlaceChosen={(details) =>
+              setPrefs((held) => ({ ...held, locations: [...held.locations, locationFromPlace(details)] }))
+            }
+            onAddressTyped={onAddressTyped}
+            onLocationLayout={(y) => {
+              locationY.current = y;
+            }}
+            onOpenDate={setDateOf}
+            testID={ID}
+          />
+          <StepButton text={step.mainButton} onPress={onContinue} style={styles.save} testID={`${ID}.save`} />
+        </View>
+      )}
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  save: { marginTop: 30 },
   spinner: { marginVertical: 30 },
   section: { marginTop: 24, borderTopWidth: 1, borderTopColor: Constant.COLOR_DIVIDER },
   skip: { paddingHorizontal: 16, paddingVertical: 8 },

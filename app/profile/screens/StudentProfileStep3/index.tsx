@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -9,9 +9,9 @@ import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
 import { Components } from '@/core/overlays/Components';
 import { InstagramLoginSheet } from '@/core/platform/instagramLogin';
+import { StepButton, StepFrame } from '../../components/StepFrame';
 import { StepHeading } from '../../components/StepHeading';
 import { useProfileStep, type StepScreenNavigation } from '../../operations/useProfileStep';
-import { mainButtonStyles } from '../studentSteps/mainButtonStyles';
 import { selectorStyles } from '../studentSteps/selectorStyles';
 import { onInstagramLogin } from './linkInstagram';
 import { PhotoStrip } from './PhotoStrip';
@@ -29,7 +29,7 @@ interface Props {
 
 /** The last student step: photos in the student's order, bio, budget and the linked photo-sharing account. */
 export function StudentProfileStep3({ navigation, route }: Props) {
-  const { NavigationBar, DVButton, CustomText, CustomTextInput } = SharedComponents;
+  const { DVButton, CustomText, CustomTextInput } = SharedComponents;
   const step = useProfileStep('StudentProfileStep3', navigation, route.params);
   const { user, mode } = step;
   const { getProfile } = useGetData();
@@ -61,99 +61,94 @@ export function StudentProfileStep3({ navigation, route }: Props) {
   const closeSheet = () => setLoginSheet(false);
 
   return (
-    <View style={styles.screen} testID={ID}>
-      <StatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
-      <NavigationBar
-        showCenterLogo
-        showBack={navigation.canGoBack()}
-        onBackPress={() => navigation.goBack()}
-        testID={`${ID}.header`}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StepHeading counter={step.counter} testID={ID} />
-        <CustomText textStyle={styles.note}>{translate('SelectImageDescription')}</CustomText>
-        <PhotoStrip
-          photos={page.photos}
-          onAdd={() => void page.addPhotos()}
-          onRemove={(index) => void page.removePhoto(index)}
-          onReorder={page.setPhotos}
-          testID={ID}
-        />
-        <CustomTextInput
-          title={translate('BIO')}
-          placeholder={translate('BIO')}
-          multiline
-          value={page.bio}
-          onChangeText={page.setBio}
-          containerStyle={styles.row}
-          rowContainerStyle={styles.bioBox}
-          testID={`${ID}.bio`}
-        />
-        <CustomTextInput
-          title={translate('WhatsYourRentalBudget')}
-          placeholder={translate('EnterRentalBudget')}
-          keyboardType="numeric"
-          maxLength={8}
-          value={page.budget}
-          onChangeText={page.setBudget}
-          customLeftView={() => <CustomText textStyle={styles.pound}>£</CustomText>}
-          containerStyle={styles.row}
-          testID={`${ID}.budget`}
-        />
-        <DVButton
-          title={translate('InstagramLink')}
-          text={instagram?.profile_link ?? translate('CONNECT_INSTAGRAM')}
-          leftImage={Images.ic_instagram}
-          onPress={() => setLoginSheet(true)}
-          style={selectorStyles.box}
-          textStyle={selectorStyles.text}
-          titleStyle={selectorStyles.title}
-          containerStyle={styles.row}
-          testID={`${ID}.instagram`}
-        />
-        <View style={styles.buttons}>
-          {mode.isIndividual ? null : (
-            <DVButton
-              text={translate('Preview')}
-              onPress={() => void onSubmit(true)}
-              style={[mainButtonStyles.button, styles.preview]}
-              textStyle={styles.previewText}
-              containerStyle={styles.button}
-              testID={`${ID}.preview`}
-            />
-          )}
-          <DVButton
-            text={step.mainButton}
-            onPress={() => void onSubmit(false)}
-            style={mainButtonStyles.button}
-            textStyle={mainButtonStyles.text}
-            containerStyle={styles.button}
-            testID={`${ID}.save`}
+    <StepFrame
+      canGoBack={navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          <InstagramLoginSheet
+            visible={loginSheet}
+            appId={Constant.INSTAGRAM_APP_ID}
+            token={user.token}
+            redirectUrl={Constant.INSTAGRAM_APP_REDIRECT_URL}
+            scopes={INSTAGRAM_SCOPES}
+            onLoginSuccess={async (reply) => {
+              closeSheet();
+              const entry = await onInstagramLogin(reply);
+              if (entry) page.link(entry);
+            }}
+            onLoginFailure={closeSheet}
+            onClose={closeSheet}
+            testID={`${ID}.instagramLogin`}
           />
-        </View>
-      </ScrollView>
-      <InstagramLoginSheet
-        visible={loginSheet}
-        appId={Constant.INSTAGRAM_APP_ID}
-        token={user.token}
-        redirectUrl={Constant.INSTAGRAM_APP_REDIRECT_URL}
-        scopes={INSTAGRAM_SCOPES}
-        onLoginSuccess={async (reply) => {
-          closeSheet();
-          const entry = await onInstagramLogin(reply);
-          if (entry) page.link(entry);
-        }}
-        onLoginFailure={closeSheet}
-        onClose={closeSheet}
-        testID={`${ID}.instagramLogin`}
+        </>
+      }
+      testID={ID}
+    >
+      <StepHeading counter={step.counter} testID={ID} />
+      <CustomText textStyle={styles.note}>{translate('SelectImageDescription')}</CustomText>
+      <PhotoStrip
+        photos={page.photos}
+        onAdd={() => void page.addPhotos()}
+        onRemove={(index) => void page.removePhoto(index)}
+        onReorder={page.setPhotos}
+        testID={ID}
       />
-    </View>
+      <CustomTextInput
+        title={translate('BIO')}
+        placeholder={translate('BIO')}
+        multiline
+        value={page.bio}
+        onChangeText={page.setBio}
+        containerStyle={styles.row}
+        rowContainerStyle={styles.bioBox}
+        testID={`${ID}.bio`}
+      />
+      <CustomTextInput
+        title={translate('WhatsYourRentalBudget')}
+        placeholder={translate('EnterRentalBudget')}
+        keyboardType="numeric"
+        maxLength={8}
+        value={page.budget}
+        onChangeText={page.setBudget}
+        customLeftView={() => <CustomText textStyle={styles.pound}>£</CustomText>}
+        containerStyle={styles.row}
+        testID={`${ID}.budget`}
+      />
+      <DVButton
+        title={translate('InstagramLink')}
+        text={instagram?.profile_link ?? translate('CONNECT_INSTAGRAM')}
+        leftImage={Images.ic_instagram}
+        onPress={() => setLoginSheet(true)}
+        style={selectorStyles.box}
+        textStyle={selectorStyles.text}
+        titleStyle={selectorStyles.title}
+        containerStyle={styles.row}
+        testID={`${ID}.instagram`}
+      />
+      <View style={styles.buttons}>
+        {mode.isIndividual ? null : (
+          <DVButton
+            text={translate('Preview')}
+            onPress={() => void onSubmit(true)}
+            style={styles.preview}
+            textStyle={styles.previewText}
+            containerStyle={styles.button}
+            testID={`${ID}.preview`}
+          />
+        )}
+        <StepButton
+          text={step.mainButton}
+          onPress={() => void onSubmit(false)}
+          style={styles.button}
+          testID={`${ID}.save`}
+        />
+      </View>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
   note: { fontSize: 10, color: Constant.COLOR_GRAY_505050, marginVertical: 12 },
   row: { marginTop: 18 },
   bioBox: { height: 120, alignItems: 'flex-start' },
@@ -168,6 +163,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
   button: { width: '48%' },
-  preview: { backgroundColor: Constant.COLOR_WHITE, borderColor: Constant.COLOR_GREEN },
+  preview: { height: 48, backgroundColor: Constant.COLOR_WHITE, borderColor: Constant.COLOR_GREEN },
   previewText: { color: Constant.COLOR_GREEN },
 });
