@@ -1,27 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
+import { PageFrame } from '@/components/PageFrame/PageFrame';
 import { PasswordFields } from '@/components/form/PasswordFields';
 import { PhoneField } from '@/components/form/PhoneField';
 import type { FocusChain } from '@/components/form/useFocusChain';
 
-/** The sign-up screens' frame: status bar, header with back button and logo, the title, the form. */
+/** The sign-up screens' frame: the form page with the title above the form. */
 export function SignUpFrame({ children, testID }: { children: ReactNode; testID: string }) {
-  const { FocusAwareStatusBar, NavigationBar, CustomText } = SharedComponents;
+  const { CustomText } = SharedComponents;
   const navigation = useNavigation();
   return (
-    <View style={styles.screen} testID={testID}>
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
-      <NavigationBar showBack showCenterLogo onBackPress={() => navigation.goBack()} testID={`${testID}.header`} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomText textStyle={styles.title}>{translate('SignUpToContinue')}</CustomText>
-        {children}
-      </ScrollView>
-    </View>
+    <PageFrame canGoBack onBack={() => navigation.goBack()} contentStyle={styles.content} testID={testID}>
+      <CustomText textStyle={styles.title}>{translate('SignUpToContinue')}</CustomText>
+      {children}
+    </PageFrame>
   );
 }
 
@@ -128,8 +125,7 @@ export const signUpStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
+  content: { paddingTop: 10 },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 18, lineHeight: 28, marginBottom: 20 },
   button: { height: 48 },
   buttonBox: { marginTop: 10, marginBottom: 20 },
