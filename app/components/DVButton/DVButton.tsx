@@ -112,7 +112,11 @@ export function DVButton({
         <Image source={leftImage} style={[styles.picture, hasText && styles.leftGap, leftImageStyle]} />
       ) : null}
       {hasText ? (
-        <CustomText numberOfLines={1} textStyle={[styles.text, PRESETS[preset].text, textStyle]}>
+        <CustomText
+          numberOfLines={1}
+          textStyle={[styles.text, PRESETS[preset].text, textStyle]}
+          testID={testID ? `${testID}.text` : undefined}
+        >
           {text}
         </CustomText>
       ) : null}

@@ -5,6 +5,7 @@ import { SharedComponents, type OptionEntry } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { SelectField } from '@/components/SelectField/SelectField';
 
 interface PronounFieldProps {
   pronoun: OptionEntry | null;
@@ -14,22 +15,19 @@ interface PronounFieldProps {
 
 /** A listed pronoun or one typed into the sheet's search; the cross clears the choice. */
 export function PronounField({ pronoun, onChange, testID }: PronounFieldProps) {
-  const { DVButton, OptionsModel } = SharedComponents;
+  const { OptionsModel } = SharedComponents;
   const [open, setOpen] = useState(false);
   // The sheet lists a typed pronoun in the list it is given: this field's own copy, never the shared one.
   const [options] = useState(() => [...Constant.PRONOUN_TYPES]);
   return (
     <>
-      <DVButton
+      <SelectField
         title={translate('PRONOUN')}
-        text={pronoun?.name || translate('SELECT_PRONOUN')}
+        value={pronoun?.name}
+        placeholder={translate('SELECT_PRONOUN')}
         rightImage={pronoun ? Images.ic_close : Images.ic_drop_down}
-        onRightImageButtonPress={pronoun ? () => onChange(null) : undefined}
+        onClear={pronoun ? () => onChange(null) : undefined}
         onPress={() => setOpen(true)}
-        style={styles.field}
-        textStyle={[styles.text, !pronoun && styles.placeholder]}
-        rightImageButtonStyle={styles.clear}
-        rightImageStyle={!pronoun && styles.arrow}
         containerStyle={styles.container}
         testID={testID}
       />
@@ -52,22 +50,4 @@ export function PronounField({ pronoun, onChange, testID }: PronounFieldProps) {
 
 const styles = StyleSheet.create({
   container: { marginBottom: 20 },
-  field: {
-    height: 48,
-    borderRadius: 5,
-    borderColor: `${Constant.COLOR_BLUE}20`,
-    justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingVertical: 0,
-  },
-  text: {
-    flex: 1,
-    textAlign: 'left',
-    fontFamily: Constant.FONT_REGULAR,
-    fontSize: 12,
-    color: Constant.COLOR_GRAY_505050,
-  },
-  placeholder: { color: `${Constant.COLOR_GRAY_505050}75` },
-  arrow: { marginRight: 15 },
-  clear: { height: '100%', paddingHorizontal: 15, justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { PickerField } from '../../components/PickerField';
+import { SelectField } from '@/components/SelectField/SelectField';
 import { NameFields } from '@/components/form/NameFields';
 import { PhoneField } from '@/components/form/PhoneField';
 import type { FocusChain } from '@/components/form/useFocusChain';
@@ -43,7 +43,7 @@ export function Step1TopRows({ role, form, set, chain, onOpenCities, testID }: S
             containerStyle={styles.half}
             testID={`${testID}.company`}
           />
-          <PickerField
+          <SelectField
             title={translate('CITY')}
             value={form.city?.name}
             placeholder={translate('SELECT_CITY')}
@@ -117,7 +117,7 @@ export function Step1MiddleRows({ role, form, set, chain, onOpenLocations, testI
         />
       ) : null}
       {role === 'landlord' ? (
-        <PickerField
+        <SelectField
           title={translate('LocationsOfProperties')}
           value={locationsText(form.locations)}
           rightImage={Images.ic_drop_down}

@@ -5,7 +5,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { PickerField } from '../../components/PickerField';
+import { SelectField } from '@/components/SelectField/SelectField';
 import type { HalfDay, ViewingDay } from './viewingDays';
 
 interface TickBoxProps {
@@ -65,7 +65,7 @@ export function ViewingGrid({ days, question, selectAll, onSelectAll, onToggle, 
       </View>
       {days.map((row, index) => (
         <View key={row.day} style={styles.row} testID={`${testID}.day.${row.day}`}>
-          <PickerField value={row.day} rightImage={Images.ic_drop_down} containerStyle={styles.dayColumn} />
+          <SelectField value={row.day} rightImage={Images.ic_drop_down} containerStyle={styles.dayColumn} />
           {(['am', 'pm'] as const).map((half) => (
             <View key={half} style={styles.halfColumn}>
               <TickBox

@@ -8,7 +8,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import type { FocusChain } from '@/components/form/useFocusChain';
 import { phoneDigits, type Step1Values } from './step1Form';
-import { selectorStyles } from '../studentSteps/selectorStyles';
+import { SelectField } from '@/components/SelectField/SelectField';
 
 type Setter = <K extends keyof Step1Values>(key: K) => (value: Step1Values[K]) => void;
 
@@ -27,14 +27,7 @@ export interface PersonalRowsProps {
 /** Names, pronoun, university, the two e-mail addresses, phone, date of birth and course. */
 export function PersonalRows(props: PersonalRowsProps) {
   const { values, set, chain, isPartnerUser, testID } = props;
-  const { CustomTextInput, DVButton, CountryPickerComponent } = SharedComponents;
-  const selector = (text: string | undefined, placeholder: string) => ({
-    text: text || placeholder,
-    textStyle: [selectorStyles.text, !text && selectorStyles.placeholder],
-    style: selectorStyles.box,
-    titleStyle: selectorStyles.title,
-    containerStyle: styles.row,
-  });
+  const { CustomTextInput, CountryPickerComponent } = SharedComponents;
   const named = { autoCorrect: false, autoCapitalize: 'sentences' as const, returnKeyType: 'next' as const };
   const email = {
     keyboardType: 'email-address' as const,
@@ -68,21 +61,24 @@ export function PersonalRows(props: PersonalRowsProps) {
           testID={`${testID}.lastName`}
         />
       </View>
-      <DVButton
-        {...selector(values.pronoun?.name, translate('SELECT_PRONOUN'))}
+      <SelectField
         title={translate('PRONOUN')}
+        value={values.pronoun?.name}
+        placeholder={translate('SELECT_PRONOUN')}
         onPress={props.onOpenPronouns}
         rightImage={values.pronoun ? Images.ic_close : Images.ic_drop_down}
-        onRightImageButtonPress={values.pronoun ? () => set('pronoun')(null) : undefined}
+        onClear={values.pronoun ? () => set('pronoun')(null) : undefined}
+        containerStyle={styles.row}
         testID={`${testID}.pronoun`}
       />
-      <DVButton
-        {...selector(values.university?.name, translate('SelectUniversity'))}
+      <SelectField
         title={translate('UNIVERSITY')}
-        textStyle={[selectorStyles.text, (!values.university || isPartnerUser) && selectorStyles.placeholder]}
+        value={values.university?.name}
+        placeholder={translate('SelectUniversity')}
+        dimmed={isPartnerUser}
         onPress={isPartnerUser ? undefined : props.onOpenUniversities}
         rightImage={Images.ic_drop_down}
-        rightImageStyle={isPartnerUser ? styles.dimmed : undefined}
+        containerStyle={styles.row}
         testID={`${testID}.university`}
       />
       <CustomTextInput
@@ -127,18 +123,19 @@ export function PersonalRows(props: PersonalRowsProps) {
         containerStyle={styles.row}
         testID={`${testID}.phoneNumber`}
       />
-      <DVButton
-        {...selector(
-          values.dob ? dayjs(values.dob).format(Constant.DATE_FORMATS.ddd_DD_MMM_YYYY) : '',
-          translate('SELECT_DATE'),
-        )}
+      <SelectField
+        value={values.dob ? dayjs(values.dob).format(Constant.DATE_FORMATS.ddd_DD_MMM_YYYY) : ''}
+        placeholder={translate('SELECT_DATE')}
+        containerStyle={styles.row}
         title={translate('DATE_OF_BIRTH')}
         onPress={props.onOpenDate}
         rightImage={Images.ic_calender}
         testID={`${testID}.dob`}
       />
-      <DVButton
-        {...selector(values.course?.name, translate('SELECT_COURSE'))}
+      <SelectField
+        value={values.course?.name}
+        placeholder={translate('SELECT_COURSE')}
+        containerStyle={styles.row}
         title={translate('COURSE')}
         onPress={props.onOpenCourses}
         rightImage={Images.ic_drop_down}
@@ -152,5 +149,4 @@ const styles = StyleSheet.create({
   row: { marginTop: 18 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  dimmed: { opacity: 0.4 },
 });

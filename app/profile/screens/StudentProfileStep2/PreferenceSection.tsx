@@ -7,7 +7,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import type { PlaceDetails } from '@/core/platform/places/types';
-import { selectorStyles } from '../studentSteps/selectorStyles';
+import { SelectField } from '@/components/SelectField/SelectField';
 import { CountRow, PreferenceQuestion, YesNoRow } from './PreferenceControls';
 import { BUDGET_UNITS, type BudgetUnit, type Preferences } from './preferences';
 
@@ -139,15 +139,12 @@ export function PreferenceSection(props: PreferenceSectionProps) {
           <PreferenceQuestion textKey="PROPERTY_QUN_5" testID={id('moveIn')}>
             <View style={styles.pair}>
               {(['start', 'end'] as const).map((which) => (
-                <DVButton
+                <SelectField
                   key={which}
                   title={translate(which === 'start' ? 'START_DATE' : 'END_DATE')}
-                  text={(which === 'start' ? prefs.moveInStart : prefs.moveInEnd) || translate('SELECT')}
+                  value={(which === 'start' ? prefs.moveInStart : prefs.moveInEnd) || translate('SELECT')}
                   rightImage={Images.ic_calender}
                   onPress={() => props.onOpenDate(which)}
-                  style={selectorStyles.box}
-                  textStyle={selectorStyles.text}
-                  titleStyle={selectorStyles.title}
                   containerStyle={styles.half}
                   testID={id(`moveIn.${which}`)}
                 />

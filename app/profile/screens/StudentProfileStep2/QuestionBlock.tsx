@@ -5,7 +5,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { selectorStyles } from '../studentSteps/selectorStyles';
+import { SelectField } from '@/components/SelectField/SelectField';
 import { INPUT_TYPE, multiSelectCaption, withSingleChoice, type PageQuestion } from './questions';
 
 export interface QuestionBlockProps {
@@ -26,12 +26,10 @@ export function QuestionBlock({ question, onChange, onOpenOptions, testID }: Que
     <View style={styles.block} testID={testID}>
       {known ? <CustomText textStyle={styles.wording}>{question.question}</CustomText> : null}
       {type === INPUT_TYPE.MULTI ? (
-        <DVButton
-          text={multiSelectCaption(question)}
+        <SelectField
+          value={multiSelectCaption(question)}
           onPress={onOpenOptions}
           rightImage={Images.ic_drop_down}
-          style={selectorStyles.box}
-          textStyle={selectorStyles.text}
           testID={`${testID}.select`}
         />
       ) : null}

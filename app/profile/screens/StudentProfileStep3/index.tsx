@@ -12,7 +12,7 @@ import { InstagramLoginSheet } from '@/core/platform/instagramLogin';
 import { StepButton, StepFrame } from '../../components/StepFrame';
 import { StepHeading } from '../../components/StepHeading';
 import { useProfileStep, type StepScreenNavigation } from '../../operations/useProfileStep';
-import { selectorStyles } from '../studentSteps/selectorStyles';
+import { SelectField } from '@/components/SelectField/SelectField';
 import { onInstagramLogin } from './linkInstagram';
 import { PhotoStrip } from './PhotoStrip';
 import { instagramEntry, step3Failure, step3Fields } from './photos';
@@ -115,14 +115,11 @@ export function StudentProfileStep3({ navigation, route }: Props) {
         containerStyle={styles.row}
         testID={`${ID}.budget`}
       />
-      <DVButton
+      <SelectField
         title={translate('InstagramLink')}
-        text={instagram?.profile_link ?? translate('CONNECT_INSTAGRAM')}
+        value={instagram?.profile_link ?? translate('CONNECT_INSTAGRAM')}
         leftImage={Images.ic_instagram}
         onPress={() => setLoginSheet(true)}
-        style={selectorStyles.box}
-        textStyle={selectorStyles.text}
-        titleStyle={selectorStyles.title}
         containerStyle={styles.row}
         testID={`${ID}.instagram`}
       />
