@@ -1,5 +1,6 @@
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '../api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '../global/Constant';
 import { resizeCalls } from '../platform/imageResizer/fake';
 import { failUploadOf, uploadCalls } from '../platform/objectStorage/fake';

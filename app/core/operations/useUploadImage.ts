@@ -1,8 +1,8 @@
-import { formOf } from './types';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { NO_LOADER, NO_OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
 import { useCallback } from 'react';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
+import { isGood } from '../api/replyChecks';
 import { ApiService } from '../api/ApiService';
 import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';
@@ -11,7 +11,7 @@ import { objectStorage } from '../platform/objectStorage';
 import type { SignedUploadFields, UploadFile } from '../platform/objectStorage/types';
 import { useAppSelector } from '../store/hooks';
 import { generateRandomString } from '../utils/random';
-import { formOf, isGood } from './types';
+import { formOf } from './types';
 
 export type { UploadFile };
 
@@ -60,7 +60,14 @@ async function requestUploadForm(token: string, key: string): Promise<SignedUplo
   ]);
   try {
     return readSignedForm(
-      await ApiService.PostApiCall(ApiEndpoint.SIGN_UPLOAD_FORM, form, undefined, false, false, false),
+      await ApiService.PostApiCall(
+        ApiEndpoint.SIGN_UPLOAD_FORM,
+        form,
+        undefined,
+        NO_LOADER,
+        NO_OFFLINE_ALERT,
+        NO_REPLY_CHECK,
+      ),
     );
   } catch {
     return null;

@@ -1,8 +1,10 @@
+import { NO_LOADER, NO_OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
 import { ApiEndpoint } from '../../api/ApiEndpoint';
 import { ApiService } from '../../api/ApiService';
+import { isGood } from '../../api/replyChecks';
 import type { ApiReply } from '../../api/types';
 import { Constant } from '../../global/Constant';
-import { formOf, isGood } from '../../operations/types';
+import { formOf } from '../../operations/types';
 import type { InstagramLoginSheetProps, InstagramTokenReply } from './types';
 
 const base = (): string => Constant.INSTAGRAM_API_BASE_URL.replace(/\/+$/, '');
@@ -56,7 +58,14 @@ export async function exchangeCode(
     ['code', code],
     ['redirect_uri', redirectUrl],
   ]);
-  const reply = await ApiService.PostApiCall(ApiEndpoint.EXCHANGE_INSTAGRAM_CODE, form, undefined, false, false, false);
+  const reply = await ApiService.PostApiCall(
+    ApiEndpoint.EXCHANGE_INSTAGRAM_CODE,
+    form,
+    undefined,
+    NO_LOADER,
+    NO_OFFLINE_ALERT,
+    NO_REPLY_CHECK,
+  );
   const tokenReply = readTokenReply(reply);
   if (!tokenReply) throw new Error(reply?.message || 'No access token');
   return tokenReply;

@@ -1,3 +1,4 @@
+import { NO_LOADER } from '@/core/api/callFlags';
 import type { HousemateRow } from '@/components/HousematesItemComponent/types';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { ApiEndpoint } from '../../api/ApiEndpoint';
@@ -28,7 +29,9 @@ const POSTS: Fields = [
 ];
 
 async function rowsOf<T>(url: string, token: string, fields: Fields): Promise<T[]> {
-  const reply = await ApiService.PostApiCall(url, formOf([['token', token], ...fields]), {}, false).catch(() => null);
+  const reply = await ApiService.PostApiCall(url, formOf([['token', token], ...fields]), {}, NO_LOADER).catch(
+    () => null,
+  );
   const page = reply?.data as { data?: T[] } | undefined;
   return page?.data ?? [];
 }
