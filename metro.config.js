@@ -19,7 +19,7 @@ const settings = exp.extra?.settings ?? {};
 const testBuild = settings.TEST_BUILD === 'true' || settings.TEST_BUILD === '1';
 if (!testBuild) {
   const start = path.join(__dirname, 'app/core/start');
-  const testOnly = new Set(['TestScreen.tsx', 'testControl.ts'].map((file) => path.join(start, file)));
+  const testOnly = new Set(['testScreens/TestScreen.tsx', 'testControl.ts'].map((file) => path.join(start, file)));
   const absent = path.join(start, 'testBuildAbsent.ts');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -81,7 +81,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   ]),
   { name: 'schedule-call', open: route('ScheduleCall'), as: 'new-agent@dorvi.test' },
 
-  // Test-build screens (app/core/start/testScreens.ts).
+  // Test-build screens (app/core/start/testScreens/).
   ...['overlays', 'navigation', 'platform', 'cards', 'upload', 'header'].map((testScreen) => ({
     name: `test-screen-${testScreen}`,
     open: { testScreen },

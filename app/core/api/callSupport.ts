@@ -2,8 +2,7 @@
 // so this file must not import the utilities.
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
-import { translate } from '../i18n/I18n';
-import { Components } from '../overlays/Components';
+import { showOkDialog } from '../overlays/okDialog';
 
 const MAIL_SUBJECT = ' : Dorvi Mobile Exception';
 const MAIL_SENDER_NAME = 'Dorvi';
@@ -16,13 +15,7 @@ export function checkInternetConnection(): boolean {
 /** The error dialog for a rejected reply; a `status_code` of 403 also signs the user out everywhere. */
 export function manageApiResponseCode(reply: unknown): void {
   const fields = (reply !== null && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  Components.CustomAlert.getRef({
-    title: 'Error',
-    message: textToShow(fields),
-    positiveBtnTxt: translate('OKAY'),
-    extraData: {},
-    onPressPositiveBtn: () => undefined,
-  });
+  showOkDialog('Error', textToShow(fields));
   if (fields.status_code === 403 || fields.status_code === '403') {
     AppEvents.emit(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP);
   }

@@ -2,7 +2,7 @@ import { translate } from '../i18n/I18n';
 import { Components } from './Components';
 
 /** The dialog with one "Okay" button; `onClose` runs however it closes (the button or a touch outside). */
-export function showOkDialog(title: string, message: string, onClose: () => void = () => undefined): void {
+export function showOkDialog(title: string, message: string | undefined, onClose: () => void = () => undefined): void {
   Components.CustomAlert.getRef({
     title,
     message,

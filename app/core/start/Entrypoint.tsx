@@ -13,7 +13,7 @@ import { GestureRoot } from './gestureRoot';
 import { runLaunchChecks } from './launchChecks';
 import { LoadingScreen } from './LoadingScreen';
 import { RootComponent } from './RootComponent';
-import { requestedTestScreen, TestScreen } from './TestScreen';
+import { requestedTestScreen, TestScreen } from './testScreens/TestScreen';
 import { exposeTestControl } from './testControl';
 import { useOfflineBar } from './useOfflineBar';
 import { useOtaUpdateScreen } from './useOtaUpdateScreen';

@@ -1,7 +1,7 @@
-import type { requestedTestScreen as inTestBuild } from './TestScreen';
+import type { requestedTestScreen as inTestBuild } from './testScreens/TestScreen';
 import type { exposeTestControl as exposeInTestBuild } from './testControl';
 
-// What every build but a test build gets in place of TestScreen.tsx and testControl.ts
+// What every build but a test build gets in place of testScreens/TestScreen.tsx and testControl.ts
 // (metro.config.js swaps them): no test screens, no page driver.
 export const requestedTestScreen: typeof inTestBuild = () => null;
 

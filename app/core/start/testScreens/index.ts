@@ -6,17 +6,17 @@ import type { ComponentType } from 'react';
  */
 export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType }>> = {
   // The global overlays and the option sheets, with the callbacks' results shown as text.
-  overlays: () => import('./testScreens/OverlaysTestScreen').then((m) => ({ default: m.OverlaysTestScreen })),
+  overlays: () => import('./OverlaysTestScreen').then((m) => ({ default: m.OverlaysTestScreen })),
   // The root navigator on its own, for the first-screen rules and the route table.
-  navigation: () => import('./testScreens/NavigationTestScreen').then((m) => ({ default: m.NavigationTestScreen })),
+  navigation: () => import('./NavigationTestScreen').then((m) => ({ default: m.NavigationTestScreen })),
   // The web adapters that a test build's driver reaches: pushes, app state, network, links.
-  platform: () => import('./testScreens/PlatformTestScreen').then((m) => ({ default: m.PlatformTestScreen })),
+  platform: () => import('./PlatformTestScreen').then((m) => ({ default: m.PlatformTestScreen })),
   // Seeded property and housemate cards from the stand-in, in a navigator that holds every route.
-  cards: () => import('./testScreens/CardsTestScreen').then((m) => ({ default: m.CardsTestScreen })),
+  cards: () => import('./CardsTestScreen').then((m) => ({ default: m.CardsTestScreen })),
   // A photo picked, uploaded in full and as a thumbnail; and the place field against the places service.
-  upload: () => import('./testScreens/UploadTestScreen').then((m) => ({ default: m.UploadTestScreen })),
+  upload: () => import('./UploadTestScreen').then((m) => ({ default: m.UploadTestScreen })),
   // A field under the first sheet, menu and action sheet of a session, whose libraries load then.
-  hosts: () => import('./testScreens/HostsTestScreen').then((m) => ({ default: m.HostsTestScreen })),
+  hosts: () => import('./HostsTestScreen').then((m) => ({ default: m.HostsTestScreen })),
   // The header bar's variants, the tabs, the empty state and the update cover.
-  header: () => import('./testScreens/HeaderTestScreen').then((m) => ({ default: m.HeaderTestScreen })),
+  header: () => import('./HeaderTestScreen').then((m) => ({ default: m.HeaderTestScreen })),
 };

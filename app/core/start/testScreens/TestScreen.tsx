@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 
-import { Constant } from '../global/Constant';
-import { TEST_SCREENS } from './testScreens';
+import { Constant } from '../../global/Constant';
+import { TEST_SCREENS } from '.';
 
 /** The test screen that the page address names, in a test build; null otherwise. */
 export function requestedTestScreen(): string | null {
