@@ -21,16 +21,17 @@ export function InstagramLoginSheet(props: InstagramLoginSheetProps) {
     void followAddress(address, props);
   };
 
+  // Gone at once when closed: the browser's modal hands the focus back to its opener when it
+  // unmounts, and after a slide-out that would pull it from a field the user has since tapped.
+  if (!visible) return null;
   return (
-    <LoginFrame visible={visible} onClose={onClose} testID={testID}>
-      {visible ? (
-        <WebView
-          uri={authorizeUrl(appId, redirectUrl, scopes)}
-          onNavigationStateChange={follow}
-          style={styles.page}
-          testID={`${testID}.page`}
-        />
-      ) : null}
+    <LoginFrame visible onClose={onClose} testID={testID}>
+      <WebView
+        uri={authorizeUrl(appId, redirectUrl, scopes)}
+        onNavigationStateChange={follow}
+        style={styles.page}
+        testID={`${testID}.page`}
+      />
     </LoginFrame>
   );
 }
