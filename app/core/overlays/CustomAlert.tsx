@@ -63,8 +63,9 @@ function DialogContent({ data, onButton }: { data: DialogData; onButton: (isPosi
         <DVButton
           text={data.positiveBtnTxt}
           containerStyle={styles.buttonBlock}
-          style={[styles.button, styles.positive, data.positiveBtnStyle]}
-          textStyle={[styles.buttonText, styles.positiveText, data.positiveBtnTxtStyle]}
+          preset="filled"
+          style={[styles.button, data.positiveBtnStyle]}
+          textStyle={[styles.buttonText, data.positiveBtnTxtStyle]}
           onPress={() => onButton(true)}
           testID="overlays.dialog.positive"
         />
@@ -97,6 +98,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 13 },
   negative: { backgroundColor: Constant.COLOR_WHITE, borderColor: Constant.COLOR_BLUE },
   negativeText: { color: Constant.COLOR_BLUE },
-  positive: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
-  positiveText: { color: Constant.COLOR_WHITE },
 });

@@ -132,7 +132,8 @@ function ReportContent({ title, result, onPickReason, onChangeDetail, onCancel, 
         <DVButton
           text={translate('Cancel')}
           containerStyle={styles.buttonBlock}
-          style={[styles.button, styles.cancel]}
+          preset="outlined"
+          style={styles.button}
           textStyle={styles.buttonText}
           onPress={onCancel}
           testID="overlays.report.cancel"
@@ -140,8 +141,9 @@ function ReportContent({ title, result, onPickReason, onChangeDetail, onCancel, 
         <DVButton
           text={translate('REPORT')}
           containerStyle={styles.buttonBlock}
-          style={[styles.button, styles.report]}
-          textStyle={[styles.buttonText, styles.reportText]}
+          preset="filledGreen"
+          style={styles.button}
+          textStyle={styles.buttonText}
           onPress={onReport}
           testID="overlays.report.submit"
         />
@@ -182,7 +184,4 @@ const styles = StyleSheet.create({
   buttonBlock: { width: '42%' },
   button: { height: 40, paddingVertical: 0 },
   buttonText: { fontSize: 13 },
-  cancel: { borderColor: Constant.COLOR_PRIMARY },
-  report: { backgroundColor: Constant.COLOR_GREEN, borderColor: Constant.COLOR_GREEN },
-  reportText: { color: Constant.COLOR_WHITE },
 });
