@@ -1,6 +1,7 @@
 import { deploymentSettings } from '../../app.config';
 import { jsonReply, type Incoming, type Outgoing } from './http';
 import type { RouteTable } from './routes/types';
+import type { SocketHub } from './sockets';
 import type { StateStore } from './state';
 
 export const API_VERSION = 'v12';
@@ -12,7 +13,7 @@ const expectedAuthorization = (): string =>
 
 /** Answers the service's own API under `basePath` from a route table. */
 export const serviceApi =
-  (basePath: string, routes: RouteTable, store: StateStore) =>
+  (basePath: string, routes: RouteTable, store: StateStore, emit: SocketHub['emit']) =>
   async (request: Incoming): Promise<Outgoing> => {
     if (request.headers.authorization !== expectedAuthorization()) {
       return jsonReply({ status: 0, message: 'Unauthorized' }, 401);
@@ -27,6 +28,7 @@ export const serviceApi =
       state: store.current,
       store,
       request,
+      emit,
     });
     return jsonReply(reply);
   };

@@ -1,4 +1,5 @@
 import { API_BASE_PATH, CHAT_BASE_PATH } from './api';
+import { chatStoreOf, findThread, seedMessages } from './chat/chatStore';
 import { htmlReply, jsonReply, type FieldPair, type Incoming, type Outgoing } from './http';
 import type { SocketHub } from './sockets';
 import { publicUser, type StateStore } from './state';
@@ -102,6 +103,15 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       return { delivered: sockets.emit(event, payload, { userId, room }) };
     },
     'POST disconnect': () => sockets.disconnectAll(),
+    // A conversation with many messages, for paging and the chat benchmark.
+    'POST seed-chat': ({ json }) => {
+      const { chat_unique_id: chatUniqueId, count } = (json ?? {}) as { chat_unique_id?: string; count?: number };
+      const chats = chatStoreOf(store.current);
+      const thread = findThread(chats, chatUniqueId);
+      if (!thread) throw new Error(`No conversation ${chatUniqueId}`);
+      if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of messages');
+      return { newest_id: seedMessages(chats, thread, count as number) };
+    },
     'GET socket-log': () => sockets.log,
     'DELETE socket-log': () => sockets.clearLog(),
     'GET mail': () => store.current.mails,

@@ -117,7 +117,7 @@ it('points the scheduling link of the configuration at its own page', async () =
   expect((await fetch(reply.CALENDYLINK)).headers.get('content-type')).toMatch(/text\/html/);
 });
 
-it("gives a signed-in user's unread counts with the configuration", async () => {
+it("gives a signed-in user's unread counts with the configuration (notifications, then chat messages)", async () => {
   const { user } = await harness.control.session('student@dorvi.test');
   const reply = await (
     await api('getConfig', [
@@ -125,7 +125,7 @@ it("gives a signed-in user's unread counts with the configuration", async () => 
       ['id', String(user.id)],
     ])
   ).json();
-  expect([reply.unread_count, reply.unread_chat_count]).toEqual([3, 0]);
+  expect([reply.unread_count, reply.unread_chat_count]).toEqual([3, 3]);
 });
 
 it('logs form fields in the order sent, repeats included, and file parts by size', async () => {

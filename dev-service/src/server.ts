@@ -1,6 +1,7 @@
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { onChatSocketEvent } from './chat/chatStore';
 import { API_BASE_PATH, CHAT_BASE_PATH, serviceApi } from './api';
 import { CONTROL_PREFIX, createControl } from './control';
 import { jsonReply, parseRequest, type Outgoing } from './http';
@@ -13,7 +14,7 @@ import { placesService } from './outside/places';
 import { storageService } from './outside/storage';
 import { under, type Mount } from './outside/types';
 import { apiRoutes, chatRoutes } from './routes';
-import { attachSockets } from './sockets';
+import { attachSockets, type SocketHub } from './sockets';
 import { createState, type StateStore } from './state';
 import { serveWebBuild } from './static';
 
@@ -58,9 +59,11 @@ const send = (req: IncomingMessage, res: ServerResponse, reply: Outgoing): void 
 
 export async function createServer({ port, webDir }: ServiceOptions): Promise<RunningService> {
   const store = createState();
+  // The hub attaches to the HTTP server made below; requests only arrive once it exists.
+  const emit: SocketHub['emit'] = (...args) => sockets.emit(...args);
   const mounts: Mount[] = [
-    { claims: under(API_BASE_PATH), handle: serviceApi(API_BASE_PATH, apiRoutes, store) },
-    { claims: under(CHAT_BASE_PATH), handle: serviceApi(CHAT_BASE_PATH, chatRoutes, store) },
+    { claims: under(API_BASE_PATH), handle: serviceApi(API_BASE_PATH, apiRoutes, store, emit) },
+    { claims: under(CHAT_BASE_PATH), handle: serviceApi(CHAT_BASE_PATH, chatRoutes, store, emit) },
     contentSite(store),
     storageService(store),
     mailSink(store),
@@ -99,7 +102,7 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
         send(req, res, jsonReply({ status: 0, message: `Stand-in failure: ${error.message}` }, 500)),
       );
   });
-  const sockets = attachSockets(httpServer);
+  const sockets = attachSockets(httpServer, (event, args) => onChatSocketEvent(store.current, event, args));
   const control = createControl(store, sockets);
 
   await new Promise<void>((resolve, reject) => {

@@ -15,8 +15,11 @@ export interface EmitTarget {
 }
 
 export interface SocketHub {
-  /** Sends an event to every socket, or to the sockets of one user or one chat room; gives the number reached. */
-  emit(event: string, payload: unknown, target?: EmitTarget): number;
+  /**
+   * Sends an event to every socket, or to the sockets of one user or one chat room, or of several
+   * (a socket in more than one of them gets it once); gives the number reached.
+   */
+  emit(event: string, payload: unknown, target?: EmitTarget | EmitTarget[]): number;
   disconnectAll(): void;
   readonly log: SocketLogEntry[];
   clearLog(): void;
@@ -26,13 +29,17 @@ export interface SocketHub {
 const userRoom = (userId: number | string): string => `user:${userId}`;
 const chatRoom = (chatUniqueId: string): string => `chat:${chatUniqueId}`;
 
-export function attachSockets(httpServer: HttpServer): SocketHub {
+/** What the service does with an event a client sends, beside logging it. */
+export type ClientEventHandler = (event: string, args: unknown[]) => void;
+
+export function attachSockets(httpServer: HttpServer, onClientEvent: ClientEventHandler = () => undefined): SocketHub {
   const io = new Server(httpServer, { cors: { origin: true, credentials: true } });
   let log: SocketLogEntry[] = [];
 
   io.on('connection', (socket) => {
     socket.onAny((event: string, ...args: unknown[]) => {
       log.push({ time: new Date().toISOString(), socketId: socket.id, event, args });
+      onClientEvent(event, args);
     });
     // The app names its user right after connecting ("user_id", id, presence); id 0 is nobody.
     socket.on('user_id', (userId: unknown) => {
@@ -43,15 +50,17 @@ export function attachSockets(httpServer: HttpServer): SocketHub {
     });
   });
 
-  const roomSize = (room: string): number => io.sockets.adapter.rooms.get(room)?.size ?? 0;
+  const roomOf = (target: EmitTarget): string | undefined =>
+    target.userId !== undefined ? userRoom(Number(target.userId)) : target.room ? chatRoom(target.room) : undefined;
+  const reached = (rooms: string[]): number =>
+    new Set(rooms.flatMap((room) => [...(io.sockets.adapter.rooms.get(room) ?? [])])).size;
 
   return {
     emit(event, payload, target = {}) {
-      const room =
-        target.userId !== undefined ? userRoom(Number(target.userId)) : target.room ? chatRoom(target.room) : undefined;
-      if (room) {
-        io.to(room).emit(event, payload);
-        return roomSize(room);
+      const rooms = (Array.isArray(target) ? target : [target]).map(roomOf);
+      if (rooms.length > 0 && rooms.every((room) => room !== undefined)) {
+        io.to(rooms as string[]).emit(event, payload);
+        return reached(rooms as string[]);
       }
       io.emit(event, payload);
       return io.sockets.sockets.size;

@@ -1,4 +1,5 @@
-import { htmlReply, type Incoming } from '../http';
+import { demoPicture } from '../demoPictures';
+import { htmlReply, type Incoming, type Outgoing } from '../http';
 import type { Mount } from './types';
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -32,14 +33,37 @@ const bookedPage = ({ query }: Incoming): string =>
 const helpPage = ({ path }: Incoming): string =>
   page('Help', `<p>Help page ${escapeHtml(path.slice('/help/'.length))}.</p>`);
 
+const PREVIEW_PATH = '/previews/';
+
+// A page a chat message can link to: a title and a picture, in the tags link previews read.
+const previewPage = ({ path }: Incoming): Outgoing => {
+  const name = path.slice(PREVIEW_PATH.length);
+  if (name.endsWith('.png'))
+    return { status: 200, headers: { 'content-type': 'image/png' }, body: demoPicture('house', 0) };
+  const title = `Listing ${escapeHtml(name)} on Dorvi`;
+  return htmlReply(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>` +
+      `<meta property="og:title" content="${title}"><meta property="og:description" content="A four-bed house near campus.">` +
+      `<meta property="og:image" content="${PREVIEW_PATH}${escapeHtml(name)}.png"></head>` +
+      `<body><h1>${title}</h1></body></html>`,
+  );
+};
+
 const pageFor = (request: Incoming): string => {
   if (request.path === '/calendly') return schedulingPage(request);
   if (request.path.startsWith(INVITEES_PATH)) return bookedPage(request);
   return helpPage(request);
 };
 
-/** Outside web pages the app opens: the scheduling page with its booked-call page, and the help pages of the settings. */
+/**
+ * Outside web pages the app opens: the scheduling page with its booked-call page, the help pages of
+ * the settings, and pages that chat messages link to.
+ */
 export const webPages: Mount = {
-  claims: (path) => path === '/calendly' || path.startsWith(INVITEES_PATH) || path.startsWith('/help/'),
-  handle: (request) => htmlReply(pageFor(request)),
+  claims: (path) =>
+    path === '/calendly' ||
+    path.startsWith(INVITEES_PATH) ||
+    path.startsWith('/help/') ||
+    path.startsWith(PREVIEW_PATH),
+  handle: (request) => (request.path.startsWith(PREVIEW_PATH) ? previewPage(request) : htmlReply(pageFor(request))),
 };

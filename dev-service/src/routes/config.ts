@@ -1,4 +1,5 @@
-import { unreadChatCount, unreadNotificationCount } from './messaging';
+import { unreadChatCount } from './conversations';
+import { unreadNotificationCount } from './messaging';
 import { fail, ok, type RouteTable } from './types';
 
 export const config: RouteTable = {
@@ -8,7 +9,7 @@ export const config: RouteTable = {
     const userId = Number(fields.get('id'));
     const unread =
       userId > 0
-        ? { unread_count: unreadNotificationCount(state, userId), unread_chat_count: unreadChatCount(userId) }
+        ? { unread_count: unreadNotificationCount(state, userId), unread_chat_count: unreadChatCount(state, userId) }
         : {};
     return ok('Config data', { ...state.config, ...unread, CALENDYLINK: `${request.origin}/calendly` });
   },

@@ -1,6 +1,8 @@
 import { accounts } from './accounts';
 import { chat } from './chat';
+import { chatMessages } from './chatMessages';
 import { config } from './config';
+import { conversations } from './conversations';
 import { housemates } from './housemates';
 import { media } from './media';
 import { messaging } from './messaging';
@@ -23,6 +25,8 @@ const apiTables: RouteTable[] = [
   config,
   reference,
   messaging,
+  conversations,
+  chatMessages,
   property,
   propertyActions,
   housemates,

@@ -1,4 +1,5 @@
 import type { FilePart, FormFields, Incoming } from '../http';
+import type { SocketHub } from '../sockets';
 import type { State, StateStore, UserRecord } from '../state';
 
 /** The service's reply: `status` 1 or 0, the text to show, the payload, and fields of the endpoint. */
@@ -18,6 +19,8 @@ export interface RouteContext {
   state: State;
   store: StateStore;
   request: Incoming;
+  /** Socket events that the call causes, as the service sends them. */
+  emit: SocketHub['emit'];
 }
 
 export type SignedInContext = RouteContext & { user: UserRecord };

@@ -1,17 +1,19 @@
 // The stand-in's control API for tests (Jest and the browser tests). Types only from the service, no runtime imports.
 import type { Fault, LoggedRequest } from '../control';
-import type { SocketLogEntry } from '../sockets';
+import type { EmitTarget, SocketLogEntry } from '../sockets';
 import type { Mail, WireRecord } from '../state';
 
-export type { Fault, LoggedRequest, Mail, SocketLogEntry };
+export type { EmitTarget, Fault, LoggedRequest, Mail, SocketLogEntry };
 
 export interface ServiceControl {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   setFault(path: string, fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
-  /** Gives the number of sockets reached. */
-  emit(event: string, payload: unknown, userId?: number | string): Promise<number>;
+  /** To everyone, one user's sockets (a user id) or a chat room; gives the number of sockets reached. */
+  emit(event: string, payload: unknown, target?: number | string | EmitTarget): Promise<number>;
+  /** Adds N messages to a conversation after its last one; gives the newest message's id. */
+  seedChat(chatUniqueId: string, count: number): Promise<number>;
   disconnectSockets(): Promise<void>;
   socketLog(): Promise<SocketLogEntry[]>;
   clearSocketLog(): Promise<void>;
@@ -39,8 +41,16 @@ export function serviceControl(baseUrl: string): ServiceControl {
     clearRequests: () => call('DELETE', 'requests').then(done),
     setFault: (path, fault) => call('POST', 'faults', { path, fault }).then(done),
     clearFaults: () => call('DELETE', 'faults').then(done),
-    emit: (event, payload, userId) =>
-      call<{ delivered: number }>('POST', 'emit', { event, payload, userId }).then((reply) => reply.delivered),
+    emit: (event, payload, target) =>
+      call<{ delivered: number }>('POST', 'emit', {
+        event,
+        payload,
+        ...(typeof target === 'object' ? target : { userId: target }),
+      }).then((reply) => reply.delivered),
+    seedChat: (chatUniqueId, count) =>
+      call<{ newest_id: number }>('POST', 'seed-chat', { chat_unique_id: chatUniqueId, count }).then(
+        (reply) => reply.newest_id,
+      ),
     disconnectSockets: () => call('POST', 'disconnect').then(done),
     socketLog: () => call('GET', 'socket-log'),
     clearSocketLog: () => call('DELETE', 'socket-log').then(done),
