@@ -6,11 +6,10 @@ import { startService } from '../testing/harness';
 const harness = startService();
 
 type Fields = [string, string][];
-type Reply = { status: number; message?: string; data?: any; unique_id?: string };
 
 const as = async (email: string) => {
   const { token } = await harness.control.session(email);
-  const post = async (endpoint: string, fields: Fields = []): Promise<Reply> =>
+  const post = async (endpoint: string, fields: Fields = []) =>
     (await harness.api(endpoint, [['token', token], ...fields])).json();
   return { token, post };
 };
@@ -26,7 +25,7 @@ afterEach(() => {
 async function listen(userId: number, room?: string) {
   const socket = io(harness.service.url, { transports: ['websocket'], forceNew: true });
   sockets.push(socket);
-  const received: [string, any][] = [];
+  const received: [string, unknown][] = [];
   socket.onAny((event: string, payload: unknown) => received.push([event, payload]));
   await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
   socket.emit('user_id', userId, 1);
@@ -284,7 +283,7 @@ describe('sending and editing', () => {
 });
 
 describe('conversation actions', () => {
-  const listOf = async (post: (e: string, f?: Fields) => Promise<Reply>) =>
+  const listOf = async (post: Awaited<ReturnType<typeof as>>['post']) =>
     (
       await post('chat_list', [
         ['type', '0'],
@@ -366,7 +365,7 @@ describe('conversation actions', () => {
     expect((await request('132')).status).toBe(0);
     const found = await post('checkIndividualChatRequest', [['to_userid', '132']]);
     const page = await post('chat_messages', [
-      ['chat_unique_id', found.unique_id!],
+      ['chat_unique_id', found.unique_id],
       ['page', '1'],
     ]);
     expect(page.data).toMatchObject({ messag_input: '', messages: [{ message: 'Looking for a housemate?' }] });

@@ -1,0 +1,108 @@
+// The requests of the chat list and the chat screen. They run without the global loader (the list
+// and the chat show their own indicators), except the row action "requestAddToGroup".
+import { ApiEndpoint } from '@/core/api/ApiEndpoint';
+import { ApiService } from '@/core/api/ApiService';
+import type { ApiReply } from '@/core/api/types';
+import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
+
+import type { WireId } from '../records/chatRecords';
+
+type Fields = Array<[string, string | number]>;
+type Reply = Promise<ApiReply | null>;
+
+const quietly = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, false);
+
+export interface ChatListPageQuery {
+  type: number;
+  page: number;
+  chatIds: number[];
+  searchValue: string;
+}
+
+/** One page of conversations: `chat_ids` only while there are some, `search_value` only when set. */
+export function loadChatListPage(store: OperationStore, query: ChatListPageQuery): Reply {
+  const fields: Fields = [
+    ['token', tokenFor(store)],
+    ['type', query.type],
+    ['page', query.page],
+  ];
+  if (query.chatIds.length > 0) fields.push(['chat_ids', query.chatIds.join(',')]);
+  if (query.searchValue !== '') fields.push(['search_value', query.searchValue]);
+  return quietly(ApiEndpoint.CHAT_LIST, fields);
+}
+
+/** The one conversation a socket event named, as the list shows it. */
+export const loadOneConversation = (store: OperationStore, type: number, chatUniqueId: string): Reply =>
+  quietly(ApiEndpoint.CHAT_LIST, [
+    ['token', tokenFor(store)],
+    ['type', type],
+    ['chat_unique_id', chatUniqueId],
+  ]);
+
+/** A row's "Add to Group", with the loader. */
+export const requestAddToGroup = (store: OperationStore, requestId: WireId): Reply =>
+  ApiService.PostApiCall(
+    ApiEndpoint.REQUEST_ADD_TO_GROUP,
+    formOf([
+      ['token', tokenFor(store)],
+      ['request_id', requestId],
+    ]),
+  );
+
+export interface ChatMessagesQuery {
+  chatUniqueId: string;
+  page: number;
+  /** Sent only when not empty. */
+  search: string;
+  /** From page 2 on: the oldest message held. */
+  lastMessageId?: WireId;
+}
+
+export function loadChatMessages(store: OperationStore, query: ChatMessagesQuery): Reply {
+  const fields: Fields = [
+    ['token', tokenFor(store)],
+    ['chat_unique_id', query.chatUniqueId],
+    ['page', query.page],
+  ];
+  if (query.search !== '') fields.push(['search', query.search]);
+  if (query.page > 1 && query.lastMessageId !== undefined) fields.push(['last_message_id', query.lastMessageId]);
+  return quietly(ApiEndpoint.CHAT_MESSAGES, fields);
+}
+
+export interface OutgoingText {
+  chatUniqueId: string;
+  text: string;
+  /** A reply: the quoted message. */
+  parentMsgId?: WireId;
+}
+
+/** A text message; it shows when its "send_message" event comes back. */
+export function sendTextMessage(store: OperationStore, message: OutgoingText, now = Date.now()): Reply {
+  const fields: Fields = [
+    ['token', tokenFor(store)],
+    ['chat_unique_id', message.chatUniqueId],
+    ['message_type', 1],
+    ['message', message.text],
+    ['currenttimestamp', now],
+  ];
+  if (message.parentMsgId !== undefined) fields.push(['parent_msg_id', message.parentMsgId]);
+  return quietly(ApiEndpoint.SEND_MESSAGE, fields);
+}
+
+/** A new text for one of the user's own messages. */
+export function editTextMessage(
+  store: OperationStore,
+  message: OutgoingText & { messageId: WireId },
+  now = Date.now(),
+): Reply {
+  const fields: Fields = [
+    ['token', tokenFor(store)],
+    ['chat_unique_id', message.chatUniqueId],
+    ['message_type', 1],
+    ['message', message.text],
+    ['currenttimestamp', now],
+    ['message_id', message.messageId],
+  ];
+  if (message.parentMsgId !== undefined) fields.push(['parent_msg_id', message.parentMsgId]);
+  return quietly(ApiEndpoint.EDIT_MESSAGE, fields);
+}
