@@ -96,7 +96,7 @@ export interface ChatPage {
 }
 
 /** The envelope of every event the server sends: an event without `result` is ignored. */
-export interface ChatEventPayload<R = Record<string, unknown>> {
+export interface ChatEventPayload<R extends object = Record<string, unknown>> {
   result?: R | null;
   [field: string]: unknown;
 }

@@ -133,7 +133,7 @@ function concernsOpenChat(event: ChatScreenEvent, result: Result, conversation: 
 export function onChatScreenEvent(
   state: ChatScreenState,
   event: ChatScreenEvent,
-  payload: ChatEventPayload | null | undefined,
+  payload: ChatEventPayload<object> | null | undefined,
   context: ChatEventContext,
 ): ChatScreenOutcome {
   const result = asRecord(payload?.result);

@@ -87,10 +87,10 @@ const HANDLERS: Record<ChatListEvent, Handler> = {
 export function onChatListEvent(
   state: ChatListState,
   event: ChatListEvent,
-  payload: ChatEventPayload | null | undefined,
+  payload: ChatEventPayload<object> | null | undefined,
   context: ChatListContext,
 ): ChatListOutcome {
-  const result = payload?.result;
+  const result = payload?.result as Result | null | undefined;
   if (!result || typeof result !== 'object' || result.chat_unique_id == null || result.chat_unique_id === '') {
     return { state };
   }
