@@ -73,7 +73,7 @@ describe('chat list requests', () => {
     const one = await loadOneConversation(store, 0, outcome.fetch!);
     state = {
       ...outcome.state,
-      rows: insertFetchedRow(outcome.state.rows, (one!.data as Required<ChatListData>).without_pin_chat_list[0]),
+      rows: insertFetchedRow(outcome.state.rows, (one!.data as ChatListData).without_pin_chat_list![0]),
     };
     expect(keys(state.rows)).toEqual(['chat-131-101', 'chat-101-102']);
     expect(state.rows[0]).toMatchObject({ isPinned: true, showPinSeparator: true });
