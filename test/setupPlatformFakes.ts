@@ -23,6 +23,7 @@ jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicke
 jest.mock('@/core/platform/reorderList', () => require('@/core/platform/reorderList/fake'));
 jest.mock('@/core/platform/instagramLogin', () => require('@/core/platform/instagramLogin/fake'));
 jest.mock('@/core/platform/accessibility', () => require('@/core/platform/accessibility/fake'));
+jest.mock('@/core/platform/linkPreview', () => require('@/core/platform/linkPreview/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -50,6 +51,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/reorderList/fake', 'resetReorderListFake'],
   ['@/core/platform/instagramLogin/fake', 'resetInstagramLoginFake'],
   ['@/core/platform/accessibility/fake', 'resetAccessibilityFake'],
+  ['@/core/platform/linkPreview/fake', 'resetLinkPreviewFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

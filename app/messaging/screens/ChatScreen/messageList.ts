@@ -1,5 +1,6 @@
 import type { ChatMessage, LinkPreviewFields } from '../../records/chatRecords';
 import { MessageType, sameId } from '../../records/chatRecords';
+import type { LinkPreview, LinkPreviewFacility } from '@/core/platform/linkPreview/types';
 import { toNumber } from '@/core/utils/numbers';
 import { firstPreviewableUrl } from './webAddresses';
 
@@ -63,15 +64,10 @@ export const composerAfterFailedSend = (composer: string, sentText: string): str
 
 // --- Link previews and document marks -------------------------------------------------------------
 
-export interface LinkPreview {
-  url: string;
-  title?: string;
-  images?: string[];
-  favicons?: string[];
-}
+export type { LinkPreview };
 
-/** The link-preview fetcher: null when the page gives no preview. */
-export type PreviewFetcher = (url: string) => Promise<LinkPreview | null>;
+/** The link-preview fetcher (`linkPreview.fetchPreview` of the platform): null when the page gives no preview. */
+export type PreviewFetcher = LinkPreviewFacility['fetchPreview'];
 /** Whether a stored file (by key) is in the download folder. */
 export type DownloadedCheck = (key: string) => Promise<boolean>;
 
@@ -98,9 +94,9 @@ export async function enrichMessages(
           ? {
               ...message,
               url: preview.url,
-              title: preview.title ?? '',
-              images: preview.images ?? [],
-              favicons: preview.favicons ?? [],
+              title: preview.title,
+              images: preview.images,
+              favicons: preview.favicons,
             }
           : message,
       );
