@@ -3,7 +3,6 @@ import { onChatScreenEvent, type ChatScreenState } from './chatEvents';
 import {
   appendOlderPage,
   applyLocalEdit,
-  composerAfterFailedSend,
   enrichMessages,
   mergeEnrichment,
   mergeNewestPage,
@@ -62,21 +61,13 @@ describe('the newest page after a reconnection', () => {
   });
 });
 
-describe('edits and failed sends', () => {
+describe('local edits', () => {
   it('an edit shows at once; a failed edit puts the previous text back unless it changed again', () => {
     const { messages, previousText } = applyLocalEdit([text(2, 'old'), text(1, 'x')], '2', 'new');
     expect(messages[0].message).toBe('new');
     expect(undoLocalEdit(messages, 2, 'new', previousText!)[0].message).toBe('old');
     const changedAgain = [{ ...messages[0], message: 'newer' }, messages[1]];
     expect(undoLocalEdit(changedAgain, 2, 'new', previousText!)).toBe(changedAgain);
-  });
-
-  it.each([
-    ['an empty composer gets the text back', '', 'Hello', 'Hello'],
-    ['spaces count as empty', '  ', 'Hello', 'Hello'],
-    ['a new text is kept', 'Another', 'Hello', 'Another'],
-  ])('%s', (_case, composer, sent, expected) => {
-    expect(composerAfterFailedSend(composer, sent)).toBe(expected);
   });
 });
 

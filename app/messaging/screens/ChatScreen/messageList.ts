@@ -58,10 +58,6 @@ export function undoLocalEdit(
   return next;
 }
 
-/** A failed send gives its text back to the composer, when the user has not started another. */
-export const composerAfterFailedSend = (composer: string, sentText: string): string =>
-  composer.trim() === '' ? sentText : composer;
-
 // --- Link previews and document marks -------------------------------------------------------------
 
 export type { LinkPreview };
