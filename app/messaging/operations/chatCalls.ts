@@ -76,33 +76,29 @@ export interface OutgoingText {
   parentMsgId?: WireId;
 }
 
+const textFields = (store: OperationStore, message: OutgoingText, now: number): Fields => [
+  ['token', tokenFor(store)],
+  ['chat_unique_id', message.chatUniqueId],
+  ['message_type', 1],
+  ['message', message.text],
+  ['currenttimestamp', now],
+];
+
+const replyField = (message: OutgoingText): Fields =>
+  message.parentMsgId === undefined ? [] : [['parent_msg_id', message.parentMsgId]];
+
 /** A text message; it shows when its "send_message" event comes back. */
-export function sendTextMessage(store: OperationStore, message: OutgoingText, now = Date.now()): Reply {
-  const fields: Fields = [
-    ['token', tokenFor(store)],
-    ['chat_unique_id', message.chatUniqueId],
-    ['message_type', 1],
-    ['message', message.text],
-    ['currenttimestamp', now],
-  ];
-  if (message.parentMsgId !== undefined) fields.push(['parent_msg_id', message.parentMsgId]);
-  return quietly(ApiEndpoint.SEND_MESSAGE, fields);
-}
+export const sendTextMessage = (store: OperationStore, message: OutgoingText, now = Date.now()): Reply =>
+  quietly(ApiEndpoint.SEND_MESSAGE, [...textFields(store, message, now), ...replyField(message)]);
 
 /** A new text for one of the user's own messages. */
-export function editTextMessage(
+export const editTextMessage = (
   store: OperationStore,
   message: OutgoingText & { messageId: WireId },
   now = Date.now(),
-): Reply {
-  const fields: Fields = [
-    ['token', tokenFor(store)],
-    ['chat_unique_id', message.chatUniqueId],
-    ['message_type', 1],
-    ['message', message.text],
-    ['currenttimestamp', now],
+): Reply =>
+  quietly(ApiEndpoint.EDIT_MESSAGE, [
+    ...textFields(store, message, now),
     ['message_id', message.messageId],
-  ];
-  if (message.parentMsgId !== undefined) fields.push(['parent_msg_id', message.parentMsgId]);
-  return quietly(ApiEndpoint.EDIT_MESSAGE, fields);
-}
+    ...replyField(message),
+  ]);
