@@ -40,7 +40,8 @@ export interface StoredMessage {
   image_thumbnail?: string;
   video_thumbnail?: string;
   duration?: number | string;
-  message_reactions?: WireRecord[];
+  /** Each user's reaction (one emoji) by user id. */
+  reactions?: Record<string, string>;
 }
 
 export interface ChatStore {
@@ -134,8 +135,15 @@ export function messageView(state: State, store: ChatStore, message: StoredMessa
           parent_msg_created_at: parent.sendtime,
         }
       : { parent_msg: '' }),
-    message_reactions: message.message_reactions ?? [],
+    message_reactions: reactionsOf(message),
   };
+}
+
+/** The reactions of a message as the app lists them: each emoji with how many gave it, first given first. */
+export function reactionsOf(message: StoredMessage): WireRecord[] {
+  const counts = new Map<string, number>();
+  for (const reaction of Object.values(message.reactions ?? {})) counts.set(reaction, (counts.get(reaction) ?? 0) + 1);
+  return [...counts].map(([reaction, total]) => ({ reaction, total_count: total }));
 }
 
 /** The conversation as one viewer sees it (their unread count; the other party as `opponent_user`). */

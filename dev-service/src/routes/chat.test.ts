@@ -282,6 +282,78 @@ describe('sending and editing', () => {
   });
 });
 
+describe('deleting, reactions and answering a request', () => {
+  it('deletes the sender’s own message and tells the room', async () => {
+    const room = await listen(102, 'chat-101-102');
+    const { post } = await as(STUDENT);
+    const remove = (id: string) =>
+      post('delete_message', [
+        ['chat_unique_id', 'chat-101-102'],
+        ['message_id', id],
+      ]);
+    expect((await remove('1002')).status).toBe(0);
+    expect((await remove('1003')).status).toBe(1);
+    await until(() => room.length > 0);
+    expect(room).toEqual([['delete_message', { result: { chat_unique_id: 'chat-101-102', message_id: 1003 } }]]);
+  });
+
+  it('keeps one reaction per user on others’ messages, and sends all of them to the room', async () => {
+    const room = await listen(101, 'chat-101-102');
+    const react = async (email: string, id: string, reaction: string) =>
+      (
+        await (
+          await as(email)
+        ).post('messages_reaction', [
+          ['chat_unique_id', 'chat-101-102'],
+          ['message_id', id],
+          ['reaction', reaction],
+        ])
+      ).status;
+    expect(await react(STUDENT, '1001', '👍')).toBe(0);
+    expect(await react(LANDLORD, '1001', '👍')).toBe(1);
+    expect(await react(LANDLORD, '1001', '😂')).toBe(1);
+    await until(() => room.length > 1);
+    expect(room.map(([, payload]) => (payload as { result: { all_reactions: unknown } }).result.all_reactions)).toEqual(
+      [[{ reaction: '👍', total_count: 1 }], [{ reaction: '😂', total_count: 1 }]],
+    );
+  });
+
+  it.each([
+    ['accepting opens the conversation for writing', '1', 'show'],
+    ['declining removes it', '2', null],
+  ])('%s', async (_case, status, input) => {
+    const sender = await listen(101);
+    const halls = await as('halls@dorvi.test');
+    expect(
+      (
+        await (
+          await as(STUDENT)
+        ).post('accept_reject_request', [
+          ['chat_unique_id', 'chat-101-104'],
+          ['status', status],
+        ])
+      ).status,
+    ).toBe(0);
+    expect(
+      (
+        await halls.post('accept_reject_request', [
+          ['chat_unique_id', 'chat-101-104'],
+          ['status', status],
+        ])
+      ).status,
+    ).toBe(1);
+    await until(() => sender.length > 0);
+    expect(sender).toEqual([
+      ['accept_reject_request', { result: { chat_unique_id: 'chat-101-104', status: Number(status) } }],
+    ]);
+    const page = await halls.post('chat_messages', [
+      ['chat_unique_id', 'chat-101-104'],
+      ['page', '1'],
+    ]);
+    expect(input === null ? page.status : page.data.messag_input).toBe(input === null ? 0 : input);
+  });
+});
+
 describe('conversation actions', () => {
   const listOf = async (post: Awaited<ReturnType<typeof as>>['post']) =>
     (

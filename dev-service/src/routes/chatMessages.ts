@@ -3,7 +3,9 @@ import {
   chatPage,
   messagesOf,
   messageView,
+  reactionsOf,
   wireTime,
+  type ChatStore,
   type StoredMessage,
   type StoredThread,
 } from '../chat/chatStore';
@@ -13,6 +15,9 @@ import { fail, ok, signedIn, type RouteTable } from './types';
 const MESSAGE_TYPES = new Set([1, 2, 3, 4, 5, 6, 7]);
 
 const isOpen = (thread: StoredThread): boolean => thread.pending_from === undefined;
+
+const messageIn = (store: ChatStore, thread: StoredThread, id: string | undefined): StoredMessage | undefined =>
+  store.messages.find((message) => String(message.id) === id && message.chat_unique_id === thread.chat_unique_id);
 
 const optionalNumber = (text: string | undefined): number | undefined =>
   text === undefined || text === '' ? undefined : Number(text);
@@ -90,6 +95,62 @@ export const chatMessages: RouteTable = {
         { room: thread.chat_unique_id },
       );
       return ok('Message updated');
+    }),
+  ),
+
+  // The sender's own messages only; "delete_message" goes to the room.
+  delete_message: signedIn(
+    withOwnThread(({ fields, user, emit }, thread, store) => {
+      const stored = messageIn(store, thread, fields.get('message_id'));
+      if (!stored || stored.from_user_id !== user.id) return fail('Message not found');
+      store.messages = store.messages.filter((message) => message !== stored);
+      emit(
+        'delete_message',
+        { result: { chat_unique_id: thread.chat_unique_id, message_id: stored.id } },
+        { room: thread.chat_unique_id },
+      );
+      return ok('Message deleted successfully');
+    }),
+  ),
+
+  // One reaction per user and message, on other people's messages; the same emoji again takes it back.
+  messages_reaction: signedIn(
+    withOwnThread(({ fields, user, emit }, thread, store) => {
+      const stored = messageIn(store, thread, fields.get('message_id'));
+      const reaction = fields.get('reaction') ?? '';
+      if (!stored || stored.from_user_id === user.id) return fail('Message not found');
+      if (!reaction) return fail('Please choose a reaction');
+      const reactions = { ...stored.reactions };
+      if (reactions[String(user.id)] === reaction) delete reactions[String(user.id)];
+      else reactions[String(user.id)] = reaction;
+      stored.reactions = reactions;
+      emit(
+        'message_reaction',
+        {
+          result: { chat_unique_id: thread.chat_unique_id, message_id: stored.id, all_reactions: reactionsOf(stored) },
+        },
+        { room: thread.chat_unique_id },
+      );
+      return ok('Reaction updated');
+    }),
+  ),
+
+  // The addressee of a pending request: 1 opens the conversation, 2 declines it and it goes.
+  accept_reject_request: signedIn(
+    withOwnThread(({ fields, user, emit }, thread, store) => {
+      const status = fields.get('status');
+      if (thread.pending_from === undefined || thread.property_chat_request?.to_userid !== user.id) {
+        return fail('There is no request to answer');
+      }
+      if (status !== '1' && status !== '2') return fail('Invalid request');
+      const sender = thread.pending_from;
+      if (status === '1') delete thread.pending_from;
+      else store.threads = store.threads.filter((candidate) => candidate !== thread);
+      emit('accept_reject_request', { result: { chat_unique_id: thread.chat_unique_id, status: Number(status) } }, [
+        { room: thread.chat_unique_id },
+        { userId: sender },
+      ]);
+      return ok(status === '1' ? 'Request accepted' : 'Request declined');
     }),
   ),
 };
