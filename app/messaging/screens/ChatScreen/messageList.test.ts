@@ -6,6 +6,7 @@ import {
   enrichMessages,
   mergeEnrichment,
   mergeNewestPage,
+  quotedMessageIndex,
   undoLocalEdit,
   type LinkPreview,
 } from './messageList';
@@ -113,4 +114,13 @@ describe('the link-preview pass', () => {
     const now = [text(1, 'plain')];
     expect(mergeEnrichment(now, await enrichMessages(now, fetcher, downloaded))).toBe(now);
   });
+});
+
+it.each<[string, unknown, number | null]>([
+  ['a loaded message by its numeric id', 2, 1],
+  ['an id sent as text', '1', 2],
+  ['a message not loaded', 99, null],
+  ['no id', undefined, null],
+])('a tapped quote finds %s', (_case, parentMsgId, expected) => {
+  expect(quotedMessageIndex([text(3, 'c'), text(2, 'b'), text(1, 'a')], parentMsgId)).toBe(expected);
 });

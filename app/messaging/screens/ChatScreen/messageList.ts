@@ -136,3 +136,12 @@ export function mergeEnrichment(current: ChatMessage[], enriched: ChatMessage[])
   });
   return changed ? merged : current;
 }
+
+/** The wait per message of a loaded page before the list scrolls to a quoted message's end. */
+export const QUOTED_JUMP_MS_PER_MESSAGE = 200;
+
+/** Where a tapped quote leads: the quoted message's place in the list, or null when it is not loaded. */
+export function quotedMessageIndex(messages: ChatMessage[], parentMsgId: unknown): number | null {
+  const index = messages.findIndex((message) => sameId(message.id, parentMsgId));
+  return index < 0 ? null : index;
+}
