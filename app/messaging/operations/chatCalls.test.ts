@@ -1,5 +1,8 @@
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { recordOverlays } from '@/testing/recorders';
+import { signedInStore } from '@/testing/stores';
+import { formsSentTo } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
 
 import { onChatListEvent } from '../screens/GeneralTab/chatListEvents';
@@ -14,7 +17,6 @@ import {
   requestAddToGroup,
   sendTextMessage,
 } from './chatCalls';
-import { formsSentTo, signedInStore } from './testing/kit';
 
 installNodeFetch();
 const harness = startService();

@@ -2,15 +2,16 @@
 // and the chat show their own indicators), except the row action "requestAddToGroup".
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
+import { NO_LOADER } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
-import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
+import { formOf, tokenFor, type FormEntry, type OperationStore } from '@/core/operations/types';
 
 import type { WireId } from '../records/chatRecords';
 
-type Fields = Array<[string, string | number]>;
+type Fields = FormEntry[];
 type Reply = Promise<ApiReply | null>;
 
-const quietly = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, false);
+const quietly = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, NO_LOADER);
 
 export interface ChatListPageQuery {
   type: number;
@@ -20,16 +21,14 @@ export interface ChatListPageQuery {
 }
 
 /** One page of conversations: `chat_ids` only while there are some, `search_value` only when set. */
-export function loadChatListPage(store: OperationStore, query: ChatListPageQuery): Reply {
-  const fields: Fields = [
+export const loadChatListPage = (store: OperationStore, query: ChatListPageQuery): Reply =>
+  quietly(ApiEndpoint.CHAT_LIST, [
     ['token', tokenFor(store)],
     ['type', query.type],
     ['page', query.page],
-  ];
-  if (query.chatIds.length > 0) fields.push(['chat_ids', query.chatIds.join(',')]);
-  if (query.searchValue !== '') fields.push(['search_value', query.searchValue]);
-  return quietly(ApiEndpoint.CHAT_LIST, fields);
-}
+    query.chatIds.length > 0 && ['chat_ids', query.chatIds.join(',')],
+    query.searchValue !== '' && ['search_value', query.searchValue],
+  ]);
 
 /** The one conversation a socket event named, as the list shows it. */
 export const loadOneConversation = (store: OperationStore, type: number, chatUniqueId: string): Reply =>
@@ -58,16 +57,14 @@ export interface ChatMessagesQuery {
   lastMessageId?: WireId;
 }
 
-export function loadChatMessages(store: OperationStore, query: ChatMessagesQuery): Reply {
-  const fields: Fields = [
+export const loadChatMessages = (store: OperationStore, query: ChatMessagesQuery): Reply =>
+  quietly(ApiEndpoint.CHAT_MESSAGES, [
     ['token', tokenFor(store)],
     ['chat_unique_id', query.chatUniqueId],
     ['page', query.page],
-  ];
-  if (query.search !== '') fields.push(['search', query.search]);
-  if (query.page > 1 && query.lastMessageId !== undefined) fields.push(['last_message_id', query.lastMessageId]);
-  return quietly(ApiEndpoint.CHAT_MESSAGES, fields);
-}
+    query.search !== '' && ['search', query.search],
+    query.page > 1 && query.lastMessageId !== undefined && ['last_message_id', query.lastMessageId],
+  ]);
 
 export interface OutgoingText {
   chatUniqueId: string;
@@ -84,12 +81,12 @@ const textFields = (store: OperationStore, message: OutgoingText, now: number): 
   ['currenttimestamp', now],
 ];
 
-const replyField = (message: OutgoingText): Fields =>
-  message.parentMsgId === undefined ? [] : [['parent_msg_id', message.parentMsgId]];
+const replyField = (message: OutgoingText): FormEntry =>
+  message.parentMsgId !== undefined && ['parent_msg_id', message.parentMsgId];
 
 /** A text message; it shows when its "send_message" event comes back. */
 export const sendTextMessage = (store: OperationStore, message: OutgoingText, now = Date.now()): Reply =>
-  quietly(ApiEndpoint.SEND_MESSAGE, [...textFields(store, message, now), ...replyField(message)]);
+  quietly(ApiEndpoint.SEND_MESSAGE, [...textFields(store, message, now), replyField(message)]);
 
 /** A new text for one of the user's own messages. */
 export const editTextMessage = (
@@ -100,5 +97,5 @@ export const editTextMessage = (
   quietly(ApiEndpoint.EDIT_MESSAGE, [
     ...textFields(store, message, now),
     ['message_id', message.messageId],
-    ...replyField(message),
+    replyField(message),
   ]);

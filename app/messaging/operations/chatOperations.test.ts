@@ -1,12 +1,14 @@
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, outcomeOf, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { installNodeFetch, outcomeOf, pointCallLayerAt } from '@/testing/standInService';
+import { recordNavigation, recordOverlays } from '@/testing/recorders';
+import { signedInStore } from '@/testing/stores';
+import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
 
 import type { TextInputPopupData } from '../popup/TextInputPopupComponentManager';
 import { TextInputPopupComponentManager } from '../popup/TextInputPopupComponentManager';
 import { bindChatOperations } from './useChatData';
-import { eventually, formsSentTo, recordNavigation, settle, signedInStore } from './testing/kit';
 
 installNodeFetch();
 const harness = startService();
@@ -155,7 +157,7 @@ describe('onPressChatIcon', () => {
     await harness.control.setFault('sentChatRequest/latest', { type: 'status0', message: 'Try later' });
     shown[0]!.onPressPositiveButton!('Hello');
     await eventually(() => expect(overlays.dialogs).toHaveLength(1));
-    await settle();
+    await waitOutStrayReplies();
     expect(overlays.banners).toEqual([]);
   });
 

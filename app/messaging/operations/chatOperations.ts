@@ -1,7 +1,8 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
-import { formOf, isGood, tokenFor, type OperationStore } from '@/core/operations/types';
+import { isGood } from '@/core/api/replyChecks';
+import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 
 import { TextInputPopupComponentManager, type TextInputPopupData } from '../popup/TextInputPopupComponentManager';
