@@ -13,6 +13,13 @@ export interface UserRecord extends WireRecord {
   password: string;
 }
 
+export interface ImageCategoryRecord {
+  id: number;
+  name: string;
+  user_id: number | null;
+  hidden_for: number[];
+}
+
 export interface StoredObject {
   contentType: string;
   data: Buffer;
@@ -71,6 +78,8 @@ export interface Fixtures {
   groups: WireRecord[];
   /** Housemate posts as the housemate lists send them. */
   housematePosts: WireRecord[];
+  /** Photo categories: shared ones (no `user_id`) and users' own; `hidden_for` lists the listings that dropped one. */
+  imageCategories: ImageCategoryRecord[];
 }
 
 export interface State {
@@ -87,6 +96,7 @@ export interface State {
   properties: WireRecord[];
   groups: WireRecord[];
   housematePosts: WireRecord[];
+  imageCategories: ImageCategoryRecord[];
   /** Registered push tokens. */
   devices: Map<string, DeviceRegistration>;
   /** The last app information each user's app sent. */
@@ -123,6 +133,7 @@ export const loadFixtures = (): Fixtures => ({
   properties: readFixture('properties'),
   groups: readFixture('groups'),
   housematePosts: readFixture('housematePosts'),
+  imageCategories: readFixture('imageCategories'),
 });
 
 const seed = (fixtures: Fixtures): State => {

@@ -4,6 +4,7 @@ import { chatMessages } from './chatMessages';
 import { config } from './config';
 import { conversations } from './conversations';
 import { housemates } from './housemates';
+import { listing } from './listing';
 import { media } from './media';
 import { messaging } from './messaging';
 import { photoSharingLogin } from './photoSharingLogin';
@@ -29,6 +30,7 @@ const apiTables: RouteTable[] = [
   chatMessages,
   property,
   propertyActions,
+  listing,
   housemates,
   profiles,
   profile,

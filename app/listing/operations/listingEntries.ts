@@ -1,0 +1,57 @@
+import { cloneProperty, getPropertyDetails } from '@/core/operations/records';
+import { isGood, type OperationStore } from '@/core/operations/types';
+import { setEditPropertyData } from '@/core/store/actions';
+import type { Property } from '../records';
+
+type Id = number | string;
+
+export interface EntryNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+/** A new listing always starts from an empty draft, so nothing of an edited one carries over. */
+export function startNewListing(store: OperationStore, navigation: EntryNavigation): void {
+  store.dispatch(setEditPropertyData(null));
+  navigation.navigate('AddPropertyStep1');
+}
+
+export interface EditEntry {
+  /** A "property/edit" link: the service opens only the poster's own listing. */
+  fromLink?: boolean;
+  /** The token just received at sign-in, before the store holds it. */
+  token?: string | null;
+  /** The documents step on its own instead of the first screen. */
+  documentsOnly?: boolean;
+}
+
+const isListing = (value: unknown): value is Property => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Loads the listing, stores it as the draft and opens the wizard on it. A failed load opens nothing
+ * (the call layer has said why) and gives false.
+ */
+export async function openListingForEdit(
+  store: OperationStore,
+  navigation: EntryNavigation,
+  propertyId: Id,
+  entry: EditEntry = {},
+): Promise<boolean> {
+  const reply = await getPropertyDetails(store, propertyId, entry.fromLink, entry.token).catch(() => null);
+  if (!isGood(reply) || !isListing(reply.data)) return false;
+  store.dispatch(setEditPropertyData(reply.data));
+  if (entry.documentsOnly) navigation.navigate('AddPropertyStep7', { isEdit: true, isIndividual: true, propertyId });
+  else navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId });
+  return true;
+}
+
+/** Copies the listing on the service, then edits the copy as `openListingForEdit` does. */
+export async function cloneListing(
+  store: OperationStore,
+  navigation: EntryNavigation,
+  propertyId: Id,
+): Promise<boolean> {
+  const reply = await cloneProperty(store, propertyId).catch(() => null);
+  const copyId = reply?.id as Id | undefined;
+  if (!isGood(reply) || copyId === undefined || copyId === null || copyId === '') return false;
+  return openListingForEdit(store, navigation, copyId);
+}
