@@ -110,6 +110,15 @@ export function checkLinkRows(rows: readonly LinkRow[], type: LinkType): LinkChe
   return { rows: judged, taken, failed: judged.some((row) => row.error !== '') };
 }
 
+/** Both kinds of rows, the 3D rows judged only once every video row has passed. */
+export function checkTourLinks(videoRows: readonly LinkRow[], walkthroughRows: readonly LinkRow[]) {
+  const video = checkLinkRows(videoRows, 1);
+  if (video.failed)
+    return { video, walkthrough: { rows: [...walkthroughRows], taken: [], failed: false }, failed: true };
+  const walkthrough = checkLinkRows(walkthroughRows, 2);
+  return { video, walkthrough, failed: walkthrough.failed };
+}
+
 /**
  * After a save the lists and the link rows take the returned records, so that a second save never
  * sends a photo or a link again: each category holds the listing's photos of it, the floor plans
