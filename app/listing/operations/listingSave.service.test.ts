@@ -239,27 +239,30 @@ describe('a save that fails', () => {
     ['JSON null', { type: 'null' }, { dialogs: [], banners: [], logouts: 0 }],
     ['a dropped connection', { type: 'drop' }, { dialogs: [], banners: ['Something went wrong'], logouts: 0 }],
     ['no network', 'offline', { dialogs: [], banners: ['No internet'], logouts: 0 }],
-  ])('on %s is reported by the call layer alone, keeps the draft and the values, and goes nowhere', async (_case, fault, shown) => {
-    const store = await storeWithDraft(harness, 'landlord@dorvi.test', draft);
-    if (fault === 'offline') Constant.IS_INTERNET_AVAILABLE = false;
-    else await harness.control.setFault('addProperty', fault);
-    const params = { isEdit: true, propertyId: 7001 };
-    const record = locationRecord(PLACE, { params, token: tokenOf(store), isHalls: false });
-    const typed = structuredClone(record);
-    const { save, moves } = stepSave(store, 'AddPropertyStep1', params);
+  ])(
+    'on %s is reported by the call layer alone, keeps the draft and the values, and goes nowhere',
+    async (_case, fault, shown) => {
+      const store = await storeWithDraft(harness, 'landlord@dorvi.test', draft);
+      if (fault === 'offline') Constant.IS_INTERNET_AVAILABLE = false;
+      else await harness.control.setFault('addProperty', fault);
+      const params = { isEdit: true, propertyId: 7001 };
+      const record = locationRecord(PLACE, { params, token: tokenOf(store), isHalls: false });
+      const typed = structuredClone(record);
+      const { save, moves } = stepSave(store, 'AddPropertyStep1', params);
 
-    expect(await saveLocation(save, record)).toBe(false);
+      expect(await saveLocation(save, record)).toBe(false);
 
-    expect({
-      dialogs: overlays.dialogs.map(({ message }) => message),
-      banners: overlays.banners.map(({ title }) => title),
-      logouts: overlays.logouts,
-    }).toEqual(shown);
-    expect(draftOf(store)).toEqual(draft);
-    expect(record).toEqual(typed);
-    expect(moves).toEqual([]);
-    expect(overlays.loader.at(-1) ?? false).toBe(false);
-  });
+      expect({
+        dialogs: overlays.dialogs.map(({ message }) => message),
+        banners: overlays.banners.map(({ title }) => title),
+        logouts: overlays.logouts,
+      }).toEqual(shown);
+      expect(draftOf(store)).toEqual(draft);
+      expect(record).toEqual(typed);
+      expect(moves).toEqual([]);
+      expect(overlays.loader.at(-1) ?? false).toBe(false);
+    },
+  );
 
   it('moves on after status 1 without a listing, the draft as it was', async () => {
     const store = await storeWithDraft(harness, 'landlord@dorvi.test', draft);

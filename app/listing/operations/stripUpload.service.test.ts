@@ -1,0 +1,108 @@
+import { startService } from '../../../dev-service/src/testing/harness';
+import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { Constant } from '@/core/global/Constant';
+import { exceedsStripLimit, uploadStripPhotos } from './stripUpload';
+
+// The browser's form upload against the stand-in's object storage, and a resizer that makes real bytes.
+jest.mock('@/core/platform/objectStorage', () => ({
+  objectStorage: jest.requireActual('@/core/platform/objectStorage/browserUpload').browserObjectStorage,
+}));
+const resizer = { fails: false };
+jest.mock('@/core/platform/imageResizer', () => ({
+  imageResizer: {
+    toJpeg: async (uri: string) => {
+      if (resizer.fails) throw new Error('Cannot decode the picture');
+      return { uri: `${uri}AAAA`, width: 300, height: 300 };
+    },
+  },
+}));
+
+installNodeFetch();
+const harness = startService();
+pointCallLayerAt(() => harness.service.url);
+const overlays = recordOverlays();
+
+const savedUploadUrl = Constant.STORAGE_UPLOAD_URL;
+beforeAll(() => {
+  Constant.STORAGE_UPLOAD_URL = `${harness.service.url}/storage/upload`;
+});
+afterAll(() => {
+  Constant.STORAGE_UPLOAD_URL = savedUploadUrl;
+});
+beforeEach(() => {
+  Constant.IS_INTERNET_AVAILABLE = true;
+  resizer.fails = false;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const picked = (...bytes: number[]) =>
+  bytes.map((byte) => ({
+    path: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, byte]).toString('base64')}`,
+    mime: 'image/jpeg',
+  }));
+const token = async () => (await harness.control.session('landlord@dorvi.test')).token;
+const uploadedKeys = async () =>
+  (await harness.control.requests())
+    .filter((request) => request.path === '/storage/upload')
+    .map((request) => request.fields.find(([name]) => name === 'key')![1]);
+const UPLOAD_ERROR = { kind: 'error', title: '', message: 'Error while uploading images.' };
+
+it('stores every full-size photo, then every thumbnail, and gives the pictures in pick order with the category', async () => {
+  const images = await uploadStripPhotos(await token(), picked(1, 2), 21);
+
+  expect(images).toEqual([
+    {
+      image_original: expect.stringMatching(/^images\/properties\/property_\d+_[a-z0-9]+\.jpg$/),
+      image_thumb: expect.any(String),
+      category_id: 21,
+    },
+    { image_original: expect.any(String), image_thumb: expect.any(String), category_id: 21 },
+  ]);
+  const [first, second] = images!;
+  expect(first.image_thumb).toBe(first.image_original.replace(/\.jpg$/, '_thumb.jpg'));
+  expect(await uploadedKeys()).toEqual([
+    first.image_original,
+    second.image_original,
+    first.image_thumb,
+    second.image_thumb,
+  ]);
+  const served = await fetch(`${harness.service.url}/storage/${second.image_thumb}`);
+  expect(served.status).toBe(200);
+  expect(overlays.loader).toEqual([true, false]);
+});
+
+it('gives floor plans no category', async () => {
+  const [plan] = (await uploadStripPhotos(await token(), picked(3)))!;
+  expect(plan).not.toHaveProperty('category_id');
+});
+
+it.each<[string, () => Promise<void>, number]>([
+  [
+    'a thumbnail the resizer cannot make',
+    async () => {
+      resizer.fails = true;
+    },
+    0,
+  ],
+  ['a file storage refuses', () => harness.control.setFault('/storage/upload', { type: 'html', times: 1 }), 1],
+])(
+  'ends the add after %s with the upload error, the loader hidden and nothing added',
+  async (_case, fail, attempts) => {
+    const session = await token();
+    await fail();
+    expect(await uploadStripPhotos(session, picked(1, 2), 21)).toBeNull();
+    expect(overlays.banners).toEqual([UPLOAD_ERROR]);
+    expect(overlays.loader).toEqual([true, false]);
+    expect((await uploadedKeys()).length).toBe(attempts);
+  },
+);
+
+it.each([
+  [10, 5, false],
+  [10, 6, true],
+  [0, 15, false],
+  [15, 1, true],
+])('a strip of %i photos takes a pick of %i: refused %s', (count, pick, refused) =>
+  expect(exceedsStripLimit(count, pick)).toBe(refused),
+);
