@@ -1,7 +1,8 @@
 import { startService } from '../../../dev-service/src/testing/harness';
 import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
 import { Constant } from '@/core/global/Constant';
-import { exceedsStripLimit, uploadStripPhotos } from './stripUpload';
+import { storeWithDraft } from '../testing/listingKit';
+import { deleteStripPhoto, exceedsStripLimit, uploadStripPhotos } from './stripUpload';
 
 // The browser's form upload against the stand-in's object storage, and a resizer that makes real bytes.
 jest.mock('@/core/platform/objectStorage', () => ({
@@ -106,3 +107,46 @@ it.each([
 ])('a strip of %i photos takes a pick of %i: refused %s', (count, pick, refused) =>
   expect(exceedsStripLimit(count, pick)).toBe(refused),
 );
+
+describe('deleting a picture of a strip', () => {
+  const sent = async (count: number) => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      const requests = (await harness.control.requests()).filter((r) => r.path.includes('/app/api/'));
+      if (requests.length >= count) return requests.map((r) => [r.path.split('/').pop(), ...r.fields.slice(1)]);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error('The deletions did not arrive');
+  };
+  const floorPlan = {
+    id: 9101,
+    image_original: 'images/properties/property_1725000000_f1.jpg',
+    image_thumb: 'images/properties/property_1725000000_f1_thumb.jpg',
+  };
+  const listing = () => harness.service.state.current.properties.find((p) => p.id === 7001)!;
+
+  it.each([
+    ['a stored floor plan', 'floor_plans', floorPlan, 'property_floor', 'property_floor_image'],
+    ['a stored gallery photo', 'Bedroom', { ...floorPlan, id: 9001 }, 'property_gallery', 'images'],
+  ])('%s goes from the listing by its strip, and its files from storage', async (_case, strip, picture, type, list) => {
+    const store = await storeWithDraft(harness, 'landlord@dorvi.test');
+    deleteStripPhoto(store, strip, picture);
+    expect(await sent(2)).toEqual(
+      expect.arrayContaining([
+        ['deletePropertyImage', ['id', String(picture.id)], ['type', type]],
+        ['deleteImageGlobal', ['image', picture.image_original], ['image_thumb', picture.image_thumb]],
+      ]),
+    );
+    expect((listing()[list] as { id: number }[]).map(({ id }) => id)).not.toContain(picture.id);
+  });
+
+  it('a picture added in this visit only leaves storage', async () => {
+    const store = await storeWithDraft(harness, 'landlord@dorvi.test');
+    const [photo] = (await uploadStripPhotos(store.getState().loginReducer.token, picked(9), 3))!;
+    await harness.control.clearRequests();
+    deleteStripPhoto(store, 'Bedroom', photo);
+    expect(await sent(1)).toEqual([
+      ['deleteImageGlobal', ['image', photo.image_original], ['image_thumb', photo.image_thumb]],
+    ]);
+    expect((await fetch(`${harness.service.url}/storage/${photo.image_thumb}`)).status).toBe(404);
+  });
+});

@@ -1,6 +1,14 @@
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
-import { makeThumbnail, uploadFileName, uploadImages, type UploadFile } from '@/core/operations/useUploadImage';
+import { deletePropertyImage } from '@/core/operations/records';
+import type { OperationStore } from '@/core/operations/types';
+import {
+  deleteImage,
+  makeThumbnail,
+  uploadFileName,
+  uploadImages,
+  type UploadFile,
+} from '@/core/operations/useUploadImage';
 import { Components } from '@/core/overlays/Components';
 import type { PropertyImage } from '../records';
 
@@ -59,4 +67,18 @@ export async function uploadStripPhotos(
   } finally {
     Components.CustomActivityIndicator.showLoader(false);
   }
+}
+
+/** The strip kind whose pictures the service keeps as floor plans; every other strip is a gallery category. */
+export const FLOOR_PLANS = 'floor_plans';
+
+/**
+ * Deletes a picture of a strip at once, without the loader and without waiting: the stored record
+ * first (by the strip's kind), then in every case its files in storage.
+ */
+export function deleteStripPhoto(store: OperationStore, stripType: string, picture: PropertyImage): void {
+  if (picture.id !== undefined && picture.id !== null && picture.id !== '') {
+    deletePropertyImage(store, picture.id, stripType === FLOOR_PLANS ? 'property_floor' : 'property_gallery');
+  }
+  deleteImage(store.getState().loginReducer.token, picture.image_original, picture.image_thumb);
 }
