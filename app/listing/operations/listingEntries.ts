@@ -1,7 +1,7 @@
 import { cloneProperty, getPropertyDetails } from '@/core/operations/records';
-import { isGood, type OperationStore } from '@/core/operations/types';
+import { isGood, isGoodRecord, type OperationStore } from '@/core/operations/types';
 import { setEditPropertyData } from '@/core/store/actions';
-import type { Property } from '../records';
+import { hasId } from './ids';
 
 type Id = number | string;
 
@@ -24,8 +24,6 @@ export interface EditEntry {
   documentsOnly?: boolean;
 }
 
-const isListing = (value: unknown): value is Property => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Loads the listing, stores it as the draft and opens the wizard on it. A failed load opens nothing
  * (the call layer has said why) and gives false.
@@ -37,7 +35,7 @@ export async function openListingForEdit(
   entry: EditEntry = {},
 ): Promise<boolean> {
   const reply = await getPropertyDetails(store, propertyId, entry.fromLink, entry.token).catch(() => null);
-  if (!isGood(reply) || !isListing(reply.data)) return false;
+  if (!isGoodRecord(reply)) return false;
   store.dispatch(setEditPropertyData(reply.data));
   if (entry.documentsOnly) navigation.navigate('AddPropertyStep7', { isEdit: true, isIndividual: true, propertyId });
   else navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId });
@@ -52,6 +50,6 @@ export async function cloneListing(
 ): Promise<boolean> {
   const reply = await cloneProperty(store, propertyId).catch(() => null);
   const copyId = reply?.id as Id | undefined;
-  if (!isGood(reply) || copyId === undefined || copyId === null || copyId === '') return false;
+  if (!isGood(reply) || !hasId(copyId)) return false;
   return openListingForEdit(store, navigation, copyId);
 }

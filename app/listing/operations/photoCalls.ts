@@ -4,10 +4,9 @@ import type { ApiReply } from '@/core/api/types';
 import { formOf, isGood, tokenFor, type OperationStore } from '@/core/operations/types';
 import { hasCode } from '@/core/utils/numbers';
 import type { ImageCategory } from '../records';
+import { hasId } from './ids';
 
 type Id = number | string;
-
-const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 const replyText = (reply: ApiReply): string => String(reply.message || reply.response || '');
 

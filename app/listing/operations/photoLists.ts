@@ -1,13 +1,11 @@
 import { translate } from '@/core/i18n/I18n';
 import { validation } from '@/core/utils/validation';
 import type { ImageCategory, LinkType, PropertyDraft, PropertyImage, PropertyLink } from '../records';
+import { hasId, sameId } from './ids';
 import { newRowKey } from './rowKeys';
 import type { CategoryPhotos, FormPair } from './stepForms';
 
-const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
-
-const isStored = (image: PropertyImage): boolean => image.id !== undefined && image.id !== null && image.id !== '';
+const isStored = (image: PropertyImage): boolean => hasId(image.id);
 
 /**
  * The photo list of each category: the draft's stored photos of that category, then the photos

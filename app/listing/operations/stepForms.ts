@@ -1,5 +1,6 @@
 import { getCountryCode } from '@/core/utils/textUtils';
 import type { PropertyDraft, PropertyImage } from '../records';
+import { hasId } from './ids';
 import { orderedJson, roomKeyOrder } from './rowKeys';
 
 type Id = number | string;
@@ -28,8 +29,6 @@ export interface SaveContext {
 }
 
 const isEditing = (params: WizardParams | undefined): boolean => !!params?.isEdit;
-
-const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 
 /** `step` unless editing. */
 const stepField = (params: WizardParams | undefined, step: number): FormPair[] =>

@@ -11,6 +11,7 @@ import {
 } from '@/core/operations/useUploadImage';
 import { Components } from '@/core/overlays/Components';
 import type { PropertyImage } from '../records';
+import { hasId } from './ids';
 
 type Id = number | string;
 
@@ -77,7 +78,7 @@ export const FLOOR_PLANS = 'floor_plans';
  * first (by the strip's kind), then in every case its files in storage.
  */
 export function deleteStripPhoto(store: OperationStore, stripType: string, picture: PropertyImage): void {
-  if (picture.id !== undefined && picture.id !== null && picture.id !== '') {
+  if (hasId(picture.id)) {
     deletePropertyImage(store, picture.id, stripType === FLOOR_PLANS ? 'property_floor' : 'property_gallery');
   }
   deleteImage(store.getState().loginReducer.token, picture.image_original, picture.image_thumb);
