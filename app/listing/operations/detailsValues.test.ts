@@ -4,7 +4,9 @@ import {
   detailsFromDraft,
   dividedEvenly,
   initialDetails,
+  pickerStartDay,
   rowsForCount,
+  withDate,
   withinRent,
 } from './detailsValues';
 import type { DetailsValues, RoomRow } from './stepForms';
@@ -182,5 +184,25 @@ describe('the rows', () => {
       countryCode: 'GB',
       phone: '',
     });
+  });
+});
+
+describe('the dates', () => {
+  const TODAY = '28-12-2026';
+
+  it('empties the to date when a new from date is confirmed, and keeps the from date for a new to date', () => {
+    expect(withDate(VALID, 'from', '15-09-2027')).toMatchObject({ fromDate: '15-09-2027', toDate: '' });
+    expect(withDate(VALID, 'to', '01-07-2028')).toMatchObject({ fromDate: '01-09-2027', toDate: '01-07-2028' });
+  });
+
+  it.each<[string, 'from' | 'to', string, string, string]>([
+    ['the from date, one set', 'from', '01-09-2027', '30-06-2028', '01-09-2027'],
+    ['the from date, only a to date set', 'from', '', '30-06-2028', '30-06-2028'],
+    ['the from date, none set', 'from', '', '', TODAY],
+    ['the to date, one set', 'to', '01-09-2027', '30-06-2028', '30-06-2028'],
+    ['the to date, only a from date set', 'to', '01-09-2027', '', '01-09-2027'],
+    ['the to date, none set', 'to', '', '', TODAY],
+  ])('opens the picker for %s', (_case, which, fromDate, toDate, day) => {
+    expect(pickerStartDay({ ...VALID, fromDate, toDate }, which, TODAY)).toBe(day);
   });
 });

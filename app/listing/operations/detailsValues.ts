@@ -92,6 +92,22 @@ export function detailsFromDraft(values: DetailsValues, draft: PropertyDraft): D
   return next;
 }
 
+/** A confirmed date: a new from date empties the to date, so no to date can stand before it. */
+export const withDate = (values: DetailsValues, which: 'from' | 'to', day: string): DetailsValues =>
+  which === 'from' ? { ...values, fromDate: day, toDate: '' } : { ...values, toDate: day };
+
+/**
+ * The day the one date picker opens on: the from date when picking it and one is set; else the to
+ * date when one is set; else today when picking the from date or no from date is set; else the
+ * from date. The picker offers no day before today.
+ */
+export function pickerStartDay(values: DetailsValues, which: 'from' | 'to', today: string): string {
+  if (which === 'from' && values.fromDate) return values.fromDate;
+  if (values.toDate) return values.toDate;
+  if (which === 'from' || !values.fromDate) return today;
+  return values.fromDate;
+}
+
 /** The rent shared evenly, unrounded; null while there is no rent to share (the screen's dialog). */
 export function dividedEvenly(values: DetailsValues): RoomRow[] | null {
   if (values.price === '') return null;
