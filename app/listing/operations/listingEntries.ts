@@ -1,5 +1,6 @@
 import { cloneProperty, getPropertyDetails } from '@/core/operations/records';
-import { isGood, isGoodRecord, type OperationStore } from '@/core/operations/types';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
+import type { OperationStore } from '@/core/operations/types';
 import { setEditPropertyData } from '@/core/store/actions';
 import { hasId } from './ids';
 

@@ -1,8 +1,10 @@
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
+import { formsSentTo } from '@/testing/waits';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
-import { draftOf, formsTo, recordingNavigation, storeWithDraft, type ListingStore } from '../testing/listingKit';
+import { draftOf, recordingNavigation, storeWithDraft, type ListingStore } from '../testing/listingKit';
 import type { ListingRole } from './flows';
 import { cloneListing, openListingForEdit, startNewListing } from './listingEntries';
 import { saveLocation, saveStep, type StepSave } from './listingSave';
@@ -91,7 +93,7 @@ describe("a landlord's new listing", () => {
         detailsForm(DETAILS, { params: step2Params, draft: draftOf(store), token, isStudent: false }),
       ),
     ).toBe(true);
-    const [created] = await formsTo(harness, 'addProperty');
+    const [created] = await formsSentTo(harness, 'addProperty');
     expect(created.slice(0, 12)).toEqual([
       ['step', '1'],
       ['location', '12 Oak Road, Manchester'],
@@ -149,7 +151,7 @@ describe("a landlord's new listing", () => {
         { params, draft: draftOf(store), token, isStudent: false },
       ),
     );
-    const [update] = await formsTo(harness, 'addProperty');
+    const [update] = await formsSentTo(harness, 'addProperty');
     expect(update.filter(([name]) => ['property_id', 'is_add', 'step'].includes(name))).toEqual([
       ['step', '1'],
       ['property_id', String(draft.id)],
@@ -178,7 +180,7 @@ describe('editing a listing', () => {
     expect(await saveLocation({ ...finish.save, finish: true }, record)).toBe(true);
     expect(finish.moves).toEqual([['toTop']]);
 
-    const forms = await formsTo(harness, 'addProperty');
+    const forms = await formsSentTo(harness, 'addProperty');
     expect(forms).toHaveLength(2);
     expect(forms[0].map(([name]) => name)).toEqual([
       'token',

@@ -1,7 +1,8 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
-import { formOf, isGood, type OperationStore } from '@/core/operations/types';
+import { isGood } from '@/core/api/replyChecks';
+import { formOf, type OperationStore } from '@/core/operations/types';
 import { setEditPropertyData } from '@/core/store/actions';
 import type { Property } from '../records';
 import { stepPlace, type ListingRole, type WizardScreen } from './flows';

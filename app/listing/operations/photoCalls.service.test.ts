@@ -1,8 +1,10 @@
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
+import { formsSentTo } from '@/testing/waits';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
-import { formsTo, storeWithDraft } from '../testing/listingKit';
+import { storeWithDraft } from '../testing/listingKit';
 import { addImageCategory, deleteImageCategory, getImageCategories, moveImageCategory } from './photoCalls';
 
 installNodeFetch();
@@ -33,7 +35,7 @@ it("loads the listing's categories with the loader, and nothing after a failure"
     'Exterior',
     'Garden',
   ]);
-  expect(await formsTo(harness, 'getImageCategories')).toEqual([
+  expect(await formsSentTo(harness, 'getImageCategories')).toEqual([
     [
       ['token', store.getState().loginReducer.token],
       ['property_id', '7001'],
@@ -50,7 +52,7 @@ describe('moving a stored photo', () => {
     const store = await landlord();
     expect(await moveImageCategory(store, 9001, 1)).toBe(true);
     expect(imageOf(9001).category_id).toBe(1);
-    const [form] = await formsTo(harness, 'moveImageCategory');
+    const [form] = await formsSentTo(harness, 'moveImageCategory');
     expect(form.map(([name]) => name)).toEqual(['token', 'type', 'image_id', 'to_category_id']);
   });
 
@@ -75,7 +77,7 @@ describe('adding a category', () => {
       category: { id: expect.any(Number), name: 'Attic', user_id: 102 },
       message: 'Category added successfully',
     });
-    expect((await formsTo(harness, 'addPropertyImageCategory'))[0][1]).toEqual(['name', 'Attic']);
+    expect((await formsSentTo(harness, 'addPropertyImageCategory'))[0][1]).toEqual(['name', 'Attic']);
     expect(overlays.loader).toEqual([]);
   });
 
@@ -104,7 +106,7 @@ describe('deleting a category', () => {
     const store = await landlord();
     if (fault) await harness.control.setFault('deletePropertyImageCategory', fault);
     expect(await deleteImageCategory(store, garden, 7001, 1)).toEqual(outcome);
-    const [form] = await formsTo(harness, 'deletePropertyImageCategory');
+    const [form] = await formsSentTo(harness, 'deletePropertyImageCategory');
     expect(form.slice(1)).toEqual([
       ['delete_type', '1'],
       ['category_id', '21'],

@@ -1,7 +1,9 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
+import { NO_LOADER } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
-import { formOf, isGood, tokenFor, type OperationStore } from '@/core/operations/types';
+import { isGood } from '@/core/api/replyChecks';
+import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
 import { hasCode } from '@/core/utils/numbers';
 import type { ImageCategory } from '../records';
 import { hasId } from './ids';
@@ -45,7 +47,7 @@ export async function addImageCategory(
   ]);
   let reply: ApiReply | null;
   try {
-    reply = await ApiService.PostApiCall(ApiEndpoint.ADD_PROPERTY_IMAGE_CATEGORY, form, undefined, false);
+    reply = await ApiService.PostApiCall(ApiEndpoint.ADD_PROPERTY_IMAGE_CATEGORY, form, undefined, NO_LOADER);
   } catch {
     return { kind: 'refused' };
   }
@@ -81,7 +83,7 @@ export async function deleteImageCategory(
     ['property_id', String(propertyId)],
   ]);
   try {
-    const reply = await ApiService.PostApiCall(ApiEndpoint.DELETE_PROPERTY_IMAGE_CATEGORY, form, undefined, false);
+    const reply = await ApiService.PostApiCall(ApiEndpoint.DELETE_PROPERTY_IMAGE_CATEGORY, form, undefined, NO_LOADER);
     if (!reply) return { closed: true, deleted: false, message: '' };
     return { closed: true, deleted: isGood(reply), message: isGood(reply) ? replyText(reply) : '' };
   } catch {

@@ -1,5 +1,6 @@
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
 import { storeWithDraft } from '../testing/listingKit';
 import { deleteStripPhoto, exceedsStripLimit, uploadStripPhotos } from './stripUpload';

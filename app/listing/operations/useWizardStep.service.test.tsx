@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt, recordOverlays } from '@/core/api/testing/callLayerKit';
+import { recordOverlays } from '@/testing/recorders';
+import { formsSentTo } from '@/testing/waits';
+import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
-import { formsTo, recordingNavigation, storeWithDraft, type ListingStore } from '../testing/listingKit';
+import { recordingNavigation, storeWithDraft, type ListingStore } from '../testing/listingKit';
 import { locationFromDraft, initialLocation } from './locationValues';
 import { locationRecord, type WizardParams } from './stepForms';
 import { useWizardStep } from './useWizardStep';
@@ -43,7 +45,7 @@ it("edits a halls listing: its place, Finish offered, the building name saved an
   await act(() => result.current.saveLocation(locationRecord(values, { params, token, isHalls: true }), true));
 
   expect(moves).toEqual([['toTop']]);
-  const [form] = await formsTo(harness, 'addProperty');
+  const [form] = await formsSentTo(harness, 'addProperty');
   expect(form.at(-1)).toEqual(['building_name', 'Block B']);
   expect(form.map(([name]) => name)).not.toContain('step');
   expect(result.current.draft).toMatchObject({ id: 7002, building_name: 'Block B' });

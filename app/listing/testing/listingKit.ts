@@ -1,12 +1,12 @@
 // Jest helpers for the wizard's operations: stores signed in on the stand-in and a recording navigator.
 import type { Harness } from '../../../dev-service/src/testing/harness';
 import type { OperationStore } from '@/core/operations/types';
-import { seededStore } from '@/core/navigation/testStore';
-import { requestLogin, setEditPropertyData } from '@/core/store/actions';
+import { signedInStore, type TestStore } from '@/testing/stores';
+import { setEditPropertyData } from '@/core/store/actions';
 import type { PropertyDraft } from '../records';
 import type { WizardNavigation } from '../operations/listingSave';
 
-export type ListingStore = ReturnType<typeof seededStore> & OperationStore;
+export type ListingStore = TestStore & OperationStore;
 
 /** A store whose user is the demo account signed in on the stand-in, with this draft. */
 export async function storeWithDraft(
@@ -14,8 +14,7 @@ export async function storeWithDraft(
   email: string,
   draft: PropertyDraft = null,
 ): Promise<ListingStore> {
-  const { token, user } = await harness.control.session(email);
-  return seededStore(requestLogin({ ...user, token }), setEditPropertyData(draft)) as ListingStore;
+  return (await signedInStore(harness, email, {}, setEditPropertyData(draft))) as ListingStore;
 }
 
 export const draftOf = (store: ListingStore): PropertyDraft =>
@@ -29,9 +28,4 @@ export function recordingNavigation(): WizardNavigation & { moves: unknown[][] }
     navigate: (route, params) => moves.push(['navigate', route, params]),
     popToTop: () => moves.push(['toTop']),
   };
-}
-
-/** The form fields of every request to one endpoint of the service's API, in order. */
-export async function formsTo(harness: Harness, endpoint: string): Promise<[string, string][][]> {
-  return (await harness.control.requests()).filter((r) => r.path.endsWith(`/${endpoint}`)).map((r) => r.fields);
 }
