@@ -19,17 +19,17 @@ import { LazyImageLoading } from './LazyImageLoading/LazyImageLoading';
 import { ImageSwiper } from './ImageSwiper/ImageSwiper';
 import { CustomTextWithImage } from './CustomTextWithImage/CustomTextWithImage';
 import { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
-import { OffersItemComponent } from './OffersItemComponent/OffersItemComponent';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar/FocusAwareStatusBar';
 import { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
 import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
 import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 import { placeholder } from './placeholders';
-import { withCardControls, type CardControls } from './cardParts/cardControls';
-import { PropertyItemComponent } from './PropertyItemComponent/PropertyItemComponent';
-import { HousematesItemComponent } from './HousematesItemComponent/HousematesItemComponent';
-import { DVReview } from './DVReview/DVReview';
+import type { CardControls } from './cardParts/cardControls';
+import { lazyCards } from './cardParts/lazyCards';
+
+// The cards load lazily; each is handed this index, which it draws other entries from.
+const cards = lazyCards((): CardControls => SharedComponents);
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -48,21 +48,20 @@ export const SharedComponents = {
   OptionsModel,
   MultiSelectButtons,
   MultiSelectOptionsModel,
-  // The cards draw other entries of this index, which is handed to them rather than imported.
-  DVReview: withCardControls(DVReview, (): CardControls => SharedComponents),
+  DVReview: cards.DVReview,
   CountryPickerComponent,
   GoogleAutoCompleteTextInputComponent,
   LazyImageLoading,
   ImageSwiper,
   CustomTextWithImage,
   UploadDocumentView,
-  OffersItemComponent,
+  OffersItemComponent: cards.OffersItemComponent,
   FocusAwareStatusBar,
   FlatListLoadMoreIndicator,
   CustomProgressBar,
   DocumentViewComponent,
-  PropertyItemComponent: withCardControls(PropertyItemComponent, (): CardControls => SharedComponents),
-  HousematesItemComponent: withCardControls(HousematesItemComponent, (): CardControls => SharedComponents),
+  PropertyItemComponent: cards.PropertyItemComponent,
+  HousematesItemComponent: cards.HousematesItemComponent,
   ParallaxView: placeholder('ParallaxView'),
   PropertyDateSelectionComponent: placeholder('PropertyDateSelectionComponent'),
   PBSARoomComponent: placeholder('PBSARoomComponent'),

@@ -60,7 +60,7 @@ const PLAIN_DISPLAY_GAP = 5;
 export function NavigationBar(props: NavigationBarProps) {
   const { showBack = false, onBackPress = noop, leftImage = Images.ic_back_black, testID = 'navigationBar' } = props;
   const { top } = useSafeAreaInsets();
-  const spacerHeight = top + (deviceInfo.describe().hasNotch ? 0 : PLAIN_DISPLAY_GAP);
+  const spacerHeight = top + (deviceInfo.hasNotch() ? 0 : PLAIN_DISPLAY_GAP);
 
   return (
     <View style={props.mainContainerStyle} testID={testID}>

@@ -33,3 +33,19 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> 
 /** Loads every lazy part declared so far (unit tests draw them without a pause). */
 export const preloadAllParts = (): Promise<void> =>
   Promise.all(parts.map((preload) => preload())).then(() => undefined);
+
+const afterStart: Array<() => Promise<void>> = [];
+let startShown = false;
+
+/** Loads a part's code once the first screen has shown (at once when it already has). */
+export function loadAfterStart(preload: () => Promise<void>): void {
+  if (startShown) void preload().catch(() => undefined);
+  else afterStart.push(preload);
+}
+
+/** The first screen has shown: what waited for that loads now, in the order it asked. */
+export function firstScreenShown(): void {
+  if (startShown) return;
+  startShown = true;
+  for (const preload of afterStart.splice(0)) void preload().catch(() => undefined);
+}

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../global/Constant';
+import { firstScreenShown } from '../hosts/lazyPart';
 
 // Screens take whatever props their navigator hands them; the navigator types them, not the table.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,7 +41,11 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
     useEffect(() => {
-      if (Screen) return undefined;
+      // Drawn: what waited for the first screen may load now, without competing with it.
+      if (Screen) {
+        firstScreenShown();
+        return undefined;
+      }
       let live = true;
       void preload().then((component) => {
         if (live) setScreen(() => component);

@@ -19,7 +19,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: () => import('@/accounts/screens/SelectAccountType').then((m) => m.SelectAccountType),
   },
   { name: 'LoginScreen', load: () => import('@/accounts/screens/LoginScreen').then((m) => m.LoginScreen) },
-  { name: 'OTPVerification', load: () => import('@/accounts/screens/OTPVerification').then((m) => m.OTPVerification) },
+  { name: 'OTPVerification', load: () => import('./signUpScreens').then((m) => m.OTPVerification) },
   { name: 'ForgotPassword', load: () => import('@/accounts/screens/ForgotPassword').then((m) => m.ForgotPassword) },
   { name: 'Onboarding', load: () => import('@/accounts/screens/Onboarding').then((m) => m.Onboarding) },
   { name: 'ProfilePreview', load: () => import('@/profile/screens/ProfilePreview').then((m) => m.ProfilePreview) },
@@ -43,39 +43,39 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'OtherUserProfileScreen', load: placeholder },
   {
     name: 'AccommodationProfileStep3',
-    load: () => import('@/profile/screens/AccommodationProfileStep3').then((m) => m.AccommodationProfileStep3),
+    load: () => import('./profileSteps').then((m) => m.AccommodationProfileStep3),
   },
   {
     name: 'AccommodationProfileStep4',
-    load: () => import('@/profile/screens/AccommodationProfileStep4').then((m) => m.AccommodationProfileStep4),
+    load: () => import('./profileSteps').then((m) => m.AccommodationProfileStep4),
   },
   {
     name: 'AccommodationProfileStep1',
-    load: () => import('@/profile/screens/AccommodationProfileStep1').then((m) => m.AccommodationProfileStep1),
+    load: () => import('./profileSteps').then((m) => m.AccommodationProfileStep1),
   },
   {
     name: 'AccommodationProfileStep2',
-    load: () => import('@/profile/screens/AccommodationProfileStep2').then((m) => m.AccommodationProfileStep2),
+    load: () => import('./profileSteps').then((m) => m.AccommodationProfileStep2),
   },
   {
     name: 'StudentProfileStep1',
-    load: () => import('@/profile/screens/StudentProfileStep1').then((m) => m.StudentProfileStep1),
+    load: () => import('./profileSteps').then((m) => m.StudentProfileStep1),
   },
   {
     name: 'StudentProfileStep2',
-    load: () => import('@/profile/screens/StudentProfileStep2').then((m) => m.StudentProfileStep2),
+    load: () => import('./profileSteps').then((m) => m.StudentProfileStep2),
   },
   {
     name: 'StudentProfileStep3',
-    load: () => import('@/profile/screens/StudentProfileStep3').then((m) => m.StudentProfileStep3),
+    load: () => import('./profileSteps').then((m) => m.StudentProfileStep3),
   },
   {
     name: 'SignupStudentScreen',
-    load: () => import('@/accounts/screens/SignupStudentScreen').then((m) => m.SignupStudentScreen),
+    load: () => import('./signUpScreens').then((m) => m.SignupStudentScreen),
   },
   {
     name: 'SignupProviderScreen',
-    load: () => import('@/accounts/screens/SignupProviderScreen').then((m) => m.SignupProviderScreen),
+    load: () => import('./signUpScreens').then((m) => m.SignupProviderScreen),
   },
   { name: 'PreSignupStudentScreen', load: placeholder, options: { gestureEnabled: false } },
   { name: 'SearchScreen', load: placeholder },

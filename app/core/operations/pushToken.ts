@@ -17,7 +17,7 @@ export function _updateFCMToken(store: OperationStore, userToken: string, device
   const form = formOf([
     ['token', userToken],
     ['device_token', deviceToken || store.getState().appConfigReducer.fcmToken || ''],
-    ['device_type', deviceInfo.describe().platform],
+    ['device_type', deviceInfo.platform()],
   ]);
   ApiService.PostApiCall(ApiEndpoint.UPDATE_DEVICE_TOKEN, form, {}, NO_LOADER).catch(() => undefined);
 }

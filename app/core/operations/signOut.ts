@@ -70,7 +70,7 @@ export async function onLogoutFromApp(store: OperationStore): Promise<void> {
     const form = formOf([
       ['user_id', String(currentUser(store).id)],
       ['device_token', deviceToken],
-      ['device_type', deviceInfo.describe().platform],
+      ['device_type', deviceInfo.platform()],
     ]);
     Components.CustomActivityIndicator.showLoader(true);
     await ApiService.PostApiCall(ApiEndpoint.API_LOGOUT, form, {}, NO_LOADER, NO_OFFLINE_ALERT, CHECK_REPLY).catch(
@@ -85,16 +85,24 @@ export async function onLogoutFromApp(store: OperationStore): Promise<void> {
   }
 }
 
-/** Tells the server which app build and device the user runs; the reply is not looked at. */
+/**
+ * Tells the server which app build and device the user runs, for the user signed in at the call
+ * (the description may take a moment to read); the reply is not looked at.
+ */
 export function saveAppInformation(store: OperationStore): void {
-  const device = deviceInfo.describe();
-  const form = formOf([
-    ['token', currentUser(store).token],
-    ['app_version', `${device.appVersion}(${device.buildNumber})`],
-    ['device_type', device.platform],
-    ['device_model', device.model],
-    ['os_version', device.osVersion],
-    ['api_version', Constant.API_VERSION],
-  ]);
-  ApiService.PostApiCall(ApiEndpoint.SAVE_APP_INFORMATION, form, {}, NO_LOADER).catch(() => undefined);
+  const { token } = currentUser(store);
+  void deviceInfo
+    .describe()
+    .then((device) => {
+      const form = formOf([
+        ['token', token],
+        ['app_version', `${device.appVersion}(${device.buildNumber})`],
+        ['device_type', device.platform],
+        ['device_model', device.model],
+        ['os_version', device.osVersion],
+        ['api_version', Constant.API_VERSION],
+      ]);
+      return ApiService.PostApiCall(ApiEndpoint.SAVE_APP_INFORMATION, form, {}, NO_LOADER);
+    })
+    .catch(() => undefined);
 }

@@ -20,7 +20,7 @@ export async function signUpProvider(typed: ProviderForm, { store, navigation }:
   const form = trimTexts(typed);
   if (!passesChecks(providerFormChecks(form))) return;
   Keyboard.dismiss();
-  const reply = await postRegister(store, buildProviderRequest(form, deviceInfo.describe().platform));
+  const reply = await postRegister(store, buildProviderRequest(form, deviceInfo.platform()));
   if (!reply) return;
   if (!isGoodRecord(reply)) return showEmptySuccess();
   if (!reply.message) return;

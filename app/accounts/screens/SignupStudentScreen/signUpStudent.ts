@@ -27,7 +27,7 @@ export async function signUpStudent(typed: StudentForm, { store, navigation }: S
   const form = trimTexts(typed);
   if (!passesChecks(studentFormChecks(form))) return;
   Keyboard.dismiss();
-  const request = buildStudentRequest(form, deviceInfo.describe().platform, isPartnerMode());
+  const request = buildStudentRequest(form, deviceInfo.platform(), isPartnerMode());
   const reply = await postRegister(store, request);
   if (!reply) return;
 

@@ -14,7 +14,9 @@ const standard: DeviceDescription = {
 let device: DeviceDescription = standard;
 
 export const deviceInfo: DeviceInfoFacility = {
-  describe: () => device,
+  platform: () => device.platform,
+  hasNotch: () => device.hasNotch,
+  describe: async () => device,
 };
 
 export const setDevice = (fields: Partial<DeviceDescription>): void => {

@@ -8,9 +8,12 @@ import { describeDevice } from './describe';
 import type { DeviceDescription, DeviceInfoFacility } from './types';
 
 let described: DeviceDescription | null = null;
+const description = (): DeviceDescription => (described ??= read());
 
 export const deviceInfo: DeviceInfoFacility = {
-  describe: () => (described ??= read()),
+  platform: () => description().platform,
+  hasNotch: () => description().hasNotch,
+  describe: async () => description(),
 };
 
 function read(): DeviceDescription {

@@ -1,19 +1,21 @@
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { appConfigVersions } from './appConfig';
 import { describeDevice } from './describe';
 import type { DeviceDescription, DeviceInfoFacility } from './types';
 
-let described: DeviceDescription | null = null;
+let described: Promise<DeviceDescription> | null = null;
 
 // A browser names no model and no app build: the OS from the user agent and the app's own
-// configuration stand in.
+// configuration stand in. The user-agent reading is a library of its own, so it loads with the
+// first description rather than at start; a browser has no notch.
 export const deviceInfo: DeviceInfoFacility = {
-  describe: () => (described ??= read()),
+  platform: () => 'web',
+  hasNotch: () => false,
+  describe: () => (described ??= import('expo-device').then(read)),
 };
 
-function read(): DeviceDescription {
+function read(Device: typeof import('expo-device')): DeviceDescription {
   const { width, height } = Dimensions.get('screen');
   return describeDevice({
     platform: 'web',

@@ -18,5 +18,10 @@ export interface DeviceDescription {
 }
 
 export interface DeviceInfoFacility {
-  describe(): DeviceDescription;
+  /** The platform the app runs on; known without asking the device. */
+  platform(): PlatformName;
+  /** Whether the display has a cut-out at the top; known from the top inset at start. */
+  hasNotch(): boolean;
+  /** The whole description; on the web the user-agent reading loads with the first call. */
+  describe(): Promise<DeviceDescription>;
 }

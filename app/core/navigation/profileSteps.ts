@@ -1,0 +1,9 @@
+// The profile steps load through this one module: they share their forms, uploads and pickers,
+// which the web build would otherwise put into the bundle loaded at start.
+export { AccommodationProfileStep1 } from '@/profile/screens/AccommodationProfileStep1';
+export { AccommodationProfileStep2 } from '@/profile/screens/AccommodationProfileStep2';
+export { AccommodationProfileStep3 } from '@/profile/screens/AccommodationProfileStep3';
+export { AccommodationProfileStep4 } from '@/profile/screens/AccommodationProfileStep4';
+export { StudentProfileStep1 } from '@/profile/screens/StudentProfileStep1';
+export { StudentProfileStep2 } from '@/profile/screens/StudentProfileStep2';
+export { StudentProfileStep3 } from '@/profile/screens/StudentProfileStep3';
