@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../global/Constant';
 import { firstScreenShown } from '../hosts/lazyPart';
+import { laterTextsLoaded } from '../i18n/I18n';
 
 // Screens take whatever props their navigator hands them; the navigator types them, not the table.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,6 +17,8 @@ export interface RouteEntry<Options> {
   name: string;
   load: ScreenLoader;
   options?: Options;
+  /** The screen shows only texts of the start's part of the catalogue, so it can be a first screen without waiting for the rest. */
+  startTexts?: boolean;
 }
 
 /** The shared stand-in for screens that are not built yet. */
@@ -61,7 +64,13 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
 
 /** Each row of a route table with its lazy component, made once per table. */
 export function withScreens<Row extends RouteEntry<unknown>>(routes: readonly Row[]) {
-  return routes.map((route) => ({ ...route, component: lazyScreen(route.load) }));
+  return routes.map((route) => ({ ...route, component: lazyScreen(withTexts(route)) }));
+}
+
+/** A screen's loader that also waits for the catalogue's later texts, unless the screen needs none of them. */
+function withTexts({ load, startTexts }: RouteEntry<unknown>): ScreenLoader {
+  if (startTexts || load === placeholder) return load;
+  return () => Promise.all([load(), laterTextsLoaded()]).then(([screen]) => screen);
 }
 
 const styles = StyleSheet.create({

@@ -12,11 +12,12 @@ const MODAL: NativeStackNavigationOptions = { animation: 'slide_from_bottom', ge
  * `load: () => import('@/accounts/screens/LoginScreen').then((m) => m.LoginScreen)`.
  */
 export const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: 'StudentBottomTab', load: () => import('./homeTabs').then((m) => m.StudentBottomTab) },
-  { name: 'LandlordBottomTab', load: () => import('./homeTabs').then((m) => m.LandlordBottomTab) },
+  { name: 'StudentBottomTab', load: () => import('./homeTabs').then((m) => m.StudentBottomTab), startTexts: true },
+  { name: 'LandlordBottomTab', load: () => import('./homeTabs').then((m) => m.LandlordBottomTab), startTexts: true },
   {
     name: 'SelectAccountType',
     load: () => import('@/accounts/screens/SelectAccountType').then((m) => m.SelectAccountType),
+    startTexts: true,
   },
   { name: 'LoginScreen', load: () => import('@/accounts/screens/LoginScreen').then((m) => m.LoginScreen) },
   { name: 'OTPVerification', load: () => import('./signUpScreens').then((m) => m.OTPVerification) },

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useMemo } from 'react';
 
 import { Constant } from '../../global/Constant';
+import { laterTextsLoaded } from '../../i18n/I18n';
 import { TEST_SCREENS } from '.';
 
 /** The test screen that the page address names, in a test build; null otherwise. */
@@ -11,7 +12,11 @@ export function requestedTestScreen(): string | null {
 }
 
 export function TestScreen({ name }: { name: string }) {
-  const Screen = useMemo(() => lazy(TEST_SCREENS[name]), [name]);
+  // Test screens draw texts of every part of the catalogue.
+  const Screen = useMemo(
+    () => lazy(() => Promise.all([TEST_SCREENS[name](), laterTextsLoaded()]).then(([screen]) => screen)),
+    [name],
+  );
   return (
     <Suspense fallback={null}>
       <Screen />
