@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import React, { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,12 +14,14 @@ import type { BannerData } from '../overlays/types';
 import { setUpPushIntake, type PushIntakeDeps } from '../push';
 import type { AppStore } from '../store';
 import type { Action } from '../store/createReducer';
+import type { UserRecord } from '../store/userRecord';
 import { RunFlags } from './runFlags';
 import { useAppStatePresence } from './useAppStatePresence';
 import { useForcedSignOut } from './useForcedSignOut';
 import { useLinkHandling } from './useLinkHandling';
 import { useNetworkReload } from './useNetworkReload';
 import { onBannerTap, useNewMessageBanner } from './useNewMessageBanner';
+import { socketClientNow, whenSocketClient, type SocketFactory } from './socketClient';
 import { useSocket } from './useSocket';
 import { useStartupLoads, type StartupDeps } from './useStartupLoads';
 
@@ -68,25 +70,65 @@ export function RootComponent({ children }: { children?: ReactNode }) {
     [getUser, dispatch, notification],
   );
 
-  // Set up in this order, each effect after the one before.
-  useForcedSignOut(user.onLogoutFromApp);
-  useLinkHandling(linkDeps);
-  useAppStatePresence(getUser);
-  useSocket(getUser, store.subscribe);
-  useNetworkReload(data.getUserConfig);
-  useStartupLoads(startupDeps);
-  useEffect(() => setUpPushIntake(pushDeps), [pushDeps]);
-  useNewMessageBanner();
+  // The socket library arrives after the first screen on the web; the set-up from the socket on waits for it.
+  const [io, setIo] = useState(socketClientNow);
+  useEffect(() => {
+    if (io) return undefined;
+    const arrived = socketClientNow();
+    if (arrived) {
+      setIo(() => arrived);
+      return undefined;
+    }
+    return whenSocketClient((factory) => setIo(() => factory));
+  }, [io]);
 
   const tapBanner = useCallback((banner: BannerData) => onBannerTap(banner, pushDeps), [pushDeps]);
 
+  // The set-up runs after the children and overlays have mounted, in the order below.
   return (
     // The app's one landmark: on the web every screen and overlay sits inside it.
     <View style={styles.root} role="main">
       {children}
       <OverlayHost onBannerTap={tapBanner} />
+      <RootListeners getUser={getUser} onLogout={user.onLogoutFromApp} linkDeps={linkDeps} />
+      {io ? (
+        <SocketAndLoads
+          io={io}
+          getUser={getUser}
+          subscribe={store.subscribe}
+          getUserConfig={data.getUserConfig}
+          startupDeps={startupDeps}
+          pushDeps={pushDeps}
+        />
+      ) : null}
     </View>
   );
+}
+
+/** The forced sign-out, link and app-state listeners; they need no library beyond the start's. */
+function RootListeners(props: { getUser: () => UserRecord; onLogout: () => void; linkDeps: LinkRouterDeps }) {
+  useForcedSignOut(props.onLogout);
+  useLinkHandling(props.linkDeps);
+  useAppStatePresence(props.getUser);
+  return null;
+}
+
+/** The socket, the network listener, the start-up loads, the push intake and the new-message banner, in this order. */
+function SocketAndLoads(props: {
+  io: SocketFactory;
+  getUser: () => UserRecord;
+  subscribe: AppStore['subscribe'];
+  getUserConfig: () => Promise<unknown>;
+  startupDeps: StartupDeps;
+  pushDeps: PushIntakeDeps;
+}) {
+  useSocket(props.io, props.getUser, props.subscribe);
+  useNetworkReload(props.getUserConfig);
+  useStartupLoads(props.startupDeps);
+  const { pushDeps } = props;
+  useEffect(() => setUpPushIntake(pushDeps), [pushDeps]);
+  useNewMessageBanner();
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { io } from 'socket.io-client';
 
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
@@ -7,6 +6,7 @@ import { isSigningOut } from '../operations/signOut';
 import { Components } from '../overlays/Components';
 import type { UserRecord } from '../store/userRecord';
 import { ONLINE, sendPresence } from './presence';
+import type { SocketFactory } from './socketClient';
 
 type SocketUser = Pick<UserRecord, 'id' | 'isLoggedIn'>;
 
@@ -19,7 +19,11 @@ const announceable = (user: SocketUser): SocketUser['id'] | null =>
  * rest of the app through Components.Socket. Only a signed-in user's connection counts as up; the
  * user is named on each connection and as soon as the record holds them (a sign-in on a live socket).
  */
-export function useSocket(getUser: () => SocketUser, subscribe: (listener: () => void) => () => void): void {
+export function useSocket(
+  io: SocketFactory,
+  getUser: () => SocketUser,
+  subscribe: (listener: () => void) => () => void,
+): void {
   useEffect(() => {
     // WebSocket from the start: long-polling's separate send requests race a server-side close
     // (a send with a closed session is refused with 400), and phones gain nothing from the upgrade.
@@ -51,5 +55,5 @@ export function useSocket(getUser: () => SocketUser, subscribe: (listener: () =>
       socket.disconnect();
       socket.off('disconnect', onDisconnect);
     };
-  }, [getUser, subscribe]);
+  }, [io, getUser, subscribe]);
 }

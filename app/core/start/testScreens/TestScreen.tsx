@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, useMemo } from 'react';
+import React, { Suspense, lazy, useEffect, useMemo } from 'react';
 
 import { Constant } from '../../global/Constant';
+import { firstScreenShown } from '../../hosts/lazyPart';
 import { laterTextsLoaded } from '../../i18n/I18n';
 import { TEST_SCREENS } from '.';
 
@@ -20,6 +21,13 @@ export function TestScreen({ name }: { name: string }) {
   return (
     <Suspense fallback={null}>
       <Screen />
+      <Shown />
     </Suspense>
   );
+}
+
+/** A test screen stands in for the first screen: what waits for that loads once it shows. */
+function Shown() {
+  useEffect(() => firstScreenShown(), []);
+  return null;
 }
