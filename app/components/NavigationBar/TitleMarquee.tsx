@@ -1,31 +1,34 @@
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
+import React, { Suspense } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { lazyPart, loadAfterStart } from '@/core/hosts/lazyPart';
 
 interface TitleMarqueeProps {
   title: string;
   style?: StyleProp<TextStyle>;
 }
 
+// The scrolling library loads right after the first screen shows (or with the first bar drawn);
+// until then the title stands still on its one line, as the ticker shows it before it scrolls.
+const TickerTitle = lazyPart(() => import('./TickerTitle').then((m) => m.TickerTitle));
+loadAfterStart(TickerTitle.preload);
+
 /** The bar's title: one line that scrolls sideways, in one direction and without end, when it does not fit. */
 export function TitleMarquee({ title, style }: TitleMarqueeProps) {
+  const textStyle = [styles.title, style];
   return (
     // Bounded by the room it is given, so that a long title is measured against it and scrolls.
     <View style={styles.bounds}>
-      <TextTicker
-        style={[styles.title, style]}
-        duration={12000}
-        marqueeDelay={1000}
-        repeatSpacer={100}
-        animationType="scroll"
-        bounce={false}
-        loop
-        scroll={false}
+      <Suspense
+        fallback={
+          <Text style={textStyle} numberOfLines={1}>
+            {title}
+          </Text>
+        }
       >
-        {title}
-      </TextTicker>
+        <TickerTitle title={title} style={textStyle} />
+      </Suspense>
     </View>
   );
 }
