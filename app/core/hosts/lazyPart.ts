@@ -3,6 +3,8 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 export type LazyPart<P> = LazyExoticComponent<ComponentType<P>> & {
   /** Starts loading the part's code; resolves once it is there. */
   preload(): Promise<void>;
+  /** Whether the part's code is there. */
+  isLoaded(): boolean;
 };
 
 const parts: Array<() => Promise<void>> = [];
@@ -27,7 +29,7 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> 
     return preload().then(() => ({ default: loaded as ComponentType<P> }));
   });
   parts.push(preload);
-  return Object.assign(part, { preload });
+  return Object.assign(part, { preload, isLoaded: () => loaded !== null });
 }
 
 /** Loads every lazy part declared so far (unit tests draw them without a pause). */

@@ -12,7 +12,12 @@ export const BANNER_INTERVAL_MS = 2000;
 // The banner library loads right after the first screen shows, or with the first banner if
 // that comes sooner; a banner asked for before it is there shows once it is.
 const BannerDrop = lazyPart(() => import('./BannerDrop').then((m) => m.BannerDrop));
-loadAfterStart(BannerDrop.preload);
+const arrivals = new Set<() => void>();
+const loadBanners = () =>
+  BannerDrop.preload().then(() => {
+    for (const arrived of [...arrivals]) arrived();
+  });
+loadAfterStart(loadBanners);
 
 /**
  * The drop-down banner. The library animates, times and queues the banners; we draw them,
@@ -23,6 +28,17 @@ export function DropDownBanner({ onTap }: { onTap?: (banner: BannerData) => void
   const waiting = useRef<DropdownAlertData[]>([]);
   // The library shows its queue in order, so the first of ours is the one on screen.
   const [queue, setQueue] = useState<BannerData[]>([]);
+  // Drawn only once its code is there: drawing it sooner would fetch the library before the first screen.
+  const [present, setPresent] = useState(BannerDrop.isLoaded);
+  useEffect(() => {
+    if (present) return undefined;
+    const arrived = () => setPresent(true);
+    arrivals.add(arrived);
+    if (BannerDrop.isLoaded()) arrived();
+    return () => {
+      arrivals.delete(arrived);
+    };
+  }, [present]);
 
   const { ref, arrived } = useMemo(() => {
     const request = (data: DropdownAlertData, show: Show) => void show(data).then(() => setQueue((q) => q.slice(1)));
@@ -35,7 +51,7 @@ export function DropDownBanner({ onTap }: { onTap?: (banner: BannerData) => void
         if (alert.current) request(data, alert.current);
         else {
           waiting.current.push(data);
-          void BannerDrop.preload();
+          void loadBanners();
         }
       },
     };
@@ -63,9 +79,9 @@ export function DropDownBanner({ onTap }: { onTap?: (banner: BannerData) => void
     },
     [onTap],
   );
-  return (
+  return present ? (
     <Suspense fallback={null}>
       <BannerDrop banner={banner} interval={BANNER_INTERVAL_MS} onAlert={arrived} onTap={tap} />
     </Suspense>
-  );
+  ) : null;
 }
