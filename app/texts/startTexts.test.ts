@@ -32,7 +32,7 @@ function reachable(entries: string[]): Set<string> {
   const queue = [...entries];
   while (queue.length) {
     const file = queue.pop() as string;
-    if (seen.has(file)) continue;
+    if (seen.has(file) || NOT_START.includes(path.basename(file))) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
     for (const [, from, bare] of source.matchAll(
@@ -45,11 +45,16 @@ function reachable(entries: string[]): Set<string> {
   return seen;
 }
 
+// Not start code: test screens (they wait for every text; a user build holds none of them) and
+// the modules that bundle lazily loaded screens, which wait for the later texts.
+const NOT_START = ['testScreens', 'testScreens.ts', 'testing', 'testControl.ts', 'profileSteps.ts', 'signUpScreens.ts'];
+
 /** The code files under a folder, tests, fakes and test screens aside. */
 function codeUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const file = path.join(folder, name);
-    if (statSync(file).isDirectory()) return ['testScreens', 'testing'].includes(name) ? [] : codeUnder(file);
+    if (NOT_START.includes(name)) return [];
+    if (statSync(file).isDirectory()) return codeUnder(file);
     return /\.tsx?$/.test(name) && !/\.test\.|fake/.test(name) ? [file] : [];
   });
 }
