@@ -316,7 +316,6 @@ export const LaterTexts: Record<string, string> = {
   "EnterDays": "Enter Days",
   "EnterDeposit": "Enter deposit",
   "EnterDepositGreaterThanZero": "Enter deposit greater than 0.",
-  "EnterMessage": "Enter Message",
   "EnterPostcode": "Please enter postcode",
   "EnterRentalBudget": "Enter rental budget",
   "EnterRole": "Please enter role",

@@ -62,6 +62,7 @@ export const StartTexts: Record<string, string> = {
   "ENTER_EMAIL": "Please enter email",
   "ENTER_VALID_EMAIL": "Please enter valid email",
   "EnterDetails": "Enter details",
+  "EnterMessage": "Enter Message",
   "Error": "Error",
   "Feature": "Feature",
   "Featured": "Featured",
