@@ -3,6 +3,9 @@ import { runInThisContext } from 'node:vm';
 
 import { Constant } from '@/core/global/Constant';
 
+import { startService, type Harness } from '../../dev-service/src/testing/harness';
+import { recordOverlays, type OverlayRecord } from './recorders';
+
 /**
  * The preset installs the phone runtime's fetch, which cannot send from Jest. The call layer and the
  * stand-in's client take Node's own instead; call this before startService(), whose hooks use it.
@@ -41,3 +44,17 @@ export const outcomeOf = (call: Promise<unknown>): Promise<{ resolved: unknown }
     (resolved) => ({ resolved }),
     (rejected: unknown) => ({ rejected }),
   );
+
+/**
+ * What every test of calls against the stand-in sets up, in this order: Node's fetch, a stand-in on a
+ * free port, the call layer pointed at it, and the overlays recorded.
+ */
+export function standInForCalls(options?: Parameters<typeof startService>[0]): {
+  harness: Harness;
+  overlays: OverlayRecord;
+} {
+  installNodeFetch();
+  const harness = startService(options);
+  pointCallLayerAt(() => harness.service.url);
+  return { harness, overlays: recordOverlays() };
+}

@@ -1,10 +1,8 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { seededStore } from '@/testing/stores';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { clearPendingLinkTarget, type PendingLinkTarget } from '@/core/links/pendingTarget';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -13,10 +11,7 @@ import { bindChatOperations } from '@/messaging/operations/useChatData';
 
 import { redirectToScreens, SIGNED_OUT_SCREENS, type RedirectContext, type RouteInStack } from './redirectToScreens';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 type Step =
   ['navigate', string, object?] | ['pop'] | ['reset', string] | ['emit', string] | ['service', string, object?];

@@ -1,13 +1,8 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
-import { startService } from '../../../dev-service/src/testing/harness';
+import { standInForCalls } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
 import { checkInvitedEmail } from './checkInvitedEmail';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const OWN = 'sam@leeds.test';
 const sent = async () =>

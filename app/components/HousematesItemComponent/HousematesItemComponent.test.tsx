@@ -1,12 +1,10 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { requestsTo } from '@/testing/waits';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { UserSession } from '@/core/global/UserSession';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -18,10 +16,7 @@ import { withCardControls, type CardControls, type ContactSheetProps } from '../
 import { HousematesItemComponent } from './HousematesItemComponent';
 import type { HousematesItemProps, HousemateRow } from './types';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const contactSheet = jest.fn((_props: ContactSheetProps) => null);
 const none = () => null;

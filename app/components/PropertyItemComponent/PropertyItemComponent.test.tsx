@@ -1,5 +1,4 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { requestsTo } from '@/testing/waits';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +6,6 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/store/createReducer';
@@ -20,10 +18,7 @@ import {
 import { PropertyItemComponent } from './PropertyItemComponent';
 import type { PropertyItemProps, PropertyRow } from './types';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const contactSheet = jest.fn((_props: ContactSheetProps) => null);
 const groupSheet = jest.fn((_props: GroupSheetProps) => null);

@@ -1,17 +1,14 @@
-import { recordOverlays } from '@/testing/recorders';
-import { outcomeOf, pointCallLayerAt, installNodeFetch } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
+import { outcomeOf } from '@/testing/standInService';
 import { waitForMail } from '@/testing/waits';
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { BASIC_AUTH, startService } from '../../../dev-service/src/testing/harness';
+import { BASIC_AUTH } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,16 +1,11 @@
-import { recordOverlays } from '@/testing/recorders';
-import { pointCallLayerAt, installNodeFetch } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { waitForMail } from '@/testing/waits';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
 import { manageApiResponseCode } from './callSupport';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

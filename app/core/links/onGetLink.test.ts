@@ -1,11 +1,10 @@
-import { recordNavigation, type Navigation, recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
+import { recordNavigation, type Navigation } from '@/testing/recorders';
 import { signedInStore, signedOutStore, type TestStore } from '@/testing/stores';
 import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { navigateToChat } from '@/messaging/operations/navigateToChat';
 
 import { Constant } from '../global/Constant';
@@ -17,10 +16,7 @@ import { createLinkQueue } from './linkQueue';
 import { onGetLink } from './onGetLink';
 import { clearPendingLinkTarget, takePendingLinkTarget, type PendingLinkTarget } from './pendingTarget';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-recordOverlays();
+const { harness } = standInForCalls();
 const navigations = recordNavigation();
 
 type Who = 'student' | 'landlord' | 'guestStudent' | 'signedOutProvider' | 'visitor';

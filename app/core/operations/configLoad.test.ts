@@ -1,18 +1,13 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { realDelay, requestsTo, until } from '@/testing/waits';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
 import { badge } from '../platform/localNotifications/fake';
 import { getUserConfig } from './configLoad';
 import { getAmenities, getCitiesAndUniversities, getCourses } from './referenceData';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const attempts = async () => (await requestsTo(harness.control, 'getConfig')).length;
 

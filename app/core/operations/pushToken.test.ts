@@ -1,8 +1,6 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { realDelay, requestsTo, until } from '@/testing/waits';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { linkCalls } from '../platform/links/fake';
 import { setPushPermission, setPushToken } from '../platform/push/fake';
@@ -10,10 +8,7 @@ import type { PushPermission } from '../platform/push/types';
 import { updateFCMToken } from '../store/actions';
 import { _updateFCMToken, getFcmToken } from './pushToken';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

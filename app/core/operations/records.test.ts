@@ -1,16 +1,12 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, outcomeOf, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
+import { outcomeOf } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { requestsTo, until } from '@/testing/waits';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { setLandLordData } from '../store/actions';
 import { bindDataOperations } from './dataOperations';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,10 +1,8 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { requestsTo, until } from '@/testing/waits';
 import type { Socket } from 'socket.io-client';
 
-import { startService } from '../../../dev-service/src/testing/harness';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import { AppEvents } from '../events/AppEvents';
@@ -17,10 +15,7 @@ import { setPushPermission } from '../platform/push/fake';
 import { setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
 import { onLogoutFromApp, saveAppInformation } from './signOut';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const socketCalls: unknown[][] = [];
 const socket = {

@@ -1,6 +1,4 @@
-import { startService } from '../../../dev-service/src/testing/harness';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { Constant } from '../global/Constant';
 import { resizeCalls } from '../platform/imageResizer/fake';
 import { failUploadOf, uploadCalls } from '../platform/objectStorage/fake';
@@ -13,10 +11,7 @@ import {
 } from './useUploadImage';
 
 // The forms are signed by the stand-in's back end; the storage itself is the recording fake.
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 let token = '';
 beforeEach(async () => {

@@ -1,10 +1,9 @@
-import { recordNavigation, recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
+import { recordNavigation } from '@/testing/recorders';
 import { signedInStore, signedOutStore, type TestStore } from '@/testing/stores';
 import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { startService } from '../../../dev-service/src/testing/harness';
 import { readNotificationData } from '@/messaging/operations/readNotificationData';
 import { onPressNotification } from '@/messaging/operations/notificationRouter';
 
@@ -17,10 +16,7 @@ import type { PushMessage } from '../platform/push/types';
 import { requestLogin } from '../store/actions';
 import { setUpPushIntake } from './setUpPushIntake';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-recordOverlays();
+const { harness } = standInForCalls();
 const navigations = recordNavigation();
 
 let store: TestStore;

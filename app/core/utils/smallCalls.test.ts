@@ -1,16 +1,11 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { realDelay, requestsTo } from '@/testing/waits';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
 import { getPropertyDetails } from '../operations/records';
 import { compareProperty, favouriteHousemate, favouriteProperty, notifyProperty } from './smallCalls';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,8 +1,6 @@
+import { standInForCalls } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
-import { recordOverlays } from '@/testing/recorders';
 import { formsSentTo } from '@/testing/waits';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
 import { draftOf, recordingNavigation, storeWithDraft, type ListingStore } from '../testing/listingKit';
 import type { ListingRole } from './flows';
@@ -17,10 +15,7 @@ import {
   type WizardParams,
 } from './stepForms';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,16 +1,11 @@
+import { standInForCalls } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
-import { recordOverlays } from '@/testing/recorders';
 import { formsSentTo } from '@/testing/waits';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
 import { storeWithDraft } from '../testing/listingKit';
 import { addImageCategory, deleteImageCategory, getImageCategories, moveImageCategory } from './photoCalls';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,6 +1,4 @@
-import { startService } from '../../../dev-service/src/testing/harness';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
 import { storeWithDraft } from '../testing/listingKit';
 import { deleteStripPhoto, exceedsStripLimit, uploadStripPhotos } from './stripUpload';
@@ -19,10 +17,7 @@ jest.mock('@/core/platform/imageResizer', () => ({
   },
 }));
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const savedUploadUrl = Constant.STORAGE_UPLOAD_URL;
 beforeAll(() => {

@@ -1,11 +1,9 @@
+import { standInForCalls } from '@/testing/standInService';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startService } from '../../../dev-service/src/testing/harness';
-import { recordOverlays } from '@/testing/recorders';
 import { formsSentTo } from '@/testing/waits';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { Constant } from '@/core/global/Constant';
 import { recordingNavigation, storeWithDraft, type ListingStore } from '../testing/listingKit';
 import { locationFromDraft, initialLocation } from './locationValues';
@@ -13,10 +11,7 @@ import { locationRecord, type WizardParams } from './stepForms';
 import { useWizardStep } from './useWizardStep';
 import type { WizardScreen } from './flows';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-recordOverlays();
+const { harness } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,6 +1,4 @@
-import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
-import { recordOverlays } from '@/testing/recorders';
+import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { formsSentTo } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
@@ -18,10 +16,7 @@ import {
   sendTextMessage,
 } from './chatCalls';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,7 +1,7 @@
+import { standInForCalls } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
-import { installNodeFetch, outcomeOf, pointCallLayerAt } from '@/testing/standInService';
-import { recordNavigation, recordOverlays } from '@/testing/recorders';
+import { outcomeOf } from '@/testing/standInService';
+import { recordNavigation } from '@/testing/recorders';
 import { signedInStore } from '@/testing/stores';
 import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
@@ -10,10 +10,7 @@ import type { TextInputPopupData } from '../popup/TextInputPopupComponentManager
 import { TextInputPopupComponentManager } from '../popup/TextInputPopupComponentManager';
 import { bindChatOperations } from './useChatData';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 const navigations = recordNavigation();
 
 beforeEach(() => {

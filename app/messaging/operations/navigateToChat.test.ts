@@ -1,18 +1,13 @@
+import { standInForCalls } from '@/testing/standInService';
 import { recordNavigation } from '@/testing/recorders';
 import { signedInStore } from '@/testing/stores';
 import { formsSentTo } from '@/testing/waits';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 
 import { navigateToChat } from './navigateToChat';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 const navigations = recordNavigation();
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
+import { standInForCalls } from '@/testing/standInService';
 import { recordNavigation, type Navigation } from '@/testing/recorders';
 import { signedInStore } from '@/testing/stores';
 import { formsSentTo } from '@/testing/waits';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -12,10 +10,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { onPressNotification } from './notificationRouter';
 import type { NotificationData } from './types';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 const navigations = recordNavigation();
 
 beforeEach(() => {

@@ -1,18 +1,13 @@
+import { standInForCalls } from '@/testing/standInService';
 import { signedInStore, signedOutStore } from '@/testing/stores';
 import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { UserSession } from '@/core/global/UserSession';
 import { badge } from '@/core/platform/localNotifications/fake';
 
 import { readNotificationData } from './readNotificationData';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   jest.useFakeTimers();

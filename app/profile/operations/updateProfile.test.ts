@@ -1,20 +1,15 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { setTimeout as realPause } from 'node:timers/promises';
 
 import type { Fault } from '../../../dev-service/src/testing/client';
-import { startService } from '../../../dev-service/src/testing/harness';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import type { OperationStore } from '@/core/operations/types';
 import { commonFields, LANDLORD_PROFILE_EVENT, saveProfileStep, type StepNavigation } from './updateProfile';
 import type { ProfileStep } from './stepModes';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 type Move = [what: string, ...rest: unknown[]];
 let moves: Move[];

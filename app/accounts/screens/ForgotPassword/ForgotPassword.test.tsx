@@ -1,18 +1,13 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderInStack } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { eventually, formsSentTo } from '@/testing/waits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 
 import { ForgotPassword } from './index';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,13 +1,11 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderInStack, type StackRoute } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { seededStore } from '@/testing/stores';
 import { eventually, formsSentTo } from '@/testing/waits';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -18,10 +16,7 @@ import { trackingPrompts } from '@/core/platform/tracking/fake';
 
 import { LoginScreen } from './index';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const PASSWORD = 'Password1!';
 const { REMEMBER_EMAIL, REMEMBER_PASSWORD } = Constant.ASYNC_STORAGE_KEYS;

@@ -1,20 +1,15 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderInStack } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { eventually, formsSentTo } from '@/testing/waits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_VERIFICATION_CODE } from '../../../../dev-service/src/routes/accounts';
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 
 import { OTPVerification } from './index';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const UNVERIFIED = 'unverified@dorvi.test';
 

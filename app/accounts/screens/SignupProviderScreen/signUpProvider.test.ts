@@ -1,18 +1,13 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { storeOf } from '@/testing/stores';
 import { requestsTo } from '@/testing/waits';
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import type { NavigationStateInput } from '@/core/navigation/NavigationService';
 import { setStudentLoginSkipped } from '@/core/store/actions';
 import { INITIAL_PROVIDER_FORM, type ProviderForm } from './providerForm';
 import { signUpProvider } from './signUpProvider';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const FORM: ProviderForm = {
   ...INITIAL_PROVIDER_FORM,

@@ -1,20 +1,15 @@
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
+import { standInForCalls } from '@/testing/standInService';
 import { storeOf } from '@/testing/stores';
 import { requestsTo } from '@/testing/waits';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { setPushPermission } from '@/core/platform/push/fake';
 import { setStudentLoginSkipped } from '@/core/store/actions';
 import { signUpStudent } from './signUpStudent';
 import { INITIAL_STUDENT_FORM, type StudentForm } from './studentForm';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const FORM: StudentForm = {
   ...INITIAL_STUDENT_FORM,

@@ -1,20 +1,15 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderStep } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { setCities } from '@/core/store/actions';
 import { LANDLORD_PROFILE_EVENT } from '../../operations/updateProfile';
 import { AccommodationProfileStep1 } from '.';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const CITIES = setCities([
   { id: 1, name: 'Leeds' },

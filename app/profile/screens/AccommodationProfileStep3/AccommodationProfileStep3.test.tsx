@@ -1,10 +1,8 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderStep } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { resizeCalls } from '@/core/platform/imageResizer/fake';
 import { failUploadOf } from '@/core/platform/objectStorage/fake';
@@ -19,10 +17,7 @@ jest.mock('@/core/utils/random', () => ({
   generateRandomString: () => 'r4nd0m',
 }));
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 // Upload names are made of the time and a random text: fixed here, so that one upload can be failed.
 const NAME = 'profile_1700000000_r4nd0m';

@@ -1,10 +1,8 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderStep } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { AccommodationProfileStep4 } from '.';
 
@@ -12,10 +10,7 @@ jest.mock('@/core/operations/useSelectImage', () => ({
   useSelectImage: () => ({ onImageSelect: async () => ({ uri: 'file:///picked.jpg', mime: 'image/jpeg' }) }),
 }));
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,19 +1,14 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderStep } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import { StudentProfileStep2 } from '.';
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;

@@ -1,11 +1,9 @@
+import { standInForCalls } from '@/testing/standInService';
 import { renderStep } from '@/testing/renderInStack';
-import { recordOverlays } from '@/testing/recorders';
-import { installNodeFetch, pointCallLayerAt } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serviceSecrets } from '../../../../dev-service/src/secrets';
-import { startService } from '../../../../dev-service/src/testing/harness';
 import { Constant } from '@/core/global/Constant';
 import type { PickedMedia } from '@/core/platform/imagePicker/types';
 import { loginCalls, reachAddress } from '@/core/platform/instagramLogin/fake';
@@ -18,10 +16,7 @@ jest.mock('@/core/operations/useSelectImage', () => ({
   useSelectImage: () => ({ onImageSelect: async () => mockPicked }),
 }));
 
-installNodeFetch();
-const harness = startService();
-pointCallLayerAt(() => harness.service.url);
-const overlays = recordOverlays();
+const { harness, overlays } = standInForCalls();
 
 const savedPhotoBase = Constant.INSTAGRAM_API_BASE_URL;
 beforeAll(() => {
