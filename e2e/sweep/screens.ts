@@ -1,5 +1,8 @@
 // Every built screen the sweep opens. Add a row when a screen is built; each row opens one
 // screen as one demo account sees it (README: demo accounts).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 export interface SweepScreen {
@@ -42,6 +45,12 @@ const OPEN_OVERLAYS: [string, (page: Page) => Promise<void>][] = [
   ['email-sheet', (page) => press(page, 'testScreen.addEmail', 'addEmail.add')],
 ];
 
+const TEST_SCREENS = [
+  ...readFileSync(path.resolve(__dirname, '../../app/core/start/testScreens/index.ts'), 'utf8').matchAll(
+    /^ {2}(\w+): \(\) => import\(/gm,
+  ),
+].map((match) => match[1]);
+
 export const SWEEP_SCREENS: SweepScreen[] = [
   // Signed out.
   { name: 'first-open', open: route('SelectAccountType'), firstOpen: true },
@@ -81,8 +90,8 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   ]),
   { name: 'schedule-call', open: route('ScheduleCall'), as: 'new-agent@dorvi.test' },
 
-  // Test-build screens (app/core/start/testScreens/).
-  ...['overlays', 'navigation', 'platform', 'cards', 'upload', 'header'].map((testScreen) => ({
+  // Every test-build screen, read from its table so that a new one is swept without a new row.
+  ...TEST_SCREENS.map((testScreen) => ({
     name: `test-screen-${testScreen}`,
     open: { testScreen },
   })),

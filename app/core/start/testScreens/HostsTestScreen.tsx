@@ -32,7 +32,13 @@ export function HostsTestScreen() {
     <View style={styles.screen}>
       <Text testID="hosts.mounts">{`mounts: ${mounted}`}</Text>
       <Text testID="hosts.lastResult">{lastResult}</Text>
-      <TextInput value={note} onChangeText={setNote} style={styles.field} testID="hosts.note" />
+      <TextInput
+        value={note}
+        onChangeText={setNote}
+        accessibilityLabel="note"
+        style={styles.field}
+        testID="hosts.note"
+      />
       <DVButton text="sheet" onPress={() => setSheetOpen(true)} style={styles.button} testID="hosts.sheet" />
       <DVButton
         text="action sheet"
