@@ -76,3 +76,29 @@ export const storedCopyInStep = (page: Page) =>
     const state = (window as unknown as { __dorvi: { getState(): { appConfigReducer: unknown } } }).__dorvi.getState();
     return stored.appConfigReducer === JSON.stringify(state.appConfigReducer);
   });
+
+type Action = { type: string; payload?: unknown };
+
+/**
+ * Signs a demo account in on the stand-in and writes it into the store as a finished sign-in
+ * leaves it (then the `more` actions), waits for the stored copy and starts the app afresh
+ * (`beforeReload` runs just before, to empty the stand-in's logs).
+ */
+export async function startSignedIn(
+  app: Page,
+  control: { session(email: string): Promise<{ token: string; user: Record<string, unknown> }> },
+  email: string,
+  { more = [], beforeReload }: { more?: Action[]; beforeReload?: () => Promise<void> } = {},
+): Promise<number> {
+  await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
+  const { token, user } = await control.session(email);
+  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+  for (const action of more) await dispatch(app, action);
+  await expect
+    .poll(() => app.evaluate(() => [localStorage.getItem('root') ?? '', localStorage.getItem('secure:SESSION_TOKEN')]))
+    .toEqual([expect.stringContaining('isLoggedIn\\":true'), token]);
+  await beforeReload?.();
+  await app.reload();
+  return Number(user.id);
+}

@@ -19,6 +19,7 @@ export const AccessibilityLabels = {
   RemovePhoto: 'Remove photo {{number}}',
   Stars: '{{rating}} out of 5 stars',
   Unread: '{{count}} unread',
+  AddProperty: 'Add a property',
   DownloadProgress: 'Download progress',
   Loading: 'Loading',
   CountryCode: 'Country code',

@@ -2,30 +2,19 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, expect, test } from '../fixtures';
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+
+import { appState, expect, startSignedIn as startSignedInAfresh, test } from '../fixtures';
 import { chooseOnSheet } from '../sheets';
 import { typeInto } from '../keyboard';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 
-type Service = { url: string; control: { session(email: string): Promise<{ token: string; user: object }> } };
+type Service = { url: string; control: ServiceControl };
 
 /** Signs a demo account in as the app would have it stored, then starts the app afresh. */
 async function startSignedIn(app: Page, service: Service, email: string): Promise<void> {
-  const { token, user } = await service.control.session(email);
-  await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
-  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
-  await expect
-    .poll(() =>
-      app.evaluate(() => {
-        const stored = JSON.parse(localStorage.getItem('root') ?? '{}');
-        return !!stored.loginReducer && JSON.parse(stored.loginReducer).isLoggedIn === true;
-      }),
-    )
-    .toBe(true);
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('secure:SESSION_TOKEN'))).toBe(token);
-  await app.reload();
+  await startSignedInAfresh(app, service.control, email);
   await settleStart(app);
 }
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, test } from '../fixtures';
+import { appState, expect, startSignedIn as startSignedInAfresh, test } from '../fixtures';
 import { chooseOnSheet } from '../sheets';
 import { typeInto } from '../keyboard';
 
@@ -11,16 +11,12 @@ const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 // A verified student whose profile is not begun.
 const NEW_STUDENT = 'nia@student.manchester.test';
 
-/** Signs the demo account in as a finished sign-in leaves the store, due the profile reminder, and starts afresh. */
+/** Signs the new student in, due the profile reminder, and starts afresh. */
 async function startSignedIn(app: Page, control: ServiceControl): Promise<number> {
   await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
-  const { token, user } = await control.session(NEW_STUDENT);
-  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
-  await dispatch(app, { type: 'VERIFY_TIME', payload: Date.now() - 1000 });
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('root') ?? '')).toContain('isLoggedIn\\":true');
-  await app.reload();
-  return Number(user.id);
+  return startSignedInAfresh(app, control, NEW_STUDENT, {
+    more: [{ type: 'VERIFY_TIME', payload: Date.now() - 1000 }],
+  });
 }
 
 const sentTo = async (control: ServiceControl, endpoint: string) =>

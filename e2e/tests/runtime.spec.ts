@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl, SocketLogEntry } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, test } from '../fixtures';
+import { appState, dispatch, expect, startSignedIn as startSignedInAfresh, test } from '../fixtures';
 
 // The test build's driver of the web adapters (app/core/start/testControl.ts).
 type Driver = {
@@ -17,19 +17,15 @@ const drive = <R>(page: Page, run: (driver: Driver) => R) =>
 
 const STUDENT = 'student@dorvi.test';
 
-/** Signs a demo account in as a completed sign-in would leave the store, then starts the app afresh. */
+/** Signs a demo account in and starts the app afresh, the stand-in's logs holding only the new start. */
 async function startSignedIn(app: Page, control: ServiceControl, email = STUDENT): Promise<number> {
   await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
-  const { token, user } = await control.session(email);
-  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
-  await expect
-    .poll(() => app.evaluate(() => [localStorage.getItem('root') ?? '', localStorage.getItem('secure:SESSION_TOKEN')]))
-    .toEqual([expect.stringContaining('isLoggedIn\\":true'), token]);
-  await control.clearRequests();
-  await control.clearSocketLog();
-  await app.reload();
-  return Number(user.id);
+  return startSignedInAfresh(app, control, email, {
+    beforeReload: async () => {
+      await control.clearRequests();
+      await control.clearSocketLog();
+    },
+  });
 }
 
 const presenceEntries = async (control: ServiceControl): Promise<SocketLogEntry[]> =>
@@ -191,11 +187,10 @@ test.describe('app runtime', () => {
         await startSignedIn(app, service.control, email);
         // The page keeps the app's name, whichever tab shows.
         await expect(app).toHaveTitle('Dorvi');
-        const buttons = app.locator(`[data-testid^="${prefix}."]`);
+        const buttons = app.locator(`[role="tab"][data-testid^="${prefix}."]`);
         await expect(buttons).toHaveCount(5);
         expect(await buttons.allInnerTexts()).toEqual(labels);
         for (const button of await buttons.all()) {
-          // The navigator draws the picture twice, for the selected and the plain state.
           const picture = button.locator('img').first();
           await expect
             .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -17,6 +17,17 @@ interface NotificationBellProps {
 export function badgeCount(value: unknown): number {
   const count = Math.trunc(toNumber(value));
   return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+/** The small pill with an unread count, placed by its caller over the top right of an icon. */
+export function CountBadge({ count, style, testID }: { count: number; style: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={[styles.badge, style]} testID={testID}>
+      <Text style={styles.count} numberOfLines={1}>
+        {count}
+      </Text>
+    </View>
+  );
 }
 
 /**
@@ -37,13 +48,7 @@ export function NotificationBell({ onPress, testID }: NotificationBellProps) {
       testID={testID}
     >
       <Image source={Images.ic_notification_bell_unfill} style={styles.bell} />
-      {count > 0 ? (
-        <View style={styles.badge} testID={`${testID}.badge`}>
-          <Text style={styles.count} numberOfLines={1}>
-            {count}
-          </Text>
-        </View>
-      ) : null}
+      {count > 0 ? <CountBadge count={count} style={styles.place} testID={`${testID}.badge`} /> : null}
     </TouchableOpacity>
   );
 }
@@ -51,10 +56,9 @@ export function NotificationBell({ onPress, testID }: NotificationBellProps) {
 const styles = StyleSheet.create({
   touchArea: { width: 45, height: 50, alignItems: 'center', justifyContent: 'center' },
   bell: { width: 22, height: 22, resizeMode: 'contain' },
+  place: { top: 6, left: 24 },
   badge: {
     position: 'absolute',
-    top: 6,
-    left: 24,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,

@@ -1,13 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
+
+import { useNotification } from '@/messaging/operations/useNotification';
 
 import { Images } from '../global/Images';
 import { placeholder, withScreens } from './lazyScreen';
-import { tabItemOptions, type TabEntry } from './tabItem';
+import { MyTabBar } from './MyTabBar';
+import type { TabEntry } from './tabItem';
 
 /** The student's tabs, in bar order; replace a tab's `load` line as for the root routes. */
-const STUDENT_TABS: readonly TabEntry[] = [
+export const STUDENT_TABS: readonly TabEntry[] = [
   { name: 'SearchScreen', load: placeholder, icon: Images.ic_tab_search, label: 'SEARCH' },
   { name: 'StudentChatScreen', load: placeholder, icon: Images.ic_tab_chat, label: 'CHAT' },
   { name: 'PortalScreen', load: placeholder, icon: Images.ic_tab_portal, label: 'Portal' },
@@ -30,16 +33,29 @@ export function StudentBottomTab({ route }: { route: RouteProp<ParamListBase> })
     const params = (route.params ?? {}) as StudentTabParams;
     return { tab: params.screen || 'SearchScreen', inner: params.innerScreen || null };
   });
+  const { readNotificationData } = useNotification();
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <MyTabBar
+        {...props}
+        items={STUDENT_TABS}
+        badgeRoute="NotificationScreen"
+        refreshUnreadCount={() => readNotificationData()}
+        testIDPrefix="studentTab"
+      />
+    ),
+    [readNotificationData],
+  );
 
   return (
-    <Tab.Navigator initialRouteName={start.tab} screenOptions={{ headerShown: false }}>
-      {TABS.map(({ name, component, options, icon, label }) => (
+    <Tab.Navigator initialRouteName={start.tab} screenOptions={{ headerShown: false }} tabBar={tabBar}>
+      {TABS.map(({ name, component, options }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           initialParams={name === 'SearchScreen' ? { screen: start.inner } : undefined}
-          options={{ tabBarButtonTestID: `studentTab.${name}`, ...tabItemOptions(icon, label), ...options }}
+          options={options}
         />
       ))}
     </Tab.Navigator>

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { expect, startSignedIn, test } from '../fixtures';
+
+const sentTo = async (control: ServiceControl, endpoint: string) =>
+  (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`));
+
+const backInFront = async (app: Page) => {
+  await app.evaluate(() => {
+    const driver = (window as unknown as { __dorvi: { setAppState(state: string): void } }).__dorvi;
+    driver.setAppState('background');
+    driver.setAppState('active');
+  });
+  // The flag is set once the app state has settled.
+  await app.waitForTimeout(700);
+};
+
+test.describe('home tab bars', () => {
+  test('a student sees the unread badge, switches tabs, and the first press after a return re-reads the count', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    const notifications = app.getByTestId('studentTab.NotificationScreen');
+    await expect(notifications.getByTestId('studentTab.badge')).toHaveText('3');
+    await expect(app.getByTestId('studentTab.badge')).toHaveCount(1);
+    await expect(notifications).toHaveAccessibleName('Notifications, 3 unread');
+
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    await expect(app.getByTestId('placeholder.StudentChatScreen')).toBeVisible();
+    await expect(app.getByTestId('studentTab.StudentChatScreen')).toHaveAttribute('aria-selected', 'true');
+    await app.getByTestId('studentTab.SearchScreen').click();
+    await expect(app.getByTestId('placeholder.SearchScreen')).toBeVisible();
+
+    await service.control.clearRequests();
+    await backInFront(app);
+    // The focused tab counts too, and only the first press re-reads.
+    await app.getByTestId('studentTab.SearchScreen').click();
+    await app.getByTestId('studentTab.PortalScreen').click();
+    await expect.poll(async () => (await sentTo(service.control, 'readNotifications')).length).toBe(1);
+    const [read] = await sentTo(service.control, 'readNotifications');
+    expect(read?.fields.map(([name]) => name)).toEqual(['token']);
+    await app.waitForTimeout(1800);
+    expect(await sentTo(service.control, 'readNotifications')).toHaveLength(1);
+  });
+
+  test('a landlord presses a tab (isTabPressed handed on) and the add button (an empty wizard)', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    await expect(app.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(app.getByTestId('landlordTab.NotificationScreen').getByTestId('landlordTab.badge')).toHaveText('2');
+
+    await app.getByTestId('landlordTab.Properties').click();
+    await expect(app.getByTestId('placeholder.Properties')).toContainText('"isTabPressed": true');
+
+    await app.getByTestId('landlordTab.add').click();
+    await expect(app.getByTestId('placeholder.AddPropertyStep1.name')).toHaveText('AddPropertyStep1');
+    await expect(app.getByTestId('placeholder.AddPropertyStep1')).toContainText('{}');
+    await app.getByTestId('placeholder.AddPropertyStep1.back').click();
+    await expect(app.getByTestId('placeholder.Properties')).toBeVisible();
+  });
+});
