@@ -24,6 +24,7 @@ jest.mock('@/core/platform/reorderList', () => require('@/core/platform/reorderL
 jest.mock('@/core/platform/instagramLogin', () => require('@/core/platform/instagramLogin/fake'));
 jest.mock('@/core/platform/accessibility', () => require('@/core/platform/accessibility/fake'));
 jest.mock('@/core/platform/linkPreview', () => require('@/core/platform/linkPreview/fake'));
+jest.mock('@/core/platform/maps', () => require('@/core/platform/maps/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -52,6 +53,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/instagramLogin/fake', 'resetInstagramLoginFake'],
   ['@/core/platform/accessibility/fake', 'resetAccessibilityFake'],
   ['@/core/platform/linkPreview/fake', 'resetLinkPreviewFake'],
+  ['@/core/platform/maps/fake', 'resetMapsFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

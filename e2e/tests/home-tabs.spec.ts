@@ -25,7 +25,7 @@ test.describe('home tab bars', () => {
     const notifications = app.getByTestId('studentTab.NotificationScreen');
     await expect(notifications.getByTestId('studentTab.badge')).toHaveText('3');
     await expect(app.getByTestId('studentTab.badge')).toHaveCount(1);
-    await expect(notifications).toHaveAccessibleName('Notifications, 3 unread');
+    await expect(notifications).toHaveAccessibleName('3 Notifications');
 
     await app.getByTestId('studentTab.StudentChatScreen').click();
     await expect(app.getByTestId('placeholder.StudentChatScreen')).toBeVisible();

@@ -66,37 +66,36 @@ export function MyTabBar(props: MyTabBarProps) {
   const badge = isLoggedIn ? badgeCount(unreadCount) : 0;
 
   return (
-    <View
-      style={[styles.bar, { height: Constant.BOTTOM_TAB_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
-      role="tablist"
-    >
-      {state.routes.map((route, index) => {
-        const item = items.find((entry) => entry.name === route.name);
-        if (!item) return null;
-        const isFocused = state.index === index;
-        const color = isFocused ? Constant.COLOR_PRIMARY : Constant.COLOR_GRAY_A5A5B2;
-        const label = translate(item.label);
-        const count = route.name === badgeRoute ? badge : 0;
-        return (
-          <Pressable
-            key={route.key}
-            role="tab"
-            aria-selected={isFocused}
-            aria-label={count === 0 ? label : `${label}, ${accessibilityLabel('Unread', { count })}`}
-            testID={`${testIDPrefix}.${route.name}`}
-            style={styles.item}
-            onPress={() => pressTab({ route, isFocused, navigation, refreshUnreadCount, pressParams })}
-          >
-            <View>
-              <Image source={item.icon} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
-              {count > 0 && <CountBadge count={count} style={styles.badge} testID={`${testIDPrefix}.badge`} />}
-            </View>
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={[styles.bar, { height: Constant.BOTTOM_TAB_HEIGHT + insets.bottom }]} pointerEvents="box-none">
+      <View style={[styles.tabs, { paddingBottom: insets.bottom }]} role="tablist">
+        {state.routes.map((route, index) => {
+          const item = items.find((entry) => entry.name === route.name);
+          if (!item) return null;
+          const isFocused = state.index === index;
+          const color = isFocused ? Constant.COLOR_PRIMARY : Constant.COLOR_GRAY_A5A5B2;
+          const label = translate(item.label);
+          const count = route.name === badgeRoute ? badge : 0;
+          return (
+            <Pressable
+              key={route.key}
+              role="tab"
+              aria-selected={isFocused}
+              testID={`${testIDPrefix}.${route.name}`}
+              style={styles.item}
+              onPress={() => pressTab({ route, isFocused, navigation, refreshUnreadCount, pressParams })}
+            >
+              <View>
+                <Image source={item.icon} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
+                {/* Read with the label, as shown: "3 Notifications". */}
+                {count > 0 && <CountBadge count={count} style={styles.badge} testID={`${testIDPrefix}.badge`} />}
+              </View>
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {onPressAdd && (
         <Pressable
           role="button"
@@ -131,6 +130,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
   label: { marginTop: 6, fontSize: 11, fontFamily: Constant.FONT_MEDIUM },

@@ -19,4 +19,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   hosts: () => import('./HostsTestScreen').then((m) => ({ default: m.HostsTestScreen })),
   // The header bar's variants, the tabs, the empty state and the update cover.
   header: () => import('./HeaderTestScreen').then((m) => ({ default: m.HeaderTestScreen })),
+  // The map adapter: markers placed by position, camera moves, drag and zoom, a callout.
+  map: () => import('./MapTestScreen').then((m) => ({ default: m.MapTestScreen })),
 };
