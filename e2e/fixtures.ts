@@ -46,6 +46,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   app: async ({ page, service }, use) => {
     await service.control.reset();
+    // A closed page's socket can linger a moment; nothing of an earlier test may reach this one.
+    await service.control.disconnectSockets();
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());

@@ -284,6 +284,24 @@ describe('the event socket', () => {
     expect(await harness.control.emit('send_message_all', { result: {} }, 999)).toBe(0);
   });
 
+  it('a connection that names another user, or nobody, no longer reaches the one before', async () => {
+    socket = await connected();
+    const logged = async (count: number) =>
+      until(
+        async () => (await harness.control.socketLog()).filter((entry) => entry.event === 'user_id').length >= count,
+      );
+    await harness.control.clearSocketLog();
+    socket.emit('user_id', 101, 1);
+    await logged(1);
+    socket.emit('user_id', 102, 1);
+    await logged(2);
+    expect(await harness.control.emit('send_message_all', { result: {} }, 101)).toBe(0);
+    expect(await harness.control.emit('send_message_all', { result: {} }, 102)).toBe(1);
+    socket.emit('user_id', 0, 0);
+    await logged(3);
+    expect(await harness.control.emit('send_message_all', { result: {} }, 102)).toBe(0);
+  });
+
   it('drops every socket on demand', async () => {
     socket = await connected();
     const dropped = new Promise((resolve) => socket.once('disconnect', resolve));

@@ -42,8 +42,10 @@ export function attachSockets(httpServer: HttpServer, onClientEvent: ClientEvent
       onClientEvent(event, args);
     });
     // The app names its user right after connecting ("user_id", id, presence); id 0 is nobody.
+    // A connection stands for one user at a time: naming another, or nobody, ends the last one's.
     socket.on('user_id', (userId: unknown) => {
-      if (Number(userId) > 0) socket.join(userRoom(Number(userId)));
+      for (const room of socket.rooms) if (room.startsWith(userRoom(''))) void socket.leave(room);
+      if (Number(userId) > 0) void socket.join(userRoom(Number(userId)));
     });
     socket.on('room', (chatUniqueId: unknown) => {
       if (chatUniqueId) socket.join(chatRoom(String(chatUniqueId)));
