@@ -27,6 +27,7 @@ import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholde
 import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
+import { categoryParts } from './photoCategories/lazyCategoryParts';
 
 // The cards load lazily; each is handed this index, which it draws other entries from.
 const cards = lazyCards((): CardControls => SharedComponents);
@@ -70,12 +71,12 @@ export const SharedComponents = {
   BookViewingComponent: placeholder('BookViewingComponent'),
   EnquiryViewComponent: placeholder('EnquiryViewComponent'),
   CustomOptionSelectionComponent: placeholder('CustomOptionSelectionComponent'),
-  AddCategoryComponent: placeholder('AddCategoryComponent'),
+  AddCategoryComponent: categoryParts.AddCategoryComponent,
   DVGoogleReview: placeholder('DVGoogleReview'),
   UserDetailsComponent: placeholder('UserDetailsComponent'),
-  CategoryTabBarItem: placeholder('CategoryTabBarItem'),
+  CategoryTabBarItem: categoryParts.CategoryTabBarItem,
   AmenityItemComponent: placeholder('AmenityItemComponent'),
-  DeleteCategoryComponent: placeholder('DeleteCategoryComponent'),
+  DeleteCategoryComponent: categoryParts.DeleteCategoryComponent,
   HTMLEditorComponent: placeholder('HTMLEditorComponent'),
   CustomSwitchComponent: placeholder('CustomSwitchComponent'),
   YesNoComponent: placeholder('YesNoComponent'),

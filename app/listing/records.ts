@@ -32,13 +32,8 @@ export interface AccommodationDetail {
   member_type?: Code | null;
 }
 
-/** A photo category of a listing's gallery. */
-export interface ImageCategory {
-  id: Id;
-  name: string;
-  /** The account that made it; shared categories have none. Only that account may delete it. */
-  user_id?: Id | null;
-}
+export type { ImageCategory } from '@/components/photoCategories/categoryCalls';
+import type { ImageCategory } from '@/components/photoCategories/categoryCalls';
 
 /** A gallery photo, a floor plan or a halls room picture; one not yet saved has no `id`. */
 export interface PropertyImage {

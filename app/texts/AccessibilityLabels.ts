@@ -30,6 +30,12 @@ export const AccessibilityLabels = {
   PhotoCount: '{{count}} photos',
   FloorPlan: 'Floor plan',
   Tour360: '360 degree view',
+  Close: 'Close',
+  DeleteCategory: 'Delete category {{name}}',
+  MovePhoto: 'Move photo {{number}} to another category',
+  AddLink: 'Add a link',
+  RemoveLink: 'Remove this link',
+  MapPin: 'Property position',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof AccessibilityLabels;

@@ -1,0 +1,102 @@
+import React, { type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { SharedComponents } from '@/components';
+import { PageFrame } from '@/components/PageFrame/PageFrame';
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+import type { StepPlace } from '../operations/flows';
+
+export interface WizardFrameProps {
+  place: StepPlace | undefined;
+  canGoBack: boolean;
+  onBack: () => void;
+  /** Continue, or Finish when the flag is set. */
+  onSave: (finish: boolean) => void;
+  finishOffered: boolean;
+  scrollRef?: Ref<ScrollView>;
+  overlays?: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A wizard screen: the header, the step line and its bar, the form, then Continue and (while offered) Finish. */
+export function WizardFrame({
+  place,
+  canGoBack,
+  onBack,
+  onSave,
+  finishOffered,
+  scrollRef,
+  overlays,
+  children,
+  testID,
+}: WizardFrameProps) {
+  const { CustomText, DVButton } = SharedComponents;
+  return (
+    <PageFrame canGoBack={canGoBack} onBack={onBack} scrollRef={scrollRef} overlays={overlays} testID={testID}>
+      {place ? (
+        <View style={styles.place}>
+          <CustomText textStyle={styles.title} testID={`${testID}.stepTitle`}>
+            {place.title}
+          </CustomText>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${place.progress * 100}%` }]} testID={`${testID}.progress`} />
+          </View>
+        </View>
+      ) : null}
+      {children}
+      <View style={styles.buttons}>
+        <DVButton
+          preset="filledGreen"
+          text={translate('CONTINUE')}
+          onPress={() => onSave(false)}
+          containerStyle={styles.button}
+          style={styles.buttonBox}
+          testID={`${testID}.continue`}
+        />
+        {finishOffered ? (
+          <DVButton
+            preset="outlined"
+            text={translate('Finish')}
+            onPress={() => onSave(true)}
+            containerStyle={styles.button}
+            style={styles.buttonBox}
+            testID={`${testID}.finish`}
+          />
+        ) : null}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { marginTop: 10 },
+  title: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },
+  track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden', backgroundColor: Constant.COLOR_GRAY_EDEDF0 },
+  fill: { height: 6, borderRadius: 3, backgroundColor: Constant.COLOR_PRIMARY },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 30 },
+  button: { flex: 1 },
+  buttonBox: { height: 48 },
+});
+
+/** A section heading or question of a wizard form. */
+export function WizardHeading({ text, question = false }: { text: string; question?: boolean }) {
+  const { CustomText } = SharedComponents;
+  return (
+    <CustomText heading={question ? undefined : 2} textStyle={question ? headings.question : headings.heading}>
+      {text}
+    </CustomText>
+  );
+}
+
+const headings = StyleSheet.create({
+  heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 18, color: Constant.COLOR_BLUE, marginTop: 20 },
+  question: {
+    fontFamily: Constant.FONT_MEDIUM,
+    fontSize: 14,
+    color: Constant.COLOR_BLUE,
+    marginTop: 18,
+    marginBottom: 8,
+  },
+});
