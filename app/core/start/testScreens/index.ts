@@ -21,4 +21,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   header: () => import('./HeaderTestScreen').then((m) => ({ default: m.HeaderTestScreen })),
   // The map adapter: markers placed by position, camera moves, drag and zoom, a callout.
   map: () => import('./MapTestScreen').then((m) => ({ default: m.MapTestScreen })),
+  // The listing wizard's entries (new, edit, clone) in a stack that holds every route.
+  wizard: () => import('./WizardTestScreen').then((m) => ({ default: m.WizardTestScreen })),
 };

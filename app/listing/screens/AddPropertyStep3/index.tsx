@@ -98,13 +98,15 @@ export function AddPropertyStep3({ navigation, route }: Props) {
             data={deleting}
             onDeleteCategory={() => deleting && page.removeCategory(deleting)}
           />
-          <MoveImagePopup
-            visible={moving !== null}
-            data={moving?.photo}
-            categories={page.categories}
-            onClose={() => setMoving(null)}
-            onSelectCategory={onMoveTo}
-          />
+          {moving ? (
+            <MoveImagePopup
+              visible
+              data={moving.photo}
+              categories={page.categories}
+              onClose={() => setMoving(null)}
+              onSelectCategory={onMoveTo}
+            />
+          ) : null}
         </>
       }
       testID={ID}

@@ -1,0 +1,134 @@
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import type { serviceControl } from '../../dev-service/src/testing/client';
+import { appState, dispatch, expect, test } from '../fixtures';
+import { typeInto } from '../keyboard';
+import { chooseOnSheet } from '../sheets';
+
+type ServiceControl = ReturnType<typeof serviceControl>;
+type Fields = [string, string][];
+
+const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
+const S2 = 'addPropertyStep2';
+const S3 = 'addPropertyStep3';
+
+/** Signs a demo account in as the app would have it stored, then opens the wizard's entries. */
+async function openEntriesAs(app: Page, url: string, control: ServiceControl, email: string): Promise<void> {
+  await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
+  const { token, user } = await control.session(email);
+  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+  await expect
+    .poll(() => app.evaluate(() => [localStorage.getItem('root') ?? '', localStorage.getItem('secure:SESSION_TOKEN')]))
+    .toEqual([expect.stringContaining('isLoggedIn\\":true'), token]);
+  await app.goto(`${url}/?testScreen=wizard`);
+  await expect(app.getByTestId('wizardEntries')).toBeVisible();
+  await control.clearRequests();
+}
+
+const formsTo = async (control: ServiceControl, endpoint: string): Promise<Fields[]> =>
+  (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`)).map((r) => r.fields);
+const valueOf = (fields: Fields, name: string) => fields.find(([key]) => key === name)?.[1];
+
+const stack = (app: Page) =>
+  app.evaluate(() =>
+    (
+      window as unknown as {
+        __dorviNavigation: { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
+      }
+    ).__dorviNavigation.currentRoute(),
+  );
+
+async function pickDay(app: Page, button: Locator, typed: string) {
+  await button.click();
+  await app.getByTestId(`${S2}.datePicker.input`).pressSequentially(typed);
+  await app.getByTestId(`${S2}.datePicker.done`).click();
+}
+
+async function chooseCount(app: Page, field: string, count: number) {
+  await app.getByTestId(`${S2}.${field}`).click();
+  await app.getByTestId(`${S2}.${field}.option.${count}`).click();
+}
+
+/** Dates, rent 1000, three bedrooms sharing it evenly, a deposit. */
+async function fillDetails(app: Page) {
+  await pickDay(app, app.getByTestId(`${S2}.fromDate`), '09012027');
+  await pickDay(app, app.getByTestId(`${S2}.toDate`), '06302028');
+  await typeInto(app.getByTestId(`${S2}.price`), '1000');
+  await chooseCount(app, 'bedrooms', 3);
+  await app.getByTestId(`${S2}.divide`).click();
+  await expect(app.getByTestId(`${S2}.room.2.price`)).toHaveValue('333.3333333333333');
+  await typeInto(app.getByTestId(`${S2}.deposit`), '500');
+}
+
+/** Picks the fixture photo from the gallery for a strip and waits until its uploads are over. */
+async function uploadPhoto(app: Page, strip: string) {
+  await app.getByTestId(`${strip}.upload`).click();
+  const chooser = app.waitForEvent('filechooser');
+  await chooseOnSheet(app, 'Gallery');
+  await (await chooser).setFiles(PHOTO);
+  await expect(app.getByTestId('overlays.loader')).toHaveCount(0);
+}
+
+test.describe('listing wizard', () => {
+  test('a landlord: the details save creates the listing, the photos save names it', async ({ app, service }) => {
+    await openEntriesAs(app, service.url, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('wizardEntries.new').click();
+    await app.evaluate(() =>
+      (window as unknown as { __dorviNavigation: { navigate(n: string, p: object): void } }).__dorviNavigation.navigate(
+        'AddPropertyStep2',
+        {
+          payload: {
+            step: '1',
+            location: '12 Hyde Park Rd, Leeds LS6 1AB, UK',
+            latitude: '53.8105',
+            longitude: '-1.5653',
+            street_name: '12',
+            city: 'Leeds',
+            postcode: 'LS6 1AB',
+            area: 'Hyde Park Road',
+          },
+        },
+      ),
+    );
+    await expect(app.getByTestId(`${S2}.stepTitle`)).toHaveText('Step 2/7 : House Details');
+    await fillDetails(app);
+    await app.getByTestId(`${S2}.continue`).click();
+    await expect(app.getByTestId(S3)).toBeVisible();
+    const [details] = await formsTo(service.control, 'addProperty');
+    expect(details.slice(0, 10).map(([name]) => name)).toEqual([
+      'step',
+      'location',
+      'latitude',
+      'longitude',
+      'street_name',
+      'city',
+      'postcode',
+      'area',
+      'is_add',
+      'step',
+    ]);
+    expect(details.map(([name]) => name)).not.toContain('property_id');
+    expect(valueOf(details, 'is_add')).toBe('1');
+    const rooms = Object.keys(JSON.parse(valueOf(details, 'room')!));
+    expect(rooms).toHaveLength(3);
+    for (const key of rooms) expect(key).toMatch(/^[A-Za-z0-9]{8}$/);
+
+    await expect(app.getByTestId(`${S3}.categories`)).toBeVisible();
+    await uploadPhoto(app, `${S3}.gallery`);
+    await uploadPhoto(app, `${S3}.gallery`);
+    await expect(app.getByTestId(`${S3}.gallery.photo.1`)).toBeVisible();
+    await app.screenshot({ path: 'e2e-results/wizard-step3.png', fullPage: true });
+    await typeInto(app.getByTestId(`${S3}.video.0`), 'https://www.youtube.com/watch?v=abc');
+    await app.getByTestId(`${S3}.continue`).click();
+    await expect(app.getByTestId('placeholder.AddPropertyStep4')).toBeVisible();
+    const draft = (await appState(app)).appConfigReducer.property as { id: number };
+    expect((await stack(app))?.params).toMatchObject({ propertyId: draft.id });
+    const [, photos] = await formsTo(service.control, 'addProperty');
+    expect(valueOf(photos, 'step')).toBe('2');
+    expect(valueOf(photos, 'property_id')).toBe(String(draft.id));
+    expect(JSON.parse(valueOf(photos, 'property_images')!)).toHaveLength(2);
+  });
+});
