@@ -72,29 +72,40 @@ async function uploadPhoto(app: Page, strip: string) {
   await expect(app.getByTestId('overlays.loader')).toHaveCount(0);
 }
 
+const S1 = 'addPropertyStep1';
+const HYDE_PARK = 'place-12-hyde-park-road-leeds';
+
+/** Types into the place search and picks the seeded suggestion. */
+async function pickSeededPlace(app: Page) {
+  await typeInto(app.getByTestId(`${S1}.search`), 'Hyde Park');
+  await app.getByTestId(`${S1}.search.prediction.${HYDE_PARK}`).click();
+  await expect(app.getByTestId(`${S1}.search`)).toHaveValue('12 Hyde Park Rd, Leeds LS6 1AB, UK');
+}
+
+const goBack = async (app: Page, from: string) => app.getByTestId(`${from}.header.back`).click();
+
 test.describe('listing wizard', () => {
-  test('a landlord: the details save creates the listing, the photos save names it', async ({ app, service }) => {
+  test('a landlord writes a new listing: location, details, photos, and back to the start without a second listing', async ({
+    app,
+    service,
+  }) => {
     await openEntriesAs(app, service.url, service.control, 'landlord@dorvi.test');
     await app.getByTestId('wizardEntries.new').click();
-    await app.evaluate(() =>
-      (window as unknown as { __dorviNavigation: { navigate(n: string, p: object): void } }).__dorviNavigation.navigate(
-        'AddPropertyStep2',
-        {
-          payload: {
-            step: '1',
-            location: '12 Hyde Park Rd, Leeds LS6 1AB, UK',
-            latitude: '53.8105',
-            longitude: '-1.5653',
-            street_name: '12',
-            city: 'Leeds',
-            postcode: 'LS6 1AB',
-            area: 'Hyde Park Road',
-          },
-        },
-      ),
-    );
+    await expect(app.getByTestId(`${S1}.stepTitle`)).toHaveText('Step 1/7 : Property Location');
+    await expect(app.getByTestId(`${S1}.finish`)).toHaveCount(0);
+    await expect(app.getByTestId(`${S1}.buildingName`)).toHaveCount(0);
+    await pickSeededPlace(app);
+    await expect(app.getByTestId(`${S1}.streetName`)).toHaveValue('12');
+    await expect(app.getByTestId(`${S1}.city`)).toHaveValue('Leeds');
+    await expect(app.getByTestId(`${S1}.postcode`)).toHaveValue('LS6 1AB');
+    await expect(app.getByTestId(`${S1}.area`)).toHaveValue('Hyde Park Road');
+    await app.screenshot({ path: 'e2e-results/wizard-step1.png', fullPage: true });
+    await app.getByTestId(`${S1}.continue`).click();
     await expect(app.getByTestId(`${S2}.stepTitle`)).toHaveText('Step 2/7 : House Details');
+    expect(await formsTo(service.control, 'addProperty')).toEqual([]);
+
     await fillDetails(app);
+    await app.screenshot({ path: 'e2e-results/wizard-step2.png', fullPage: true });
     await app.getByTestId(`${S2}.continue`).click();
     await expect(app.getByTestId(S3)).toBeVisible();
     const [details] = await formsTo(service.control, 'addProperty');
@@ -110,25 +121,58 @@ test.describe('listing wizard', () => {
       'is_add',
       'step',
     ]);
+    expect([valueOf(details, 'step'), valueOf(details, 'is_add'), valueOf(details, 'latitude')]).toEqual([
+      '1',
+      '1',
+      '53.8105',
+    ]);
     expect(details.map(([name]) => name)).not.toContain('property_id');
-    expect(valueOf(details, 'is_add')).toBe('1');
     const rooms = Object.keys(JSON.parse(valueOf(details, 'room')!));
     expect(rooms).toHaveLength(3);
-    for (const key of rooms) expect(key).toMatch(/^[A-Za-z0-9]{8}$/);
+    for (const key of rooms) expect(key).toMatch(/^(?!\d+$)[A-Za-z0-9]{8}$/);
+    const draft = (await appState(app)).appConfigReducer.property as { id: number };
+    expect(draft.id).toEqual(expect.any(Number));
 
     await expect(app.getByTestId(`${S3}.categories`)).toBeVisible();
     await uploadPhoto(app, `${S3}.gallery`);
     await uploadPhoto(app, `${S3}.gallery`);
     await expect(app.getByTestId(`${S3}.gallery.photo.1`)).toBeVisible();
-    await app.screenshot({ path: 'e2e-results/wizard-step3.png', fullPage: true });
+    await app.getByTestId(`${S3}.addCategory`).click();
+    await typeInto(app.getByTestId('addCategory.name'), 'Study');
+    await app.getByTestId('addCategory.add').click();
+    await expect(app.getByTestId('addCategory')).toHaveCount(0);
+    await expect(app.getByRole('tab').last()).toHaveText('Study');
     await typeInto(app.getByTestId(`${S3}.video.0`), 'https://www.youtube.com/watch?v=abc');
+    await app.screenshot({ path: 'e2e-results/wizard-step3.png', fullPage: true });
     await app.getByTestId(`${S3}.continue`).click();
     await expect(app.getByTestId('placeholder.AddPropertyStep4')).toBeVisible();
-    const draft = (await appState(app)).appConfigReducer.property as { id: number };
     expect((await stack(app))?.params).toMatchObject({ propertyId: draft.id });
     const [, photos] = await formsTo(service.control, 'addProperty');
-    expect(valueOf(photos, 'step')).toBe('2');
-    expect(valueOf(photos, 'property_id')).toBe(String(draft.id));
-    expect(JSON.parse(valueOf(photos, 'property_images')!)).toHaveLength(2);
+    expect([valueOf(photos, 'step'), valueOf(photos, 'property_id')]).toEqual(['2', String(draft.id)]);
+    const sent = JSON.parse(valueOf(photos, 'property_images')!) as { img: string; img_thumb: string }[];
+    expect(sent).toHaveLength(2);
+    for (const photo of sent) {
+      for (const key of [photo.img, photo.img_thumb]) {
+        expect((await app.request.get(`${service.url}/storage/${key}`)).status()).toBe(200);
+      }
+    }
+    expect(Object.values(JSON.parse(valueOf(photos, 'video_links')!))).toEqual(['https://www.youtube.com/watch?v=abc']);
+
+    // Back to the first screen and on again: the listing made before is updated.
+    await app.getByTestId('placeholder.AddPropertyStep4.back').click();
+    await goBack(app, S3);
+    await goBack(app, S2);
+    await expect(app.getByTestId(`${S1}.city`)).toHaveValue('Leeds');
+    await app.getByTestId(`${S1}.continue`).click();
+    await expect(app.getByTestId(`${S2}.price`)).toHaveValue('1000');
+    await app.getByTestId(`${S2}.continue`).click();
+    await expect(app.getByTestId(S3)).toBeVisible();
+    const [, , again] = await formsTo(service.control, 'addProperty');
+    expect([valueOf(again, 'is_add'), valueOf(again, 'property_id'), valueOf(again, 'step')]).toEqual([
+      '0',
+      String(draft.id),
+      '1',
+    ]);
+    expect((await appState(app)).appConfigReducer.property).toMatchObject({ id: draft.id });
   });
 });

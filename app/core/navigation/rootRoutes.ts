@@ -82,7 +82,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'SearchScreen', load: placeholder },
   { name: 'ShortlistScreen', load: placeholder },
   { name: 'ResourceCenter', load: placeholder },
-  { name: 'AddPropertyStep1', load: placeholder },
+  { name: 'AddPropertyStep1', load: () => import('./listingSteps').then((m) => m.AddPropertyStep1) },
   { name: 'AddPropertyStep2', load: () => import('./listingSteps').then((m) => m.AddPropertyStep2) },
   { name: 'AddPropertyStep3', load: () => import('./listingSteps').then((m) => m.AddPropertyStep3) },
   { name: 'AddPropertyStep4', load: placeholder },
