@@ -50,7 +50,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await service.control.disconnectSockets();
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      const allowed = expectedErrors.get(page) ?? [];
+      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text())))
+        errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(service.url);
@@ -60,6 +62,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+const expectedErrors = new WeakMap<Page, RegExp[]>();
+
+/** A console error the test brings about on purpose (a dropped connection's failed load) does not fail it. */
+export function expectConsoleErrors(page: Page, pattern: RegExp): void {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), pattern]);
+}
 
 /** The app's store, as the test build exposes it. */
 export const appState = (page: Page) =>

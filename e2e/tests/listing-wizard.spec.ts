@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { serviceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, test } from '../fixtures';
+import { appState, dispatch, expect, expectConsoleErrors, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
 
@@ -174,5 +174,108 @@ test.describe('listing wizard', () => {
       '1',
     ]);
     expect((await appState(app)).appConfigReducer.property).toMatchObject({ id: draft.id });
+  });
+
+  test('a landlord edits the seeded listing: its stored values, no step in any form, Finish back to the top', async ({
+    app,
+    service,
+  }) => {
+    await openEntriesAs(app, service.url, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('wizardEntries.edit.7001').click();
+    await expect(app.getByTestId(`${S1}.search`)).toHaveValue('Wilmslow Road, Manchester M14 6AA');
+    await expect(app.getByTestId(`${S1}.area`)).toHaveValue('Fallowfield');
+    await expect(app.getByTestId(`${S1}.finish`)).toBeVisible();
+    await typeInto(app.getByTestId(`${S1}.area`), 'Fallowfield South');
+    await app.getByTestId(`${S1}.continue`).click();
+    await expect(app.getByTestId(`${S2}.price`)).not.toHaveValue('');
+    await pickDay(app, app.getByTestId(`${S2}.toDate`), '06302028');
+    await app.getByTestId(`${S2}.finish`).click();
+    await expect(app.getByTestId('wizardEntries')).toBeVisible();
+
+    const forms = await formsTo(service.control, 'addProperty');
+    expect(forms).toHaveLength(2);
+    for (const form of forms) {
+      expect(form.map(([name]) => name)).not.toContain('step');
+      expect(valueOf(form, 'is_add')).toBe('0');
+      expect(valueOf(form, 'property_id')).toBe('7001');
+    }
+    // Without a new pick the stored position is saved again.
+    expect([valueOf(forms[0], 'latitude'), valueOf(forms[0], 'longitude'), valueOf(forms[0], 'area')]).toEqual([
+      '53.4452',
+      '-2.2198',
+      'Fallowfield South',
+    ]);
+    expect((await appState(app)).appConfigReducer.property).toMatchObject({ id: 7001, area: 'Fallowfield South' });
+  });
+
+  test('a halls provider must name the building and goes on to the halls details with the location', async ({
+    app,
+    service,
+  }) => {
+    await openEntriesAs(app, service.url, service.control, 'halls@dorvi.test');
+    await app.getByTestId('wizardEntries.new').click();
+    await expect(app.getByTestId(`${S1}.stepTitle`)).toHaveText('Step 1/6 : Property Location');
+    await pickSeededPlace(app);
+    await app.getByTestId(`${S1}.continue`).click();
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Please enter building name');
+    await typeInto(app.getByTestId(`${S1}.buildingName`), 'Block A');
+    await app.getByTestId(`${S1}.continue`).click();
+    await expect(app.getByTestId('placeholder.AddPropertyPBSAStep2')).toBeVisible();
+    expect((await stack(app))?.params).toEqual({
+      payload: {
+        step: '1',
+        location: '12 Hyde Park Rd, Leeds LS6 1AB, UK',
+        latitude: '53.8105',
+        longitude: '-1.5653',
+        street_name: '12',
+        city: 'Leeds',
+        postcode: 'LS6 1AB',
+        area: 'Hyde Park Road',
+        building_name: 'Block A',
+      },
+    });
+    expect(await formsTo(service.control, 'addProperty')).toEqual([]);
+  });
+
+  test('failures: a refused save shows one dialog, a dropped one one banner, a failed upload adds nothing', async ({
+    app,
+    service,
+  }) => {
+    await openEntriesAs(app, service.url, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('wizardEntries.new').click();
+    await pickSeededPlace(app);
+    await app.getByTestId(`${S1}.continue`).click();
+    await fillDetails(app);
+
+    await service.control.setFault('addProperty', { type: 'status0', message: 'Listing refused', times: 1 });
+    await app.getByTestId(`${S2}.continue`).click();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Listing refused');
+    await expect(app.getByTestId('overlays.dialog')).toHaveCount(1);
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect(app.getByTestId('overlays.dialog')).toHaveCount(0);
+    await expect(app.getByTestId(`${S2}.price`)).toHaveValue('1000');
+    await expect(app.getByTestId(`${S2}.room.2.price`)).toHaveValue('333.3333333333333');
+    expect((await appState(app)).appConfigReducer.property).toBeNull();
+
+    // The browser sends a request again once when its connection drops: the fault stays until cleared.
+    await service.control.setFault('addProperty', { type: 'drop' });
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
+    await app.getByTestId(`${S2}.continue`).click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await service.control.clearFaults();
+    await expect(app.getByTestId('overlays.dialog')).toHaveCount(0);
+    await expect(app.getByTestId(`${S2}.deposit`)).toHaveValue('500');
+    await expect(app.getByTestId(S2)).toBeVisible();
+
+    await app.getByTestId('overlays.banner').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0);
+    await app.getByTestId(`${S2}.continue`).click();
+    await expect(app.getByTestId(`${S3}.categories`)).toBeVisible();
+    await service.control.setFault('signUploadForm', { type: 'status0', message: 'Refused' });
+    await uploadPhoto(app, `${S3}.gallery`);
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Error while uploading images.');
+    await expect(app.getByTestId('overlays.loader')).toHaveCount(0);
+    await expect(app.getByTestId(`${S3}.gallery.photo.0`)).toHaveCount(0);
   });
 });
