@@ -90,6 +90,26 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   ]),
   { name: 'schedule-call', open: route('ScheduleCall'), as: 'new-agent@dorvi.test' },
 
+  // The listing wizard's first steps, a new listing.
+  { name: 'listing-step1', open: route('AddPropertyStep1'), as: 'landlord@dorvi.test' },
+  { name: 'listing-step1-halls', open: route('AddPropertyStep1'), as: 'halls@dorvi.test' },
+  { name: 'listing-step2', open: route('AddPropertyStep2', { payload: {} }), as: 'landlord@dorvi.test' },
+  { name: 'listing-step2-student', open: route('AddPropertyStep2', { payload: {} }), as: STUDENT },
+  { name: 'listing-step3', open: route('AddPropertyStep3'), as: 'landlord@dorvi.test' },
+  { name: 'listing-step3-halls', open: route('AddPropertyStep3'), as: 'halls@dorvi.test' },
+  {
+    name: 'listing-step3-add-category',
+    open: route('AddPropertyStep3'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'addPropertyStep3.addCategory'),
+  },
+  {
+    name: 'listing-step3-delete-category',
+    open: route('AddPropertyStep3'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'addPropertyStep3.categories.tab.21.delete'),
+  },
+
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({
     name: `test-screen-${testScreen}`,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { serviceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, expectConsoleErrors, test } from '../fixtures';
+import { appState, expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
 
@@ -14,15 +14,9 @@ const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 const S2 = 'addPropertyStep2';
 const S3 = 'addPropertyStep3';
 
-/** Signs a demo account in as the app would have it stored, then opens the wizard's entries. */
+/** Signs a demo account in, then opens the wizard's entries with empty request logs. */
 async function openEntriesAs(app: Page, url: string, control: ServiceControl, email: string): Promise<void> {
-  await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
-  const { token, user } = await control.session(email);
-  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
-  await expect
-    .poll(() => app.evaluate(() => [localStorage.getItem('root') ?? '', localStorage.getItem('secure:SESSION_TOKEN')]))
-    .toEqual([expect.stringContaining('isLoggedIn\\":true'), token]);
+  await startSignedIn(app, control, email);
   await app.goto(`${url}/?testScreen=wizard`);
   await expect(app.getByTestId('wizardEntries')).toBeVisible();
   await control.clearRequests();
@@ -141,7 +135,7 @@ test.describe('listing wizard', () => {
     await typeInto(app.getByTestId('addCategory.name'), 'Study');
     await app.getByTestId('addCategory.add').click();
     await expect(app.getByTestId('addCategory')).toHaveCount(0);
-    await expect(app.getByRole('tab').last()).toHaveText('Study');
+    await expect(app.getByRole('button', { name: 'Study', exact: true })).toBeVisible();
     await typeInto(app.getByTestId(`${S3}.video.0`), 'https://www.youtube.com/watch?v=abc');
     await app.screenshot({ path: 'e2e-results/wizard-step3.png', fullPage: true });
     await app.getByTestId(`${S3}.continue`).click();

@@ -69,7 +69,7 @@ export function AddCategoryComponent({
   };
 
   return (
-    <PopupCard visible={visible} onRequestClose={close} testID={testID}>
+    <PopupCard visible={visible} label={translate('AddCategory')} onRequestClose={close} testID={testID}>
       <CustomText heading textStyle={styles.title}>
         {translate('AddCategory')}
       </CustomText>

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
+import { accessibility } from '@/core/platform/accessibility';
 import { CustomText } from '../CustomText/CustomText';
 import type { ImageCategory } from '../photoCategories/categoryCalls';
 
@@ -40,7 +41,7 @@ export const ownsCategory = (options: CategoryTabOptions): boolean =>
 
 function CategoryTabs({ state, descriptors, navigation, onDeleteCategory }: CategoryTabBarItemProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = index === state.index;
@@ -53,7 +54,12 @@ function CategoryTabs({ state, descriptors, navigation, onDeleteCategory }: Cate
         };
         return (
           <View key={route.key} style={[styles.tab, focused ? styles.focused : styles.idle]}>
-            <Pressable onPress={onPress} role="tab" aria-selected={focused} testID={testID}>
+            <Pressable
+              onPress={onPress}
+              accessibilityRole="button"
+              {...accessibility.toggleState(focused)}
+              testID={testID}
+            >
               <CustomText textStyle={[styles.title, focused && styles.focusedTitle]}>{title}</CustomText>
             </Pressable>
             {ownsCategory(options) ? (

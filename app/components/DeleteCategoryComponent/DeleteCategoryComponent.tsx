@@ -51,7 +51,12 @@ export function DeleteCategoryComponent({
   };
 
   return (
-    <PopupCard visible={visible} onRequestClose={onClose} testID={testID}>
+    <PopupCard
+      visible={visible}
+      label={accessibilityLabel('DeleteCategory', { name: data?.name ?? '' })}
+      onRequestClose={onClose}
+      testID={testID}
+    >
       <Pressable
         onPress={onClose}
         hitSlop={8}

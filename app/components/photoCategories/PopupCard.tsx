@@ -5,6 +5,8 @@ import { Constant } from '@/core/global/Constant';
 
 export interface PopupCardProps {
   visible: boolean;
+  /** What a screen reader calls the popup. */
+  label: string;
   /** The hardware back button. */
   onRequestClose: () => void;
   children: ReactNode;
@@ -12,13 +14,11 @@ export interface PopupCardProps {
 }
 
 /** A card in the middle of the screen over a half-dark backdrop: the photo category popups. */
-export function PopupCard({ visible, onRequestClose, children, testID }: PopupCardProps) {
+export function PopupCard({ visible, label, onRequestClose, children, testID }: PopupCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={styles.backdrop} testID={testID}>
-        <View role="dialog" aria-modal style={styles.card}>
-          {children}
-        </View>
+        <View style={styles.card}>{children}</View>
       </View>
     </Modal>
   );
