@@ -1,5 +1,6 @@
-// The profile steps load through this one module: they share their forms, uploads and pickers,
-// which the web build would otherwise put into the bundle loaded at start.
+// The profile steps and the listing wizard's steps load through this one module: they share their
+// forms, uploads, pickers and photo strips, which the web build would otherwise put into the bundle
+// loaded at start.
 export { AccommodationProfileStep1 } from '@/profile/screens/AccommodationProfileStep1';
 export { AccommodationProfileStep2 } from '@/profile/screens/AccommodationProfileStep2';
 export { AccommodationProfileStep3 } from '@/profile/screens/AccommodationProfileStep3';
@@ -7,3 +8,6 @@ export { AccommodationProfileStep4 } from '@/profile/screens/AccommodationProfil
 export { StudentProfileStep1 } from '@/profile/screens/StudentProfileStep1';
 export { StudentProfileStep2 } from '@/profile/screens/StudentProfileStep2';
 export { StudentProfileStep3 } from '@/profile/screens/StudentProfileStep3';
+export { AddPropertyStep1 } from '@/listing/screens/AddPropertyStep1';
+export { AddPropertyStep2 } from '@/listing/screens/AddPropertyStep2';
+export { AddPropertyStep3 } from '@/listing/screens/AddPropertyStep3';

@@ -3,7 +3,8 @@ import type { Fault } from '../../../dev-service/src/testing/client';
 import { formsSentTo } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
 import { storeWithDraft } from '../testing/listingKit';
-import { addImageCategory, deleteImageCategory, getImageCategories, moveImageCategory } from './photoCalls';
+import { addImageCategory, deleteImageCategory } from '@/components/photoCategories/categoryCalls';
+import { getImageCategories, moveImageCategory } from './photoCalls';
 
 const { harness, overlays } = standInForCalls();
 

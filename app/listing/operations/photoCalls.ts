@@ -19,15 +19,6 @@ export async function getImageCategories(
   return isGood(reply) && Array.isArray(reply.data) ? (reply.data as ImageCategory[]) : null;
 }
 
-// The popups' own calls live beside the popups, which are shared controls.
-export {
-  addImageCategory,
-  deleteImageCategory,
-  type AddCategoryOutcome,
-  type CategoryDeleteType,
-  type DeleteCategoryOutcome,
-} from '@/components/photoCategories/categoryCalls';
-
 /**
  * Moves a stored photo to another category on the service, with the loader. True only when the
  * service answered `status` 1: a refused or failed call leaves the photo where it was.
