@@ -76,6 +76,17 @@ async function pickSeededPlace(app: Page) {
   await expect(app.getByTestId(`${S1}.search`)).toHaveValue('12 Hyde Park Rd, Leeds LS6 1AB, UK');
 }
 
+/** Whether the pin stands on the middle of the map (its lower middle on the point), to a pixel or two. */
+async function pinOffCentre(app: Page): Promise<number> {
+  const map = await app.getByTestId(`${S1}.map`).boundingBox();
+  const pin = await app.getByTestId(`${S1}.map.pin`).boundingBox();
+  if (!map || !pin) return Infinity;
+  return Math.max(
+    Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2)),
+    Math.abs(pin.y + pin.height - (map.y + map.height / 2)),
+  );
+}
+
 const goBack = async (app: Page, from: string) => app.getByTestId(`${from}.header.back`).click();
 
 test.describe('listing wizard', () => {
@@ -88,7 +99,10 @@ test.describe('listing wizard', () => {
     await expect(app.getByTestId(`${S1}.stepTitle`)).toHaveText('Step 1/7 : Property Location');
     await expect(app.getByTestId(`${S1}.finish`)).toHaveCount(0);
     await expect(app.getByTestId(`${S1}.buildingName`)).toHaveCount(0);
+    await expect(app.getByTestId(`${S1}.map.pin`)).toBeVisible();
     await pickSeededPlace(app);
+    // The camera has come to the picked place, and the pin with it.
+    await expect.poll(() => pinOffCentre(app)).toBeLessThan(2);
     await expect(app.getByTestId(`${S1}.streetName`)).toHaveValue('12');
     await expect(app.getByTestId(`${S1}.city`)).toHaveValue('Leeds');
     await expect(app.getByTestId(`${S1}.postcode`)).toHaveValue('LS6 1AB');
@@ -179,6 +193,9 @@ test.describe('listing wizard', () => {
     await expect(app.getByTestId(`${S1}.search`)).toHaveValue('Wilmslow Road, Manchester M14 6AA');
     await expect(app.getByTestId(`${S1}.area`)).toHaveValue('Fallowfield');
     await expect(app.getByTestId(`${S1}.finish`)).toBeVisible();
+    // The map opens on the stored position with the pin on it.
+    await expect(app.getByTestId(`${S1}.map.pin`)).toBeVisible();
+    await expect.poll(() => pinOffCentre(app)).toBeLessThan(2);
     await typeInto(app.getByTestId(`${S1}.area`), 'Fallowfield South');
     await app.getByTestId(`${S1}.continue`).click();
     await expect(app.getByTestId(`${S2}.price`)).not.toHaveValue('');

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyPart } from '@/core/hosts/lazyPart';
 
 export interface LocationMapProps {
   latitude: number;
@@ -7,11 +9,18 @@ export interface LocationMapProps {
   testID: string;
 }
 
-// Stand-in until the shared map adapter lands.
-export function LocationMap({ testID }: LocationMapProps) {
-  return <View style={styles.map} testID={testID} />;
+// The map library loads with the first map drawn.
+const MapPart = lazyPart<LocationMapProps>(() => import('./LocationMapView').then((m) => m.LocationMapView));
+
+/** The location step's map, or a box of its size while its code loads. */
+export function LocationMap(props: LocationMapProps) {
+  return (
+    <Suspense fallback={<View style={styles.box} />}>
+      <MapPart {...props} />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({
-  map: { height: 220 },
+  box: { height: 220 },
 });
