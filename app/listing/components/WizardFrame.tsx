@@ -8,12 +8,12 @@ import { translate } from '@/core/i18n/I18n';
 import type { StepPlace } from '../operations/flows';
 
 export interface WizardFrameProps {
-  place: StepPlace | undefined;
-  canGoBack: boolean;
-  onBack: () => void;
+  /** The screen's place in its flow and whether Finish stands beside Continue (`useWizardStep`). */
+  step: { place: StepPlace | undefined; finishOffered: boolean };
+  /** Back pops this screen; the arrow shows when there is one below. */
+  navigation: { canGoBack(): boolean; goBack(): void };
   /** Continue, or Finish when the flag is set. */
   onSave: (finish: boolean) => void;
-  finishOffered: boolean;
   scrollRef?: Ref<ScrollView>;
   overlays?: ReactNode;
   children: ReactNode;
@@ -22,11 +22,9 @@ export interface WizardFrameProps {
 
 /** A wizard screen: the header, the step line and its bar, the form, then Continue and (while offered) Finish. */
 export function WizardFrame({
-  place,
-  canGoBack,
-  onBack,
+  step: { place, finishOffered },
+  navigation,
   onSave,
-  finishOffered,
   scrollRef,
   overlays,
   children,
@@ -34,7 +32,13 @@ export function WizardFrame({
 }: WizardFrameProps) {
   const { CustomText, DVButton } = SharedComponents;
   return (
-    <PageFrame canGoBack={canGoBack} onBack={onBack} scrollRef={scrollRef} overlays={overlays} testID={testID}>
+    <PageFrame
+      canGoBack={navigation.canGoBack()}
+      onBack={() => navigation.goBack()}
+      scrollRef={scrollRef}
+      overlays={overlays}
+      testID={testID}
+    >
       {place ? (
         <View style={styles.place}>
           <CustomText textStyle={styles.title} testID={`${testID}.stepTitle`}>

@@ -1,23 +1,15 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { useListingEntries } from '@/listing/operations/useListingDraft';
 import { Constant } from '../../global/Constant';
-import { withScreens } from '../../navigation/lazyScreen';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { ROOT_ROUTES } from '../../navigation/rootRoutes';
 import { useAppSelector } from '../../store/hooks';
-
-const Stack = createNativeStackNavigator();
-const SCREENS = withScreens(ROOT_ROUTES);
+import { AllRoutesStack } from './AllRoutesStack';
 
 // The seeded listings: the landlord's, the halls provider's and the letting agent's.
 const LISTINGS = [7001, 7002, 7003];
-
-type TestWindow = { __dorviNavigation?: typeof NavigationService };
 
 /** The wizard's entries as other parts of the app call them, and the draft's id. */
 function WizardEntries() {
@@ -42,28 +34,9 @@ function WizardEntries() {
   );
 }
 
-/**
- * Test build only: the wizard's entries first in a stack that also holds every route of the app.
- * NavigationService is on `window` for the browser tests, which read the stack.
- */
+/** Test build only: the wizard's entries first in a stack that also holds every route of the app. */
 export function WizardTestScreen() {
-  useEffect(() => {
-    const host = window as unknown as TestWindow;
-    host.__dorviNavigation = NavigationService;
-    return () => {
-      delete host.__dorviNavigation;
-    };
-  }, []);
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="WizardEntries" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WizardEntries" component={WizardEntries} />
-        {SCREENS.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <AllRoutesStack first="WizardEntries" component={WizardEntries} />;
 }
 
 const styles = StyleSheet.create({

@@ -81,15 +81,7 @@ export function AddPropertyStep1({ navigation, route }: Props) {
   );
 
   return (
-    <WizardFrame
-      place={step.place}
-      canGoBack={navigation.canGoBack()}
-      onBack={() => navigation.goBack()}
-      onSave={onSave}
-      finishOffered={step.finishOffered}
-      scrollRef={scroll}
-      testID={ID}
-    >
+    <WizardFrame step={step} navigation={navigation} onSave={onSave} scrollRef={scroll} testID={ID}>
       <View style={styles.map}>{map}</View>
       <View
         onLayout={(event) => {

@@ -140,11 +140,9 @@ export function AddPropertyStep2({ navigation, route }: Props) {
 
   return (
     <WizardFrame
-      place={step.place}
-      canGoBack={navigation.canGoBack()}
-      onBack={() => navigation.goBack()}
+      step={step}
+      navigation={navigation}
       onSave={onSave}
-      finishOffered={step.finishOffered}
       overlays={
         <DatePicker
           visible={picking !== null}

@@ -79,11 +79,9 @@ export function AddPropertyStep3({ navigation, route }: Props) {
 
   return (
     <WizardFrame
-      place={step.place}
-      canGoBack={navigation.canGoBack()}
-      onBack={() => navigation.goBack()}
+      step={step}
+      navigation={navigation}
       onSave={(finish) => void onSave(finish)}
-      finishOffered={step.finishOffered}
       overlays={
         <>
           <AddCategoryComponent
