@@ -57,9 +57,11 @@ test.describe('home tab bars', () => {
     await expect(app.getByTestId('placeholder.Properties')).toContainText('"isTabPressed": true');
 
     await app.getByTestId('landlordTab.add').click();
-    await expect(app.getByTestId('placeholder.AddPropertyStep1.name')).toHaveText('AddPropertyStep1');
-    await expect(app.getByTestId('placeholder.AddPropertyStep1')).toContainText('{}');
-    await app.getByTestId('placeholder.AddPropertyStep1.back').click();
+    // The wizard's first screen, empty.
+    await expect(app.getByTestId('addPropertyStep1.stepTitle')).toHaveText('Step 1/7 : Property Location');
+    await expect(app.getByTestId('addPropertyStep1.search')).toHaveValue('');
+    await expect(app.getByTestId('addPropertyStep1.city')).toHaveValue('');
+    await app.getByTestId('addPropertyStep1.header.back').click();
     await expect(app.getByTestId('placeholder.Properties')).toBeVisible();
   });
 });

@@ -152,10 +152,12 @@ describe('AddPropertyStep3', () => {
     if (fault) await harness.control.setFault('moveImageCategory', fault);
     openTab(3);
     fireEvent.press(screen.getByTestId(`${ID}.gallery.photo.0.move`));
+    const timers = jest.spyOn(global, 'setTimeout');
     fireEvent.press(screen.getByTestId('movePopup.21'));
+    // The popup closes at once; the move waits its 400 ms.
     expect(screen.queryByTestId('movePopup.21')).toBeNull();
-    await pause(200);
-    expect(await formsSentTo(harness, 'moveImageCategory')).toEqual([]);
+    expect(timers).toHaveBeenCalledWith(expect.any(Function), 400);
+    timers.mockRestore();
     await waitFor(async () => expect(await formsSentTo(harness, 'moveImageCategory')).toHaveLength(1));
     const [form] = await formsSentTo(harness, 'moveImageCategory');
     expect(form.slice(1)).toEqual([
