@@ -142,6 +142,40 @@ describe('AddPropertyStep2', () => {
     expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Please select available from date' }]);
   });
 
+  it('a student names the managing provider, and sends no let type', async () => {
+    await showStep('student@dorvi.test');
+    expect(screen.getByTestId(`${ID}.stepTitle`)).toHaveTextContent('Step 2/6 : House Details');
+    expect(screen.queryByTestId(`${ID}.letType.0`)).toBeNull();
+    pickDay('from', nextYear(9, 1));
+    pickDay('to', nextYear(9, 30));
+    type('providerName', ' Leeds Lets ');
+    type('providerEmail', 'lets@leeds.test');
+    type('providerPhone', '07700 900123');
+    expect(value('providerPhone')).toBe('0770090012');
+    await chooseCount('providerType', 4);
+    type('price', '500');
+    type('deposit', '0.5');
+    fireEvent.press(screen.getByTestId(`${ID}.continue`));
+    expect(overlays.banners.at(-1)?.message).toBe('Enter deposit greater than 0.');
+    type('deposit', '1.5');
+    fireEvent.press(screen.getByTestId(`${ID}.continue`));
+    await waitFor(async () => expect(await formsSentTo(harness, 'addProperty')).toHaveLength(1));
+    const [form] = await formsSentTo(harness, 'addProperty');
+    const names = form.map(([name]) => name);
+    expect(names).not.toContain('allow_book_single_room');
+    expect(names).not.toContain('available_room');
+    expect(
+      form.filter(([name]) => name.startsWith('provider_') || name.includes('country') || name === 'invite_landlord'),
+    ).toEqual([
+      ['provider_name', 'Leeds Lets'],
+      ['invite_landlord', 'lets@leeds.test'],
+      ['provider_phone', '0770090012'],
+      ['provider_type', '4'],
+      ['phone_country_code', '+44'],
+      ['country_code', 'GB'],
+    ]);
+  });
+
   it('refills from an edited listing, keeps the stored room ids and offers Finish', async () => {
     const { stack } = await showStep('agent@dorvi.test', stored(7003), {
       isEdit: true,

@@ -194,6 +194,24 @@ describe('AddPropertyStep3', () => {
     ]);
   });
 
+  it('reloads the categories when an added one comes back without its record, keeping the unsaved uploads', async () => {
+    mockPicked = [{ path: '/picked/1.jpg', mime: 'image/jpeg' }];
+    await editListing();
+    openTab(2);
+    fireEvent.press(screen.getByTestId(`${ID}.gallery.upload`));
+    await waitFor(() => expect(galleryCount()).toBe(1));
+    await harness.control.setFault('addPropertyImageCategory', { type: 'json', body: { status: 1, message: 'Added' } });
+    fireEvent.press(screen.getByTestId(`${ID}.addCategory`));
+    fireEvent.changeText(screen.getByTestId('addCategory.name'), 'Study');
+    fireEvent.press(screen.getByTestId('addCategory.add'));
+    await waitFor(async () => expect(await formsSentTo(harness, 'getImageCategories')).toHaveLength(1));
+    await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
+    openTab(2);
+    expect(galleryCount()).toBe(1);
+    openTab(3);
+    expect(galleryCount()).toBe(1);
+  });
+
   it('saves the order shown after a drag, and a second save sends no photo or link again', async () => {
     mockPicked = [1, 2].map((n) => ({ path: `/picked/${n}.jpg`, mime: 'image/jpeg' }));
     const view = await editListing();
