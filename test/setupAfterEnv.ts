@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { preloadAllParts } from '@/core/hosts/lazyPart';
 import { resetPermissionsFake } from '@/core/platform/permissions/fake';
 import { resetSecureStoreFake } from '@/core/platform/secureStore/fake';
@@ -6,6 +8,8 @@ import { resetPlatformFakes } from './setupPlatformFakes';
 
 // Popup menus and sheets animate; a loaded machine needs more than the default 5 s.
 jest.setTimeout(20000);
+// And more than a second for a menu to close: waits give up after 5 s.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   resetSecureStoreFake();

@@ -4,7 +4,6 @@ import { formsSentTo } from '@/testing/waits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
-import { preloadAllParts } from '@/core/hosts/lazyPart';
 import { mapFake } from '@/core/platform/maps/fake';
 import type { Property } from '../../records';
 import { storeWithDraft } from '../../testing/listingKit';
@@ -12,7 +11,6 @@ import { AddPropertyStep1 } from '.';
 
 const { harness, overlays } = standInForCalls();
 
-beforeAll(() => preloadAllParts());
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -57,11 +57,17 @@ const pickDay = (which: 'from' | 'to', day: Date) => {
   fireEvent.press(screen.getByTestId(`${ID}.${which}Date`));
   act(() => pickDate(day));
 };
-async function chooseCount(field: string, count: number) {
+/** Picks an entry of a count menu; the field shows it at once. `reopen`: waits for the menu's closing, to open it again. */
+async function chooseCount(field: string, count: number, reopen = false) {
   fireEvent.press(screen.getByTestId(`${ID}.${field}`));
   fireEvent.press(await screen.findByTestId(`${ID}.${field}.option.${count}`));
-  // The menu closes with an animation.
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.${field}.option.${count}`)).toBeNull(), { timeout: 4000 });
+  expect(screen.getByTestId(`${ID}.${field}.text`)).toHaveTextContent(
+    field === 'providerType' ? 'Agent' : String(count),
+  );
+  // The menu closes with an animation, slow on a busy machine.
+  if (reopen) {
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.${field}.option.${count}`)).toBeNull(), { timeout: 15000 });
+  }
 }
 const nextYear = (month: number, day: number) => new Date(new Date().getFullYear() + 1, month - 1, day);
 
@@ -94,7 +100,7 @@ describe('AddPropertyStep2', () => {
   it('keeps the first rows when the bedroom count grows and drops those beyond it', async () => {
     await showStep('landlord@dorvi.test');
     type('room.0.price', '400');
-    await chooseCount('bedrooms', 3);
+    await chooseCount('bedrooms', 3, true);
     expect([value('room.0.price'), value('room.1.price'), value('room.2.price')]).toEqual(['400', '', '']);
     await chooseCount('bedrooms', 2);
     expect(screen.getAllByTestId(/^addPropertyStep2\.room\.\d+$/)).toHaveLength(2);

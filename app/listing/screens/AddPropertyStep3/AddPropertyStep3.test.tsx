@@ -4,7 +4,6 @@ import { formsSentTo } from '@/testing/waits';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
-import { preloadAllParts } from '@/core/hosts/lazyPart';
 import { uploadCalls } from '@/core/platform/objectStorage/fake';
 import { dragItem } from '@/core/platform/reorderList/fake';
 import type { PickedMedia } from '@/core/platform/imagePicker/types';
@@ -42,7 +41,6 @@ jest.mock('@/components', () => {
 
 const { harness, overlays } = standInForCalls();
 
-beforeAll(() => preloadAllParts());
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
