@@ -1,6 +1,6 @@
 import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
-import { realDelay, requestsTo } from '@/testing/waits';
+import { eventually, realDelay, requestsTo } from '@/testing/waits';
 import { Constant } from '../global/Constant';
 import { getPropertyDetails } from '../operations/records';
 import { compareProperty, favouriteHousemate, favouriteProperty, notifyProperty } from './smallCalls';
@@ -97,6 +97,8 @@ describe('the small calls', () => {
     void favouriteProperty(7001, true, token).then(() => {
       calledBack = true;
     });
+    // The failure shows first; on a busy machine that takes longer than the pause after it.
+    await eventually(() => expect(overlays.banners.length + overlays.dialogs.length).toBe(1));
     await realDelay(50);
     expect(calledBack).toBe(false);
     expect(overlays.loader.at(-1)).toBe(false);
