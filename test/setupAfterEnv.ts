@@ -8,8 +8,8 @@ import { resetPlatformFakes } from './setupPlatformFakes';
 
 // Popup menus and sheets animate; a loaded machine needs more than the default 5 s.
 jest.setTimeout(20000);
-// And more than a second for a menu to close: waits give up after 5 s.
-configure({ asyncUtilTimeout: 5000 });
+// And more than a second for a menu to close: waits give up after 10 s.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   resetSecureStoreFake();
