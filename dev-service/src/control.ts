@@ -40,6 +40,7 @@ const HEADERS_OF_INTEREST = [
   'x-ios-bundle-identifier',
   'x-android-package',
   'x-android-cert',
+  'idempotency-key',
   'origin',
 ];
 
@@ -121,6 +122,13 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       const user = store.current.users.find((candidate) => candidate.email === email);
       if (!user) throw new Error(`No account ${email}`);
       return { token: store.signIn(user), user: publicUser(user) };
+    },
+    // A user's credit balance, for promotion cases the seeds do not hold.
+    'POST credits': ({ json }) => {
+      const { email, total } = (json ?? {}) as { email?: string; total?: number };
+      const user = store.current.users.find((candidate) => candidate.email === email);
+      if (!user || typeof total !== 'number') throw new Error('Give an account and a total');
+      store.current.payments.credits.set(user.id, total);
     },
     'POST reset': () => {
       store.reset();

@@ -14,6 +14,7 @@ import { placesService } from './outside/places';
 import { storageService } from './outside/storage';
 import { under, type Mount } from './outside/types';
 import { apiRoutes, chatRoutes } from './routes';
+import { invoiceDownload } from './routes/payments';
 import { attachSockets, type SocketHub } from './sockets';
 import { createState, type StateStore } from './state';
 import { serveWebBuild } from './static';
@@ -41,6 +42,7 @@ const CORS_HEADERS: Record<string, string> = {
     'X-Ios-Bundle-Identifier',
     'X-Android-Package',
     'X-Android-Cert',
+    'Idempotency-Key',
   ].join(', '),
   'access-control-max-age': '600',
 };
@@ -62,6 +64,7 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
   // The hub attaches to the HTTP server made below; requests only arrive once it exists.
   const emit: SocketHub['emit'] = (...args) => sockets.emit(...args);
   const mounts: Mount[] = [
+    invoiceDownload(API_BASE_PATH, store),
     { claims: under(API_BASE_PATH), handle: serviceApi(API_BASE_PATH, apiRoutes, store, emit) },
     { claims: under(CHAT_BASE_PATH), handle: serviceApi(CHAT_BASE_PATH, chatRoutes, store, emit) },
     contentSite(store),

@@ -49,6 +49,26 @@ export interface PaymentState {
   cards: Map<string, PaymentCard[]>;
   /** Card tokens not yet attached to a customer. */
   tokens: Map<string, PaymentCard>;
+  /** Short-lived keys that the back end issued for one customer each. */
+  customerKeys: Map<string, { customer: string; expires: number }>;
+  /** Replies to POSTs by their `Idempotency-Key` (and the key that sent them), for a resend. */
+  idempotent: Map<string, { fingerprint: string; reply: { status: number; body: string } }>;
+  /** Credit balances by user id. */
+  credits: Map<number, number>;
+  /** Payments by user id, newest first. */
+  transactions: Map<number, WireRecord[]>;
+  /** The default card at the moment each listing was made live, by listing id. */
+  liveCards: Map<number, string | null>;
+}
+
+/** The payment seeds: saved customers with their cards, balances, rates, packages and past payments. */
+export interface PaymentFixtures {
+  customers: (WireRecord & { id: string; default_source: string | null; cards: (WireRecord & { id: string })[] })[];
+  credits: Record<string, number>;
+  setting: { boost_property_day: number; feature_property_day: number };
+  credit_list: number[];
+  transactions: Record<string, WireRecord[]>;
+  transactionPageSize: number;
 }
 
 /** A push token the service sends to, and whose device it is. */
@@ -80,6 +100,7 @@ export interface Fixtures {
   housematePosts: WireRecord[];
   /** Photo categories: shared ones (no `user_id`) and users' own; `hidden_for` lists the listings that dropped one. */
   imageCategories: ImageCategoryRecord[];
+  payments: PaymentFixtures;
 }
 
 export interface State {
@@ -107,6 +128,7 @@ export interface State {
   storageOwners: Map<string, number>;
   mails: Mail[];
   payments: PaymentState;
+  paymentSeeds: PaymentFixtures;
 }
 
 export interface StateStore {
@@ -134,12 +156,35 @@ export const loadFixtures = (): Fixtures => ({
   groups: readFixture('groups'),
   housematePosts: readFixture('housematePosts'),
   imageCategories: readFixture('imageCategories'),
+  payments: readFixture('payments'),
 });
 
+function seedPayments(seeds: PaymentFixtures): PaymentState {
+  const payments: PaymentState = {
+    customers: new Map(),
+    cards: new Map(),
+    tokens: new Map(),
+    customerKeys: new Map(),
+    idempotent: new Map(),
+    credits: new Map(Object.entries(seeds.credits).map(([id, total]) => [Number(id), total])),
+    transactions: new Map(Object.entries(seeds.transactions).map(([id, rows]) => [Number(id), rows])),
+    liveCards: new Map(),
+  };
+  for (const { cards, ...customer } of seeds.customers) {
+    payments.customers.set(customer.id, { object: 'customer', livemode: false, metadata: {}, ...customer } as PaymentCustomer);
+    payments.cards.set(
+      customer.id,
+      cards.map((card) => ({ object: 'card', funding: 'credit', country: 'GB', ...card, customer: customer.id }) as PaymentCard),
+    );
+  }
+  return payments;
+}
+
 const seed = (fixtures: Fixtures): State => {
-  const copy = structuredClone(fixtures);
+  const { payments: paymentSeeds, ...copy } = structuredClone(fixtures);
   return {
     ...copy,
+    paymentSeeds,
     sessions: new Map(),
     devices: new Map(),
     appInformation: new Map(),
@@ -147,7 +192,7 @@ const seed = (fixtures: Fixtures): State => {
     storage: new Map(),
     storageOwners: new Map(),
     mails: [],
-    payments: { customers: new Map(), cards: new Map(), tokens: new Map() },
+    payments: seedPayments(paymentSeeds),
   };
 };
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { deploymentSettings } from '../../../app.config';
 import { serviceSecrets } from '../secrets';
 import { startService } from '../testing/harness';
-import { createCustomer } from './payments';
+import { CUSTOMER_KEY_SECONDS, createCustomer, issueCustomerKey } from './payments';
 
 const webDir = mkdtempSync(join(tmpdir(), 'dorvi-web-'));
 mkdirSync(join(webDir, '_expo'));
@@ -17,37 +17,41 @@ const harness = startService({ webDir });
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${harness.service.url}${path}`, { headers });
 
 describe('the payment service', () => {
-  const bearer = { authorization: `Bearer ${serviceSecrets.STRIPE_KEY_SECRET}` };
-  const call = (method: string, path: string, body?: Record<string, string>, headers = bearer) =>
+  const secret = { authorization: `Bearer ${serviceSecrets.STRIPE_KEY_SECRET}` };
+  const publishable = { authorization: `Bearer ${deploymentSettings.STRIPE_PUBLISHABLE_KEY}` };
+  const payments = () => harness.service.state.current.payments;
+  const call = (method: string, path: string, body?: Record<string, string>, headers: Record<string, string> = secret) =>
     fetch(`${harness.service.url}/payments/v1/${path}`, {
       method,
       headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
       body: body && new URLSearchParams(body),
     });
-  const cardToken = (number: string, exp_year = '2099') =>
-    call('POST', 'tokens', {
-      'card[number]': number,
-      'card[exp_month]': '12',
-      'card[exp_year]': exp_year,
-      'card[cvc]': '123',
-    });
+  const cardToken = (number: string, exp_year = '2099', headers = publishable) =>
+    call(
+      'POST',
+      'tokens',
+      { 'card[number]': number, 'card[exp_month]': '12', 'card[exp_year]': exp_year, 'card[cvc]': '123' },
+      headers,
+    );
+  const keyFor = (customer: string) => ({ authorization: `Bearer ${issueCustomerKey(payments(), customer).secret}` });
 
   it('keeps a customer’s cards: token, attach, list, delete', async () => {
-    const customer = createCustomer(harness.service.state.current.payments, { email: 'landlord@dorvi.test' });
+    const customer = createCustomer(payments(), { email: 'landlord@dorvi.test' });
+    const own = keyFor(customer.id);
     const token = await (await cardToken('4242 4242 4242 4242')).json();
     expect(token).toMatchObject({ object: 'token', card: { brand: 'Visa', last4: '4242', exp_year: 2099 } });
 
-    const card = await (await call('POST', `customers/${customer.id}/sources`, { source: token.id })).json();
+    const card = await (await call('POST', `customers/${customer.id}/sources`, { source: token.id }, own)).json();
     expect(card).toMatchObject({ object: 'card', customer: customer.id, last4: '4242' });
-    expect((await call('POST', `customers/${customer.id}/sources`, { source: token.id })).status).toBe(404);
+    expect((await call('POST', `customers/${customer.id}/sources`, { source: token.id }, own)).status).toBe(404);
 
-    const fetched = await (await call('GET', `customers/${customer.id}`)).json();
+    const fetched = await (await call('GET', `customers/${customer.id}`, undefined, own)).json();
     expect(fetched.default_source).toBe(card.id);
-    const list = await (await call('GET', `customers/${customer.id}/sources?object=card&limit=10`)).json();
+    const list = await (await call('GET', `customers/${customer.id}/sources?object=card&limit=10`, undefined, own)).json();
     expect(list).toMatchObject({ object: 'list', has_more: false });
     expect(list.data.map((entry: { id: string }) => entry.id)).toEqual([card.id]);
 
-    const deleted = await (await call('DELETE', `customers/${customer.id}/sources/${card.id}`)).json();
+    const deleted = await (await call('DELETE', `customers/${customer.id}/sources/${card.id}`, undefined, own)).json();
     expect(deleted).toEqual({ id: card.id, object: 'card', deleted: true });
     expect((await (await call('GET', `customers/${customer.id}`)).json()).default_source).toBeNull();
   });
@@ -61,11 +65,50 @@ describe('the payment service', () => {
     expect((await response.json()).error).toMatchObject({ type: 'card_error', code });
   });
 
-  it('refuses another key and an unknown customer', async () => {
-    expect((await call('GET', 'customers/cus_x', undefined, { authorization: 'Bearer other' })).status).toBe(401);
+  it('lets each key reach only its own requests', async () => {
+    const mine = createCustomer(payments()).id;
+    const theirs = createCustomer(payments()).id;
+    const cases: [string, string, Record<string, string>, number][] = [
+      ['GET', `customers/${mine}`, publishable, 403],
+      ['GET', 'customers', publishable, 403],
+      ['GET', `customers/${mine}`, keyFor(mine), 200],
+      ['GET', `customers/${theirs}`, keyFor(mine), 403],
+      ['GET', 'customers', keyFor(mine), 403],
+      ['POST', 'tokens', keyFor(mine), 403],
+      ['GET', `customers/${mine}`, { authorization: 'Bearer other' }, 401],
+      ['GET', `customers/${mine}`, secret, 200],
+    ];
+    const statuses = [];
+    for (const [method, path, headers] of cases) statuses.push((await call(method, path, undefined, headers)).status);
+    expect(statuses).toEqual(cases.map(([, , , status]) => status));
     const missing = await call('GET', 'customers/cus_x');
     expect(missing.status).toBe(404);
     expect((await missing.json()).error).toMatchObject({ code: 'resource_missing' });
+  });
+
+  it('refuses a customer key once it has run out', async () => {
+    const customer = createCustomer(payments()).id;
+    const own = keyFor(customer);
+    const later = Date.now() + (CUSTOMER_KEY_SECONDS + 1) * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const response = await call('GET', `customers/${customer}`, undefined, own);
+    jest.restoreAllMocks();
+    expect(response.status).toBe(401);
+    expect((await response.json()).error).toMatchObject({ code: 'api_key_expired' });
+  });
+
+  it('applies a POST sent again with its Idempotency-Key once, and refuses the key with other parameters', async () => {
+    const customer = createCustomer(payments()).id;
+    const own = keyFor(customer);
+    const token = await (await cardToken('4242424242424242')).json();
+    const attach = (key: string, source = token.id) =>
+      call('POST', `customers/${customer}/sources`, { source }, { ...own, 'idempotency-key': key });
+    const first = await (await attach('press-1')).json();
+    const again = await attach('press-1');
+    expect(again.headers.get('idempotent-replayed')).toBe('true');
+    expect(await again.json()).toEqual(first);
+    expect(payments().cards.get(customer)).toHaveLength(1);
+    expect((await attach('press-1', 'tok_other')).status).toBe(400);
   });
 });
 

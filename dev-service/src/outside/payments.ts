@@ -1,5 +1,6 @@
+import { deploymentSettings } from '../../../app.config';
 import { serviceSecrets } from '../secrets';
-import { jsonReply, type FormFields, type Outgoing } from '../http';
+import { jsonReply, type FormFields, type Incoming, type Outgoing } from '../http';
 import { newId, type PaymentCard, type PaymentCustomer, type PaymentState, type StateStore } from '../state';
 import type { Mount } from './types';
 
@@ -136,35 +137,105 @@ const updateCustomer = (payments: PaymentState, customer: PaymentCustomer, field
   return jsonReply(customer);
 };
 
+/** How long a customer key lives: the app asks the back end again once it has run out. */
+export const CUSTOMER_KEY_SECONDS = 15 * 60;
+
+/** A short-lived key for one customer's own paths, as the back end issues it to that customer's app. */
+export function issueCustomerKey(payments: PaymentState, customer: string): { secret: string; expires: number } {
+  const secret = newId('ek_test');
+  const expires = now() + CUSTOMER_KEY_SECONDS;
+  payments.customerKeys.set(secret, { customer, expires });
+  return { secret, expires };
+}
+
+/** Who a bearer key speaks for: the back end (secret key), the app (publishable key) or one customer's app. */
+type Caller = { kind: 'secret' } | { kind: 'publishable' } | { kind: 'customer'; customer: string } | { refused: Outgoing };
+
+function callerOf(payments: PaymentState, authorization: string | undefined): Caller {
+  const key = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
+  if (key && key === serviceSecrets.STRIPE_KEY_SECRET) return { kind: 'secret' };
+  if (key && key === deploymentSettings.STRIPE_PUBLISHABLE_KEY) return { kind: 'publishable' };
+  const issued = payments.customerKeys.get(key);
+  if (issued && issued.expires > now()) return { kind: 'customer', customer: issued.customer };
+  if (issued) {
+    return { refused: apiError(401, 'invalid_request_error', 'Expired API Key provided.', { code: 'api_key_expired' }) };
+  }
+  return { refused: apiError(401, 'invalid_request_error', 'Invalid API Key provided.') };
+}
+
+/** Whether the caller may make this request: a publishable key only card tokens, a customer key only its own paths. */
+function mayCall(caller: Exclude<Caller, { refused: Outgoing }>, resource: string, customerId: string | undefined) {
+  if (caller.kind === 'secret') return true;
+  if (caller.kind === 'publishable') return resource === 'tokens' && !customerId;
+  return resource === 'customers' && customerId === caller.customer;
+}
+
 const listAll = (payments: PaymentState): Outgoing =>
   jsonReply({ object: 'list', data: [...payments.customers.values()], has_more: false, url: '/v1/customers' });
 
-/** The payment service's REST API for customers, their cards and card tokens, checked by the secret key. */
+/** The payment service's REST API for customers, their cards and card tokens, checked by the bearer key. */
 export const paymentService = (store: StateStore): Mount => ({
   claims: (path) => path.startsWith(PAYMENTS_PREFIX),
-  handle: ({ method, path, headers, fields, query }) => {
-    if (headers.authorization !== `Bearer ${serviceSecrets.STRIPE_KEY_SECRET}`) {
-      return apiError(401, 'invalid_request_error', 'Invalid API Key provided.');
-    }
+  handle: (request) => {
     const payments = store.current.payments;
-    const [resource, customerId, sub, cardId] = path.slice(PAYMENTS_PREFIX.length).split('/');
-    if (resource === 'tokens' && method === 'POST' && !customerId) return createToken(payments, fields);
-    if (resource !== 'customers')
-      return apiError(404, 'invalid_request_error', `Unrecognized request URL (${method}: ${path}).`);
-    if (!customerId) {
-      return method === 'POST'
-        ? jsonReply(createCustomer(payments, { email: fields.get('email'), name: fields.get('name') }))
-        : listAll(payments);
+    const caller = callerOf(payments, request.headers.authorization);
+    if ('refused' in caller) return caller.refused;
+    const [resource, customerId] = request.path.slice(PAYMENTS_PREFIX.length).split('/');
+    if (!mayCall(caller, resource, customerId)) {
+      return apiError(403, 'invalid_request_error', 'The provided key does not have access to this resource.');
     }
-    const customer = payments.customers.get(customerId);
-    if (!customer) return missing('customer', customerId);
-    if (!sub && method === 'GET') return jsonReply(customer);
-    if (!sub && method === 'POST') return updateCustomer(payments, customer, fields);
-    if (sub === 'sources' && !cardId && method === 'GET')
-      return listCards(payments, customer, Number(query.get('limit')) || 10);
-    if (sub === 'sources' && !cardId && method === 'POST')
-      return attachCard(payments, customer, fields.get('source') ?? '');
-    if (sub === 'sources' && cardId && method === 'DELETE') return detachCard(payments, customer, cardId);
-    return apiError(404, 'invalid_request_error', `Unrecognized request URL (${method}: ${path}).`);
+    return idempotently(payments, request, () => route(payments, request));
   },
 });
+
+const header = (request: Incoming, name: string): string | undefined => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+/**
+ * A POST with an `Idempotency-Key` is applied once: a resend with that key (from the same key holder) gets the
+ * first reply again; the same key with other parameters is refused.
+ */
+function idempotently(payments: PaymentState, request: Incoming, apply: () => Outgoing): Outgoing {
+  const key = header(request, 'idempotency-key');
+  if (request.method !== 'POST' || !key) return apply();
+  const slot = `${header(request, 'authorization')} ${key}`;
+  const fingerprint = JSON.stringify([request.path, request.fields.entries]);
+  const earlier = payments.idempotent.get(slot);
+  if (earlier && earlier.fingerprint !== fingerprint) {
+    return apiError(
+      400,
+      'idempotency_error',
+      'Keys for idempotent requests can only be used with the same parameters they were first used with.',
+    );
+  }
+  if (earlier) return { ...jsonReply(JSON.parse(earlier.reply.body), earlier.reply.status), headers: replayed };
+  const reply = apply();
+  payments.idempotent.set(slot, { fingerprint, reply: { status: reply.status, body: String(reply.body) } });
+  return reply;
+}
+
+const replayed = { 'content-type': 'application/json; charset=utf-8', 'idempotent-replayed': 'true' };
+
+function route(payments: PaymentState, { method, path, fields, query }: Incoming): Outgoing {
+  const [resource, customerId, sub, cardId] = path.slice(PAYMENTS_PREFIX.length).split('/');
+  if (resource === 'tokens' && method === 'POST' && !customerId) return createToken(payments, fields);
+  if (resource !== 'customers')
+    return apiError(404, 'invalid_request_error', `Unrecognized request URL (${method}: ${path}).`);
+  if (!customerId) {
+    return method === 'POST'
+      ? jsonReply(createCustomer(payments, { email: fields.get('email'), name: fields.get('name') }))
+      : listAll(payments);
+  }
+  const customer = payments.customers.get(customerId);
+  if (!customer) return missing('customer', customerId);
+  if (!sub && method === 'GET') return jsonReply(customer);
+  if (!sub && method === 'POST') return updateCustomer(payments, customer, fields);
+  if (sub === 'sources' && !cardId && method === 'GET')
+    return listCards(payments, customer, Number(query.get('limit')) || 10);
+  if (sub === 'sources' && !cardId && method === 'POST')
+    return attachCard(payments, customer, fields.get('source') ?? '');
+  if (sub === 'sources' && cardId && method === 'DELETE') return detachCard(payments, customer, cardId);
+  return apiError(404, 'invalid_request_error', `Unrecognized request URL (${method}: ${path}).`);
+}

@@ -7,6 +7,7 @@ import { housemates } from './housemates';
 import { listing } from './listing';
 import { media } from './media';
 import { messaging } from './messaging';
+import { payments } from './payments';
 import { photoSharingLogin } from './photoSharingLogin';
 import { profile } from './profile';
 import { profiles } from './profiles';
@@ -41,6 +42,7 @@ const apiTables: RouteTable[] = [
   reports,
   signup,
   studentProfile,
+  payments,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FormFields } from '../http';
 import type { ImageCategoryRecord, State, UserRecord, WireRecord } from '../state';
 import { mergeListingFields, Refusal } from './listingMerge';
+import { makeLiveRefusal, recordMakeLive } from './payments';
 import { fail, ok, signedIn, type ApiReply, type RouteTable } from './types';
 import { propertyById, propertyForViewer } from './viewer';
 
@@ -100,6 +101,8 @@ function addProperty(state: State, user: UserRecord, fields: FormFields): ApiRep
   if (propertyId) {
     listing = ownListing(state, propertyId, user);
     if (!listing) return fail('Property not found');
+    const refusal = makeLiveRefusal(listing, fields);
+    if (refusal) return refusal;
   } else {
     // Only the first save of a new listing names none: it carries the location along and makes the listing.
     if (fields.get('step') !== '1') return fail('Property not found');
@@ -127,6 +130,7 @@ function addProperty(state: State, user: UserRecord, fields: FormFields): ApiRep
   if (!draft.title && draft.street_name) draft.title = [draft.street_name, draft.area].filter(Boolean).join(', ');
   if (created) state.properties.push(draft);
   else state.properties[state.properties.indexOf(listing)] = draft;
+  recordMakeLive(state, user, draft, fields);
   return ok(created ? 'Property added successfully' : 'Property updated successfully', {
     id: draft.id,
     data: propertyForViewer(state, draft, user),

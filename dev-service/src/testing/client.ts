@@ -20,6 +20,8 @@ export interface ServiceControl {
   mail(): Promise<Mail[]>;
   /** Signs a demo account in without the app and gives its token. */
   session(email: string): Promise<{ token: string; user: WireRecord }>;
+  /** Sets a demo account's credit balance. */
+  setCredits(email: string, total: number): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -56,6 +58,7 @@ export function serviceControl(baseUrl: string): ServiceControl {
     clearSocketLog: () => call('DELETE', 'socket-log').then(done),
     mail: () => call('GET', 'mail'),
     session: (email) => call('POST', 'session', { email }),
+    setCredits: (email, total) => call('POST', 'credits', { email, total }).then(done),
     reset: () => call('POST', 'reset').then(done),
   };
 }
