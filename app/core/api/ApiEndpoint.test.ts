@@ -148,6 +148,7 @@ const TABLE: Record<
     GET_LANDLORD_REMOVE_TEAM: 'removeTeam',
     SEND_PROFILE_ENQUIRY: 'sendProfileEnquiry',
     GET_STRIPE_CUSTOMER_ID: 'getStripeCustomerId',
+    GET_STRIPE_CUSTOMER_KEY: 'getStripeCustomerKey',
     SET_DEFAULT_PAYMENT_CARD: 'setDefaultPaymentCard',
     GET_TOTAL_CREDITS: 'getTotalCredits',
     BUY_CREDITS: 'buyCredits',
@@ -179,9 +180,9 @@ const TABLE: Record<
 const BASES = Object.keys(TABLE) as (keyof typeof TABLE)[];
 const ROWS = BASES.flatMap((base) => Object.entries(TABLE[base]).map(([key, path]) => [key, base, path] as const));
 
-it('has the 160 keys of the table and no other', () => {
+it('has the 161 keys of the table and no other', () => {
   expect(Object.keys(ApiEndpoint).sort()).toEqual(ROWS.map(([key]) => key).sort());
-  expect(ROWS).toHaveLength(160);
+  expect(ROWS).toHaveLength(161);
 });
 
 it.each(ROWS)('%s is %s joined with %p', (key, base, path) => {
@@ -191,7 +192,7 @@ it.each(ROWS)('%s is %s joined with %p', (key, base, path) => {
 const URLS = Object.values(ApiEndpoint);
 
 it.each([
-  ['BASE_URL', 151],
+  ['BASE_URL', 152],
   ['CHAT_BASE_URL', 1],
   ['WORDPRESS_BASE_URL', 3],
   ['PAYMENT_API_BASE_URL', 5],

@@ -177,6 +177,8 @@ const ENDPOINTS = {
   GET_USEFUL_RESOURCES: site('/myplugin/v1/get_useful_resources_data'),
   // Payments, credits, promotion and verification documents
   GET_STRIPE_CUSTOMER_ID: api('getStripeCustomerId'),
+  // The short-lived key of the user's own payment customer, which the card requests carry.
+  GET_STRIPE_CUSTOMER_KEY: api('getStripeCustomerKey'),
   SET_DEFAULT_PAYMENT_CARD: api('setDefaultPaymentCard'),
   GET_TOTAL_CREDITS: api('getTotalCredits'),
   BUY_CREDITS: api('buyCredits'),

@@ -376,10 +376,10 @@ describe('the Basic credential', () => {
       () => ApiEndpoint.STRIPE_GENERATE_CARD_TOKEN,
       () =>
         ApiService.PostApiCall(ApiEndpoint.STRIPE_GENERATE_CARD_TOKEN, 'card[number]=4242424242424242', {
-          Authorization: `Bearer sk_test_caller_key`,
+          Authorization: `Bearer ${Constant.STRIPE_PUBLISHABLE_KEY}`,
           'Content-Type': 'application/x-www-form-urlencoded',
         }),
-      `Bearer sk_test_caller_key`,
+      `Bearer ${Constant.STRIPE_PUBLISHABLE_KEY}`,
     ],
     [
       'stays off the places service',

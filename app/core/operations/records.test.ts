@@ -192,8 +192,11 @@ describe('the own provider profile', () => {
       ['slug', '102'],
     ]);
     expect(store.getState().appConfigReducer).toMatchObject({
-      landlordData: { id: 102, total_properties: 1 },
-      reviewProperty: [{ id: 7001, title: 'Four-bed house in Fallowfield' }],
+      landlordData: { id: 102, total_properties: 2 },
+      reviewProperty: [
+        { id: 7001, title: 'Four-bed house in Fallowfield' },
+        { id: 7008, title: 'Three-bed house on Mauldeth Road' },
+      ],
     });
     expect(overlays.loader).toEqual([]);
   });

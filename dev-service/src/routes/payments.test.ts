@@ -64,9 +64,9 @@ describe('making a listing live', () => {
   });
 
   it('answers status 2 for a listing lacking its documents, which stays as it was', async () => {
-    const { send } = await signIn('landlord@dorvi.test');
-    expect((await send('addProperty', makeLive(7009))).status).toBe(2);
-    expect(state().properties.find((property) => property.id === 7009)).toMatchObject({ status: 0 });
+    const { send } = await signIn('agent@dorvi.test');
+    expect((await send('addProperty', makeLive(7003))).status).toBe(2);
+    expect(state().properties.find((property) => property.id === 7003)).toMatchObject({ status: 0 });
   });
 });
 
@@ -93,7 +93,7 @@ describe('credits and promotion', () => {
     const live = await send('getLiveProperties');
     expect(live.setting).toEqual({ boost_property_day: 10, feature_property_day: 5 });
     expect(live.data.data.map((row: { id: number }) => row.id)).toEqual([7001]);
-    expect((await send('getAllProperties')).total_record).toBe(3);
+    expect((await send('getAllProperties')).total_record).toBe(2);
   });
 
   it('pays a promotion with credits when they cover n × C, and refuses another total', async () => {
