@@ -1,0 +1,4 @@
+// The payment screens load through this one module: they share the payment operations, which the web
+// build would otherwise put into the bundle loaded at start.
+export { AddCardScreen } from '@/payments/screens/AddCardScreen';
+export { PaymentDetailsScreen } from '@/payments/screens/PaymentDetailsScreen';
