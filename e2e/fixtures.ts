@@ -22,6 +22,27 @@ function settingsAskedFor(origin: string): Record<string, string> {
   return Object.fromEntries(Object.entries(asked).map(([key, value]) => [key, value.replace(/^same-origin/, origin)]));
 }
 
+// Console errors a test brings about on purpose (a dropped connection, a refused card, a failed
+// download): the browser logs each, which is then no fault of the page.
+const expectedErrors = new WeakMap<Page, RegExp[]>();
+
+/** A console error the test brings about on purpose (a dropped connection's failed load) does not fail it. */
+export function expectConsoleErrors(page: Page, pattern: RegExp): void {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), pattern]);
+}
+
+/** The page is expected to meet replies with these HTTP statuses. */
+export const expectFailedLoads = (page: Page, ...statuses: number[]) =>
+  statuses.forEach((status) =>
+    expectConsoleErrors(
+      page,
+      new RegExp(`^Failed to load resource: the server responded with a status of ${status}\\b`),
+    ),
+  );
+
+const isExpected = (page: Page, text: string): boolean =>
+  (expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text));
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Each worker runs its own stand-in service, which also serves the web build; before any test
   // runs, the page must show that the build served is a test build with the settings asked for.
@@ -50,9 +71,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await service.control.disconnectSockets();
     const errors: string[] = [];
     page.on('console', (message) => {
-      const allowed = expectedErrors.get(page) ?? [];
-      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text())))
-        errors.push(message.text());
+      if (message.type() === 'error' && !isExpected(page, message.text())) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(service.url);
@@ -62,13 +81,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
-
-const expectedErrors = new WeakMap<Page, RegExp[]>();
-
-/** A console error the test brings about on purpose (a dropped connection's failed load) does not fail it. */
-export function expectConsoleErrors(page: Page, pattern: RegExp): void {
-  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), pattern]);
-}
 
 /** The app's store, as the test build exposes it. */
 export const appState = (page: Page) =>

@@ -23,4 +23,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   map: () => import('./MapTestScreen').then((m) => ({ default: m.MapTestScreen })),
   // The listing wizard's entries (new, edit, clone) in a stack that holds every route.
   wizard: () => import('./WizardTestScreen').then((m) => ({ default: m.WizardTestScreen })),
+  // Each payment route, opened with its openers' parameters.
+  payments: () => import('./PaymentsTestScreen').then((m) => ({ default: m.PaymentsTestScreen })),
 };
