@@ -2,3 +2,5 @@
 // build would otherwise put into the bundle loaded at start.
 export { AddCardScreen } from '@/payments/screens/AddCardScreen';
 export { PaymentDetailsScreen } from '@/payments/screens/PaymentDetailsScreen';
+export { PremiumProperties } from '@/payments/screens/PremiumProperties';
+export { BuyCredits } from '@/payments/screens/BuyCredits';
