@@ -25,6 +25,7 @@ jest.mock('@/core/platform/instagramLogin', () => require('@/core/platform/insta
 jest.mock('@/core/platform/accessibility', () => require('@/core/platform/accessibility/fake'));
 jest.mock('@/core/platform/linkPreview', () => require('@/core/platform/linkPreview/fake'));
 jest.mock('@/core/platform/maps', () => require('@/core/platform/maps/fake'));
+jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -54,6 +55,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/accessibility/fake', 'resetAccessibilityFake'],
   ['@/core/platform/linkPreview/fake', 'resetLinkPreviewFake'],
   ['@/core/platform/maps/fake', 'resetMapsFake'],
+  ['@/core/platform/analytics/fake', 'resetAnalyticsFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

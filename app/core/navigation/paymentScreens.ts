@@ -4,3 +4,4 @@ export { AddCardScreen } from '@/payments/screens/AddCardScreen';
 export { PaymentDetailsScreen } from '@/payments/screens/PaymentDetailsScreen';
 export { PremiumProperties } from '@/payments/screens/PremiumProperties';
 export { BuyCredits } from '@/payments/screens/BuyCredits';
+export { MyTransaction } from '@/payments/screens/MyTransaction';

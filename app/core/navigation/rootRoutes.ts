@@ -111,7 +111,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Analytics', load: placeholder },
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },
   { name: 'PremiumProperties', load: () => import('./paymentScreens').then((m) => m.PremiumProperties) },
-  { name: 'MyTransaction', load: placeholder },
+  { name: 'MyTransaction', load: () => import('./paymentScreens').then((m) => m.MyTransaction) },
   { name: 'ChangePassword', load: placeholder },
   { name: 'DeleteAccount', load: placeholder },
   { name: 'DeleteAccount2', load: placeholder },

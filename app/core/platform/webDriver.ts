@@ -13,6 +13,7 @@ export interface WebAdapterRecord {
   shared: Array<{ kind: 'text' | 'file'; value: string }>;
   downloads: Array<{ url: string; path: string; fileName: string }>;
   viewed: string[];
+  events: Array<{ name: string; params: Record<string, unknown> }>;
 }
 
 const emptyRecord = (): WebAdapterRecord => ({
@@ -24,6 +25,7 @@ const emptyRecord = (): WebAdapterRecord => ({
   shared: [],
   downloads: [],
   viewed: [],
+  events: [],
 });
 
 /**

@@ -5,6 +5,7 @@ import { Images } from '../global/Images';
 import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
 import { fileSystem } from '../platform/fileSystem';
+import type { DownloadOptions } from '../platform/fileSystem/types';
 import { fileViewer } from '../platform/fileViewer';
 import { links } from '../platform/links';
 import { permissions } from '../platform/permissions';
@@ -52,10 +53,15 @@ function offline(): boolean {
   return true;
 }
 
-async function fetchInto<T extends object>(url: string, fileName: string, extra: T): Promise<DownloadResult<T>> {
+async function fetchInto<T extends object>(
+  url: string,
+  fileName: string,
+  extra: T,
+  options?: DownloadOptions,
+): Promise<DownloadResult<T>> {
   const exists = await fileSystem.exists(Constant.DocDirPath);
   if (!exists) await fileSystem.makeDirectory(Constant.DocDirPath);
-  await fileSystem.downloadToFile(url, devicePath(fileName));
+  await fileSystem.downloadToFile(url, devicePath(fileName), options);
   return { ...extra, isCompleted: true };
 }
 
@@ -78,12 +84,13 @@ export async function downloadFileToStorageTransaction<T extends object>(
   url: string,
   fileName: string,
   extra: T,
+  options?: DownloadOptions,
 ): Promise<DownloadResult<T>> {
   if (offline()) throw new Error('offline');
   if (Platform.OS === 'android' && (await permissions.request('media')) !== 'granted') {
     throw new Error('permission');
   }
-  return fetchInto(url, fileName, extra);
+  return fetchInto(url, fileName, extra, options);
 }
 
 /** Opens a file of the device in a viewer app, offering a store search when no app takes the type. */

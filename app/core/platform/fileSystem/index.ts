@@ -1,6 +1,7 @@
 import { recordWebCall } from '../webDriver';
 import { browserFiles, saveInBrowser } from './browserFiles';
 import { mimeTypeOf } from './mimeTypes';
+import { startsWith } from './signature';
 import type { FileSystemFacility } from './types';
 
 // A page cannot write to folders of its own: each file goes to the browser's downloads.
@@ -9,6 +10,9 @@ export const fileSystem: FileSystemFacility = {
     const response = await fetch(url, { headers: options.headers });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const blob = await response.blob();
+    if (options.signature && !startsWith(new Uint8Array(await blob.slice(0, options.signature.length).arrayBuffer()), options.signature)) {
+      throw new Error('Download is not of the expected kind');
+    }
     options.onProgress?.({ received: blob.size, total: blob.size });
     const fileName = saveInBrowser(path, blob);
     recordWebCall((record) => record.downloads.push({ url, path, fileName }));

@@ -7,6 +7,8 @@ export interface TransferProgress {
 export interface DownloadOptions {
   headers?: Record<string, string>;
   onProgress?: (progress: TransferProgress) => void;
+  /** The text the file must begin with ("%PDF-"); anything else is refused and not kept. */
+  signature?: string;
 }
 
 /**
@@ -14,7 +16,10 @@ export interface DownloadOptions {
  * them ("/storage/…/Download/Dorvi/a.pdf"); the web build takes the last part as the file name.
  */
 export interface FileSystemFacility {
-  /** A GET of the URL written to the path (an earlier file there is replaced); rejects on any failure. */
+  /**
+   * A GET of the URL written to the path (an earlier file there is replaced); rejects on any failure, a
+   * reply outside 2xx included, and then leaves no file behind.
+   */
   downloadToFile(url: string, path: string, options?: DownloadOptions): Promise<{ path: string }>;
   /** Creates the folder and its missing parents; an existing folder is fine. */
   makeDirectory(path: string): Promise<void>;
