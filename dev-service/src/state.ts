@@ -171,10 +171,17 @@ function seedPayments(seeds: PaymentFixtures): PaymentState {
     liveCards: new Map(),
   };
   for (const { cards, ...customer } of seeds.customers) {
-    payments.customers.set(customer.id, { object: 'customer', livemode: false, metadata: {}, ...customer } as PaymentCustomer);
+    payments.customers.set(customer.id, {
+      object: 'customer',
+      livemode: false,
+      metadata: {},
+      ...customer,
+    } as PaymentCustomer);
     payments.cards.set(
       customer.id,
-      cards.map((card) => ({ object: 'card', funding: 'credit', country: 'GB', ...card, customer: customer.id }) as PaymentCard),
+      cards.map(
+        (card) => ({ object: 'card', funding: 'credit', country: 'GB', ...card, customer: customer.id }) as PaymentCard,
+      ),
     );
   }
   return payments;

@@ -89,6 +89,38 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     })),
   ]),
   { name: 'schedule-call', open: route('ScheduleCall'), as: 'new-agent@dorvi.test' },
+  // Payments: the landlord has two saved cards, the agent none.
+  {
+    name: 'payment-details-make-live',
+    open: route('PaymentDetailsScreen', { propertyId: 7008 }),
+    as: 'landlord@dorvi.test',
+  },
+  {
+    name: 'payment-details-buy',
+    open: route('PaymentDetailsScreen', { isBuy: true, amount: 50 }),
+    as: 'landlord@dorvi.test',
+  },
+  { name: 'add-card-make-live', open: route('AddCardScreen', { propertyId: 7008 }), as: 'landlord@dorvi.test' },
+  {
+    name: 'add-card-new-card-errors',
+    open: route('AddCardScreen', { isNewCard: true, isBuy: true, amountPound: 50 }),
+    as: 'agent@dorvi.test',
+    reach: (page) => press(page, 'addCard.submit'),
+  },
+  {
+    name: 'premium-properties',
+    open: route('PremiumProperties', { isPremium: true, selectedData: [7001] }),
+    as: 'landlord@dorvi.test',
+  },
+  {
+    name: 'feature-properties-empty',
+    open: route('PremiumProperties', { isPremium: false, selectedData: [] }),
+    as: 'agent@dorvi.test',
+  },
+  { name: 'buy-credits', open: route('BuyCredits'), as: 'landlord@dorvi.test' },
+  { name: 'buy-credits-no-property', open: route('BuyCredits'), as: 'new-agent@dorvi.test' },
+  { name: 'my-transactions', open: route('MyTransaction'), as: 'landlord@dorvi.test' },
+  { name: 'my-transactions-empty', open: route('MyTransaction'), as: 'agent@dorvi.test' },
 
   // The listing wizard's first steps, a new listing.
   { name: 'listing-step1', open: route('AddPropertyStep1'), as: 'landlord@dorvi.test' },

@@ -18,7 +18,8 @@ async function openSignedIn(app: Page, service: Service, email: string): Promise
 
 const endpointOf = (request: LoggedRequest) => request.path.split('/').pop() ?? '';
 const ownApi = (requests: LoggedRequest[]) => requests.filter((request) => request.path.startsWith('/app/'));
-const paymentService = (requests: LoggedRequest[]) => requests.filter((request) => request.path.startsWith('/payments/'));
+const paymentService = (requests: LoggedRequest[]) =>
+  requests.filter((request) => request.path.startsWith('/payments/'));
 
 /** No card detail reaches the service's own API, and no request carries the payment secret. */
 function expectNoCardOnOwnApi(requests: LoggedRequest[], ...cardTexts: string[]) {
@@ -185,7 +186,9 @@ test.describe('invoices', () => {
     await openSignedIn(app, service, 'landlord@dorvi.test');
     await app.getByTestId('paymentsTest.transactions').click();
     const row = app.getByTestId('transactions.row.txn_100100');
-    await expect(row.getByTestId('transactions.row.txn_100100.type')).toHaveText('Payment Type : Subscription (1 Month)');
+    await expect(row.getByTestId('transactions.row.txn_100100.type')).toHaveText(
+      'Payment Type : Subscription (1 Month)',
+    );
 
     const download = app.waitForEvent('download');
     await app.getByTestId('transactions.row.txn_100100.download').click();

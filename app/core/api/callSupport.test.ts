@@ -120,7 +120,10 @@ describe('the failure report', () => {
     await ApiService.PostApiCall(
       ApiEndpoint.STRIPE_GENERATE_CARD_TOKEN,
       'card[number]=4242424242424242&card[cvc]=123',
-      { Authorization: `Bearer ${Constant.STRIPE_PUBLISHABLE_KEY}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      {
+        Authorization: `Bearer ${Constant.STRIPE_PUBLISHABLE_KEY}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
     );
 
     const [, , , params] = REPORT.exec((await receivedReport()).text) ?? [];

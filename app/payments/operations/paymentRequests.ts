@@ -62,7 +62,8 @@ export function cardTokenBody({ number, expiry, cvc, name }: CardDetails): strin
 export const attachCardBody = (tokenId: string): string => formEncoded([['source', tokenId]]);
 
 /** A payment-service URL for one customer. */
-export const forCustomer = (url: string, customerId: string): string => url.replace(CUSTOMER_ID_PLACEHOLDER, customerId);
+export const forCustomer = (url: string, customerId: string): string =>
+  url.replace(CUSTOMER_ID_PLACEHOLDER, customerId);
 
 /**
  * One key per user action: the payment service applies a POST carrying a key it has seen once, so a

@@ -31,9 +31,21 @@ const paymentRequests = async () =>
 
 describe('the card token body', () => {
   it.each([
-    ['a spaced number, a trimmed name', CARD, 'card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=34&card%5Bcvc%5D=123&card%5Bname%5D=Lee+Landlord'],
-    ['an expiry without its year', { ...CARD, expiry: '12', name: 'A' }, 'card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=&card%5Bcvc%5D=123&card%5Bname%5D=A'],
-    ['signs in the name', { ...CARD, name: "O'Neil & Co" }, "card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=34&card%5Bcvc%5D=123&card%5Bname%5D=O'Neil+%26+Co"],
+    [
+      'a spaced number, a trimmed name',
+      CARD,
+      'card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=34&card%5Bcvc%5D=123&card%5Bname%5D=Lee+Landlord',
+    ],
+    [
+      'an expiry without its year',
+      { ...CARD, expiry: '12', name: 'A' },
+      'card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=&card%5Bcvc%5D=123&card%5Bname%5D=A',
+    ],
+    [
+      'signs in the name',
+      { ...CARD, name: "O'Neil & Co" },
+      "card%5Bnumber%5D=4242424242424242&card%5Bexp_month%5D=12&card%5Bexp_year%5D=34&card%5Bcvc%5D=123&card%5Bname%5D=O'Neil+%26+Co",
+    ],
   ])('encodes %s in the field order', (_case, details, body) => {
     expect(cardTokenBody(details)).toBe(body);
   });

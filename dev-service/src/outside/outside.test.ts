@@ -20,7 +20,12 @@ describe('the payment service', () => {
   const secret = { authorization: `Bearer ${serviceSecrets.STRIPE_KEY_SECRET}` };
   const publishable = { authorization: `Bearer ${deploymentSettings.STRIPE_PUBLISHABLE_KEY}` };
   const payments = () => harness.service.state.current.payments;
-  const call = (method: string, path: string, body?: Record<string, string>, headers: Record<string, string> = secret) =>
+  const call = (
+    method: string,
+    path: string,
+    body?: Record<string, string>,
+    headers: Record<string, string> = secret,
+  ) =>
     fetch(`${harness.service.url}/payments/v1/${path}`, {
       method,
       headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
@@ -47,7 +52,9 @@ describe('the payment service', () => {
 
     const fetched = await (await call('GET', `customers/${customer.id}`, undefined, own)).json();
     expect(fetched.default_source).toBe(card.id);
-    const list = await (await call('GET', `customers/${customer.id}/sources?object=card&limit=10`, undefined, own)).json();
+    const list = await (
+      await call('GET', `customers/${customer.id}/sources?object=card&limit=10`, undefined, own)
+    ).json();
     expect(list).toMatchObject({ object: 'list', has_more: false });
     expect(list.data.map((entry: { id: string }) => entry.id)).toEqual([card.id]);
 

@@ -149,7 +149,8 @@ export function issueCustomerKey(payments: PaymentState, customer: string): { se
 }
 
 /** Who a bearer key speaks for: the back end (secret key), the app (publishable key) or one customer's app. */
-type Caller = { kind: 'secret' } | { kind: 'publishable' } | { kind: 'customer'; customer: string } | { refused: Outgoing };
+type Caller =
+  { kind: 'secret' } | { kind: 'publishable' } | { kind: 'customer'; customer: string } | { refused: Outgoing };
 
 function callerOf(payments: PaymentState, authorization: string | undefined): Caller {
   const key = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : '';
@@ -158,7 +159,9 @@ function callerOf(payments: PaymentState, authorization: string | undefined): Ca
   const issued = payments.customerKeys.get(key);
   if (issued && issued.expires > now()) return { kind: 'customer', customer: issued.customer };
   if (issued) {
-    return { refused: apiError(401, 'invalid_request_error', 'Expired API Key provided.', { code: 'api_key_expired' }) };
+    return {
+      refused: apiError(401, 'invalid_request_error', 'Expired API Key provided.', { code: 'api_key_expired' }),
+    };
   }
   return { refused: apiError(401, 'invalid_request_error', 'Invalid API Key provided.') };
 }

@@ -19,7 +19,11 @@ describe('the payment customer and its key', () => {
 
     const before = Math.floor(Date.now() / 1000);
     const key = await send('getStripeCustomerKey');
-    expect(key.data).toEqual({ customer_id: first.data, secret: expect.stringMatching(/^ek_test_/), expires: expect.any(Number) });
+    expect(key.data).toEqual({
+      customer_id: first.data,
+      secret: expect.stringMatching(/^ek_test_/),
+      expires: expect.any(Number),
+    });
     expect(key.data.expires - before).toBeGreaterThanOrEqual(15 * 60);
     expect(key.data.expires - before).toBeLessThanOrEqual(15 * 60 + 2);
   });
@@ -145,7 +149,9 @@ describe('payments and invoices', () => {
       ['search', 'fallowfield'],
     ]);
     expect(found.data.length).toBe(8);
-    expect(new Set(found.data.map((row: { subscription_type: number }) => row.subscription_type))).toEqual(new Set([1, 3]));
+    expect(new Set(found.data.map((row: { subscription_type: number }) => row.subscription_type))).toEqual(
+      new Set([1, 3]),
+    );
   });
 
   it.each([

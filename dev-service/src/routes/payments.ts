@@ -102,7 +102,10 @@ function promote(state: State, user: UserRecord, fields: FormFields): ApiReply {
       addPayment(
         state,
         user,
-        payment(String(property.title), 3, paidByCard.toFixed(2), { boost_days: days, image_thumb: liveRow(property).image_thumb }),
+        payment(String(property.title), 3, paidByCard.toFixed(2), {
+          boost_days: days,
+          image_thumb: liveRow(property).image_thumb,
+        }),
       );
     }
   }
@@ -169,7 +172,11 @@ export const payments: RouteTable = {
 
   getLiveProperties: signedIn(({ state, user }) =>
     ok('Live properties', {
-      data: { data: ownProperties(state, user).filter((property) => Number(property.status) === 1).map(liveRow) },
+      data: {
+        data: ownProperties(state, user)
+          .filter((property) => Number(property.status) === 1)
+          .map(liveRow),
+      },
       setting: state.paymentSeeds.setting,
     }),
   ),

@@ -10,7 +10,10 @@ export const fileSystem: FileSystemFacility = {
     const response = await fetch(url, { headers: options.headers });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const blob = await response.blob();
-    if (options.signature && !startsWith(new Uint8Array(await blob.slice(0, options.signature.length).arrayBuffer()), options.signature)) {
+    if (
+      options.signature &&
+      !startsWith(new Uint8Array(await blob.slice(0, options.signature.length).arrayBuffer()), options.signature)
+    ) {
       throw new Error('Download is not of the expected kind');
     }
     options.onProgress?.({ received: blob.size, total: blob.size });

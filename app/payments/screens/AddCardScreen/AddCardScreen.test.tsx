@@ -108,7 +108,9 @@ describe('AddCardScreen', () => {
     type('name', 'Lee');
     type('name', 'Lee1');
     expect(screen.getByTestId('addCard.name').props.value).toBe('Lee');
-    expect(overlays.banners).toEqual([{ kind: 'error', title: 'Number and special characters not allowed', message: '' }]);
+    expect(overlays.banners).toEqual([
+      { kind: 'error', title: 'Number and special characters not allowed', message: '' },
+    ]);
   });
 
   it('saves a first card and goes on to pay for the credits', async () => {
@@ -116,7 +118,10 @@ describe('AddCardScreen', () => {
     fillCard();
     submit();
     await waitFor(() => expect(stack()).toEqual(['LandlordBottomTab', 'Below', 'PaymentDetailsScreen']));
-    expect(JSON.parse(screen.getByTestId('route.PaymentDetailsScreen').props.children)).toEqual({ amount: 100, isBuy: true });
+    expect(JSON.parse(screen.getByTestId('route.PaymentDetailsScreen').props.children)).toEqual({
+      amount: 100,
+      isBuy: true,
+    });
     expect(overlays.banners).toContainEqual({ kind: 'success', title: 'Card add successfully!', message: '' });
     const [tokenForm] = (await harness.control.requests()).filter((r) => r.path.endsWith('/tokens'));
     expect(tokenForm.fields).toEqual([
@@ -138,7 +143,11 @@ describe('AddCardScreen', () => {
     fillCard('4242 4242 4242 4241');
     submit();
     await eventually(() => expect(overlays.dialogs).toHaveLength(1));
-    expect(overlays.dialogs[0]).toMatchObject({ title: 'Error', message: 'Your card number is incorrect.', positiveBtnTxt: 'Okay' });
+    expect(overlays.dialogs[0]).toMatchObject({
+      title: 'Error',
+      message: 'Your card number is incorrect.',
+      positiveBtnTxt: 'Okay',
+    });
     expect(screen.getByTestId('addCard.number').props.value).toBe('4242-4242-4242-4241');
     expect(stack()).toEqual(['LandlordBottomTab', 'Below', 'AddCardScreen']);
     expect((await paymentPaths()).filter((path) => path.endsWith('/sources'))).toEqual([]);

@@ -45,11 +45,7 @@ export function cardFormErrors(form: CardForm): CardErrors {
 export const hasErrors = (errors: CardErrors): boolean => Object.values(errors).some(Boolean);
 
 /** A listing that goes live without a card: a free-listing provider, or no monthly fee configured. */
-export function isFreeListing(
-  propertyId: unknown,
-  landlordFinderFree: unknown,
-  monthlyFees: unknown,
-): boolean {
+export function isFreeListing(propertyId: unknown, landlordFinderFree: unknown, monthlyFees: unknown): boolean {
   if (propertyId === undefined || propertyId === null || propertyId === '') return false;
   const noFee = monthlyFees !== undefined && monthlyFees !== null && monthlyFees !== '' && Number(monthlyFees) <= 0;
   return Number(landlordFinderFree) === 1 || noFee;
@@ -70,9 +66,7 @@ export interface AddCardParams {
 }
 
 export type HandOff =
-  | { kind: 'cardList' }
-  | { kind: 'payment'; params: Record<string, unknown> }
-  | { kind: 'makeLive' };
+  { kind: 'cardList' } | { kind: 'payment'; params: Record<string, unknown> } | { kind: 'makeLive' };
 
 /** Where the screen goes once the card is saved: the first case that matches. */
 export function handOffOf(params: AddCardParams): HandOff {

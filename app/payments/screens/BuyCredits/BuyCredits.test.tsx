@@ -50,7 +50,13 @@ describe('buy credits choices', () => {
     ['an empty custom amount', true, '', packages, { problem: 'PleaseEnterCredit' }],
     ['a zero custom amount', true, '0', packages, { problem: 'PleaseEnterCredit' }],
     ['a custom amount with signs', true, '-5', packages, { problem: 'PleaseEnterCredit' }],
-    ['no package selected', false, null, packages.map((p) => ({ ...p, isSelect: false })), { problem: 'PleaseSelectCredit' }],
+    [
+      'no package selected',
+      false,
+      null,
+      packages.map((p) => ({ ...p, isSelect: false })),
+      { problem: 'PleaseSelectCredit' },
+    ],
   ])('continues with %s', (_case, isCustom, text, list, outcome) => {
     expect(continueWith(isCustom, text, list)).toEqual(outcome);
   });
@@ -65,7 +71,9 @@ describe('BuyCredits', () => {
     expect(byId('buyCredits.tier.2.price')).toHaveTextContent('£10 Per Week');
     await waitFor(() => expect(byId('buyCredits.balance')).toHaveTextContent('Credits : 20'));
     fireEvent.press(byId('buyCredits.continue'));
-    await waitFor(() => expect(routeParams('PaymentDetailsScreen')).toEqual({ amount: 50, isBuy: true, getTotalCredit: 'fn' }));
+    await waitFor(() =>
+      expect(routeParams('PaymentDetailsScreen')).toEqual({ amount: 50, isBuy: true, getTotalCredit: 'fn' }),
+    );
   });
 
   it('takes the text typed in the amount field, and a provider without a card types one', async () => {
@@ -77,7 +85,12 @@ describe('BuyCredits', () => {
     // Continue while the field still has focus: the typed text counts.
     fireEvent.press(byId('buyCredits.continue'));
     await waitFor(() =>
-      expect(routeParams('AddCardScreen')).toEqual({ amountPound: '100', isBuy: true, isNewCard: true, getTotalCredit: 'fn' }),
+      expect(routeParams('AddCardScreen')).toEqual({
+        amountPound: '100',
+        isBuy: true,
+        isNewCard: true,
+        getTotalCredit: 'fn',
+      }),
     );
   });
 
@@ -101,7 +114,9 @@ describe('BuyCredits', () => {
   ])('%s', async (_case, email, fault, prompt) => {
     if (fault) await harness.control.setFault('getAllProperties', fault);
     await showBuyCredits(email);
-    await waitFor(() => expect(screen.queryByTestId(prompt ? 'buyCredits.addProperty' : 'buyCredits.continue')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.queryByTestId(prompt ? 'buyCredits.addProperty' : 'buyCredits.continue')).toBeTruthy(),
+    );
     expect(screen.queryByTestId(prompt ? 'buyCredits.continue' : 'buyCredits.addProperty')).toBeNull();
   });
 

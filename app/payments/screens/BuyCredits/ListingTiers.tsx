@@ -58,11 +58,17 @@ export function ListingTiers({ featureRate, premiumRate }: { featureRate: unknow
       {tiersOf(featureRate, premiumRate).map((tier) => {
         const text = tier.light ? styles.lightText : styles.darkText;
         return (
-          <View key={tier.index} style={[styles.card, { backgroundColor: tier.color }]} testID={`buyCredits.tier.${tier.index}`}>
+          <View
+            key={tier.index}
+            style={[styles.card, { backgroundColor: tier.color }]}
+            testID={`buyCredits.tier.${tier.index}`}
+          >
             <View style={styles.top}>
               <View style={styles.texts}>
                 <CustomText textStyle={[styles.title, text]}>{translate(tier.title)}</CustomText>
-                {tier.subtitle ? <CustomText textStyle={[styles.subtitle, text]}>{translate(tier.subtitle)}</CustomText> : null}
+                {tier.subtitle ? (
+                  <CustomText textStyle={[styles.subtitle, text]}>{translate(tier.subtitle)}</CustomText>
+                ) : null}
               </View>
               <View style={styles.corner}>
                 <Image

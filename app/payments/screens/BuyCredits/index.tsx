@@ -171,7 +171,12 @@ export function BuyCredits({ navigation, route }: NativeStackScreenProps<ParamLi
         ListFooterComponent={
           <View style={styles.footer}>
             <View style={styles.row}>
-              <CheckCell label={translate('Custom')} checked={isCustom} onPress={pickCustom} testID="buyCredits.custom" />
+              <CheckCell
+                label={translate('Custom')}
+                checked={isCustom}
+                onPress={pickCustom}
+                testID="buyCredits.custom"
+              />
               <TextInput
                 value={fieldText}
                 onChangeText={setFieldText}

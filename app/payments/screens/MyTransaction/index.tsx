@@ -66,7 +66,11 @@ export function MyTransaction({ navigation }: NativeStackScreenProps<ParamListBa
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           list.mayShowEmpty ? (
-            <NoDataView image={Images.ic_no_transaction} title={translate('NoTransactionFound')} testID="transactions.empty" />
+            <NoDataView
+              image={Images.ic_no_transaction}
+              title={translate('NoTransactionFound')}
+              testID="transactions.empty"
+            />
           ) : null
         }
         ListFooterComponent={list.loadingMore ? <FlatListLoadMoreIndicator /> : null}

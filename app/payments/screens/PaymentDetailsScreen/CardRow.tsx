@@ -22,21 +22,24 @@ interface CardRowProps {
 export function CardRow({ card, selected, isDefault, onSelect, onDelete }: CardRowProps) {
   const testID = `paymentDetails.card.${card.id}`;
   return (
-    <Pressable
-      onPress={onSelect}
-      style={[styles.row, selected ? styles.selectedRow : styles.otherRow]}
-      role="radio"
-      aria-checked={selected}
-      accessibilityLabel={`XXXX XXXX XXXX ${card.last4}`}
-      testID={testID}
-    >
-      <View style={[styles.mark, selected ? styles.selectedMark : styles.otherMark]} />
-      <View style={styles.texts}>
-        <CustomText textStyle={styles.number}>{`XXXX XXXX XXXX ${card.last4}`}</CustomText>
-        <CustomText textStyle={styles.expiry}>
-          {`${translate('Expires')} ${card.exp_month}/${card.exp_year}`}
-        </CustomText>
-      </View>
+    // The bin is a control of its own beside the row's choice, not inside it.
+    <View style={[styles.row, selected ? styles.selectedRow : styles.otherRow]}>
+      <Pressable
+        onPress={onSelect}
+        style={styles.choice}
+        role="radio"
+        aria-checked={selected}
+        accessibilityLabel={`XXXX XXXX XXXX ${card.last4}`}
+        testID={testID}
+      >
+        <View style={[styles.mark, selected ? styles.selectedMark : styles.otherMark]} />
+        <View style={styles.texts}>
+          <CustomText textStyle={styles.number}>{`XXXX XXXX XXXX ${card.last4}`}</CustomText>
+          <CustomText textStyle={styles.expiry}>
+            {`${translate('Expires')} ${card.exp_month}/${card.exp_year}`}
+          </CustomText>
+        </View>
+      </Pressable>
       {isDefault ? (
         <CustomText textStyle={styles.badge} testID={`${testID}.default`}>
           {translate('DEFAULT')}
@@ -52,7 +55,7 @@ export function CardRow({ card, selected, isDefault, onSelect, onDelete }: CardR
           <Image source={Images.ic_delete} style={styles.bin} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 10,
   },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   selectedRow: { backgroundColor: Constant.COLOR_WHITE },
   otherRow: { borderWidth: 1, borderColor: Constant.COLOR_GRAY_DBDBE0, backgroundColor: Constant.COLOR_LIGHT_BG },
   mark: { width: 20, height: 20, borderRadius: 10, marginRight: 14 },

@@ -47,9 +47,40 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('the make-live form', () => {
   it.each([
-    ['make live a new listing', { propertyId: 7008 }, false, [['property_id', '7008'], ['is_skip', '0'], ['is_completed', '1'], ['is_add', '1'], ['is_payment', '1']]],
-    ['skip an edited listing', { propertyId: 7008, isEdit: true }, true, [['property_id', '7008'], ['is_skip', '1'], ['is_completed', '1'], ['is_add', '0']]],
-    ['make live without a listing id', {}, false, [['is_skip', '0'], ['is_completed', '1'], ['is_add', '1'], ['is_payment', '1']]],
+    [
+      'make live a new listing',
+      { propertyId: 7008 },
+      false,
+      [
+        ['property_id', '7008'],
+        ['is_skip', '0'],
+        ['is_completed', '1'],
+        ['is_add', '1'],
+        ['is_payment', '1'],
+      ],
+    ],
+    [
+      'skip an edited listing',
+      { propertyId: 7008, isEdit: true },
+      true,
+      [
+        ['property_id', '7008'],
+        ['is_skip', '1'],
+        ['is_completed', '1'],
+        ['is_add', '0'],
+      ],
+    ],
+    [
+      'make live without a listing id',
+      {},
+      false,
+      [
+        ['is_skip', '0'],
+        ['is_completed', '1'],
+        ['is_add', '1'],
+        ['is_payment', '1'],
+      ],
+    ],
   ])('%s', (_case, params, skip, fields) => {
     const form = makeLiveForm('tok', params, skip) as unknown as { entries(): Iterable<[string, string]> };
     expect([...form.entries()]).toEqual([['token', 'tok'], ...fields]);
@@ -120,8 +151,13 @@ describe('PaymentDetailsScreen in make-live mode', () => {
     act(() => overlays.dialogs[0].onPressPositiveBtn({}, false));
     expect(stack()).toEqual(['LandlordBottomTab', 'Below', 'PaymentDetailsScreen']);
     act(() => overlays.dialogs[0].onPressPositiveBtn({}, true, true));
-    await waitFor(() => expect(stack()).toEqual(['LandlordBottomTab', 'Below', 'PaymentDetailsScreen', 'AddPropertyStep7']));
-    expect(JSON.parse(screen.getByTestId('route.AddPropertyStep7').props.children)).toEqual({ isEdit: true, propertyId: 7003 });
+    await waitFor(() =>
+      expect(stack()).toEqual(['LandlordBottomTab', 'Below', 'PaymentDetailsScreen', 'AddPropertyStep7']),
+    );
+    expect(JSON.parse(screen.getByTestId('route.AddPropertyStep7').props.children)).toEqual({
+      isEdit: true,
+      propertyId: 7003,
+    });
   });
 
   it('deletes a card after the dialog and selects the first card again', async () => {
@@ -129,7 +165,11 @@ describe('PaymentDetailsScreen in make-live mode', () => {
     await waitFor(() => card('card_landlord_master'));
     fireEvent.press(card('card_landlord_master'));
     press('paymentDetails.card.card_landlord_master.delete');
-    expect(overlays.dialogs[0]).toMatchObject({ title: 'Delete Card', positiveBtnTxt: 'Delete', negativeBtnTxt: 'Cancel' });
+    expect(overlays.dialogs[0]).toMatchObject({
+      title: 'Delete Card',
+      positiveBtnTxt: 'Delete',
+      negativeBtnTxt: 'Cancel',
+    });
     act(() => overlays.dialogs[0].onPressPositiveBtn({}, true, true));
     await waitFor(() => expect(screen.queryByTestId('paymentDetails.card.card_landlord_master')).toBeNull());
     expect(overlays.banners).toContainEqual({ kind: 'success', title: 'Card delete successfully!', message: '' });
@@ -140,7 +180,11 @@ describe('PaymentDetailsScreen in make-live mode', () => {
 describe('PaymentDetailsScreen in buy mode', () => {
   it('buys credits with the chosen card, reloads the balance, then returns to the first screen', async () => {
     const getTotalCredit = jest.fn();
-    const { stack, token } = await showPaymentDetails('landlord@dorvi.test', { isBuy: true, amount: 100, getTotalCredit });
+    const { stack, token } = await showPaymentDetails('landlord@dorvi.test', {
+      isBuy: true,
+      amount: 100,
+      getTotalCredit,
+    });
     await waitFor(() => card('card_landlord_visa'));
     expect(screen.getByTestId('paymentDetails.total').props.children).toBe('Total\n£100');
     press('paymentDetails.payNow');
@@ -172,7 +216,14 @@ describe('PaymentDetailsScreen in buy mode', () => {
     const onRefresh = jest.fn();
     harness.service.state.current.properties.find((property) => property.id === 7008)!.status = 1;
     await harness.control.setCredits('landlord@dorvi.test', 15);
-    const order = { days: 7, property: [7001, 7008], totalCredit: '20.00', isPremium: true, creditperitem: '10.00', onRefresh };
+    const order = {
+      days: 7,
+      property: [7001, 7008],
+      totalCredit: '20.00',
+      isPremium: true,
+      creditperitem: '10.00',
+      onRefresh,
+    };
     const getTotalCredit = jest.fn();
     const { stack } = await showPaymentDetails('landlord@dorvi.test', {
       isBuy: true,

@@ -10,7 +10,15 @@ import type { LiveProperty } from '../../operations/creditLoads';
 const { CustomText, LazyImageLoading } = SharedComponents;
 
 /** A live listing with its check box, thumbnail, title and location. */
-export function LivePropertyRow({ row, checked, onPress }: { row: LiveProperty; checked: boolean; onPress: () => void }) {
+export function LivePropertyRow({
+  row,
+  checked,
+  onPress,
+}: {
+  row: LiveProperty;
+  checked: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}

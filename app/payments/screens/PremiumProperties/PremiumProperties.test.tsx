@@ -10,7 +10,16 @@ import { eventually, formsSentTo, requestsTo, waitOutStrayReplies } from '@/test
 
 import { forgetCustomerKey } from '../../operations/customerKey';
 import { promotionFigures, round2 } from '../../operations/promotion';
-import { choosePlan, chooseCustom, figuresOf, firstChoices, promotionTexts, submitProblem, toggleChosen, typeDays } from './promotionChoices';
+import {
+  choosePlan,
+  chooseCustom,
+  figuresOf,
+  firstChoices,
+  promotionTexts,
+  submitProblem,
+  toggleChosen,
+  typeDays,
+} from './promotionChoices';
 import { PremiumProperties } from './index';
 
 const { harness, overlays } = standInForCalls();
@@ -24,11 +33,46 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('promotion figures', () => {
   it.each([
-    ['2 × 7 days × 10, balance 20', 7, 10, 2, 20, { perProperty: '10.00', total: '20.00', isShort: false, shortfall: '0.00' }],
-    ['2 × 7 days × 10, balance 15', 7, 10, 2, 15, { perProperty: '10.00', total: '20.00', isShort: true, shortfall: '5.00' }],
-    ['3 × 10 custom days × 10, balance 42.87', 10, 10, 3, 42.87, { perProperty: '14.29', total: '42.87', isShort: false, shortfall: '0.00' }],
-    ['3 × 10 custom days × 10, balance 42.86', 10, 10, 3, 42.86, { perProperty: '14.29', total: '42.87', isShort: true, shortfall: '0.01' }],
-    ['a half cent, rounded away from zero', 1, 0.875, 1, 0, { perProperty: '0.13', total: '0.13', isShort: true, shortfall: '0.13' }],
+    [
+      '2 × 7 days × 10, balance 20',
+      7,
+      10,
+      2,
+      20,
+      { perProperty: '10.00', total: '20.00', isShort: false, shortfall: '0.00' },
+    ],
+    [
+      '2 × 7 days × 10, balance 15',
+      7,
+      10,
+      2,
+      15,
+      { perProperty: '10.00', total: '20.00', isShort: true, shortfall: '5.00' },
+    ],
+    [
+      '3 × 10 custom days × 10, balance 42.87',
+      10,
+      10,
+      3,
+      42.87,
+      { perProperty: '14.29', total: '42.87', isShort: false, shortfall: '0.00' },
+    ],
+    [
+      '3 × 10 custom days × 10, balance 42.86',
+      10,
+      10,
+      3,
+      42.86,
+      { perProperty: '14.29', total: '42.87', isShort: true, shortfall: '0.01' },
+    ],
+    [
+      'a half cent, rounded away from zero',
+      1,
+      0.875,
+      1,
+      0,
+      { perProperty: '0.13', total: '0.13', isShort: true, shortfall: '0.13' },
+    ],
   ])('%s', (_case, days, rate, count, balance, figures) => {
     expect(promotionFigures(days, rate, count, balance)).toEqual(figures);
   });
@@ -75,7 +119,11 @@ describe('promotion choices', () => {
 });
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {}, (_k, v) => (typeof v === 'function' ? 'fn' : v))}</Text>;
+  return (
+    <Text testID={`route.${route.name}`}>
+      {JSON.stringify(route.params ?? {}, (_k, v) => (typeof v === 'function' ? 'fn' : v))}
+    </Text>
+  );
 }
 
 async function showPremium(params: object, credits?: number) {
@@ -98,7 +146,9 @@ describe('PremiumProperties', () => {
   it('pays with credits when they cover the total: the form, then the list reloads and the screen closes', async () => {
     const onRefresh = jest.fn();
     const { stack, token } = await showPremium({ isPremium: true, selectedData: [7001, 7008], onRefresh });
-    await waitFor(() => expect(text('premium.preview')).toHaveTextContent('7 days = 10.00 Credit (For Single Property)'));
+    await waitFor(() =>
+      expect(text('premium.preview')).toHaveTextContent('7 days = 10.00 Credit (For Single Property)'),
+    );
     expect(text('premium.property.7001')).toBeChecked();
     expect(text('premium.total')).toHaveTextContent('Total required credits: 20.00');
     expect(screen.queryByTestId('premium.shortfall')).toBeNull();
@@ -143,10 +193,15 @@ describe('PremiumProperties', () => {
     await harness.control.setFault('getTotalCredits', { type: 'status0', message: 'Try later', times: 2 });
     harness.service.state.current.properties.find((property) => property.id === 7008)!.status = 1;
     const store = await signedInStore(harness, 'landlord@dorvi.test');
-    renderInStack({ PremiumProperties }, [{ name: 'Below' }, { name: 'PremiumProperties', params: { isPremium: true, selectedData: [7001] } }], store, {
-      otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen'],
-      Other: Probe,
-    });
+    renderInStack(
+      { PremiumProperties },
+      [{ name: 'Below' }, { name: 'PremiumProperties', params: { isPremium: true, selectedData: [7001] } }],
+      store,
+      {
+        otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen'],
+        Other: Probe,
+      },
+    );
     await waitFor(() => expect(text('premium.property.7001')).toBeTruthy());
     fireEvent.press(text('premium.action'));
     await eventually(async () => expect(await requestsTo(harness.control, 'getTotalCredits')).toHaveLength(2));
@@ -159,8 +214,18 @@ describe('PremiumProperties', () => {
   });
 
   it.each([
-    ['no listing chosen', { isPremium: false, selectedData: [] }, [], { kind: 'error', title: 'Please select atleast one property', message: '' }],
-    ['custom days that are not whole', { isPremium: false, selectedData: [7001] }, ['2.5'], { kind: 'error', title: '', message: 'Please enter credit' }],
+    [
+      'no listing chosen',
+      { isPremium: false, selectedData: [] },
+      [],
+      { kind: 'error', title: 'Please select atleast one property', message: '' },
+    ],
+    [
+      'custom days that are not whole',
+      { isPremium: false, selectedData: [7001] },
+      ['2.5'],
+      { kind: 'error', title: '', message: 'Please enter credit' },
+    ],
   ])('refuses %s with its banner', async (_case, params, days, banner) => {
     await showPremium(params);
     for (const typed of days) fireEvent.changeText(text('premium.days'), typed);
@@ -170,10 +235,15 @@ describe('PremiumProperties', () => {
 
   it('shows the empty state to a provider without live listings', async () => {
     const store = await signedInStore(harness, 'agent@dorvi.test');
-    renderInStack({ PremiumProperties }, [{ name: 'Below' }, { name: 'PremiumProperties', params: { isPremium: false, selectedData: [] } }], store, {
-      otherRoutes: ['Below', 'AddPropertyStep1'],
-      Other: Probe,
-    });
+    renderInStack(
+      { PremiumProperties },
+      [{ name: 'Below' }, { name: 'PremiumProperties', params: { isPremium: false, selectedData: [] } }],
+      store,
+      {
+        otherRoutes: ['Below', 'AddPropertyStep1'],
+        Other: Probe,
+      },
+    );
     fireEvent.press(await screen.findByTestId('premium.addProperty'));
     await waitFor(() => expect(screen.getByTestId('route.AddPropertyStep1')).toBeTruthy());
   });

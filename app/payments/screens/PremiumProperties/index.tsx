@@ -97,9 +97,10 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
       );
       return;
     }
-    const reply = await ApiService.PostApiCall(ApiEndpoint.BOOST_AND_FEATURED_PROPERTY, promotionForm(token, order)).catch(
-      () => null,
-    );
+    const reply = await ApiService.PostApiCall(
+      ApiEndpoint.BOOST_AND_FEATURED_PROPERTY,
+      promotionForm(token, order),
+    ).catch(() => null);
     if (Number(reply?.status) !== 1) return;
     void reloadBalance();
     params.onRefresh?.();

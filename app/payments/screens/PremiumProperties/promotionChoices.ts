@@ -31,7 +31,11 @@ export const choosePlan = (choices: PromotionChoices, index: number, day: number
   customText: null,
 });
 
-export const chooseCustom = (choices: PromotionChoices): PromotionChoices => ({ ...choices, planIndex: 0, isCustom: true });
+export const chooseCustom = (choices: PromotionChoices): PromotionChoices => ({
+  ...choices,
+  planIndex: 0,
+  isCustom: true,
+});
 
 export const typeDays = (choices: PromotionChoices, text: string): PromotionChoices => {
   const trimmed = text.trim();
