@@ -6,6 +6,9 @@ import { Images } from '@/core/global/Images';
 import { renderWithMenuHost } from '@/testing/menuHost';
 import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
 
+// The menu closes by an animation on real time, which a busy machine stretches past a second.
+const MENU_CLOSED = { timeout: 5000 };
+
 const YEARS = [
   { id: 1, name: '2024' },
   { id: 2, name: '2025' },
@@ -25,7 +28,7 @@ describe('CustomDropDown', () => {
     fireEvent.press(screen.getByTestId('profile.startYear'));
     fireEvent.press(await screen.findByTestId('profile.startYear.option.2'));
     expect(onPressDropDown).toHaveBeenCalledWith(YEARS[1], 1);
-    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.2')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.2')).toBeNull(), MENU_CLOSED);
     expect(screen.getByTestId('profile.startYear.text')).toHaveTextContent('Select');
   });
 
@@ -37,7 +40,7 @@ describe('CustomDropDown', () => {
     await screen.findByTestId('profile.startYear.option.1');
     expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeExpanded();
     fireEvent.press(screen.getByTestId('profile.startYear.option.1'));
-    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1')).toBeNull(), MENU_CLOSED);
     expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeCollapsed();
   });
 

@@ -5,6 +5,9 @@ import { Constant } from '@/core/global/Constant';
 import { renderWithMenuHost } from '@/testing/menuHost';
 import { DVInput, type DVInputHandle } from './DVInput';
 
+// The menu closes by an animation on real time, which a busy machine stretches past a second.
+const MENU_CLOSED = { timeout: 5000 };
+
 const PROPERTIES = [
   { id: 31, value: '12 Hyde Park Road' },
   { id: 32, value: '4 Royal Park Terrace' },
@@ -32,7 +35,7 @@ describe('DVInput', () => {
     fireEvent.press(screen.getByTestId('review.property'));
     fireEvent.press(await screen.findByTestId('review.property.option.1'));
     expect(onDropdownItemSelect).toHaveBeenCalledWith(1);
-    await waitFor(() => expect(screen.queryByTestId('review.property.option.1')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('review.property.option.1')).toBeNull(), MENU_CLOSED);
 
     act(() => handle?.setValue(PROPERTIES[1].value));
     expect(screen.getByTestId('review.property.text').props.value).toBe('4 Royal Park Terrace');

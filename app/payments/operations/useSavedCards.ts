@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
-import { useAppSelector } from '@/core/store/hooks';
 
 import { isRefusal, refusalMessage, type PaymentCard } from './paymentRequests';
+import { useCustomerId } from './useCustomerId';
 import { useStripe } from './useStripe';
 
 /** The payment service's refusal in the "ERROR" dialog, word for word. */
@@ -25,25 +25,10 @@ export function showRefusal(message: string): void {
  */
 export function useSavedCards() {
   const stripe = useStripe();
-  const storedId = useAppSelector((state) => state.loginReducer.stripe_customer_id);
-  const [customerId, setCustomerId] = useState('');
+  const [customerId] = useCustomerId(stripe);
   const [cards, setCards] = useState<PaymentCard[]>([]);
   const [selectedCardId, setSelectedCardId] = useState('');
   const [defaultCardId, setDefaultCardId] = useState('');
-
-  useEffect(() => {
-    if (typeof storedId === 'string' && storedId) {
-      setCustomerId(storedId);
-      return;
-    }
-    let live = true;
-    void stripe.getStripeCustomerId().then((id) => {
-      if (live && id) setCustomerId(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, [storedId, stripe]);
 
   const reload = useCallback(
     (id: string) => {

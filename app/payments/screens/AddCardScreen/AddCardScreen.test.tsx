@@ -1,29 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { Constant } from '@/core/global/Constant';
 import { renderInStack } from '@/testing/renderInStack';
-import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { eventually, formsSentTo, requestsTo, waitOutStrayReplies } from '@/testing/waits';
 
-import { forgetCustomerKey } from '../../operations/customerKey';
 import { groupedNumber, expiryText, handOffOf, isFreeListing } from './cardForm';
 import { AddCardScreen } from './index';
+import { paymentTestSetUp, RouteProbe } from '../../testing/paymentKit';
 
-const { harness, overlays } = standInForCalls();
-
-beforeEach(() => {
-  Constant.IS_INTERNET_AVAILABLE = true;
-  forgetCustomerKey();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+const { harness, overlays } = paymentTestSetUp();
 
 async function showAddCard(email: string, params: object, fields: Record<string, unknown> = {}) {
   const store = await signedInStore(harness, email, fields);
@@ -31,7 +16,7 @@ async function showAddCard(email: string, params: object, fields: Record<string,
     { AddCardScreen },
     [{ name: 'LandlordBottomTab' }, { name: 'Below' }, { name: 'AddCardScreen', params }],
     store,
-    { otherRoutes: ['Below', 'LandlordBottomTab', 'PaymentDetailsScreen', 'AddPropertyStep7'], Other: Probe },
+    { otherRoutes: ['Below', 'LandlordBottomTab', 'PaymentDetailsScreen', 'AddPropertyStep7'], Other: RouteProbe },
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -9,9 +9,12 @@ import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { SkipLink } from '../../components/SkipLink';
 import { sendMakeLive } from '../../operations/makeLive';
 import { attachedCardId, isRefusal, newActionKey, refusalMessage } from '../../operations/paymentRequests';
 import { showRefusal } from '../../operations/useSavedCards';
+import { useCustomerId } from '../../operations/useCustomerId';
+import { useOncePerPress } from '../../operations/useOncePerPress';
 import { useStripe } from '../../operations/useStripe';
 import {
   NO_ERRORS,
@@ -42,24 +45,9 @@ export function AddCardScreen({ navigation, route }: NativeStackScreenProps<Para
   const monthlyFees = useAppSelector((state) => state.appConfigReducer.property_monthly_fees);
   const [form, setForm] = useState<CardForm>(EMPTY);
   const [errors, setErrors] = useState<CardErrors>(NO_ERRORS);
-  const [customerId, setCustomerId] = useState('');
-  const busy = useRef(false);
+  const [customerId, setCustomerId] = useCustomerId(stripe);
+  const once = useOncePerPress();
   const fields = useRef<Partial<Record<keyof CardForm, TextInput>>>({});
-
-  const storedId = user.stripe_customer_id;
-  useEffect(() => {
-    if (typeof storedId === 'string' && storedId) {
-      setCustomerId(storedId);
-      return;
-    }
-    let live = true;
-    void stripe.getStripeCustomerId().then((id) => {
-      if (live && id) setCustomerId(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, [storedId, stripe]);
 
   const change = (field: keyof CardForm, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -109,14 +97,6 @@ export function AddCardScreen({ navigation, route }: NativeStackScreenProps<Para
     } else {
       navigation.replace('PaymentDetailsScreen', handOff.params);
     }
-  };
-
-  const once = (action: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
   };
 
   const onMain = once(() =>
@@ -213,14 +193,7 @@ export function AddCardScreen({ navigation, route }: NativeStackScreenProps<Para
           testID="addCard.submit"
         />
         {propertyId !== undefined && propertyId !== null && propertyId !== '' && (
-          <DVButton
-            role="link"
-            text={translate('SKIP')}
-            onPress={onSkip}
-            style={styles.skip}
-            textStyle={styles.skipText}
-            testID="addCard.skip"
-          />
+          <SkipLink onPress={onSkip} testID="addCard.skip" />
         )}
       </ScrollView>
     </View>
@@ -236,6 +209,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 14 },
   half: { flex: 1, marginTop: 16 },
   button: { marginTop: 28 },
-  skip: { marginTop: 12, backgroundColor: Constant.COLOR_TRANSPARENT, borderWidth: 0 },
-  skipText: { textDecorationLine: 'underline', color: Constant.COLOR_BLUE },
 });

@@ -1,32 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { Constant } from '@/core/global/Constant';
 import { renderInStack } from '@/testing/renderInStack';
-import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 
-import { forgetCustomerKey } from '../../operations/customerKey';
 import { continueWith, packagesOf } from './creditChoices';
 import { BuyCredits } from './index';
+import { paymentTestSetUp, RouteProbe } from '../../testing/paymentKit';
 
-const { harness, overlays } = standInForCalls();
-
-beforeEach(() => {
-  Constant.IS_INTERNET_AVAILABLE = true;
-  forgetCustomerKey();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text testID={`route.${route.name}`}>
-      {JSON.stringify(route.params ?? {}, (_k, v) => (typeof v === 'function' ? 'fn' : v))}
-    </Text>
-  );
-}
+const { harness, overlays } = paymentTestSetUp();
 
 async function showBuyCredits(email: string) {
   const store = await signedInStore(harness, email);
@@ -34,7 +15,7 @@ async function showBuyCredits(email: string) {
     { BuyCredits },
     [{ name: 'Below' }, { name: 'BuyCredits', params: { getTotalCredits: jest.fn() } }],
     store,
-    { otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen', 'AddPropertyStep1'], Other: Probe },
+    { otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen', 'AddPropertyStep1'], Other: RouteProbe },
   );
   return { ...rendered, store };
 }

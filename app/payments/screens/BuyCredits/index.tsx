@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { CheckCell } from '../../components/CheckCell';
 import { CreditsHeader } from '../../components/CreditsHeader';
+import { NumberField } from '../../components/NumberField';
 import {
   loadBalance,
   loadCreditList,
@@ -20,6 +21,7 @@ import {
   loadPropertyCount,
   openCardPayment,
 } from '../../operations/creditLoads';
+import { useOncePerPress } from '../../operations/useOncePerPress';
 import { useStripe } from '../../operations/useStripe';
 import { ListingTiers } from './ListingTiers';
 import { continueWith, deselectAll, packagesOf, selectPackage, type CreditPackage } from './creditChoices';
@@ -42,7 +44,7 @@ export function BuyCredits({ navigation, route }: NativeStackScreenProps<ParamLi
   // Null when the count failed to load: that is no reason to offer adding a first listing.
   const [count, setCount] = useState<number | null>(0);
   const [countLoading, setCountLoading] = useState(true);
-  const busy = useRef(false);
+  const once = useOncePerPress();
 
   useEffect(() => {
     void loadPropertyCount(token).then((total) => {
@@ -83,16 +85,14 @@ export function BuyCredits({ navigation, route }: NativeStackScreenProps<ParamLi
       Components.DropDownAlert.showAlert('error', '', translate(outcome.problem));
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    void openCardPayment(
-      stripe,
-      navigation,
-      { amount: outcome.amount, isBuy: true, getTotalCredit },
-      { amountPound: outcome.amount, isBuy: true, isNewCard: true, getTotalCredit },
-    ).finally(() => {
-      busy.current = false;
-    });
+    once(() =>
+      openCardPayment(
+        stripe,
+        navigation,
+        { amount: outcome.amount, isBuy: true, getTotalCredit },
+        { amountPound: outcome.amount, isBuy: true, isNewCard: true, getTotalCredit },
+      ),
+    )();
   };
 
   const addProperty = () => {
@@ -177,16 +177,13 @@ export function BuyCredits({ navigation, route }: NativeStackScreenProps<ParamLi
                 onPress={pickCustom}
                 testID="buyCredits.custom"
               />
-              <TextInput
+              <NumberField
                 value={fieldText}
                 onChangeText={setFieldText}
                 onBlur={() => setCustomAmount(fieldText)}
                 placeholder={translate('EnterCredit')}
-                placeholderTextColor={Constant.COLOR_GRAY_878787}
                 maxLength={9}
                 keyboardType="number-pad"
-                accessibilityLabel={translate('EnterCredit')}
-                style={styles.field}
                 testID="buyCredits.amount"
               />
             </View>
@@ -207,16 +204,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   spacer: { flex: 1 },
   footer: { gap: 14 },
-  field: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Constant.COLOR_GRAY_DBDBE0,
-    paddingHorizontal: 14,
-    fontSize: 13,
-    color: Constant.COLOR_BLUE,
-    backgroundColor: Constant.COLOR_WHITE,
-  },
   addButton: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -6,9 +6,10 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
+import { Thumbnail } from '../../components/Thumbnail';
 import { paymentTypeText, rowDate, type Transaction } from './transactionTexts';
 
-const { CustomText, LazyImageLoading } = SharedComponents;
+const { CustomText } = SharedComponents;
 
 function DateLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -29,13 +30,7 @@ export function TransactionRow({ row, onDownload }: { row: Transaction; onDownlo
     <View style={styles.card} testID={testID}>
       {row.title ? (
         <View style={styles.header}>
-          <LazyImageLoading
-            source={row.image_thumb ? { uri: `${Constant.RESOURCE_BASE_URL}${row.image_thumb}` } : undefined}
-            placeHolder={Images.ic_image_placeholder}
-            style={styles.thumb}
-            imageStyle={styles.thumb}
-            resizeMode="cover"
-          />
+          <Thumbnail imageKey={row.image_thumb} style={styles.thumb} />
           <CustomText textStyle={styles.title} numberOfLines={2}>
             {row.title}
           </CustomText>

@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { renderInStack } from '@/testing/renderInStack';
-import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { eventually, formsSentTo, requestsTo, waitOutStrayReplies } from '@/testing/waits';
 
-import { forgetCustomerKey } from '../../operations/customerKey';
 import { makeLiveForm } from '../../operations/makeLive';
 import { PaymentDetailsScreen } from './index';
+import { paymentTestSetUp, RouteProbe } from '../../testing/paymentKit';
 
-const { harness, overlays } = standInForCalls();
+const { harness, overlays } = paymentTestSetUp();
 
-beforeEach(() => {
-  Constant.IS_INTERNET_AVAILABLE = true;
-  forgetCustomerKey();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  AppEvents.removeAllListeners();
-});
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+afterEach(() => AppEvents.removeAllListeners());
 
 const OTHER = ['Below', 'LandlordBottomTab', 'AddPropertyStep7', 'AddCardScreen'];
 
@@ -37,7 +22,7 @@ async function showPaymentDetails(email: string, params: object) {
     { PaymentDetailsScreen },
     [{ name: 'LandlordBottomTab' }, { name: 'Below' }, { name: 'PaymentDetailsScreen', params }],
     store,
-    { otherRoutes: OTHER, Other: Probe },
+    { otherRoutes: OTHER, Other: RouteProbe },
   );
   return { ...rendered, token: store.getState().loginReducer.token as string };
 }

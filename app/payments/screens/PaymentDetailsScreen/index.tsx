@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -9,10 +9,12 @@ import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 
+import { SkipLink } from '../../components/SkipLink';
 import { sendMakeLive, type ListingParams } from '../../operations/makeLive';
 import type { PaymentCard } from '../../operations/paymentRequests';
 import { buyCredits, payPromotion } from '../../operations/payWithCard';
 import type { BoostOrder } from '../../operations/promotion';
+import { useOncePerPress } from '../../operations/useOncePerPress';
 import { useSavedCards } from '../../operations/useSavedCards';
 import { CardRow } from './CardRow';
 
@@ -35,15 +37,7 @@ export function PaymentDetailsScreen({ navigation, route }: NativeStackScreenPro
   const saved = useSavedCards();
   const { stripe, cards, selectedCardId, defaultCardId } = saved;
   // A press sends its form once; the next press waits for its reply.
-  const busy = useRef(false);
-
-  const once = (action: () => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
-    void action().finally(() => {
-      busy.current = false;
-    });
-  };
+  const once = useOncePerPress();
 
   const makeLive = once(async () => {
     // The service charges the default card: it must be the chosen one before the listing goes live.
@@ -125,14 +119,7 @@ export function PaymentDetailsScreen({ navigation, route }: NativeStackScreenPro
               style={styles.button}
               testID="paymentDetails.makeLive"
             />
-            <DVButton
-              role="link"
-              text={translate('SKIP')}
-              onPress={skip}
-              style={styles.skip}
-              textStyle={styles.skipText}
-              testID="paymentDetails.skip"
-            />
+            <SkipLink onPress={skip} testID="paymentDetails.skip" />
           </>
         )}
       </ScrollView>
@@ -166,8 +153,6 @@ const styles = StyleSheet.create({
   or: { textAlign: 'center', fontSize: 13, color: Constant.COLOR_GRAY_505050, marginVertical: 6 },
   note: { fontSize: 12, lineHeight: 19, color: Constant.COLOR_GRAY_505050, marginTop: 24 },
   button: { marginTop: 16 },
-  skip: { marginTop: 12, backgroundColor: Constant.COLOR_TRANSPARENT, borderWidth: 0 },
-  skipText: { textDecorationLine: 'underline', color: Constant.COLOR_BLUE },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

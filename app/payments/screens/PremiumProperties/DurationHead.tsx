@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 
 import { CheckCell } from '../../components/CheckCell';
+import { NumberField } from '../../components/NumberField';
 import type { PromotionChoices } from './promotionChoices';
 
 const { CustomText } = SharedComponents;
@@ -48,16 +49,13 @@ export function DurationHead({ choices, weeklyRate, isPremium, preview, onPlan, 
       ))}
       <View style={styles.row}>
         <CheckCell label={translate('Custom')} checked={choices.isCustom} onPress={onCustom} testID="premium.custom" />
-        <TextInput
+        <NumberField
           value={choices.customText ?? ''}
           onChangeText={onDays}
           placeholder={translate('EnterDays')}
-          placeholderTextColor={Constant.COLOR_GRAY_878787}
           maxLength={5}
           keyboardType="numeric"
           returnKeyType="done"
-          accessibilityLabel={translate('EnterDays')}
-          style={styles.days}
           testID="premium.days"
         />
       </View>
@@ -76,16 +74,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 15, color: Constant.COLOR_BLUE, marginTop: 8 },
   rate: { fontSize: 12, color: Constant.COLOR_GRAY_505050 },
   row: { flexDirection: 'row', gap: 10 },
-  days: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Constant.COLOR_GRAY_DBDBE0,
-    paddingHorizontal: 14,
-    fontSize: 13,
-    color: Constant.COLOR_BLUE,
-    backgroundColor: Constant.COLOR_WHITE,
-  },
   preview: { fontSize: 12, color: Constant.COLOR_GREEN_DARK },
 });

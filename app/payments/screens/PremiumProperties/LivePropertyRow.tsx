@@ -5,9 +5,10 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 
+import { Thumbnail } from '../../components/Thumbnail';
 import type { LiveProperty } from '../../operations/creditLoads';
 
-const { CustomText, LazyImageLoading } = SharedComponents;
+const { CustomText } = SharedComponents;
 
 /** A live listing with its check box, thumbnail, title and location. */
 export function LivePropertyRow({
@@ -29,13 +30,7 @@ export function LivePropertyRow({
       testID={`premium.property.${row.id}`}
     >
       <Image source={checked ? Images.ic_checkbox_selected : Images.ic_checkbox_normal} style={styles.box} />
-      <LazyImageLoading
-        source={row.image_thumb ? { uri: `${Constant.RESOURCE_BASE_URL}${row.image_thumb}` } : undefined}
-        placeHolder={Images.ic_image_placeholder}
-        style={styles.thumb}
-        imageStyle={styles.thumb}
-        resizeMode="cover"
-      />
+      <Thumbnail imageKey={row.image_thumb} style={styles.thumb} />
       <View style={styles.texts}>
         <CustomText textStyle={styles.title} numberOfLines={1}>
           {row.title}

@@ -1,14 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
 
-import { Constant } from '@/core/global/Constant';
 import { renderInStack } from '@/testing/renderInStack';
-import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { eventually, formsSentTo, requestsTo, waitOutStrayReplies } from '@/testing/waits';
 
-import { forgetCustomerKey } from '../../operations/customerKey';
 import { promotionFigures, round2 } from '../../operations/promotion';
 import {
   choosePlan,
@@ -21,15 +16,9 @@ import {
   typeDays,
 } from './promotionChoices';
 import { PremiumProperties } from './index';
+import { paymentTestSetUp, RouteProbe } from '../../testing/paymentKit';
 
-const { harness, overlays } = standInForCalls();
-
-beforeEach(() => {
-  Constant.IS_INTERNET_AVAILABLE = true;
-  forgetCustomerKey();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { harness, overlays } = paymentTestSetUp();
 
 describe('promotion figures', () => {
   it.each([
@@ -118,14 +107,6 @@ describe('promotion choices', () => {
   });
 });
 
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text testID={`route.${route.name}`}>
-      {JSON.stringify(route.params ?? {}, (_k, v) => (typeof v === 'function' ? 'fn' : v))}
-    </Text>
-  );
-}
-
 async function showPremium(params: object, credits?: number) {
   harness.service.state.current.properties.find((property) => property.id === 7008)!.status = 1;
   if (credits !== undefined) await harness.control.setCredits('landlord@dorvi.test', credits);
@@ -134,7 +115,7 @@ async function showPremium(params: object, credits?: number) {
     { PremiumProperties },
     [{ name: 'Below' }, { name: 'PremiumProperties', params }],
     store,
-    { otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen', 'AddPropertyStep1'], Other: Probe },
+    { otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen', 'AddPropertyStep1'], Other: RouteProbe },
   );
   await waitFor(() => expect(screen.getByTestId('premium.balance')).toHaveTextContent(`Credits : ${credits ?? 20}`));
   return { ...rendered, token: store.getState().loginReducer.token as string };
@@ -199,7 +180,7 @@ describe('PremiumProperties', () => {
       store,
       {
         otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen'],
-        Other: Probe,
+        Other: RouteProbe,
       },
     );
     await waitFor(() => expect(text('premium.property.7001')).toBeTruthy());
@@ -241,7 +222,7 @@ describe('PremiumProperties', () => {
       store,
       {
         otherRoutes: ['Below', 'AddPropertyStep1'],
-        Other: Probe,
+        Other: RouteProbe,
       },
     );
     fireEvent.press(await screen.findByTestId('premium.addProperty'));

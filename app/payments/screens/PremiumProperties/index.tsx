@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -15,6 +15,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CreditsHeader } from '../../components/CreditsHeader';
 import { loadBalance, loadLiveProperties, openCardPayment, type LiveProperty } from '../../operations/creditLoads';
 import { promotionForm } from '../../operations/promotion';
+import { useOncePerPress } from '../../operations/useOncePerPress';
 import { useStripe } from '../../operations/useStripe';
 import { DurationHead } from './DurationHead';
 import { LivePropertyRow } from './LivePropertyRow';
@@ -50,7 +51,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   const [weeklyRate, setWeeklyRate] = useState(0);
   // Null until a balance has loaded: a failed load is not a balance of 0.
   const [balance, setBalance] = useState<number | string | null>(null);
-  const busy = useRef(false);
+  const once = useOncePerPress();
 
   const reloadBalance = useCallback(async () => {
     const total = await loadBalance(token);
@@ -107,13 +108,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
     navigation.goBack();
   };
 
-  const onAction = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void submit().finally(() => {
-      busy.current = false;
-    });
-  };
+  const onAction = once(submit);
 
   const header = (
     <NavigationBar
