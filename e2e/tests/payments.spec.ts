@@ -206,5 +206,13 @@ test.describe('invoices', () => {
     await expect(app.getByTestId('overlays.banner.message')).toHaveCount(1);
     await expect(app.getByTestId('overlays.dialog')).toHaveCount(0);
     expect(downloads).toBe(0);
+
+    // A page that answers 200 but is no PDF (a portal's page) is no invoice either.
+    await expect(app.getByTestId('overlays.banner.message')).toHaveCount(0, { timeout: 15_000 });
+    await service.control.setFault('downloadInvoice', { type: 'html', status: 200 });
+    await app.getByTestId('transactions.row.txn_100102.download').click();
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Download Fail.');
+    await expect(app.getByTestId('overlays.dialog')).toHaveCount(0);
+    expect(downloads).toBe(0);
   });
 });
