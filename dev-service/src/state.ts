@@ -152,7 +152,8 @@ export const loadFixtures = (): Fixtures => ({
   places: readFixture('places'),
   content: readFixture('content'),
   amenities: readFixture('amenities'),
-  properties: readFixture('properties'),
+  // The providers' own portfolios beside the listings every part shows.
+  properties: [...readFixture<WireRecord[]>('properties'), ...readFixture<WireRecord[]>('portfolio')],
   groups: readFixture('groups'),
   housematePosts: readFixture('housematePosts'),
   imageCategories: readFixture('imageCategories'),

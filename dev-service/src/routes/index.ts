@@ -9,6 +9,7 @@ import { media } from './media';
 import { messaging } from './messaging';
 import { payments } from './payments';
 import { photoSharingLogin } from './photoSharingLogin';
+import { portfolio } from './portfolio';
 import { profile } from './profile';
 import { profiles } from './profiles';
 import { property } from './property';
@@ -43,6 +44,7 @@ const apiTables: RouteTable[] = [
   signup,
   studentProfile,
   payments,
+  portfolio,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
