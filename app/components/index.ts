@@ -24,6 +24,7 @@ import { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListL
 import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
 import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
+import { MenuComponent } from './MenuComponent/MenuComponent';
 import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
@@ -91,7 +92,7 @@ export const SharedComponents = {
   AppLoginComponent: placeholder('AppLoginComponent'),
   SelectUserComponent: placeholder('SelectUserComponent'),
   InviteFriendComponent: placeholder('InviteFriendComponent'),
-  MenuComponent: placeholder('MenuComponent'),
+  MenuComponent,
   AddGuarantorComponent: placeholder('AddGuarantorComponent'),
   AddHousemateComponent: placeholder('AddHousemateComponent'),
   ProfileBookViewingComponent: placeholder('ProfileBookViewingComponent'),
