@@ -25,6 +25,7 @@ import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
 import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 import { MenuComponent } from './MenuComponent/MenuComponent';
+import { AddOfferComponent, ChangePropertyLetPopup } from './propertyPopups/lazyPopups';
 import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
@@ -100,8 +101,8 @@ export const SharedComponents = {
   AnalyticsChartComponent: placeholder('AnalyticsChartComponent'),
   LeaderBoardItemComponent: placeholder('LeaderBoardItemComponent'),
   MoveImagePopup: placeholder('MoveImagePopup'),
-  ChangePropertyLetPopup: placeholder('ChangePropertyLetPopup'),
-  AddOfferComponent: placeholder('AddOfferComponent'),
+  ChangePropertyLetPopup,
+  AddOfferComponent,
 } as const;
 
 export type SharedComponentName = keyof typeof SharedComponents;

@@ -51,7 +51,7 @@ export interface StackOptions {
 }
 
 /** A route that shows its name and parameters as text, testID `route.<name>`. */
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 

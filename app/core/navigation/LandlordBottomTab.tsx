@@ -14,7 +14,12 @@ import type { TabEntry } from './tabItem';
 /** The provider's tabs, in bar order; replace a tab's `load` line as for the root routes. */
 export const LANDLORD_TABS: readonly TabEntry[] = [
   { name: 'Dashboard', load: placeholder, icon: Images.ic_dashboard, label: 'Dashboard' },
-  { name: 'Properties', load: placeholder, icon: Images.ic_properties, label: 'Properties' },
+  {
+    name: 'Properties',
+    load: () => import('@/provider/screens/Properties').then((m) => m.Properties),
+    icon: Images.ic_properties,
+    label: 'Properties',
+  },
   { name: 'Enquiries', load: placeholder, icon: Images.ic_enquiries, label: 'Enquiries' },
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
   { name: 'Profile', load: placeholder, icon: Images.ic_profile, label: 'ProfileDashboard' },
@@ -54,7 +59,13 @@ export function LandlordBottomTab({ route }: { route: RouteProp<ParamListBase> }
   return (
     <Tab.Navigator initialRouteName={firstTab} screenOptions={{ headerShown: false }} tabBar={tabBar}>
       {TABS.map(({ name, component, options }) => (
-        <Tab.Screen key={name} name={name} component={component} options={options} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={name === 'Properties' ? { isSearch: true } : undefined}
+        />
       ))}
     </Tab.Navigator>
   );

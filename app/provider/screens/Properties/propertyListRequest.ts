@@ -4,6 +4,7 @@ import { formOf, type FormEntry } from '@/core/operations/types';
 export interface Choice {
   id: number;
   name: string;
+  [field: string]: unknown;
 }
 
 /** What a load of the property list sends. */

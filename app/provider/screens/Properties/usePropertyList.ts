@@ -1,0 +1,117 @@
+import { useCallback, useReducer, useRef } from 'react';
+
+import { Components } from '@/core/overlays/Components';
+import { loadPropertyPage } from '@/provider/operations/propertyCalls';
+
+import { arrivedRows, type PropertyRow } from './propertyRows';
+import { buildPropertyListRequest, type Choice, type PropertyListQuery } from './propertyListRequest';
+
+export interface ListFilters {
+  search: string;
+  stateFilter: Choice | null;
+  filterApplied: boolean;
+  homeType: Choice | null;
+  bedroom: Choice | null;
+  bathroom: Choice | null;
+  university: Choice | null;
+  sort: Choice | null;
+}
+
+const START_FILTERS: ListFilters = {
+  search: '',
+  stateFilter: null,
+  filterApplied: true,
+  homeType: null,
+  bedroom: null,
+  bathroom: null,
+  university: null,
+  sort: null,
+};
+
+interface ListState {
+  rows: PropertyRow[];
+  total: number;
+  page: number;
+  ended: boolean;
+  pageAsked: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  selectAll: boolean;
+  filters: ListFilters;
+}
+
+/**
+ * The provider list's rows, paging and filters. Handlers read the state as it is at that moment (a
+ * field emptied and a reload in one step sends no search), so it lives in a ref that draws on change.
+ */
+export function usePropertyList(token: string) {
+  const state = useRef<ListState>({
+    rows: [],
+    total: 0,
+    page: 1,
+    ended: false,
+    pageAsked: false,
+    refreshing: false,
+    loadingMore: false,
+    selectAll: false,
+    filters: START_FILTERS,
+  });
+  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const latestLoad = useRef(0);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  const update = useCallback((change: Partial<ListState>) => {
+    state.current = { ...state.current, ...change };
+    draw();
+  }, []);
+  const setFilters = useCallback(
+    (change: Partial<ListFilters>) => update({ filters: { ...state.current.filters, ...change } }),
+    [update],
+  );
+  const setRows = useCallback((rows: PropertyRow[]) => update({ rows }), [update]);
+
+  const load = useCallback(async () => {
+    const { page, filters } = state.current;
+    const query: PropertyListQuery = { token: tokenRef.current, page, ...filters };
+    const loadNumber = ++latestLoad.current;
+    const reply = await loadPropertyPage(buildPropertyListRequest(query)).catch(() => null);
+    // A reply of an older load arrives too late to count: the rows follow the latest request made.
+    if (loadNumber !== latestLoad.current) return;
+    const data = reply?.data as { data?: unknown; total?: unknown } | undefined;
+    if (data) {
+      const rows = [...(page === 1 ? [] : state.current.rows), ...arrivedRows(data.data)];
+      update({ rows, total: Number(reply?.total_record) || 0, ended: Number(data.total) <= rows.length });
+    } else if (page > 1) {
+      // The page that failed is asked for again at the list's end.
+      update({ page: page - 1, pageAsked: false });
+    }
+    Components.CustomActivityIndicator.showLoader(false);
+    update({ loadingMore: false, refreshing: false });
+  }, [update]);
+
+  /** Back to page 1 from the top; `spinner` shows the pull-to-refresh spinner. */
+  const restart = useCallback(
+    (spinner: boolean) => {
+      update({ selectAll: false, pageAsked: false, ended: false, page: 1, ...(spinner ? { refreshing: true } : {}) });
+      return load();
+    },
+    [load, update],
+  );
+  const reload = useCallback(() => restart(true), [restart]);
+
+  const nextPage = useCallback(() => {
+    const { ended, refreshing, pageAsked, page } = state.current;
+    if (ended || refreshing || pageAsked) return;
+    update({ pageAsked: true, page: page + 1, loadingMore: true });
+    void load();
+  }, [load, update]);
+
+  const flingBegan = useCallback(() => {
+    state.current.pageAsked = false;
+  }, []);
+
+  return { state: state.current, ref: state, update, setFilters, setRows, reload, restart, nextPage, flingBegan };
+}
+
+export type PropertyList = ReturnType<typeof usePropertyList>;
