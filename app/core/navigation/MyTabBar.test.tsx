@@ -126,13 +126,13 @@ describe('the home tab bars', () => {
   it('a tab opened with parameters keeps them when its button is pressed', async () => {
     const { navigation } = renderInStack({ LandlordBottomTab }, [{ name: 'LandlordBottomTab' }]);
     await screen.findByTestId('landlordTab.Dashboard');
-    act(() => navigation.navigate('LandlordBottomTab', { screen: 'Properties', params: { flag: 2 } }));
+    act(() => navigation.navigate('LandlordBottomTab', { screen: 'Properties', params: { propertyId: 7001 } }));
     fireEvent.press(screen.getByTestId('landlordTab.Dashboard'));
     fireEvent.press(screen.getByTestId('landlordTab.Properties'));
     await waitFor(() => expect(focusedTab('landlordTab')).toBe('Properties'));
     const properties = navigation.getCurrentRoute();
     expect(properties?.name).toBe('Properties');
-    expect(properties?.params).toEqual({ flag: 2, isTabPressed: true });
+    expect(properties?.params).toEqual({ isSearch: true, propertyId: 7001, isTabPressed: true });
   });
 
   it('the add button empties the draft and opens a new listing', async () => {
