@@ -141,6 +141,27 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: 'landlord@dorvi.test',
     reach: (page) => press(page, 'addPropertyStep3.categories.tab.21.delete'),
   },
+  ...PROVIDERS.map(([role, account]) => ({
+    name: `${role}-properties`,
+    open: route('LandlordBottomTab', { screen: 'Properties' }),
+    as: account,
+  })),
+  ...(
+    [
+      ['filter', 'landlord@dorvi.test', ['properties.filter']],
+      ['options', 'landlord@dorvi.test', ['properties.row.7001.more']],
+      ['status', 'landlord@dorvi.test', ['properties.row.7001.status']],
+      ['market', 'landlord@dorvi.test', ['properties.row.7001.more', 'properties.options.5']],
+      ['review', 'landlord@dorvi.test', ['properties.row.7001.more', 'properties.options.9']],
+      ['let-type', 'agent@dorvi.test', ['properties.row.7003.more', 'properties.options.13']],
+      ['offers', 'halls@dorvi.test', ['properties.row.7109.more', 'properties.options.12']],
+    ] as const
+  ).map(([what, account, testIDs]) => ({
+    name: `properties-${what}`,
+    open: route('LandlordBottomTab', { screen: 'Properties' }),
+    as: account,
+    reach: (page: Page) => press(page, ...testIDs),
+  })),
 
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({

@@ -53,7 +53,7 @@ export function ScreenLayer({ visible, onBackdrop, onBack, place, label, childre
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  layer: { ...StyleSheet.absoluteFill },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `${Constant.COLOR_BLUE}50` },

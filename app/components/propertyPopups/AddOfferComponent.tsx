@@ -81,7 +81,8 @@ export function AddOfferComponent({ showAddOfferPopup, setShowAddOfferPopup, sel
               autoCorrect={false}
               returnKeyType="next"
               error={error ? translate(error) : ''}
-              textInputStyle={styles.box}
+              rowContainerStyle={styles.box}
+              textInputStyle={styles.boxText}
               containerStyle={styles.field}
               testID={`offersSheet.${index}.${key}`}
             />
@@ -109,8 +110,8 @@ export function AddOfferComponent({ showAddOfferPopup, setShowAddOfferPopup, sel
         })}
       </ScrollView>
       <View style={styles.buttons}>
-        <DVButton preset="outlined" text={translate('Cancel')} onPress={cancel} style={styles.button} testID="offersSheet.cancel" />
-        <DVButton preset="filledGreen" text={translate('ADD')} onPress={() => void add()} style={styles.button} testID="offersSheet.add" />
+        <DVButton preset="outlined" text={translate('Cancel')} onPress={cancel} containerStyle={styles.button} testID="offersSheet.cancel" />
+        <DVButton preset="filledGreen" text={translate('ADD')} onPress={() => void add()} containerStyle={styles.button} testID="offersSheet.add" />
       </View>
     </ScreenLayer>
   );
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, color: Constant.COLOR_BLUE, marginBottom: 8 },
   field: { marginBottom: 10 },
-  box: { height: 100, textAlignVertical: 'top' },
+  box: { height: 100, alignItems: 'stretch' },
+  boxText: { height: 96, textAlignVertical: 'top' },
   link: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 8 },
   addText: { fontSize: 13, color: Constant.COLOR_BLUE },
   removeText: { fontSize: 13, color: Constant.COLOR_PRIMARY },

@@ -157,12 +157,12 @@ export function CenterDialog({ actions }: { actions: PropertyActions }) {
     <ScreenLayer visible={mode !== 'none'} place="center" label={mode} onBack={actions.cancelDialog} testID="properties.dialog">
       <ScrollView keyboardShouldPersistTaps="handled">{mode !== 'none' ? body[mode]() : null}</ScrollView>
       <View style={styles.buttons}>
-        <DVButton preset="outlined" text={translate('Cancel')} onPress={actions.cancelDialog} style={styles.button} testID="properties.dialog.cancel" />
+        <DVButton preset="outlined" text={translate('Cancel')} onPress={actions.cancelDialog} containerStyle={styles.button} testID="properties.dialog.cancel" />
         <DVButton
           preset="filled"
           text={ACTION_TEXT[mode] ? translate(ACTION_TEXT[mode]) : 'Delete Property'}
           onPress={actions.dialogAction}
-          style={styles.button}
+          containerStyle={styles.button}
           testID="properties.dialog.action"
         />
       </View>

@@ -68,7 +68,7 @@ export function FilterSheet({ visible, filters, universities, onChoose, onApply,
           <Pressable onPress={onClearAll} testID="properties.filterSheet.clearAll" accessibilityRole="button">
             <CustomText textStyle={styles.clear}>{translate('ClearAll')}</CustomText>
           </Pressable>
-          <DVButton preset="filled" text={translate('Apply')} onPress={onApply} style={styles.apply} testID="properties.filterSheet.apply" />
+          <DVButton preset="filled" text={translate('Apply')} onPress={onApply} containerStyle={styles.apply} testID="properties.filterSheet.apply" />
         </View>
       </ScreenLayer>
       <OptionsModel

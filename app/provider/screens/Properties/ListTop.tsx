@@ -32,6 +32,7 @@ export function ListTop(props: ListTopProps) {
         value={props.search}
         onChangeText={props.onSearchText}
         image={Images.ic_search_gray}
+        imageStyle={styles.searchIcon}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="sentences"
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
+  searchIcon: { width: 20, height: 20, alignSelf: 'center', marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   checkAll: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12, marginRight: 8 },
   box: { width: 20, height: 20, marginRight: 6 },

@@ -80,6 +80,9 @@ describe('Properties', () => {
     await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(2));
     await eventually(() => expect(overlays.banners.map((banner) => banner.kind)).toEqual(['error']));
     fireEvent(screen.getByTestId('properties.list'), 'endReached');
+    await realDelay(100);
+    fireEvent(screen.getByTestId('properties.list'), 'momentumScrollBegin');
+    fireEvent(screen.getByTestId('properties.list'), 'endReached');
     await screen.findByTestId('properties.row.7108');
     fireEvent(screen.getByTestId('properties.list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('properties.list'), 'endReached');

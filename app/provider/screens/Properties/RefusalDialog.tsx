@@ -46,7 +46,7 @@ export function RefusalDialog({ actions, user }: { actions: PropertyActions; use
               text="Upload"
               leftImage={Images.ic_upload}
               onPress={() => actions.uploadFor(row.id)}
-              style={styles.upload}
+              containerStyle={styles.upload}
               testID={`properties.refusal.upload.${row.id}`}
             />
           </View>

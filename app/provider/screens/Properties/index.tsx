@@ -25,7 +25,7 @@ import { countLine, withDraft, type PropertyRow } from './propertyRows';
 import { PropertyRowView, type PropertyRowHandlers } from './PropertyRowView';
 import { RefusalDialog } from './RefusalDialog';
 import { usePropertyActions } from './usePropertyActions';
-import { usePropertyList } from './usePropertyList';
+import { NEXT_PAGE_AT, usePropertyList } from './usePropertyList';
 
 const { CustomText, FlatListLoadMoreIndicator, NoDataView, OptionsModel, ChangePropertyLetPopup, AddOfferComponent } =
   SharedComponents;
@@ -189,8 +189,10 @@ export function Properties() {
         ListFooterComponent={loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={{ paddingBottom: insets.bottom + Constant.BOTTOM_TAB_HEIGHT + 20 }}
         onEndReached={list.nextPage}
-        onEndReachedThreshold={0.7}
+        onEndReachedThreshold={NEXT_PAGE_AT}
         onMomentumScrollBegin={list.flingBegan}
+        onScroll={list.scrolled}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         testID="properties.list"
       />

@@ -17,6 +17,9 @@ export interface ListFilters {
   sort: Choice | null;
 }
 
+/** The next page is asked for when the unseen rest is shorter than this share of the visible height. */
+export const NEXT_PAGE_AT = 0.7;
+
 const START_FILTERS: ListFilters = {
   search: '',
   stateFilter: null,
@@ -83,8 +86,8 @@ export function usePropertyList(token: string) {
       const rows = [...(page === 1 ? [] : state.current.rows), ...arrivedRows(data.data)];
       update({ rows, total: Number(reply?.total_record) || 0, ended: Number(data.total) <= rows.length });
     } else if (page > 1) {
-      // The page that failed is asked for again at the list's end.
-      update({ page: page - 1, pageAsked: false });
+      // The page that failed is asked for again at the list's end, once the list has moved on.
+      update({ page: page - 1 });
     }
     Components.CustomActivityIndicator.showLoader(false);
     update({ loadingMore: false, refreshing: false });
@@ -111,7 +114,20 @@ export function usePropertyList(token: string) {
     state.current.pageAsked = false;
   }, []);
 
-  return { state: state.current, ref: state, update, setFilters, setRows, reload, restart, nextPage, flingBegan };
+  /**
+   * A scroll that leaves the end zone also ends the request's gesture: where no fling is reported
+   * (a mouse wheel), coming back to the end asks again, and staying there asks nothing more.
+   */
+  const scrolled = useCallback(
+    ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } }) => {
+      const visible = nativeEvent.layoutMeasurement.height;
+      const rest = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
+      if (rest > visible * NEXT_PAGE_AT) flingBegan();
+    },
+    [flingBegan],
+  );
+
+  return { state: state.current, ref: state, update, setFilters, setRows, reload, restart, nextPage, flingBegan, scrolled };
 }
 
 export type PropertyList = ReturnType<typeof usePropertyList>;
