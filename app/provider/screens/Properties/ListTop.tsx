@@ -52,6 +52,7 @@ export function ListTop(props: ListTopProps) {
           onPress={props.onCheckAll}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: props.selectAll }}
+          aria-checked={props.selectAll}
           testID="properties.checkAll"
         >
           <Image

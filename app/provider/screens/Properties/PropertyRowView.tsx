@@ -95,6 +95,7 @@ export const PropertyRowView = memo(function PropertyRowView({
             testID={`${id}.check`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: row.isSelected }}
+            aria-checked={row.isSelected}
             accessibilityLabel={rowTitle(row, halls)}
             hitSlop={8}
           >
