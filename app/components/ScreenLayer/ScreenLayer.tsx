@@ -28,13 +28,17 @@ export function ScreenLayer({ visible, onBackdrop, onBack, place, label, childre
     <SheetPortal shown={visible}>
       {visible ? (
         <View style={[styles.layer, place === 'bottom' ? styles.bottom : styles.center]}>
-          <Pressable
-            style={styles.backdrop}
-            onPress={onBackdrop}
-            accessibilityLabel="Close"
-            testID={`${testID}.backdrop`}
-            disabled={!onBackdrop}
-          />
+          {onBackdrop ? (
+            <Pressable
+              style={styles.backdrop}
+              onPress={onBackdrop}
+              role="button"
+              aria-label="Close"
+              testID={`${testID}.backdrop`}
+            />
+          ) : (
+            <View style={styles.backdrop} aria-hidden testID={`${testID}.backdrop`} />
+          )}
           <View
             style={[place === 'bottom' ? styles.sheet : styles.card, cardStyle]}
             role="dialog"

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -37,6 +37,7 @@ function StatusChoices({ actions }: { actions: PropertyActions }) {
             onPress={() => actions.set({ chosenStatus: choice })}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`properties.dialog.status.${choice.status}`}
           >
             <CustomText textStyle={styles.choiceText}>{translate(choice.key)}</CustomText>
@@ -94,7 +95,7 @@ export function Chip({ text, onPress, testID }: { text: string; onPress: () => v
 
 function TakeOffMarket({ actions }: { actions: PropertyActions }) {
   const { site, otherSite } = actions.state;
-  const line = (text: string, logo: number, testID: string) => {
+  const line = (text: string, logo: ImageSourcePropType, testID: string) => {
     const on = site === text;
     return (
       <Pressable
@@ -103,6 +104,7 @@ function TakeOffMarket({ actions }: { actions: PropertyActions }) {
         onPress={() => actions.set({ site: text })}
         accessibilityRole="radio"
         accessibilityState={{ checked: on, disabled: otherSite !== '' }}
+        aria-checked={on}
         testID={testID}
       >
         <Image source={logo} style={styles.logo} resizeMode="contain" />
@@ -133,7 +135,7 @@ function TakeOffMarket({ actions }: { actions: PropertyActions }) {
   );
 }
 
-function Question({ picture, tinted, message }: { picture: number; tinted: boolean; message: string }) {
+function Question({ picture, tinted, message }: { picture: ImageSourcePropType; tinted: boolean; message: string }) {
   return (
     <View style={styles.question}>
       <Image source={picture} style={[styles.picture, tinted && styles.tinted]} resizeMode="contain" />

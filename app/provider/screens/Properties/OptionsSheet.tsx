@@ -44,7 +44,7 @@ export function OptionsSheet({
             key={entry.id}
             style={styles.row}
             onPress={() => onChoose(entry)}
-            accessibilityRole="menuitem"
+            accessibilityRole="button"
             testID={`properties.options.${entry.id}`}
           >
             <Image source={pictureOf(entry)} style={styles.icon} resizeMode="contain" />
