@@ -24,7 +24,10 @@ const pick = async (app: Page, field: string, sheet: string, id: number) => {
 };
 
 test.describe('the provider property list', () => {
-  test('search, clear, Live, Studio with 2 bedrooms and a sort reach the service as chosen', async ({ app, service }) => {
+  test('search, clear, Live, Studio with 2 bedrooms and a sort reach the service as chosen', async ({
+    app,
+    service,
+  }) => {
     await openProperties(app, service.control);
     await expect(app.getByTestId('properties.count')).toHaveText('9 Properties');
     const search = app.getByTestId('properties.search');
@@ -44,18 +47,26 @@ test.describe('the provider property list', () => {
     await app.getByTestId('properties.filterSheet.apply').click();
     await expect(app.getByTestId('properties.filterSheet')).toBeHidden();
 
-    await expect.poll(() => sent(service.control, 'getAllProperties')).toEqual([
-      [['page', '1'], ['search', 'Withington']],
-      [['page', '1']],
-      [['page', '1'], ['filter_property', '4']],
-      [
-        ['page', '1'],
-        ['filter_property', '4'],
-        ['bedroom', '2'],
-        ['filter_sort_by', 'price_low'],
-        ['house_type', '3'],
-      ],
-    ]);
+    await expect
+      .poll(() => sent(service.control, 'getAllProperties'))
+      .toEqual([
+        [
+          ['page', '1'],
+          ['search', 'Withington'],
+        ],
+        [['page', '1']],
+        [
+          ['page', '1'],
+          ['filter_property', '4'],
+        ],
+        [
+          ['page', '1'],
+          ['filter_property', '4'],
+          ['bedroom', '2'],
+          ['filter_sort_by', 'price_low'],
+          ['house_type', '3'],
+        ],
+      ]);
   });
 
   // A dropped connection the browser itself sends again once, so a broken reply plays the failed call.
@@ -91,7 +102,11 @@ test.describe('the provider property list', () => {
     await app.getByTestId('overlays.dialog.positive').click();
     await expect(app.getByTestId('properties.row.7001.status')).toHaveText('On Hold');
     expect(await sent(service.control, 'changePropertyStatus')).toEqual([
-      [['ids', '7001,7101,7102,7103,7104'], ['status', '2'], ['is_check', '1']],
+      [
+        ['ids', '7001,7101,7102,7103,7104'],
+        ['status', '2'],
+        ['is_check', '1'],
+      ],
     ]);
     expect(await sent(service.control, 'getAllProperties')).toEqual([[['page', '1']]]);
   });
@@ -187,16 +202,26 @@ test.describe('the provider property list', () => {
     await app.getByTestId('properties.row.7101.check').click();
     await app.getByTestId('properties.row.7102.check').click();
     await pick(app, 'properties.action', 'properties.actionPicker', 6);
-    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Are you sure you want to delete this property ?');
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText(
+      'Are you sure you want to delete this property ?',
+    );
     await app.getByTestId('overlays.dialog.positive').click();
     await expect(app.getByTestId('properties.count')).toHaveText('7 Properties');
 
     await app.getByTestId('properties.row.7103.more').click();
     await app.getByTestId('properties.options.4').click();
     await expect(app.getByTestId('placeholder.AddPropertyStep1.name')).toHaveText('AddPropertyStep1');
-    expect(await sent(service.control, 'takeOfMarket')).toEqual([[['reference', 'Dorvi'], ['id', '7001']]]);
+    expect(await sent(service.control, 'takeOfMarket')).toEqual([
+      [
+        ['reference', 'Dorvi'],
+        ['id', '7001'],
+      ],
+    ]);
     expect(await sent(service.control, 'requestReviewProperty')).toEqual([
-      [['invite_students', 'ana@uni.test'], ['property_id', '7101']],
+      [
+        ['invite_students', 'ana@uni.test'],
+        ['property_id', '7101'],
+      ],
     ]);
     expect(await sent(service.control, 'deleteProperty')).toEqual([[['property_id', '7101,7102']]]);
     expect(await sent(service.control, 'cloneProperty')).toEqual([[['id', '7103']]]);

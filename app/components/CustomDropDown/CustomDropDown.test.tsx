@@ -28,7 +28,8 @@ describe('CustomDropDown', () => {
     fireEvent.press(screen.getByTestId('profile.startYear'));
     fireEvent.press(await screen.findByTestId('profile.startYear.option.2'));
     expect(onPressDropDown).toHaveBeenCalledWith(YEARS[1], 1);
-    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.2')).toBeNull(), MENU_CLOSED);
+    // A cheap check while waiting: a failed match prints the whole tree and holds up the menu's closing.
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.2') === null).toBe(true), MENU_CLOSED);
     expect(screen.getByTestId('profile.startYear.text')).toHaveTextContent('Select');
   });
 
@@ -40,7 +41,7 @@ describe('CustomDropDown', () => {
     await screen.findByTestId('profile.startYear.option.1');
     expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeExpanded();
     fireEvent.press(screen.getByTestId('profile.startYear.option.1'));
-    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1')).toBeNull(), MENU_CLOSED);
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1') === null).toBe(true), MENU_CLOSED);
     expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeCollapsed();
   });
 

@@ -35,7 +35,8 @@ describe('DVInput', () => {
     fireEvent.press(screen.getByTestId('review.property'));
     fireEvent.press(await screen.findByTestId('review.property.option.1'));
     expect(onDropdownItemSelect).toHaveBeenCalledWith(1);
-    await waitFor(() => expect(screen.queryByTestId('review.property.option.1')).toBeNull(), MENU_CLOSED);
+    // A cheap check while waiting: a failed match prints the whole tree and holds up the menu's closing.
+    await waitFor(() => expect(screen.queryByTestId('review.property.option.1') === null).toBe(true), MENU_CLOSED);
 
     act(() => handle?.setValue(PROPERTIES[1].value));
     expect(screen.getByTestId('review.property.text').props.value).toBe('4 Royal Park Terrace');

@@ -21,7 +21,8 @@ const renderMenu = (props: Partial<MenuComponentProps<MenuEntry>> = {}) => {
 };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const closed = () => waitFor(() => expect(screen.queryByTestId('row.menu.option.1')).toBeNull(), { timeout: 4000 });
+const closed = () =>
+  waitFor(() => expect(screen.queryByTestId('row.menu.option.1') === null).toBe(true), { timeout: 4000 });
 
 describe('MenuComponent', () => {
   it.each([
@@ -41,7 +42,9 @@ describe('MenuComponent', () => {
     await screen.findByTestId('row.menu.option.1');
     expect(screen.getAllByText(/Chat|let/).map((node) => node.props.children)).toEqual(ENTRIES.map((e) => e.name));
     expect(screen.UNSAFE_getByType(ScrollView).props.style).toMatchObject({ maxHeight: 400 });
-    expect(screen.getByTestId('row.menu.option.2').findAll((node) => node.props.source === Images.ic_room_delete)).not.toEqual([]);
+    expect(
+      screen.getByTestId('row.menu.option.2').findAll((node) => node.props.source === Images.ic_room_delete),
+    ).not.toEqual([]);
   });
 
   it('closes on a tap outside without calling the owner', async () => {

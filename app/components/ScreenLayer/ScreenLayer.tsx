@@ -22,7 +22,16 @@ export interface ScreenLayerProps {
  * A card over a dimmed backdrop, drawn in the screens' sheet host so that it covers the tab bar, and
  * so that the option sheets it opens come out above it.
  */
-export function ScreenLayer({ visible, onBackdrop, onBack, place, label, children, cardStyle, testID }: ScreenLayerProps) {
+export function ScreenLayer({
+  visible,
+  onBackdrop,
+  onBack,
+  place,
+  label,
+  children,
+  cardStyle,
+  testID,
+}: ScreenLayerProps) {
   useBackPress(visible, onBack ?? (() => undefined));
   return (
     <SheetPortal shown={visible}>

@@ -22,7 +22,11 @@ export interface AddOfferComponentProps {
 const blank = (): OfferEntry => ({ offer_detail: '', offer_description: '' });
 
 /** Adds special offers to a halls property; the sheet closes only through its own buttons. */
-export function AddOfferComponent({ showAddOfferPopup, setShowAddOfferPopup, selectPropertyItem }: AddOfferComponentProps) {
+export function AddOfferComponent({
+  showAddOfferPopup,
+  setShowAddOfferPopup,
+  selectPropertyItem,
+}: AddOfferComponentProps) {
   const token = useAppSelector((state) => String(state.loginReducer.token ?? ''));
   const insets = useSafeAreaInsets();
   const [entries, setShown] = useState<OfferEntry[]>([]);
@@ -110,8 +114,20 @@ export function AddOfferComponent({ showAddOfferPopup, setShowAddOfferPopup, sel
         })}
       </ScrollView>
       <View style={styles.buttons}>
-        <DVButton preset="outlined" text={translate('Cancel')} onPress={cancel} containerStyle={styles.button} testID="offersSheet.cancel" />
-        <DVButton preset="filledGreen" text={translate('ADD')} onPress={() => void add()} containerStyle={styles.button} testID="offersSheet.add" />
+        <DVButton
+          preset="outlined"
+          text={translate('Cancel')}
+          onPress={cancel}
+          containerStyle={styles.button}
+          testID="offersSheet.cancel"
+        />
+        <DVButton
+          preset="filledGreen"
+          text={translate('ADD')}
+          onPress={() => void add()}
+          containerStyle={styles.button}
+          testID="offersSheet.add"
+        />
       </View>
     </ScreenLayer>
   );

@@ -12,6 +12,7 @@ import { validation } from '@/core/utils/validation';
 import { CustomText } from '../CustomText/CustomText';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
+import { EmailChips } from '../EmailChips/EmailChips';
 import { ScreenLayer } from '../ScreenLayer/ScreenLayer';
 import { changeLetType } from './popupCalls';
 
@@ -32,7 +33,12 @@ export function letEmailCheck(typed: string, ownEmail: unknown): { error: string
 }
 
 /** Switches a property between whole-property and room-by-room letting, inviting its current students. */
-export function ChangePropertyLetPopup({ visible, selectedProperty, onClose, onStatusChanged }: ChangePropertyLetPopupProps) {
+export function ChangePropertyLetPopup({
+  visible,
+  selectedProperty,
+  onClose,
+  onStatusChanged,
+}: ChangePropertyLetPopupProps) {
   const user = useAppSelector((state) => state.loginReducer);
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -88,7 +94,13 @@ export function ChangePropertyLetPopup({ visible, selectedProperty, onClose, onS
         <CustomText numberOfLines={2} textStyle={styles.title}>
           {title}
         </CustomText>
-        <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Close" testID="letPopup.close">
+        <Pressable
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="letPopup.close"
+        >
           <Image source={Images.ic_close} style={styles.close} />
         </Pressable>
       </View>
@@ -109,21 +121,11 @@ export function ChangePropertyLetPopup({ visible, selectedProperty, onClose, onS
         testID="letPopup.email"
       />
       <CustomText textStyle={styles.hint}>{translate('YouCanEnterMultipleEmailId')}</CustomText>
-      <View style={styles.chips}>
-        {invited.map((address, index) => (
-          <Pressable
-            key={`${address}-${index}`}
-            style={styles.chip}
-            onPress={() => setInvited((list) => list.filter((_e, i) => i !== index))}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${address}`}
-            testID={`letPopup.chip.${index}`}
-          >
-            <CustomText textStyle={styles.chipText}>{address}</CustomText>
-            <Image source={Images.ic_close} style={styles.chipClose} />
-          </Pressable>
-        ))}
-      </View>
+      <EmailChips
+        emails={invited}
+        onRemove={(index) => setInvited((list) => list.filter((_e, i) => i !== index))}
+        testID="letPopup.chip"
+      />
       <DVButton
         preset="filledGreen"
         text={button}
@@ -143,18 +145,5 @@ const styles = StyleSheet.create({
   close: { width: 14, height: 14 },
   label: { fontSize: 12, color: Constant.COLOR_BLUE, marginBottom: 8 },
   hint: { fontSize: 10, color: Constant.COLOR_RED, marginTop: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: `${Constant.COLOR_BLUE}10`,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginTop: 6,
-  },
-  chipText: { fontSize: 12, color: Constant.COLOR_BLUE },
-  chipClose: { width: 10, height: 10, marginLeft: 6 },
   submit: { marginTop: 16 },
 });

@@ -33,7 +33,9 @@ describe('offers', () => {
       ],
       () => keys.shift()!,
     );
-    expect(wire).toBe('{"Aa11Bb22":{"detail":"One","description":" first "},"Cc33Dd44":{"detail":"Two","description":"second"}}');
+    expect(wire).toBe(
+      '{"Aa11Bb22":{"detail":"One","description":" first "},"Cc33Dd44":{"detail":"Two","description":"second"}}',
+    );
     expect(Object.keys(JSON.parse(offersWire([{ offer_detail: 'x', offer_description: 'y' }])))[0]).toMatch(
       /^[A-Za-z0-9]{8}$/,
     );
@@ -155,8 +157,15 @@ describe('ChangePropertyLetPopup', () => {
     fireEvent.press(screen.getByTestId('letPopup.submit'));
     fireEvent.press(screen.getByTestId('letPopup.submit'));
     await eventually(() => expect(onStatusChanged).toHaveBeenCalledWith(1));
-    expect(await withoutToken('changePropertyLetStatus')).toEqual([[['property_id', '7003'], ['status', '0']]]);
-    expect(overlays.banners).toEqual([{ kind: 'success', title: '', message: 'Property let type changed successfully' }]);
+    expect(await withoutToken('changePropertyLetStatus')).toEqual([
+      [
+        ['property_id', '7003'],
+        ['status', '0'],
+      ],
+    ]);
+    expect(overlays.banners).toEqual([
+      { kind: 'success', title: '', message: 'Property let type changed successfully' },
+    ]);
   });
 
   it('keeps the e-mails after a refusal, shown under the field, and after a failed call', async () => {

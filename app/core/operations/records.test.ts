@@ -192,11 +192,11 @@ describe('the own provider profile', () => {
       ['slug', '102'],
     ]);
     expect(store.getState().appConfigReducer).toMatchObject({
-      landlordData: { id: 102, total_properties: 2 },
-      reviewProperty: [
-        { id: 7001, title: 'Four-bed house in Fallowfield' },
-        { id: 7008, title: 'Three-bed house on Mauldeth Road' },
-      ],
+      // The landlord's portfolio: the live house and eight more of other states.
+      landlordData: { id: 102, total_properties: 9 },
+      reviewProperty: expect.arrayContaining([
+        { id: 7001, title: 'Four-bed house in Fallowfield', unique_id: expect.any(String) },
+      ]),
     });
     expect(overlays.loader).toEqual([]);
   });

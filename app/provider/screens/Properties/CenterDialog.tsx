@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SharedComponents } from '@/components';
+import { EmailChips } from '@/components/EmailChips/EmailChips';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -70,26 +71,14 @@ function ReviewRequest({ actions }: { actions: PropertyActions }) {
         containerStyle={styles.field}
         testID="properties.dialog.reviewEmail"
       />
-      <ScrollView style={styles.chips} contentContainerStyle={styles.chipsInner}>
-        {reviewList.map((email, index) => (
-          <Chip
-            key={`${email}-${index}`}
-            text={email}
-            onPress={() => actions.set({ reviewList: reviewList.filter((_e, i) => i !== index) })}
-            testID={`properties.dialog.reviewChip.${index}`}
-          />
-        ))}
+      <ScrollView style={styles.chips}>
+        <EmailChips
+          emails={reviewList}
+          onRemove={(index) => actions.set({ reviewList: reviewList.filter((_e, i) => i !== index) })}
+          testID="properties.dialog.reviewChip"
+        />
       </ScrollView>
     </>
-  );
-}
-
-export function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.chip} onPress={onPress} accessibilityRole="button" accessibilityLabel={`Remove ${text}`} testID={testID}>
-      <CustomText textStyle={styles.chipText}>{text}</CustomText>
-      <Image source={Images.ic_close} style={styles.chipClose} />
-    </Pressable>
   );
 }
 
@@ -151,15 +140,29 @@ export function CenterDialog({ actions }: { actions: PropertyActions }) {
     status: () => <StatusChoices actions={actions} />,
     review: () => <ReviewRequest actions={actions} />,
     market: () => <TakeOffMarket actions={actions} />,
-    premium: () => <Question picture={Images.ic_boostRocket} tinted={false} message={translate('BOOST_PROPERTY_MESSAGE')} />,
+    premium: () => (
+      <Question picture={Images.ic_boostRocket} tinted={false} message={translate('BOOST_PROPERTY_MESSAGE')} />
+    ),
     feature: () => <Question picture={Images.ic_feature} tinted message={translate('FEATURE_PROPERTY_MESSAGE')} />,
     delete: () => <Question picture={Images.ic_premium} tinted message={translate('DELETE_PROPERTY_MESSAGE')} />,
   };
   return (
-    <ScreenLayer visible={mode !== 'none'} place="center" label={mode} onBack={actions.cancelDialog} testID="properties.dialog">
+    <ScreenLayer
+      visible={mode !== 'none'}
+      place="center"
+      label={mode}
+      onBack={actions.cancelDialog}
+      testID="properties.dialog"
+    >
       <ScrollView keyboardShouldPersistTaps="handled">{mode !== 'none' ? body[mode]() : null}</ScrollView>
       <View style={styles.buttons}>
-        <DVButton preset="outlined" text={translate('Cancel')} onPress={actions.cancelDialog} containerStyle={styles.button} testID="properties.dialog.cancel" />
+        <DVButton
+          preset="outlined"
+          text={translate('Cancel')}
+          onPress={actions.cancelDialog}
+          containerStyle={styles.button}
+          testID="properties.dialog.cancel"
+        />
         <DVButton
           preset="filled"
           text={ACTION_TEXT[mode] ? translate(ACTION_TEXT[mode]) : 'Delete Property'}
@@ -177,24 +180,17 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: `${Constant.COLOR_GRAY_505050}25`, marginVertical: 8 },
   text: { fontSize: 13, color: Constant.COLOR_GRAY_505050, marginBottom: 4, textAlign: 'center' },
   note: { fontSize: 11, color: Constant.COLOR_GRAY_505050 },
-  choice: { borderWidth: 1, borderColor: `${Constant.COLOR_GRAY_505050}30`, borderRadius: 8, padding: 10, marginTop: 8 },
+  choice: {
+    borderWidth: 1,
+    borderColor: `${Constant.COLOR_GRAY_505050}30`,
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 8,
+  },
   choiceOn: { borderColor: Constant.COLOR_PRIMARY, backgroundColor: `${Constant.COLOR_PRIMARY}15` },
   choiceText: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, color: Constant.COLOR_BLUE },
   field: { marginTop: 12 },
   chips: { maxHeight: 150 },
-  chipsInner: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: `${Constant.COLOR_BLUE}10`,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginRight: 6,
-    marginTop: 6,
-  },
-  chipText: { fontSize: 12, color: Constant.COLOR_BLUE },
-  chipClose: { width: 10, height: 10, marginLeft: 6 },
   site: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 8, marginTop: 6 },
   siteOn: { backgroundColor: Constant.COLOR_BLUE },
   siteText: { fontSize: 14, color: Constant.COLOR_BLUE },

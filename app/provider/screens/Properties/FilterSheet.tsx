@@ -8,8 +8,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { ScreenLayer } from '@/components/ScreenLayer/ScreenLayer';
 
-import type { Choice } from './propertyListRequest';
-import type { ListFilters } from './usePropertyList';
+import type { Choice, ListFilters } from './propertyListRequest';
 
 const { CustomText, DVButton, OptionsModel } = SharedComponents;
 
@@ -26,7 +25,15 @@ export interface FilterSheetProps {
 }
 
 /** The filter sheet: five pickers whose choices go out only after Apply. */
-export function FilterSheet({ visible, filters, universities, onChoose, onApply, onClearAll, onBackdrop }: FilterSheetProps) {
+export function FilterSheet({
+  visible,
+  filters,
+  universities,
+  onChoose,
+  onApply,
+  onClearAll,
+  onBackdrop,
+}: FilterSheetProps) {
   const [picker, setPicker] = useState<Picker | null>(null);
   const PICKERS: Record<Picker, { title: string; options: Choice[] }> = {
     homeType: { title: translate('HomeType'), options: Constant.HOME_TYPE },
@@ -68,7 +75,13 @@ export function FilterSheet({ visible, filters, universities, onChoose, onApply,
           <Pressable onPress={onClearAll} testID="properties.filterSheet.clearAll" accessibilityRole="button">
             <CustomText textStyle={styles.clear}>{translate('ClearAll')}</CustomText>
           </Pressable>
-          <DVButton preset="filled" text={translate('Apply')} onPress={onApply} containerStyle={styles.apply} testID="properties.filterSheet.apply" />
+          <DVButton
+            preset="filled"
+            text={translate('Apply')}
+            onPress={onApply}
+            containerStyle={styles.apply}
+            testID="properties.filterSheet.apply"
+          />
         </View>
       </ScreenLayer>
       <OptionsModel

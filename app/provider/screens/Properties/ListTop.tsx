@@ -79,7 +79,13 @@ export function ListTop(props: ListTopProps) {
           containerStyle={styles.picker}
           testID="properties.stateFilter"
         />
-        <Pressable onPress={props.onFilter} style={styles.filter} testID="properties.filter" accessibilityRole="button" accessibilityLabel={translate('FILTER')}>
+        <Pressable
+          onPress={props.onFilter}
+          style={styles.filter}
+          testID="properties.filter"
+          accessibilityRole="button"
+          accessibilityLabel={translate('FILTER')}
+        >
           <Image source={Images.ic_filter} style={styles.filterIcon} resizeMode="contain" />
         </Pressable>
       </View>

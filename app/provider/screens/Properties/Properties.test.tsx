@@ -67,7 +67,10 @@ describe('Properties', () => {
     press('properties.search.rightImage');
     await screen.findByTestId('properties.row.7001');
     expect((await namesSent('getAllProperties')).slice(1)).toEqual([
-      [['page', '1'], ['search', 'withington']],
+      [
+        ['page', '1'],
+        ['search', 'withington'],
+      ],
       [['page', '1']],
     ]);
   });
@@ -102,9 +105,19 @@ describe('Properties', () => {
     await eventually(() => expect(overlays.dialogs).toHaveLength(1));
     expect(overlays.dialogs[0]).toMatchObject({ title: 'Change Status of property', positiveBtnTxt: 'Yes' });
     positive();
-    await eventually(() => expect(overlays.banners).toContainEqual({ kind: 'success', title: '', message: 'Property status changed successfully' }));
+    await eventually(() =>
+      expect(overlays.banners).toContainEqual({
+        kind: 'success',
+        title: '',
+        message: 'Property status changed successfully',
+      }),
+    );
     expect(await namesSent('changePropertyStatus')).toEqual([
-      [['ids', '7001,7101,7102,7103,7104'], ['status', '2'], ['is_check', '1']],
+      [
+        ['ids', '7001,7101,7102,7103,7104'],
+        ['status', '2'],
+        ['is_check', '1'],
+      ],
     ]);
     await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(2));
     expect(screen.getByTestId('properties.checkAll').props.accessibilityState.checked).toBe(false);
@@ -117,7 +130,10 @@ describe('Properties', () => {
     press('properties.action');
     press(await screenRow('properties.actionPicker', 6));
     await eventually(() => expect(overlays.dialogs).toHaveLength(1));
-    expect(overlays.dialogs[0]).toMatchObject({ title: 'Delete', message: 'Are you sure you want to delete this property ?' });
+    expect(overlays.dialogs[0]).toMatchObject({
+      title: 'Delete',
+      message: 'Are you sure you want to delete this property ?',
+    });
     positive();
     await eventually(() => expect(screen.getByTestId('properties.count')).toHaveTextContent('7 Properties'));
     expect(shown('properties.row.7101')).toBe(false);
@@ -145,7 +161,9 @@ describe('Properties', () => {
     press('properties.refusal.button');
     const params = await screen.findByTestId(`route.${route}`);
     expect(JSON.parse(String(params.props.children))).toEqual(
-      route === 'AddPropertyStep7' ? { isEdit: true, propertyId: id, isIndividual: true } : { isEdit: true, propertyId: id },
+      route === 'AddPropertyStep7'
+        ? { isEdit: true, propertyId: id, isIndividual: true }
+        : { isEdit: true, propertyId: id },
     );
   });
 
@@ -169,12 +187,19 @@ describe('Properties', () => {
     press('properties.row.7001.more');
     press('properties.options.5');
     press('properties.dialog.action');
-    expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Please select take off the market value' }]);
+    expect(overlays.banners).toEqual([
+      { kind: 'error', title: '', message: 'Please select take off the market value' },
+    ]);
     press('properties.dialog.site.openrent');
     fireEvent.changeText(screen.getByTestId('properties.dialog.otherSite'), 'Gumtree');
     press('properties.dialog.action');
     await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(2));
-    expect(await namesSent('takeOfMarket')).toEqual([[['reference', 'Gumtree'], ['id', '7001']]]);
+    expect(await namesSent('takeOfMarket')).toEqual([
+      [
+        ['reference', 'Gumtree'],
+        ['id', '7001'],
+      ],
+    ]);
   });
 
   it('sends a review request with the listed and the typed addresses', async () => {
@@ -189,9 +214,18 @@ describe('Properties', () => {
     fireEvent(field, 'submitEditing');
     fireEvent.changeText(screen.getByTestId('properties.dialog.reviewEmail'), 'b@uni.test');
     press('properties.dialog.action');
-    await eventually(() => expect(overlays.banners).toContainEqual({ kind: 'success', title: '', message: 'Review request sent successfully' }));
+    await eventually(() =>
+      expect(overlays.banners).toContainEqual({
+        kind: 'success',
+        title: '',
+        message: 'Review request sent successfully',
+      }),
+    );
     expect(await namesSent('requestReviewProperty')).toEqual([
-      [['invite_students', 'a@uni.test,b@uni.test'], ['property_id', '7001']],
+      [
+        ['invite_students', 'a@uni.test,b@uni.test'],
+        ['property_id', '7001'],
+      ],
     ]);
   });
 
@@ -208,7 +242,10 @@ describe('Properties', () => {
   it('opens the promotion of a live row after Yes, with the reload to call', async () => {
     await showList();
     press('properties.row.7101.premium');
-    expect(overlays.dialogs[0]).toMatchObject({ title: 'Error', message: 'Property should be live before make premium property.' });
+    expect(overlays.dialogs[0]).toMatchObject({
+      title: 'Error',
+      message: 'Property should be live before make premium property.',
+    });
     press('properties.row.7001.feature');
     expect(overlays.dialogs[1]).toMatchObject({ title: 'Feature', message: 'Are you sure want to feature property?' });
     positive();

@@ -24,7 +24,11 @@ export interface PropertyRowHandlers {
   onFeature: (row: PropertyRow) => void;
 }
 
-const STAR_PICTURES = { full: Images.ic_star_filled, half: Images.ic_half_star_filled, empty: Images.ic_star_empty_gray };
+const STAR_PICTURES = {
+  full: Images.ic_star_filled,
+  half: Images.ic_half_star_filled,
+  empty: Images.ic_star_empty_gray,
+};
 
 /** Five read-only stars filled to the rating in halves. */
 function Stars({ rating }: { rating: number }) {
@@ -115,7 +119,13 @@ export const PropertyRowView = memo(function PropertyRowView({
           <CustomText numberOfLines={1} textStyle={styles.title} testID={`${id}.title`}>
             {rowTitle(row, halls)}
           </CustomText>
-          <Pressable onPress={() => handlers.onMore(row)} testID={`${id}.more`} hitSlop={8} accessibilityRole="button" accessibilityLabel={translate('OPTIONS')}>
+          <Pressable
+            onPress={() => handlers.onMore(row)}
+            testID={`${id}.more`}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={translate('OPTIONS')}
+          >
             <Image source={Images.ic_dot_black} style={styles.dots} resizeMode="contain" />
           </Pressable>
         </View>
@@ -133,7 +143,9 @@ export const PropertyRowView = memo(function PropertyRowView({
           <CustomText textStyle={styles.lineText}>{`£${price}${halls ? '/pw' : '/pcm'}`}</CustomText>
           <Image source={Images.ic_calender} style={[styles.lineIcon, styles.gap]} resizeMode="contain" />
           <CustomText textStyle={styles.lineText}>
-            {row.availability_date ? dayjs(String(row.availability_date)).format(Constant.DATE_FORMATS.DD_MMM_YYYY_2) : ''}
+            {row.availability_date
+              ? dayjs(String(row.availability_date)).format(Constant.DATE_FORMATS.DD_MMM_YYYY_2)
+              : ''}
           </CustomText>
         </View>
         {row.is_boost === 1 && row.boost_property_start_date ? (
@@ -146,7 +158,9 @@ export const PropertyRowView = memo(function PropertyRowView({
           <SmallButton text={statusText(row.status)} onPress={() => handlers.onStatus(row)} testID={`${id}.status`} />
           <SmallButton text={translate('Premium')} onPress={() => handlers.onPremium(row)} testID={`${id}.premium`} />
           <SmallButton text={translate('Feature')} onPress={() => handlers.onFeature(row)} testID={`${id}.feature`} />
-          <CustomText textStyle={styles.created}>{row.created_at ? getFormattedTime(String(row.created_at)) : ''}</CustomText>
+          <CustomText textStyle={styles.created}>
+            {row.created_at ? getFormattedTime(String(row.created_at)) : ''}
+          </CustomText>
         </View>
       </View>
     </Pressable>
@@ -174,7 +188,13 @@ const styles = StyleSheet.create({
   },
   checkBox: { width: 22, height: 22, backgroundColor: Constant.COLOR_WHITE, borderRadius: 4 },
   tags: { alignItems: 'flex-end' },
-  tag: { backgroundColor: Constant.COLOR_PRIMARY, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginBottom: 4 },
+  tag: {
+    backgroundColor: Constant.COLOR_PRIMARY,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 4,
+  },
   tagText: { color: Constant.COLOR_WHITE, fontSize: 11 },
   body: { padding: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

@@ -19,10 +19,22 @@ export function RefusalDialog({ actions, user }: { actions: PropertyActions; use
   const close = () => actions.set({ refusalOpen: false });
   const hasRows = refusal.rows.length > 0;
   return (
-    <ScreenLayer visible={refusalOpen} place="center" label={translate('Error')} onBack={close} testID="properties.refusal">
+    <ScreenLayer
+      visible={refusalOpen}
+      place="center"
+      label={translate('Error')}
+      onBack={close}
+      testID="properties.refusal"
+    >
       <View style={styles.head}>
         <CustomText textStyle={styles.title}>{translate('Error')}</CustomText>
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close" testID="properties.refusal.close">
+        <Pressable
+          onPress={close}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="properties.refusal.close"
+        >
           <Image source={Images.ic_close} style={styles.closeIcon} />
         </Pressable>
       </View>
@@ -66,7 +78,14 @@ export function RefusalDialog({ actions, user }: { actions: PropertyActions; use
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 16, color: Constant.COLOR_BLUE },
-  close: { width: 28, height: 28, borderRadius: 14, backgroundColor: `${Constant.COLOR_BLUE}10`, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: `${Constant.COLOR_BLUE}10`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 12, height: 12 },
   divider: { height: 1, backgroundColor: `${Constant.COLOR_GRAY_505050}25`, marginVertical: 10 },
   text: { fontSize: 13, color: Constant.COLOR_GRAY_505050, marginBottom: 8 },

@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -118,7 +124,9 @@ export function Properties() {
       );
     },
     onCheck: (row) => {
-      const marked = list.ref.current.rows.map((each) => (each.id === row.id ? { ...each, isSelected: !each.isSelected } : each));
+      const marked = list.ref.current.rows.map((each) =>
+        each.id === row.id ? { ...each, isSelected: !each.isSelected } : each,
+      );
       list.update({ rows: marked, selectAll: false });
       actions.clearBulk();
     },

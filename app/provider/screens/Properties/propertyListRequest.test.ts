@@ -1,17 +1,6 @@
-import { propertyListFields, type PropertyListQuery } from './propertyListRequest';
+import { propertyListFields, START_FILTERS, type PropertyListQuery } from './propertyListRequest';
 
-const NONE: PropertyListQuery = {
-  token: 'tok',
-  page: 1,
-  search: '',
-  stateFilter: null,
-  filterApplied: true,
-  homeType: null,
-  bedroom: null,
-  bathroom: null,
-  university: null,
-  sort: null,
-};
+const NONE: PropertyListQuery = { token: 'tok', page: 1, ...START_FILTERS };
 const ALL_CHOSEN: Partial<PropertyListQuery> = {
   homeType: { id: 2, name: 'Studio' },
   bedroom: { id: 2, name: '2' },

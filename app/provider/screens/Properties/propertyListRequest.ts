@@ -7,10 +7,8 @@ export interface Choice {
   [field: string]: unknown;
 }
 
-/** What a load of the property list sends. */
-export interface PropertyListQuery {
-  token: string;
-  page: number;
+/** The list's search and filter choices. */
+export interface ListFilters {
   search: string;
   stateFilter: Choice | null;
   /** The sheet's five choices go out only while it is on (Apply turns it on, Clear All off). */
@@ -20,6 +18,23 @@ export interface PropertyListQuery {
   bathroom: Choice | null;
   university: Choice | null;
   sort: Choice | null;
+}
+
+export const START_FILTERS: ListFilters = {
+  search: '',
+  stateFilter: null,
+  filterApplied: true,
+  homeType: null,
+  bedroom: null,
+  bathroom: null,
+  university: null,
+  sort: null,
+};
+
+/** What a load of the property list sends. */
+export interface PropertyListQuery extends ListFilters {
+  token: string;
+  page: number;
 }
 
 // Chosen by the entry's English text, which the server's codes follow; the picker's order is not sent.
@@ -32,7 +47,7 @@ const SORT_WORDS: Record<string, string> = {
   'Price: low to high': 'price_low',
 };
 
-const coded = <T,>(table: Record<string, T>, choice: Choice | null): T | undefined =>
+const coded = <T>(table: Record<string, T>, choice: Choice | null): T | undefined =>
   choice ? table[choice.name] : undefined;
 
 /** The fields of "getAllProperties", in the order the service reads them. */

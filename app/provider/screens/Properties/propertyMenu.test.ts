@@ -16,8 +16,19 @@ describe('the options sheet', () => {
       LANDLORD,
       { status: 1, allow_book_single_room: 1 },
       [
-        'Change Status', 'Whole property let', 'Premium', 'Feature', 'Clone', 'Take off the Market', 'Copy Link',
-        'Property Documents', 'Get Room Verified', 'Request a Review', 'Add Review', 'Edit', 'Delete',
+        'Change Status',
+        'Whole property let',
+        'Premium',
+        'Feature',
+        'Clone',
+        'Take off the Market',
+        'Copy Link',
+        'Property Documents',
+        'Get Room Verified',
+        'Request a Review',
+        'Add Review',
+        'Edit',
+        'Delete',
       ],
     ],
     [
@@ -25,8 +36,17 @@ describe('the options sheet', () => {
       LANDLORD,
       { status: 0, allow_book_single_room: null },
       [
-        'Change Status', 'Premium', 'Feature', 'Clone', 'Copy Link', 'Property Documents', 'Get Room Verified',
-        'Request a Review', 'Add Review', 'Edit', 'Delete',
+        'Change Status',
+        'Premium',
+        'Feature',
+        'Clone',
+        'Copy Link',
+        'Property Documents',
+        'Get Room Verified',
+        'Request a Review',
+        'Add Review',
+        'Edit',
+        'Delete',
       ],
     ],
     [
@@ -40,8 +60,16 @@ describe('the options sheet', () => {
       AGENT,
       { status: 1, allow_book_single_room: 0 },
       [
-        'Change Status', 'Room by room let', 'Premium', 'Feature', 'Clone', 'Take off the Market', 'Copy Link',
-        'Request a Review', 'Edit', 'Delete',
+        'Change Status',
+        'Room by room let',
+        'Premium',
+        'Feature',
+        'Clone',
+        'Take off the Market',
+        'Copy Link',
+        'Request a Review',
+        'Edit',
+        'Delete',
       ],
     ],
     [
@@ -86,9 +114,32 @@ describe('status choices and texts', () => {
   });
 
   it.each<[number[], boolean, unknown[]]>([
-    [[7], false, [['ids', '7'], ['status', 2]]],
-    [[7], true, [['ids', '7'], ['status', 2], ['is_check', 1]]],
-    [[7, 9], false, [['ids', '7,9'], ['status', 2], ['is_check', 1]]],
+    [
+      [7],
+      false,
+      [
+        ['ids', '7'],
+        ['status', 2],
+      ],
+    ],
+    [
+      [7],
+      true,
+      [
+        ['ids', '7'],
+        ['status', 2],
+        ['is_check', 1],
+      ],
+    ],
+    [
+      [7, 9],
+      false,
+      [
+        ['ids', '7,9'],
+        ['status', 2],
+        ['is_check', 1],
+      ],
+    ],
   ])('ids %p with Check All %p send %p', (ids, selectAll, fields) => {
     expect(statusChangeFields(ids, 2, selectAll).filter(Boolean)).toEqual(fields);
   });
@@ -97,7 +148,11 @@ describe('status choices and texts', () => {
 describe('the reply ladder', () => {
   const docs = [{ id: 9, title: 'Studio' }];
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['incomplete first, whatever the status', { status: 3, is_property_completed: 0, data: docs }, { kind: 'incomplete' }],
+    [
+      'incomplete first, whatever the status',
+      { status: 3, is_property_completed: 0, data: docs },
+      { kind: 'incomplete' },
+    ],
     [
       'unpaid',
       { status: 2, is_payment: 0, is_doc: 1, message: 'Pay first' },

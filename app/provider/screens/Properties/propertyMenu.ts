@@ -51,10 +51,14 @@ export function menusForRole(user: RoleFields | null | undefined): RoleMenus {
   return { live: Constant.LIVE_OPTIONS.filter(keep), other: Constant.Options.filter(keep) };
 }
 
-const insertAt = <T,>(list: T[], index: number, item: T): T[] => [...list.slice(0, index), item, ...list.slice(index)];
+const insertAt = <T>(list: T[], index: number, item: T): T[] => [...list.slice(0, index), item, ...list.slice(index)];
 
 /** The options sheet of one property: its base menu by status, with the entries its role and let type add. */
-export function sheetEntries(menus: RoleMenus, property: PropertyRow, user: RoleFields | null | undefined): MenuOption[] {
+export function sheetEntries(
+  menus: RoleMenus,
+  property: PropertyRow,
+  user: RoleFields | null | undefined,
+): MenuOption[] {
   let entries = property.status === 1 ? menus.live : menus.other;
   const letType = property.allow_book_single_room;
   if ((UserUtils.isLandlord(user) || UserUtils.isAgent(user)) && letType !== null && letType !== undefined) {
@@ -93,11 +97,16 @@ const STATUS_CHOICES: StatusChoice[] = [
 export const statusChoicesFor = (status: unknown): StatusChoice[] =>
   STATUS_CHOICES.filter((choice) => choice.status !== Number(status));
 
-const STATUS_TEXT: Record<number, string> = { 1: 'Live', 0: 'NotLive', 2: 'OnHold', 3: 'ReferencesPending', 4: 'LetAgreed' };
+const STATUS_TEXT: Record<number, string> = {
+  1: 'Live',
+  0: 'NotLive',
+  2: 'OnHold',
+  3: 'ReferencesPending',
+  4: 'LetAgreed',
+};
 
 /** The status button's text; a status outside 0 to 4 is a property taken off the market. */
-export const statusText = (status: unknown): string =>
-  translate(STATUS_TEXT[Number(status)] ?? 'TAKE_OF_THE_MARKET');
+export const statusText = (status: unknown): string => translate(STATUS_TEXT[Number(status)] ?? 'TAKE_OF_THE_MARKET');
 
 /** The bulk actions by id: the status each sets, or what else follows its confirmation. */
 export const BULK_STATUS: Record<number, number> = { 1: 1, 2: 0, 3: 2, 4: 3, 5: 4 };

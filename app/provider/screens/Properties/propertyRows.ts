@@ -14,7 +14,9 @@ export interface PropertyRow {
 
 /** The rows of a page, unselected as they arrive. */
 export const arrivedRows = (page: unknown): PropertyRow[] =>
-  (Array.isArray(page) ? page : []).map((row: Record<string, unknown>) => ({ ...row, isSelected: false }) as PropertyRow);
+  (Array.isArray(page) ? page : []).map(
+    (row: Record<string, unknown>) => ({ ...row, isSelected: false }) as PropertyRow,
+  );
 
 const TYPE_WORD: Record<number, string> = { 2: 'Halls', 3: 'Studio', 4: 'Flat' };
 

@@ -21,9 +21,7 @@ export const NO_REFUSAL: Refusal = { paymentNote: '', paymentFlag: false, docume
 
 /** How a "changePropertyStatus" reply ends, tested in the service's order. */
 export type StatusOutcome =
-  | { kind: 'incomplete' }
-  | { kind: 'refused'; refusal: Refusal }
-  | { kind: 'changed'; message: string };
+  { kind: 'incomplete' } | { kind: 'refused'; refusal: Refusal } | { kind: 'changed'; message: string };
 
 const rowsOf = (data: unknown): DocumentRow[] => (Array.isArray(data) ? (data as DocumentRow[]) : []);
 

@@ -187,7 +187,10 @@ export function usePropertyActions(list: PropertyList, user: UserRecord) {
       case OPTION.COPY_LINK:
         return shareProperty(property as Parameters<typeof shareProperty>[0]);
       case OPTION.EDIT:
-        return void editThen(property.id, { name: 'AddPropertyStep1', params: { isEdit: true, propertyId: property.id } });
+        return void editThen(property.id, {
+          name: 'AddPropertyStep1',
+          params: { isEdit: true, propertyId: property.id },
+        });
       case OPTION.DOCUMENTS:
       case OPTION.VERIFY: {
         const step = documentsStep(property.id);
@@ -295,7 +298,10 @@ export function usePropertyActions(list: PropertyList, user: UserRecord) {
       }, PROMOTION_REFUSAL_MS);
       return;
     }
-    openPromotion(isPremium, selected.map((row) => row.id));
+    openPromotion(
+      isPremium,
+      selected.map((row) => row.id),
+    );
   };
 
   const runBulk = (actionId: number) => {

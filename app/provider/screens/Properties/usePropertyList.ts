@@ -4,32 +4,15 @@ import { Components } from '@/core/overlays/Components';
 import { loadPropertyPage } from '@/provider/operations/propertyCalls';
 
 import { arrivedRows, type PropertyRow } from './propertyRows';
-import { buildPropertyListRequest, type Choice, type PropertyListQuery } from './propertyListRequest';
-
-export interface ListFilters {
-  search: string;
-  stateFilter: Choice | null;
-  filterApplied: boolean;
-  homeType: Choice | null;
-  bedroom: Choice | null;
-  bathroom: Choice | null;
-  university: Choice | null;
-  sort: Choice | null;
-}
+import {
+  buildPropertyListRequest,
+  START_FILTERS,
+  type ListFilters,
+  type PropertyListQuery,
+} from './propertyListRequest';
 
 /** The next page is asked for when the unseen rest is shorter than this share of the visible height. */
 export const NEXT_PAGE_AT = 0.7;
-
-const START_FILTERS: ListFilters = {
-  search: '',
-  stateFilter: null,
-  filterApplied: true,
-  homeType: null,
-  bedroom: null,
-  bathroom: null,
-  university: null,
-  sort: null,
-};
 
 interface ListState {
   rows: PropertyRow[];
@@ -119,7 +102,15 @@ export function usePropertyList(token: string) {
    * (a mouse wheel), coming back to the end asks again, and staying there asks nothing more.
    */
   const scrolled = useCallback(
-    ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } } }) => {
+    ({
+      nativeEvent,
+    }: {
+      nativeEvent: {
+        contentOffset: { y: number };
+        contentSize: { height: number };
+        layoutMeasurement: { height: number };
+      };
+    }) => {
       const visible = nativeEvent.layoutMeasurement.height;
       const rest = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
       if (rest > visible * NEXT_PAGE_AT) flingBegan();
@@ -127,7 +118,18 @@ export function usePropertyList(token: string) {
     [flingBegan],
   );
 
-  return { state: state.current, ref: state, update, setFilters, setRows, reload, restart, nextPage, flingBegan, scrolled };
+  return {
+    state: state.current,
+    ref: state,
+    update,
+    setFilters,
+    setRows,
+    reload,
+    restart,
+    nextPage,
+    flingBegan,
+    scrolled,
+  };
 }
 
 export type PropertyList = ReturnType<typeof usePropertyList>;
