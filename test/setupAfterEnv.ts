@@ -8,7 +8,7 @@ import { resetPlatformFakes } from './setupPlatformFakes';
 
 // Popup menus and sheets animate; a loaded machine needs more than the default 5 s.
 jest.setTimeout(20000);
-// And more than a second for a menu to close: waits give up after 10 s.
+// Waits for menus closing and the stand-in's replies: on a loaded machine either can take several seconds.
 configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
