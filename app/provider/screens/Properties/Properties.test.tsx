@@ -254,6 +254,56 @@ describe('Properties', () => {
   });
 });
 
+describe('Properties and what opens it', () => {
+  it('drops the late reply of an older load: the rows follow the latest request', async () => {
+    await harness.control.setFault('getAllProperties', { type: 'delay', ms: 600, times: 1 });
+    const store = await signedInStore(harness, 'landlord@dorvi.test');
+    renderInStack({ Properties }, [{ name: 'Properties', params: { isSearch: true } }], store, {
+      otherRoutes: OPENED,
+      Other: RouteProbe,
+    });
+    fireEvent.changeText(screen.getByTestId('properties.search'), 'withington');
+    fireEvent(screen.getByTestId('properties.search'), 'submitEditing');
+    await screen.findByTestId('properties.row.7101');
+    await act(() => realDelay(800));
+    expect(screen.getByTestId('properties.count')).toHaveTextContent('1 Property');
+    expect(shown('properties.row.7001')).toBe(false);
+  });
+
+  it('applies a flag on focus and clears it; a new refresh value clears the search and four choices, not the sort', async () => {
+    const { navigation } = await showList('landlord@dorvi.test', { isSearch: true, flag: { id: 4, name: 'Live' } });
+    await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(2));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ isSearch: true });
+    press('properties.filter');
+    press('properties.filterSheet.sort');
+    press(await screenRow('properties.filterPicker', 1));
+    press('properties.filterSheet.bedroom');
+    press(await screenRow('properties.filterPicker', 3));
+    press('properties.filterSheet.apply');
+    fireEvent.changeText(screen.getByTestId('properties.search'), 'road');
+    act(() => navigation.setParams({ refresh: true } as never));
+    await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(4));
+    expect((await namesSent('getAllProperties')).slice(1)).toEqual([
+      [
+        ['page', '1'],
+        ['filter_property', '4'],
+      ],
+      [
+        ['page', '1'],
+        ['filter_property', '4'],
+        ['bedroom', '3'],
+        ['filter_sort_by', 'new'],
+      ],
+      [
+        ['page', '1'],
+        ['filter_property', '4'],
+        ['filter_sort_by', 'new'],
+      ],
+    ]);
+    expect(screen.getByTestId('properties.search').props.value).toBe('');
+  });
+});
+
 /** A row of an option sheet, once the sheet shows it. */
 async function screenRow(sheet: string, id: number) {
   return (await screen.findByTestId(`${sheet}.row.${id}`)).props.testID as string;
