@@ -1,6 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { setEditPropertyData } from '@/core/store/actions';
 import { renderInStack, RouteProbe } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
@@ -301,6 +303,27 @@ describe('Properties and what opens it', () => {
       ],
     ]);
     expect(screen.getByTestId('properties.search').props.value).toBe('');
+  });
+});
+
+describe('Properties and the store', () => {
+  it('lays a saved listing over its row without a request, and reloads for one it does not hold', async () => {
+    const { store } = await showList();
+    act(() => void store.dispatch(setEditPropertyData({ id: 7101, status: 1, title: 'Saved' }) as UnknownAction));
+    expect(screen.getByTestId('properties.row.7101.status')).toHaveTextContent('Live');
+    await realDelay(100);
+    expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(1);
+    act(() => void store.dispatch(setEditPropertyData(null) as UnknownAction));
+    act(() => void store.dispatch(setEditPropertyData({ id: 9999 }) as UnknownAction));
+    await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(2));
+  });
+
+  it('View Portfolio shows the own profile as students see it', async () => {
+    const { store } = await showList();
+    press('properties.viewPortfolio');
+    const params = await screen.findByTestId('route.OtherProfile');
+    expect(JSON.parse(String(params.props.children))).toEqual({ id: 102 });
+    expect(store.getState().appConfigReducer).toMatchObject({ isAddPreview: true, isAddReview: true });
   });
 });
 
