@@ -134,7 +134,7 @@ export function AddOfferComponent({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, maxHeight: undefined },
+  sheet: { flex: 1, maxHeight: '100%' },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 16, color: Constant.COLOR_BLUE, textAlign: 'center' },
   divider: { height: 1, backgroundColor: `${Constant.COLOR_GRAY_505050}25`, marginVertical: 12 },
   scroll: { flex: 1 },
