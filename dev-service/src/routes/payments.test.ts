@@ -97,7 +97,7 @@ describe('credits and promotion', () => {
     const live = await send('getLiveProperties');
     expect(live.setting).toEqual({ boost_property_day: 10, feature_property_day: 5 });
     expect(live.data.data.map((row: { id: number }) => row.id)).toEqual([7001]);
-    expect((await send('getAllProperties')).total_record).toBe(2);
+    expect((await send('getAllProperties')).total_record).toBe(10);
   });
 
   it('pays a promotion with credits when they cover n × C, and refuses another total', async () => {

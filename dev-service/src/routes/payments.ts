@@ -185,12 +185,6 @@ export const payments: RouteTable = {
 
   getPropertyAndPlans: signedIn(({ state }) => ok('Plans', { credit_list: state.paymentSeeds.credit_list })),
 
-  // The first page of the user's listings of every status, and how many there are.
-  getAllProperties: signedIn(({ state, user }) => {
-    const own = ownProperties(state, user);
-    return ok('Properties', { data: own.slice(0, 10).map(liveRow), total_record: own.length });
-  }),
-
   getTransactions: signedIn(({ fields, state, user }) => {
     const page = Math.max(Number(fields.get('page')) || 1, 1);
     const search = (fields.get('search') ?? '').toLowerCase();

@@ -12,9 +12,9 @@ const landlordList = async (fields: Fields = []) =>
 describe('getAllProperties', () => {
   it("gives with the token alone page 1 of every status of the provider's own listings", async () => {
     const reply = await landlordList();
-    expect(reply).toMatchObject({ status: 1, total_record: 9, data: { total: 9 } });
-    expect(idsOf(reply)).toEqual([7001, 7101, 7102, 7103, 7104]);
-    expect(idsOf(await landlordList([['page', '2']]))).toEqual([7105, 7106, 7107, 7108]);
+    expect(reply).toMatchObject({ status: 1, total_record: 10, data: { total: 10 } });
+    expect(idsOf(reply)).toEqual([7001, 7008, 7101, 7102, 7103]);
+    expect(idsOf(await landlordList([['page', '2']]))).toEqual([7104, 7105, 7106, 7107, 7108]);
   });
 
   it.each<[string, Fields, number[]]>([
@@ -44,7 +44,7 @@ describe('getAllProperties', () => {
         ['bathroom', '2'],
         ['university', '1'],
       ],
-      [7001, 7104, 7105, 7107],
+      [7001, 7008, 7104, 7105, 7107],
     ],
     [
       'oldest first',
@@ -60,7 +60,7 @@ describe('getAllProperties', () => {
         ['filter_sort_by', 'price_high'],
         ['bedroom', '4'],
       ],
-      [7001, 7107],
+      [7001, 7008, 7107],
     ],
   ])('narrows by %s', async (_case, fields, ids) => {
     const reply = await landlordList([['page', '1'], ...fields]);
@@ -189,7 +189,7 @@ describe('the row actions', () => {
       ]),
     ).toMatchObject({ status: 1 });
     const reply = await landlordList();
-    expect(reply.total_record).toBe(7);
+    expect(reply.total_record).toBe(8);
     expect(reply.data.data[0]).toMatchObject({ id: 7001, status: 5 });
   });
 });
