@@ -29,14 +29,14 @@ test.describe('the provider property list', () => {
     service,
   }) => {
     await openProperties(app, service.control);
-    await expect(app.getByTestId('properties.count')).toHaveText('9 Properties');
+    await expect(app.getByTestId('properties.count')).toHaveText('10 Properties');
     const search = app.getByTestId('properties.search');
     await search.click();
     await search.pressSequentially('Withington');
     await search.press('Enter');
     await expect(app.getByTestId('properties.count')).toHaveText('1 Property');
     await app.getByTestId('properties.search.rightImage').click();
-    await expect(app.getByTestId('properties.count')).toHaveText('9 Properties');
+    await expect(app.getByTestId('properties.count')).toHaveText('10 Properties');
 
     await pick(app, 'properties.stateFilter', 'properties.statePicker', 4);
     await expect(app.getByTestId('properties.count')).toHaveText('1 Property');
@@ -103,7 +103,7 @@ test.describe('the provider property list', () => {
     await expect(app.getByTestId('properties.row.7001.status')).toHaveText('On Hold');
     expect(await sent(service.control, 'changePropertyStatus')).toEqual([
       [
-        ['ids', '7001,7101,7102,7103,7104'],
+        ['ids', '7001,7008,7101,7102,7103'],
         ['status', '2'],
         ['is_check', '1'],
       ],
@@ -206,7 +206,7 @@ test.describe('the provider property list', () => {
       'Are you sure you want to delete this property ?',
     );
     await app.getByTestId('overlays.dialog.positive').click();
-    await expect(app.getByTestId('properties.count')).toHaveText('7 Properties');
+    await expect(app.getByTestId('properties.count')).toHaveText('8 Properties');
 
     await app.getByTestId('properties.row.7103.more').click();
     await app.getByTestId('properties.options.4').click();
@@ -238,7 +238,7 @@ test.describe('the provider property list', () => {
     await expect(app.getByTestId('overlays.dialog')).toHaveCount(1);
     await app.getByTestId('overlays.dialog.positive').click();
     await expect(search).toHaveValue('Hulme');
-    await expect(app.getByTestId('properties.count')).toHaveText('9 Properties');
+    await expect(app.getByTestId('properties.count')).toHaveText('10 Properties');
     await expect(app.getByTestId('properties.row.7001')).toBeVisible();
   });
 });

@@ -47,7 +47,7 @@ const positive = (index = -1) => act(() => overlays.dialogs.at(index)!.onPressPo
 describe('Properties', () => {
   it("lists the landlord's first page with the count, bedroom titles and monthly prices", async () => {
     await showList();
-    expect(screen.getByTestId('properties.count')).toHaveTextContent('9 Properties');
+    expect(screen.getByTestId('properties.count')).toHaveTextContent('10 Properties');
     expect(screen.getByTestId('properties.row.7101.title')).toHaveTextContent('3 Bedroom House in Manchester');
     expect(screen.getByText('£1500/pcm')).toBeTruthy();
     expect(screen.getByTestId('properties.row.7104.status')).toHaveTextContent('On Hold');
@@ -116,7 +116,7 @@ describe('Properties', () => {
     );
     expect(await namesSent('changePropertyStatus')).toEqual([
       [
-        ['ids', '7001,7101,7102,7103,7104'],
+        ['ids', '7001,7008,7101,7102,7103'],
         ['status', '2'],
         ['is_check', '1'],
       ],
@@ -137,7 +137,7 @@ describe('Properties', () => {
       message: 'Are you sure you want to delete this property ?',
     });
     positive();
-    await eventually(() => expect(screen.getByTestId('properties.count')).toHaveTextContent('7 Properties'));
+    await eventually(() => expect(screen.getByTestId('properties.count')).toHaveTextContent('8 Properties'));
     expect(shown('properties.row.7101')).toBe(false);
     expect(await namesSent('deleteProperty')).toEqual([[['property_id', '7101,7102']]]);
   });
