@@ -45,7 +45,9 @@ test.describe('paying by card', () => {
     await second.click();
     await expect(second).toHaveAttribute('aria-checked', 'true');
     await app.getByTestId('paymentDetails.makeLive').click();
-    await expect(app.getByTestId('placeholder.Properties.name')).toHaveText('Properties');
+    // The provider's home on its property list.
+    await expect(app.getByTestId('landlordTab.Properties')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('properties.count')).toBeVisible();
 
     const requests = await service.control.requests();
     const order = requests.map(endpointOf);

@@ -210,7 +210,7 @@ test.describe('the provider property list', () => {
 
     await app.getByTestId('properties.row.7103.more').click();
     await app.getByTestId('properties.options.4').click();
-    await expect(app.getByTestId('placeholder.AddPropertyStep1.name')).toHaveText('AddPropertyStep1');
+    await expect(app.getByTestId('addPropertyStep1.stepTitle')).toHaveText('Step 1/7 : Property Location');
     expect(await sent(service.control, 'takeOfMarket')).toEqual([
       [
         ['reference', 'Dorvi'],
