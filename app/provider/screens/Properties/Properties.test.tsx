@@ -50,7 +50,8 @@ describe('Properties', () => {
     expect(screen.getByTestId('properties.count')).toHaveTextContent('10 Properties');
     expect(screen.getByTestId('properties.row.7101.title')).toHaveTextContent('3 Bedroom House in Manchester');
     expect(screen.getByText('£1500/pcm')).toBeTruthy();
-    expect(screen.getByTestId('properties.row.7104.status')).toHaveTextContent('On Hold');
+    expect(screen.getByTestId('properties.row.7001.status')).toHaveTextContent('Live');
+    expect(screen.getByTestId('properties.row.7101.status')).toHaveTextContent('Not Live');
     expect(await namesSent('getAllProperties')).toEqual([[['page', '1']]]);
     expect(overlays.loader).toEqual([true, false]);
   });
