@@ -1,0 +1,97 @@
+import {
+  askNextPage,
+  failed,
+  gestureStarted,
+  initialPaging,
+  replied,
+  startReload,
+  withRow,
+  type PageRequest,
+  type Paging,
+} from './searchPaging';
+
+type Row = { id: number; favourite?: number };
+type P = Paging<Row, string>;
+
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const pageOf = (page: number, total = 25, size = 10) => ({
+  data: rows((page - 1) * size + 1, Math.max(0, Math.min(size, total - (page - 1) * size))),
+  last_page: Math.ceil(total / size),
+  total,
+});
+
+/** Reloads, answers page 1, then asks and answers next pages with a new gesture before each. */
+function scrolled(total: number, nextPages: number): { paging: P; asked: number[] } {
+  let [paging, request] = startReload(initialPaging<Row, string>(), 'q');
+  paging = replied(paging, request, pageOf(1, total));
+  const asked: number[] = [];
+  for (let i = 0; i < nextPages; i += 1) {
+    const [next, ask] = askNextPage(gestureStarted(paging), false);
+    paging = next;
+    if (!ask) continue;
+    asked.push(ask.page);
+    paging = replied(paging, ask, pageOf(ask.page, total));
+  }
+  return { paging, asked };
+}
+
+describe('search paging', () => {
+  it('ends at last_page 3: 25 rows, no fourth page asked', () => {
+    const { paging, asked } = scrolled(25, 5);
+    expect(asked).toEqual([2, 3]);
+    expect(paging.rows).toHaveLength(25);
+    expect(paging).toMatchObject({ ended: true, total: 25, lastPage: 3 });
+  });
+
+  it('asks at most one next page per gesture, and none in map mode', () => {
+    let [paging, request] = startReload(initialPaging<Row, string>(), 'q');
+    paging = replied(paging, request, pageOf(1));
+    expect(askNextPage(paging, true)[1]).toBeNull();
+    const [asked, second] = askNextPage(paging, false);
+    expect(second?.page).toBe(2);
+    const answered = replied(asked, second as PageRequest<string>, pageOf(2));
+    expect(askNextPage(answered, false)[1]).toBeNull();
+    expect(askNextPage(gestureStarted(answered), false)[1]?.page).toBe(3);
+  });
+
+  it('keeps the rows of a failed next page and asks for the same page again', () => {
+    let [paging, request] = startReload(initialPaging<Row, string>(), 'q');
+    paging = replied(paging, request, pageOf(1));
+    const [asked, next] = askNextPage(paging, false);
+    paging = failed(asked, next as PageRequest<string>);
+    expect(paging).toMatchObject({ page: 1, loadingMore: false });
+    expect(paging.rows).toHaveLength(10);
+    expect(askNextPage(gestureStarted(paging), false)[1]).toEqual({ generation: 1, page: 2, query: 'q' });
+  });
+
+  it('repeats the query of the reload on next pages, and drops replies of a superseded reload', () => {
+    let [paging, first] = startReload(initialPaging<Row, string>(), 'old');
+    paging = replied(paging, first, pageOf(1));
+    const [asking, oldNext] = askNextPage(paging, false);
+    expect(oldNext?.query).toBe('old');
+    const [reloaded, fresh] = startReload(asking, 'new');
+    const stale = replied(reloaded, oldNext as PageRequest<string>, pageOf(2));
+    expect(stale).toBe(reloaded);
+    expect(failed(reloaded, first)).toBe(reloaded);
+    const answered = replied(reloaded, fresh, { data: [{ id: 99 }], last_page: 1, total: 1 });
+    expect(answered.rows).toEqual([{ id: 99 }]);
+    expect(answered.ended).toBe(true);
+  });
+
+  it('answers without data change nothing but the flags; a failed first load stays unanswered', () => {
+    const [loading, request] = startReload(initialPaging<Row, string>(), 'q');
+    expect(failed(loading, request)).toMatchObject({ answered: false, refreshing: false });
+    expect(replied(loading, request, undefined)).toMatchObject({
+      answered: true,
+      refreshing: false,
+      rows: [],
+      total: 0,
+    });
+  });
+
+  it('changes one row by position and ignores positions outside the rows', () => {
+    const { paging } = scrolled(3, 0);
+    expect(withRow(paging, 1, (row) => ({ ...row, favourite: 1 })).rows[1]).toEqual({ id: 2, favourite: 1 });
+    expect(withRow(paging, 3, (row) => ({ ...row, favourite: 1 }))).toBe(paging);
+  });
+});
