@@ -1,5 +1,6 @@
 import { API_BASE_PATH, CHAT_BASE_PATH } from './api';
 import { chatStoreOf, findThread, seedMessages } from './chat/chatStore';
+import { generatedListings } from './generatedListings';
 import { htmlReply, jsonReply, type FieldPair, type Incoming, type Outgoing } from './http';
 import type { SocketHub } from './sockets';
 import { publicUser, type StateStore } from './state';
@@ -112,6 +113,24 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       if (!thread) throw new Error(`No conversation ${chatUniqueId}`);
       if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of messages');
       return { newest_id: seedMessages(chats, thread, count as number) };
+    },
+    // Live listings in one place, the same ones every time, for paging, the map and the benchmark.
+    'POST seed-properties': ({ json }) => {
+      const { count, city = 'Leeds' } = (json ?? {}) as { count?: number; city?: string };
+      if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of listings');
+      const state = store.current;
+      const place = state.cities.find((entry) => entry.name === city);
+      if (!place) throw new Error(`No city ${city}`);
+      const template = state.properties.find((property) => property.id === 7001);
+      const already = state.properties.filter((property) => Number(property.id) >= 8001).length;
+      const added = generatedListings(
+        template!,
+        { city, latitude: Number(place.latitude), longitude: Number(place.longitude) },
+        count as number,
+        already,
+      );
+      state.properties.push(...added);
+      return { ids: added.map((property) => property.id) };
     },
     'GET socket-log': () => sockets.log,
     'DELETE socket-log': () => sockets.clearLog(),

@@ -77,3 +77,87 @@ describe('getPostGroupIndividual', () => {
     expect(rows.map((row) => row.save_housemate)).toEqual([null, { group_id: 302, user_id: 101 }, null, null]);
   });
 });
+
+describe('search narrowing and generated listings', () => {
+  const head: [string, string][] = [
+    ['token', ''],
+    ['page', '1'],
+    ['item_per_page', '10'],
+    ['looking_for', 'houses'],
+  ];
+  const idsOf = async (fields: [string, string][]) =>
+    ((await post('getPostRooms', [...head, ...fields])).data.data as { id: number }[]).map((row) => row.id);
+
+  it('adds the same listings every time, some without a position, and pages them by last_page and total', async () => {
+    const first = await harness.control.seedProperties(25);
+    await harness.control.reset();
+    expect(await harness.control.seedProperties(25)).toEqual(first);
+    const reply = await post('getPostRooms', [...head, ['city', 'Leeds']]);
+    expect(reply.data).toMatchObject({ total: 25, last_page: 3 });
+    const third = await post('getPostRooms', [...head.slice(0, 1), ['page', '3'], ...head.slice(2), ['city', 'Leeds']]);
+    expect(third.data.data).toHaveLength(5);
+    expect(reply.data.data.some((row: { latitude: unknown }) => row.latitude === null)).toBe(true);
+  });
+
+  it.each<[string, [string, string][], (row: Record<string, unknown>) => boolean]>([
+    [
+      'city with dashes, the comma gone',
+      [['city', 'St-Albans-Hertfordshire']],
+      (row) => row.city === 'St Albans, Hertfordshire',
+    ],
+    ['bedrooms', [['no_of_beds', '2']], (row) => row.no_of_beds === 2],
+    [
+      'both bedrooms fields',
+      [
+        ['no_of_beds', '2'],
+        ['is_filter', '1'],
+        ['no_of_beds', '2'],
+      ],
+      (row) => row.no_of_beds === 2,
+    ],
+    [
+      'bathrooms',
+      [
+        ['is_filter', '1'],
+        ['bathrooms', '3'],
+      ],
+      (row) => row.bathrooms === 3,
+    ],
+    [
+      'property types',
+      [
+        ['is_filter', '1'],
+        ['property_type', '[3,4]'],
+      ],
+      (row) => [3, 4].includes(Number(row.property_type)),
+    ],
+  ])('narrows by %s', async (_case, fields, holds) => {
+    await harness.control.seedProperties(12, 'St Albans, Hertfordshire');
+    const reply = await post('getPostRooms', [...head, ['item_per_page', '50'], ...fields]);
+    const rows = reply.data.data as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(holds)).toBe(true);
+  });
+});
+
+describe('getPropertyPriceAverage', () => {
+  it('answers prices for the basis, their average and the lists of the filter sheet', async () => {
+    const monthly = await post('getPropertyPriceAverage', [
+      ['token', ''],
+      ['looking_for', 'houses'],
+      ['price_type', '1'],
+    ]);
+    expect(monthly.average).toBeGreaterThan(0);
+    expect(monthly.price_average).toContainEqual({ value: 2300 });
+    expect(monthly.university[0]).toEqual({ id: 1, name: 'University of Manchester' });
+    expect(monthly.essential_amenities[0]).toEqual({ id: 1, name: 'Wi-Fi' });
+    for (const list of ['extra_amenities', 'feature_amenities', 'bedroom_amenities', 'bathroom_amenities'])
+      expect(monthly[list].length).toBeGreaterThan(0);
+    const weekly = await post('getPropertyPriceAverage', [
+      ['token', ''],
+      ['looking_for', 'houses'],
+      ['price_type', '2'],
+    ]);
+    expect(weekly.price_average).toContainEqual({ value: 133 });
+  });
+});

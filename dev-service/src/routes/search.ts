@@ -48,14 +48,78 @@ const searchRow = (state: State, property: WireRecord, user: UserRecord | null):
   boost_apply: property.is_boost ?? 0,
 });
 
+/** A place's name as the app sends it in `city`: dashes for blanks, the first comma gone. */
+const placeKey = (name: unknown): string =>
+  String(name ?? '')
+    .replace(/ /g, '-')
+    .replace(',', '')
+    .toLowerCase();
+
+const numberList = (text: string | undefined): number[] | null => {
+  if (text === undefined) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.map(Number) : null;
+  } catch {
+    return null;
+  }
+};
+
+/** Every value of a field the form sent, in order (the property list may send `no_of_beds` twice). */
+const allOf = (fields: FormFields, name: string): string[] =>
+  fields.entries.filter(([key]) => key === name).map(([, value]) => value);
+
+/** The city, or a university near the listing, named by the search's `city`. */
+function inPlace(property: WireRecord, wanted: string): boolean {
+  const key = wanted.toLowerCase();
+  const universities = (property.property_universities as { university?: { name?: string } }[] | undefined) ?? [];
+  return placeKey(property.city) === key || universities.some((entry) => placeKey(entry.university?.name) === key);
+}
+
 function matchesSearch(property: WireRecord, fields: FormFields): boolean {
   const rooms = fields.get('looking_for') === 'rooms';
   if ((property.posted_by_type === STUDENT_POSTER) !== rooms) return false;
   const letAgreed = fields.get('is_let_agreed') === '1' && property.status === LET_AGREED;
   if (!LISTED_STATUSES.includes(Number(property.status)) && !letAgreed) return false;
+  const city = fields.get('city');
+  if (city !== undefined && !inPlace(property, city)) return false;
+  if (allOf(fields, 'no_of_beds').some((beds) => amount(beds) !== amount(property.no_of_beds))) return false;
+  const bathrooms = fields.get('bathrooms');
+  if (bathrooms !== undefined && amount(bathrooms) !== amount(property.bathrooms)) return false;
+  const types = numberList(fields.get('property_type'));
+  if (types && !types.includes(Number(property.property_type))) return false;
   if (fields.get('price_range_end') === undefined) return true;
   const price = amount(fields.get('price_type') === '2' ? property.price_pw : property.price);
   return price >= amount(fields.get('price_range_start')) && price <= amount(fields.get('price_range_end'));
+}
+
+// The searches' looking_for and the posters whose listings they average.
+const AVERAGED: Record<string, (property: WireRecord) => boolean> = {
+  houses: (property) => property.posted_by_type !== STUDENT_POSTER,
+  rooms: (property) => property.posted_by_type === STUDENT_POSTER,
+  housemates: () => false,
+};
+
+/** The filter sheets' reference data: prices of the listed properties for the basis, their average, the lists. */
+function priceAverage(fields: FormFields, state: State): WireRecord {
+  const averaged = AVERAGED[fields.get('looking_for') ?? 'houses'] ?? AVERAGED.houses;
+  const weekly = fields.get('price_type') === '2';
+  const prices = state.properties
+    .filter((property) => LISTED_STATUSES.includes(Number(property.status)) && averaged(property))
+    .map((property) => amount(weekly ? property.price_pw : property.price))
+    .filter((price) => price > 0);
+  const average = prices.length ? Math.round(prices.reduce((sum, price) => sum + price, 0) / prices.length) : 0;
+  const listOf = (name: string) => (state.amenities[name] ?? []).map(({ id, name: label }) => ({ id, name: label }));
+  return {
+    average,
+    price_average: prices.map((value) => ({ value })),
+    university: state.universities.map(({ id, name }) => ({ id, name })),
+    essential_amenities: listOf('essential'),
+    extra_amenities: listOf('extra'),
+    feature_amenities: listOf('feature'),
+    bedroom_amenities: listOf('bedroom'),
+    bathroom_amenities: listOf('bathroom'),
+  };
 }
 
 const budgetOf = (post: WireRecord): number =>
@@ -67,6 +131,10 @@ const POST_SORTS: Record<string, (a: WireRecord, b: WireRecord) => number> = {
 };
 
 export const search: RouteTable = {
+  // Guests ask too, with an empty token.
+  getPropertyPriceAverage: ({ fields, state, user }) =>
+    fields.get('token') && !user ? SESSION_EXPIRED : ok('Price average', priceAverage(fields, state)),
+
   // The property and room lists; only the fields that narrow the seeded listings are read.
   getPostRooms: searching((fields, state, user) => {
     const rows = state.properties.filter((property) => matchesSearch(property, fields));
