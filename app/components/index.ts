@@ -26,6 +26,7 @@ import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewCompo
 import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 import { MenuComponent } from './MenuComponent/MenuComponent';
 import { AddOfferComponent, ChangePropertyLetPopup } from './propertyPopups/lazyPopups';
+import { LazyCustomCenterNumberModal } from './CustomCenterNumberModal';
 import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
@@ -86,7 +87,7 @@ export const SharedComponents = {
   NearBySearchComponent: placeholder('NearBySearchComponent'),
   AddEmailComponent,
   NoPropertyImagePlaceholderComponent,
-  CustomCenterNumberModal: placeholder('CustomCenterNumberModal'),
+  CustomCenterNumberModal: LazyCustomCenterNumberModal,
   ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),
   ChatListItemComponent: placeholder('ChatListItemComponent'),
   ReactionComponent: placeholder('ReactionComponent'),
