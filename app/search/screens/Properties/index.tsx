@@ -1,0 +1,278 @@
+import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { SharedComponents } from '@/components';
+import { AppEvents } from '@/core/events/AppEvents';
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { lazyPart } from '@/core/hosts/lazyPart';
+import { translate } from '@/core/i18n/I18n';
+import { scrollGesture } from '@/core/platform/scrollGesture';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
+
+import { ShowMapButton } from '../../components/map/ShowMapButton';
+import { fetchPropertyDetails } from '../../operations/searchCalls';
+import { guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
+import type { SortKey } from '../../operations/searchRequest';
+import { FilterSortBar } from './FilterSortBar';
+import { PropertyRowView } from './PropertyRowView';
+import { SearchBar } from './SearchBar';
+import type { SearchRow } from './types';
+import { usePropertySearch } from './usePropertySearch';
+
+const { NoDataView, FlatListLoadMoreIndicator, DVButton } = SharedComponents;
+
+// The sheets and the map load with their first showing, not with the list.
+const MoveInSheet = lazyPart(() => import('./MoveInSheet').then((m) => m.MoveInSheet));
+const SortSheet = lazyPart(() => import('./SortSheet').then((m) => m.SortSheet));
+const FilterSheet = lazyPart(() => import('./FilterSheet').then((m) => m.FilterSheet));
+const MapMode = lazyPart(() => import('./MapMode').then((m) => m.MapMode));
+
+const SCROLL_TOP_FROM = 1500;
+const END_THRESHOLD = 0.7;
+
+interface PropertiesParams {
+  isIndividual?: boolean;
+  isCompare?: boolean;
+  clear?: boolean;
+}
+
+/** The property search tab: search bar, rows page by page, sheets and map mode. */
+export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as PropertiesParams;
+  const isIndividual = params.isIndividual === true;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const listRef = useRef<FlatList<SearchRow>>(null);
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const search = usePropertySearch({ onReload: scrollToTop });
+  const { values, setValues, paging } = search;
+  const signedIn = useAppSelector((state) => state.loginReducer.isLoggedIn);
+  const token = useAppSelector((state) => state.loginReducer.token);
+  const reviewMode = useAppSelector((state) => (state.appConfigReducer as Record<string, unknown>).is_review_mode);
+  const gate = guestGate(signedIn, reviewMode);
+
+  const [sheet, setSheet] = useState<'moveIn' | 'sort' | 'filter' | null>(null);
+  const [moveInTab, setMoveInTab] = useState(0);
+  const [mapMode, setMapMode] = useState(false);
+  const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
+  const [showTop, setShowTop] = useState(false);
+
+  // Clearing on arrival, each time the screen hands the tab `clear` true.
+  const { clearOnArrival, load } = search;
+  useEffect(() => {
+    if (params.clear === true) clearOnArrival();
+  }, [params.clear, clearOnArrival]);
+
+  useEffect(() => {
+    const subscription = AppEvents.addListener(SEARCH_REFRESH, () => load('searchRefresh'));
+    return () => subscription.remove();
+  }, [load]);
+
+  const onLike = useCallback(
+    (index: number, liked: boolean) => search.changeRow(index, (row) => ({ ...row, favourite: liked ? 1 : 0 })),
+    [search.changeRow],
+  );
+  const onCompare = useCallback(
+    (index: number, compared: unknown) =>
+      search.changeRow(index, (row) => ({ ...row, compare_property: compared ? {} : null })),
+    [search.changeRow],
+  );
+
+  const openProperty = useCallback(
+    async (row: SearchRow, index: number, before?: () => void) => {
+      const details = await fetchPropertyDetails(token || '', row.id);
+      if (!details) return;
+      before?.();
+      navigation.navigate('PropertyDetailsScreen', {
+        details,
+        index,
+        onLikeDislikePress: onLike,
+        onComparePress: onCompare,
+      });
+    },
+    [token, navigation, onLike, onCompare],
+  );
+
+  const gesture = scrollGesture.useGestureStart(listRef, search.onGestureStart);
+  const rowsShown = gate.rowsShown && !mapMode;
+  const rows = rowsShown ? paging.rows : [];
+  const rowsLoaded = paging.rows.length > 0;
+
+  const leaveMap = () => {
+    setMapMode(false);
+    setSelected(null);
+  };
+  const closeSheet = () => setSheet(null);
+
+  const header = (
+    <View>
+      <SearchBar
+        values={values}
+        setValues={setValues}
+        searchApplied={search.applied.search}
+        total={paging.total}
+        onToggleMoveIn={() => setSheet(sheet === 'moveIn' ? null : 'moveIn')}
+        onClearAll={search.clearAll}
+        onSearch={search.search}
+      />
+      {mapMode ? (
+        <Suspense fallback={<View style={styles.mapSpace} />}>
+          <MapMode
+            rows={paging.rows}
+            selected={selected}
+            onSelect={(row, index) => setSelected({ row, index })}
+            onClose={() => setSelected(null)}
+            onOpen={(row, index) => openProperty(row, index, () => setSelected(null))}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+
+  const empty = () => {
+    if (paging.refreshing || paging.loadingMore) return null;
+    if (rowsLoaded && !gate.rowsShown)
+      return (
+        <NoDataView style={styles.empty} title={hiddenRowsTitle(paging.total)} message="" testID="search.guestGate">
+          <DVButton
+            preset="filledGreen"
+            text="Log in to view properties"
+            onPress={() => navigation.navigate('LoginScreen')}
+            style={styles.login}
+            testID="search.guestGate.login"
+          />
+        </NoDataView>
+      );
+    if (rowsLoaded) return null;
+    return (
+      <NoDataView
+        style={styles.empty}
+        image={Images.ic_no_property_search_data}
+        title="No property Found on this area"
+        message="Try with another location"
+        testID="search.empty"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="search.properties">
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(row, index) => `${row.id ?? index}`}
+        renderItem={({ item, index }) => (
+          <PropertyRowView row={item} index={index} onOpen={openProperty} onLike={onLike} onCompare={onCompare} />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={paging.loadingMore ? <FlatListLoadMoreIndicator /> : null}
+        contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => search.nextPage(mapMode)}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          setShowTop(mapMode ? offset > 0 : offset >= SCROLL_TOP_FROM);
+        }}
+        scrollEventThrottle={200}
+        refreshControl={
+          paging.answered ? (
+            <RefreshControl refreshing={paging.refreshing} onRefresh={() => search.load('refresh')} />
+          ) : undefined
+        }
+        {...gesture}
+        testID="search.list"
+      />
+      {showTop ? (
+        <Pressable
+          style={[styles.top, { bottom: isIndividual ? 100 : 150 }]}
+          onPress={() => {
+            listRef.current?.scrollToOffset({ offset: 0, animated: false });
+            setShowTop(false);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          testID="search.scrollTop"
+        >
+          <Image source={Images.ic_up_down_arrow} style={styles.topImage} />
+        </Pressable>
+      ) : null}
+      {gate.controlsShown && rowsLoaded ? (
+        <ShowMapButton
+          isMap={mapMode}
+          isIndividual={isIndividual}
+          onPressButton={() => (mapMode ? leaveMap() : setMapMode(true))}
+        />
+      ) : null}
+      {gate.controlsShown ? (
+        <FilterSortBar isIndividual={isIndividual} onSort={() => setSheet('sort')} onFilter={() => setSheet('filter')} />
+      ) : null}
+      <Suspense fallback={null}>
+        {sheet === 'moveIn' ? (
+          <MoveInSheet visible tab={moveInTab} onTab={setMoveInTab} values={values} setValues={setValues} onDone={closeSheet} />
+        ) : null}
+        {sheet === 'sort' ? (
+          <SortSheet
+            visible
+            sort={values.sort}
+            mapMode={mapMode}
+            onSort={(sort: SortKey) => setValues({ sort })}
+            onClose={closeSheet}
+            onApply={() => {
+              closeSheet();
+              search.load('sortApply');
+            }}
+            onList={() => {
+              closeSheet();
+              leaveMap();
+            }}
+            onMap={() => {
+              closeSheet();
+              setMapMode(true);
+            }}
+          />
+        ) : null}
+        {sheet === 'filter' ? (
+          <FilterSheet
+            search={search}
+            onClose={() => {
+              search.closeFilter();
+              closeSheet();
+            }}
+            onApply={() => {
+              closeSheet();
+              search.applyFilter();
+            }}
+            onReset={() => {
+              search.resetFilter();
+              closeSheet();
+            }}
+          />
+        ) : null}
+      </Suspense>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
+  mapSpace: { height: 500 },
+  empty: { marginTop: Constant.SCREEN_HEIGHT > 700 ? 130 : 70 },
+  login: { marginTop: 20, paddingHorizontal: 30 },
+  top: {
+    position: 'absolute',
+    right: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Constant.COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  topImage: { width: 18, height: 18, tintColor: Constant.COLOR_WHITE, resizeMode: 'contain' },
+});
+
+export default Properties;
