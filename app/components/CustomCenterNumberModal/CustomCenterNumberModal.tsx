@@ -50,7 +50,12 @@ export function CustomCenterNumberModal({
             })}
           </View>
           <View style={styles.divider} />
-          <Pressable onPress={() => onDonePress?.(choice)} style={styles.done} accessibilityRole="button" testID={`${testID}.done`}>
+          <Pressable
+            onPress={() => onDonePress?.(choice)}
+            style={styles.done}
+            accessibilityRole="button"
+            testID={`${testID}.done`}
+          >
             <CustomText textStyle={styles.doneText}>{translate('DONE')}</CustomText>
           </Pressable>
         </View>
@@ -62,7 +67,13 @@ export function CustomCenterNumberModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(29, 31, 62, 0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', backgroundColor: Constant.COLOR_WHITE, borderRadius: 15, paddingTop: 20 },
-  title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 16, color: Constant.COLOR_BLUE, textAlign: 'center', marginBottom: 10 },
+  title: {
+    fontFamily: Constant.FONT_SEMI_BOLD,
+    fontSize: 16,
+    color: Constant.COLOR_BLUE,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   number: {
     width: 48,

@@ -11,7 +11,12 @@ import type { TabEntry } from './tabItem';
 
 /** The student's tabs, in bar order; replace a tab's `load` line as for the root routes. */
 export const STUDENT_TABS: readonly TabEntry[] = [
-  { name: 'SearchScreen', load: placeholder, icon: Images.ic_tab_search, label: 'SEARCH' },
+  {
+    name: 'SearchScreen',
+    load: () => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen),
+    icon: Images.ic_tab_search,
+    label: 'SEARCH',
+  },
   { name: 'StudentChatScreen', load: placeholder, icon: Images.ic_tab_chat, label: 'CHAT' },
   { name: 'PortalScreen', load: placeholder, icon: Images.ic_tab_portal, label: 'Portal' },
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },

@@ -82,7 +82,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: () => import('./signUpScreens').then((m) => m.SignupProviderScreen),
   },
   { name: 'PreSignupStudentScreen', load: placeholder, options: { gestureEnabled: false } },
-  { name: 'SearchScreen', load: placeholder },
+  { name: 'SearchScreen', load: () => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen) },
   { name: 'ShortlistScreen', load: placeholder },
   { name: 'ResourceCenter', load: placeholder },
   { name: 'AddPropertyStep1', load: () => import('./profileSteps').then((m) => m.AddPropertyStep1) },

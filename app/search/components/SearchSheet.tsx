@@ -18,7 +18,12 @@ interface SearchSheetProps {
 export function SearchSheet({ visible, height = '90%', slide = false, onBack, children, testID }: SearchSheetProps) {
   const full = height === '100%';
   return (
-    <Modal visible={visible} transparent animationType={slide ? 'slide' : 'fade'} onRequestClose={onBack ?? (() => undefined)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={slide ? 'slide' : 'fade'}
+      onRequestClose={onBack ?? (() => undefined)}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height }, full && styles.full]} testID={testID}>
           {children}
@@ -30,6 +35,11 @@ export function SearchSheet({ visible, height = '90%', slide = false, onBack, ch
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(29, 31, 62, 0.5)' },
-  sheet: { backgroundColor: Constant.COLOR_WHITE, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
+  sheet: {
+    backgroundColor: Constant.COLOR_WHITE,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
   full: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

@@ -38,7 +38,14 @@ export function SheetHeaderRow({ title, left, right }: SheetHeaderRowProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1, borderColor: Constant.COLOR_DIVIDER },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderColor: Constant.COLOR_DIVIDER,
+  },
   side: { flex: 1 },
   end: { alignItems: 'flex-end' },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 16, color: Constant.COLOR_BLUE },

@@ -11,7 +11,10 @@ import type { ChoiceEntry } from './searchRequest';
  * One page of the search: the reply's `data` when the call resolved with a reply, undefined for a
  * reply without one, and null when it failed (refused, offline, or dropped on the network).
  */
-export async function fetchSearchPage<Data>(fields: FormEntry[], withLoader: boolean): Promise<Data | undefined | null> {
+export async function fetchSearchPage<Data>(
+  fields: FormEntry[],
+  withLoader: boolean,
+): Promise<Data | undefined | null> {
   const reply = await ApiService.PostApiCall(ApiEndpoint.GET_POST_ROOMS, formOf(fields), null, withLoader).catch(
     () => null,
   );

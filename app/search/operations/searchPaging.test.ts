@@ -22,7 +22,8 @@ const pageOf = (page: number, total = 25, size = 10) => ({
 
 /** Reloads, answers page 1, then asks and answers next pages with a new gesture before each. */
 function scrolled(total: number, nextPages: number): { paging: P; asked: number[] } {
-  let [paging, request] = startReload(initialPaging<Row, string>(), 'q');
+  const [loading, request] = startReload(initialPaging<Row, string>(), 'q');
+  let paging = loading;
   paging = replied(paging, request, pageOf(1, total));
   const asked: number[] = [];
   for (let i = 0; i < nextPages; i += 1) {
@@ -44,7 +45,8 @@ describe('search paging', () => {
   });
 
   it('asks at most one next page per gesture, and none in map mode', () => {
-    let [paging, request] = startReload(initialPaging<Row, string>(), 'q');
+    const [loading, request] = startReload(initialPaging<Row, string>(), 'q');
+    let paging = loading;
     paging = replied(paging, request, pageOf(1));
     expect(askNextPage(paging, true)[1]).toBeNull();
     const [asked, second] = askNextPage(paging, false);
@@ -55,7 +57,8 @@ describe('search paging', () => {
   });
 
   it('keeps the rows of a failed next page and asks for the same page again', () => {
-    let [paging, request] = startReload(initialPaging<Row, string>(), 'q');
+    const [loading, request] = startReload(initialPaging<Row, string>(), 'q');
+    let paging = loading;
     paging = replied(paging, request, pageOf(1));
     const [asked, next] = askNextPage(paging, false);
     paging = failed(asked, next as PageRequest<string>);
@@ -65,7 +68,8 @@ describe('search paging', () => {
   });
 
   it('repeats the query of the reload on next pages, and drops replies of a superseded reload', () => {
-    let [paging, first] = startReload(initialPaging<Row, string>(), 'old');
+    const [loading, first] = startReload(initialPaging<Row, string>(), 'old');
+    let paging = loading;
     paging = replied(paging, first, pageOf(1));
     const [asking, oldNext] = askNextPage(paging, false);
     expect(oldNext?.query).toBe('old');

@@ -8,5 +8,8 @@ export interface ScrollableHandle {
 /** The start of a new scroll gesture, which reopens a paged list's next-page guard. */
 export interface ScrollGestureFacility {
   /** Props for the list, and listeners the adapter keeps on the list itself, calling `onStart` at each new gesture. */
-  useGestureStart(list: RefObject<ScrollableHandle | null>, onStart: () => void): { onMomentumScrollBegin?: () => void };
+  useGestureStart(
+    list: RefObject<ScrollableHandle | null>,
+    onStart: () => void,
+  ): { onMomentumScrollBegin?: () => void };
 }

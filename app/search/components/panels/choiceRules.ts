@@ -1,7 +1,11 @@
 import type { ChoiceEntry } from '../../operations/searchRequest';
 
 /** The panel's own copies of a list, marked where they match the choice (by `id` or by `name`). */
-export function markedCopies(list: readonly ChoiceEntry[] | null | undefined, chosen: readonly ChoiceEntry[] | null | undefined, by: 'id' | 'name'): ChoiceEntry[] {
+export function markedCopies(
+  list: readonly ChoiceEntry[] | null | undefined,
+  chosen: readonly ChoiceEntry[] | null | undefined,
+  by: 'id' | 'name',
+): ChoiceEntry[] {
   const keys = new Set((chosen ?? []).map((entry) => String(entry[by])));
   return (list ?? []).map((entry) => ({ ...entry, isSelected: keys.has(String(entry[by])) }));
 }
@@ -31,7 +35,11 @@ export function typesAfterPress(chosen: readonly string[], title: string): strin
 }
 
 /** What a folded group shows, and the text of its show-more control (null: no control). */
-export function folded<T>(entries: readonly T[], limit: number, showAll: boolean): { shown: readonly T[]; more: number | null } {
+export function folded<T>(
+  entries: readonly T[],
+  limit: number,
+  showAll: boolean,
+): { shown: readonly T[]; more: number | null } {
   if (entries.length <= limit) return { shown: entries, more: null };
   return { shown: showAll ? entries : entries.slice(0, limit), more: entries.length - limit };
 }

@@ -1,5 +1,7 @@
 import { Constant } from '@/core/global/Constant';
 
+import type { ChoiceEntry } from '../../operations/searchRequest';
+
 import { billsAfterPress, folded, markedCopies, markedOf, typesAfterPress } from './choiceRules';
 import { barColour, barHeightPercent, barLeftPercent, bucketsOf } from './priceChart';
 
@@ -45,11 +47,11 @@ const bills = (...marked: string[]) =>
     name,
     isSelected: marked.includes(name),
   }));
-const names = (entries: { name: string; isSelected?: boolean }[]) => markedOf(entries).map((entry) => entry.name);
+const names = (entries: ChoiceEntry[]) => markedOf(entries).map((entry) => entry.name);
 
 describe('the choice rules', () => {
   it('keeps All Bills Included exclusive', () => {
-    let entries = bills();
+    let entries: ChoiceEntry[] = bills();
     const reports: string[][] = [];
     for (const index of [1, 2, 0, 2, 2, 0, 0]) {
       entries = billsAfterPress(entries, index);
@@ -71,7 +73,16 @@ describe('the choice rules', () => {
       { id: 1, name: 'Wi-Fi' },
       { id: 2, name: 'Desk' },
     ];
-    expect(markedCopies(list, [{ id: 2, name: 'other' }, { id: 9, name: 'gone' }], 'id').map((e) => e.isSelected)).toEqual([false, true]);
+    expect(
+      markedCopies(
+        list,
+        [
+          { id: 2, name: 'other' },
+          { id: 9, name: 'gone' },
+        ],
+        'id',
+      ).map((e) => e.isSelected),
+    ).toEqual([false, true]);
     expect(markedCopies(list, [{ id: 7, name: 'Wi-Fi' }], 'name').map((e) => e.isSelected)).toEqual([true, false]);
     expect(list[0]).not.toHaveProperty('isSelected');
   });
@@ -93,7 +104,11 @@ describe('the choice rules', () => {
     [5, 4, true, 5, 1],
     [0, 4, false, 0, null],
   ])('folds %i entries at %i (all shown: %s) to %i with %s more', (count, limit, showAll, shown, more) => {
-    const result = folded(Array.from({ length: count }, (_, i) => i), limit, showAll);
+    const result = folded(
+      Array.from({ length: count }, (_, i) => i),
+      limit,
+      showAll,
+    );
     expect([result.shown.length, result.more]).toEqual([shown, more]);
   });
 });

@@ -9,7 +9,15 @@ import { translate } from '@/core/i18n/I18n';
 const { CustomText } = SharedComponents;
 
 /** "Filter & Sort :" with its two buttons, floating above the tab bar. */
-export function FilterSortBar({ isIndividual, onSort, onFilter }: { isIndividual: boolean; onSort(): void; onFilter(): void }) {
+export function FilterSortBar({
+  isIndividual,
+  onSort,
+  onFilter,
+}: {
+  isIndividual: boolean;
+  onSort(): void;
+  onFilter(): void;
+}) {
   return (
     <View style={[styles.bar, { bottom: isIndividual ? 0 : 60 }]} testID="search.filterSort">
       <CustomText textStyle={styles.label}>{translate('FilterSort')}</CustomText>

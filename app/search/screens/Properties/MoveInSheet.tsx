@@ -42,7 +42,13 @@ const monthCells = (): Cell[] =>
   }));
 
 const yearCells = (): Cell[] =>
-  Constant.yearArray.map((entry) => ({ key: `y${entry.index}`, label: entry.name, year: entry.year, value: entry.year, kind: 'period' }));
+  Constant.yearArray.map((entry) => ({
+    key: `y${entry.index}`,
+    label: entry.name,
+    year: entry.year,
+    value: entry.year,
+    kind: 'period',
+  }));
 
 /** Month or academic year of moving in; a tap sets the value and kind, which go with the next Search. */
 export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: MoveInSheetProps) {
@@ -55,7 +61,10 @@ export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: 
   };
   return (
     <SearchSheet visible={visible} testID="search.moveInSheet">
-      <SheetHeaderRow title={translate('ChooseMoveIn')} right={{ text: translate('DONE'), onPress: onDone, testID: 'search.moveIn.done' }} />
+      <SheetHeaderRow
+        title={translate('ChooseMoveIn')}
+        right={{ text: translate('DONE'), onPress: onDone, testID: 'search.moveIn.done' }}
+      />
       <CustomTab
         tab={[{ title: translate('ChooseDates') }, { title: translate('LettingPeriod') }]}
         selectedTabIndex={tab}
@@ -115,13 +124,37 @@ export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: 
 
 const styles = StyleSheet.create({
   tabs: { marginHorizontal: 20, marginTop: 14 },
-  question: { marginHorizontal: 20, marginTop: 16, fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_BLUE },
+  question: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    fontFamily: Constant.FONT_MEDIUM,
+    fontSize: 14,
+    color: Constant.COLOR_BLUE,
+  },
   choices: { flexDirection: 'row', marginHorizontal: 15, marginTop: 8 },
-  choice: { flex: 1, marginHorizontal: 5, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: Constant.COLOR_GRAY_D2D2D5, alignItems: 'center', backgroundColor: Constant.COLOR_WHITE },
+  choice: {
+    flex: 1,
+    marginHorizontal: 5,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_GRAY_D2D2D5,
+    alignItems: 'center',
+    backgroundColor: Constant.COLOR_WHITE,
+  },
   chosenChoice: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
   choiceText: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13, color: Constant.COLOR_BLUE },
   chosenText: { color: Constant.COLOR_WHITE },
-  cell: { flex: 1, margin: 6, padding: 10, borderRadius: 8, alignItems: 'center', backgroundColor: Constant.COLOR_GRAY_F6F6F7, borderWidth: 1, borderColor: Constant.COLOR_GRAY_F6F6F7 },
+  cell: {
+    flex: 1,
+    margin: 6,
+    padding: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: Constant.COLOR_GRAY_F6F6F7,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_GRAY_F6F6F7,
+  },
   chosenCell: { backgroundColor: Constant.COLOR_WHITE, borderColor: Constant.COLOR_PRIMARY },
   calendar: { width: 18, height: 18, resizeMode: 'contain', marginBottom: 4 },
   cellLabel: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },

@@ -19,7 +19,13 @@ interface PropertyRowViewProps {
 }
 
 /** One search row; drawn again only when its own row or position changes. */
-export const PropertyRowView = memo(function PropertyRowView({ row, index, onOpen, onLike, onCompare }: PropertyRowViewProps) {
+export const PropertyRowView = memo(function PropertyRowView({
+  row,
+  index,
+  onOpen,
+  onLike,
+  onCompare,
+}: PropertyRowViewProps) {
   countRowRender(row.id);
   const onPressItem = useCallback(() => onOpen(row, index), [onOpen, row, index]);
   return (

@@ -24,7 +24,15 @@ interface SearchBarProps {
 }
 
 /** The list's header: place, bedrooms and move-in, Clear All and Search, and the count line. */
-export function SearchBar({ values, setValues, searchApplied, total, onToggleMoveIn, onClearAll, onSearch }: SearchBarProps) {
+export function SearchBar({
+  values,
+  setValues,
+  searchApplied,
+  total,
+  onToggleMoveIn,
+  onClearAll,
+  onSearch,
+}: SearchBarProps) {
   const cities = useAppSelector((state) => state.appConfigReducer.cities) as OptionEntry[];
   const universities = useAppSelector((state) => state.appConfigReducer.allUniversities) as OptionEntry[];
   const places = useMemo(() => [...(cities ?? []), ...(universities ?? [])], [cities, universities]);
@@ -34,14 +42,24 @@ export function SearchBar({ values, setValues, searchApplied, total, onToggleMov
 
   return (
     <View style={styles.bar}>
-      <Pressable style={styles.location} onPress={() => setPicking(true)} accessibilityRole="button" testID="search.location">
+      <Pressable
+        style={styles.location}
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        testID="search.location"
+      >
         <CustomText textStyle={[styles.value, !values.location && styles.unset]} numberOfLines={1}>
           {values.location ? values.location.name : translate('SelectCityUniversity')}
         </CustomText>
         <Image source={Images.ic_search_gray} style={styles.icon} />
       </Pressable>
       <View style={styles.row}>
-        <Pressable style={styles.half} onPress={() => setNumbers(true)} accessibilityRole="button" testID="search.bedrooms">
+        <Pressable
+          style={styles.half}
+          onPress={() => setNumbers(true)}
+          accessibilityRole="button"
+          testID="search.bedrooms"
+        >
           <CustomText textStyle={styles.caption}>{translate('BEDROOMS')}</CustomText>
           <CustomText textStyle={[styles.value, !values.barBedrooms && styles.unset]} numberOfLines={1}>
             {values.barBedrooms || `${translate('ANY')} ${translate('BEDROOMS')}`}
@@ -94,8 +112,22 @@ export function SearchBar({ values, setValues, searchApplied, total, onToggleMov
 }
 
 const styles = StyleSheet.create({
-  bar: { marginHorizontal: 15, marginTop: 10, padding: 12, borderRadius: 10, backgroundColor: Constant.COLOR_WHITE, borderWidth: 1, borderColor: Constant.COLOR_GRAY_EDEDF0 },
-  location: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderColor: Constant.COLOR_DIVIDER },
+  bar: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Constant.COLOR_WHITE,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_GRAY_EDEDF0,
+  },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderColor: Constant.COLOR_DIVIDER,
+  },
   row: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, paddingVertical: 4 },
   caption: { fontFamily: Constant.FONT_MEDIUM, fontSize: 11, color: Constant.COLOR_BLUE },

@@ -79,12 +79,35 @@ export function SortSheet({ visible, sort, mapMode, onSort, onClose, onApply, on
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 20, marginTop: 14, fontFamily: Constant.FONT_MEDIUM, fontSize: 13, color: Constant.COLOR_BLUE },
+  section: {
+    marginHorizontal: 20,
+    marginTop: 14,
+    fontFamily: Constant.FONT_MEDIUM,
+    fontSize: 13,
+    color: Constant.COLOR_BLUE,
+  },
   row: { flexDirection: 'row', marginHorizontal: 15, marginTop: 8 },
-  view: { width: 48, height: 48, marginHorizontal: 5, borderRadius: 8, borderWidth: 1, borderColor: Constant.COLOR_GRAY_D2D2D5, alignItems: 'center', justifyContent: 'center' },
+  view: {
+    width: 48,
+    height: 48,
+    marginHorizontal: 5,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_GRAY_D2D2D5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewImage: { width: 20, height: 20, resizeMode: 'contain', tintColor: Constant.COLOR_BLUE },
   onImage: { tintColor: Constant.COLOR_WHITE },
-  order: { flex: 1, marginHorizontal: 5, paddingVertical: 10, borderRadius: 8, borderWidth: 1, borderColor: Constant.COLOR_GRAY_D2D2D5, alignItems: 'center' },
+  order: {
+    flex: 1,
+    marginHorizontal: 5,
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_GRAY_D2D2D5,
+    alignItems: 'center',
+  },
   on: { backgroundColor: Constant.COLOR_PRIMARY, borderColor: Constant.COLOR_PRIMARY },
   orderText: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },
   onText: { color: Constant.COLOR_WHITE },

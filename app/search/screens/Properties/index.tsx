@@ -7,7 +7,6 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { lazyPart } from '@/core/hosts/lazyPart';
-import { translate } from '@/core/i18n/I18n';
 import { scrollGesture } from '@/core/platform/scrollGesture';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -71,14 +70,15 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
     return () => subscription.remove();
   }, [load]);
 
+  const { changeRow } = search;
   const onLike = useCallback(
-    (index: number, liked: boolean) => search.changeRow(index, (row) => ({ ...row, favourite: liked ? 1 : 0 })),
-    [search.changeRow],
+    (index: number, liked: boolean) => changeRow(index, (row) => ({ ...row, favourite: liked ? 1 : 0 })),
+    [changeRow],
   );
   const onCompare = useCallback(
     (index: number, compared: unknown) =>
-      search.changeRow(index, (row) => ({ ...row, compare_property: compared ? {} : null })),
-    [search.changeRow],
+      changeRow(index, (row) => ({ ...row, compare_property: compared ? {} : null })),
+    [changeRow],
   );
 
   const openProperty = useCallback(
@@ -208,11 +208,22 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         />
       ) : null}
       {gate.controlsShown ? (
-        <FilterSortBar isIndividual={isIndividual} onSort={() => setSheet('sort')} onFilter={() => setSheet('filter')} />
+        <FilterSortBar
+          isIndividual={isIndividual}
+          onSort={() => setSheet('sort')}
+          onFilter={() => setSheet('filter')}
+        />
       ) : null}
       <Suspense fallback={null}>
         {sheet === 'moveIn' ? (
-          <MoveInSheet visible tab={moveInTab} onTab={setMoveInTab} values={values} setValues={setValues} onDone={closeSheet} />
+          <MoveInSheet
+            visible
+            tab={moveInTab}
+            onTab={setMoveInTab}
+            values={values}
+            setValues={setValues}
+            onDone={closeSheet}
+          />
         ) : null}
         {sheet === 'sort' ? (
           <SortSheet
