@@ -31,7 +31,7 @@ test.describe('home tab bars', () => {
     await expect(app.getByTestId('placeholder.StudentChatScreen')).toBeVisible();
     await expect(app.getByTestId('studentTab.StudentChatScreen')).toHaveAttribute('aria-selected', 'true');
     await app.getByTestId('studentTab.SearchScreen').click();
-    await expect(app.getByTestId('placeholder.SearchScreen')).toBeVisible();
+    await expect(app.getByTestId('searchScreen')).toBeVisible();
 
     await service.control.clearRequests();
     await backInFront(app);

@@ -79,8 +79,8 @@ test.describe('root navigator', () => {
       await signIn(service, 'student@dorvi.test', { is_profile_complete: 0 }),
       { type: 'VERIFY_TIME', payload: past },
     ]);
-    await expect(app.getByTestId('placeholder.SearchScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder.SearchScreen.params')).toContainText('"screen": null');
+    await expect(app.getByTestId('searchScreen')).toBeVisible();
+    await expect(app.getByTestId('search.topTab.Properties')).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () => (await appState(app)).appConfigReducer.verifyTime)
       .toBeGreaterThanOrEqual(past + 86_400_000);

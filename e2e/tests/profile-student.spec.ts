@@ -150,7 +150,7 @@ test.describe('student profile', () => {
     await app.getByTestId('profilePreview.header.back').click();
 
     await id('save').click();
-    await expect(app.getByTestId('placeholder.SearchScreen')).toBeVisible();
+    await expect(app.getByTestId('searchScreen')).toBeVisible();
     await expect(app.getByTestId('studentTab.SearchScreen')).toBeVisible();
 
     const [preview, last] = (await sentTo(service.control, 'updateProfile')).slice(2).map((r) => r.fields);

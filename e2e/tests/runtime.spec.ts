@@ -56,7 +56,7 @@ const offline = (id: number) => [
 test.describe('app runtime', () => {
   test('a signed-in student starts on the home tabs once the store is restored', async ({ app, service }) => {
     await startSignedIn(app, service.control);
-    await expect(app.getByTestId('placeholder.SearchScreen')).toBeVisible();
+    await expect(app.getByTestId('searchScreen')).toBeVisible();
     await expect(app.getByTestId('studentTab.SearchScreen')).toBeVisible();
     await expect.poll(async () => (await sentTo(service.control, 'saveAppInformation')).length).toBe(1);
     const config = await sentTo(service.control, 'getConfig');

@@ -31,6 +31,9 @@ jest.mock('./rootRoutes', () => {
   };
 });
 
+// The homes' tab screens too.
+jest.mock('@/search/screens/SearchScreen', () => ({ SearchScreen: require('./PlaceholderScreen').PlaceholderScreen }));
+
 // Placeholders name their route only in a test build.
 beforeEach(() => jest.replaceProperty(Constant, 'IS_TEST_BUILD', true));
 
