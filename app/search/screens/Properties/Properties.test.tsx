@@ -134,7 +134,7 @@ describe('the property search list', () => {
     await harness.control.seedProperties(8);
     const store = signedOutStore();
     store.dispatch(updateConfigFromConfigApi({ is_review_mode: mode }) as never);
-    show(store);
+    const { stack } = show(store);
     await eventually(() => expect(screen.getByTestId('search.count')).toHaveTextContent('12 Properties'));
     expect(rowIds().length > 0).toBe(rowsShown);
     expect(!!screen.queryByTestId('search.filterSort')).toBe(barShown);
@@ -143,5 +143,9 @@ describe('the property search list', () => {
       expect(screen.getByTestId('search.guestGate')).toHaveTextContent(
         'We have 12 properties available, but you have to login to see themLog in to view properties',
       );
+    if (!rowsShown) {
+      fireEvent.press(screen.getByTestId('search.guestGate.login'));
+      await eventually(() => expect(stack()).toEqual(['Properties', 'LoginScreen']));
+    }
   });
 });

@@ -168,7 +168,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
           <PropertyRowView row={item} index={index} onOpen={openProperty} onLike={onLike} onCompare={onCompare} />
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={empty()}
         ListFooterComponent={paging.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         onEndReachedThreshold={END_THRESHOLD}

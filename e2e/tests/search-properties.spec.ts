@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { dispatch, expect, startSignedIn, test } from '../fixtures';
+
+const formsTo = async (control: ServiceControl, endpoint: string) =>
+  (await control.requests())
+    .filter((request) => request.path.endsWith(`/${endpoint}`))
+    .map((request) => request.fields);
+const names = (form: [string, string][]) => form.map(([name]) => name);
+const valueOf = (form: [string, string][], name: string) => form.find(([key]) => key === name)?.[1];
+
+/** The list loads once at start and again when the start-up reload of the user record lands. */
+async function startedSignedIn(app: Page, control: ServiceControl) {
+  await startSignedIn(app, control, 'student@dorvi.test');
+  await expect.poll(async () => (await formsTo(control, 'getPostRooms')).length).toBe(2);
+  await expect.poll(async () => (await formsTo(control, 'getPropertyPriceAverage')).length).toBe(2);
+}
+
+/** A guest who chose to browse: the app opens on the student home. */
+async function startAsGuest(app: Page) {
+  await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
+  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+  await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
+    .toContain('isStudentLoginSkipped\\":true');
+  await app.reload();
+}
+
+const card = (app: Page, id: number, part?: string) =>
+  app.getByTestId(part ? `propertyCard.${id}.${part}` : `propertyCard.${id}`);
+
+/** Scrolls the list with the mouse wheel, as a person does, until the loaded rows stop growing. */
+async function wheelToEnd(app: Page) {
+  const list = app.getByTestId('search.list');
+  await list.hover();
+  for (let i = 0; i < 30; i += 1) {
+    await app.mouse.wheel(0, 1500);
+    await app.waitForTimeout(120);
+  }
+}
+
+test.describe('property search', () => {
+  test('a guest sees rows; with review mode 0 the count and the message, and no toggle or filter bar', async ({
+    app,
+    service,
+  }) => {
+    await service.control.seedProperties(8);
+    await startAsGuest(app);
+    await expect(card(app, 7001)).toBeVisible();
+    await expect(app.getByTestId('search.filterSort')).toBeVisible();
+
+    await service.control.setFault('getConfig', { type: 'json', body: { status: 1, is_review_mode: 0 } });
+    await app.reload();
+    await expect(app.getByTestId('search.count')).toHaveText('12 Properties');
+    await expect(app.getByTestId('search.guestGate')).toContainText(
+      'We have 12 properties available, but you have to login to see them',
+    );
+    await expect(card(app, 7001)).toHaveCount(0);
+    await expect(app.getByTestId('search.filterSort')).toHaveCount(0);
+    await expect(app.getByTestId('search.mapToggle')).toHaveCount(0);
+    await app.getByTestId('search.guestGate.login').click();
+    await expect(app.getByTestId('loginScreen.email')).toBeVisible();
+  });
+
+  test('the student searches a place, bedrooms and a month; paging stops at last_page', async ({ app, service }) => {
+    await service.control.seedProperties(25, 'St Albans, Hertfordshire');
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    await expect(card(app, 7001)).toBeVisible();
+
+    await app.getByTestId('search.location').click();
+    await app.getByText('St Albans, Hertfordshire', { exact: true }).click();
+    await app.getByTestId('search.bedrooms').click();
+    await app.getByTestId('search.bedroomsPicker.number.2').click();
+    await app.getByTestId('search.bedroomsPicker.done').click();
+    await app.getByTestId('search.moveIn').click();
+    const month = app.getByTestId(/^search\.moveIn\.cell\.September-/).last();
+    await month.click();
+    await app.getByTestId('search.moveIn.done').click();
+    await service.control.clearRequests();
+    await app.getByTestId('search.search').click();
+
+    await expect(app.getByTestId('search.count')).toHaveText(/^\d+ Properties in St Albans, Hertfordshire$/);
+    const [form] = await formsTo(service.control, 'getPostRooms');
+    const searchFields = names(form).filter((name) => ['city', 'no_of_beds', 'move_in_date', 'move_in'].includes(name));
+    expect(searchFields).toEqual(['city', 'no_of_beds', 'move_in_date', 'move_in']);
+    expect(valueOf(form, 'city')).toBe('St-Albans-Hertfordshire');
+    expect(valueOf(form, 'move_in_date')).toMatch(/^September-\d{4}$/);
+
+    // All 25 in one place, 10 a page: the list stops after page 3.
+    await app.getByTestId('search.clearAll').click();
+    await app.getByTestId('search.location').click();
+    await app.getByText('St Albans, Hertfordshire', { exact: true }).click();
+    await service.control.clearRequests();
+    await app.getByTestId('search.search').click();
+    await expect(app.getByTestId('search.count')).toHaveText('25 Properties in St Albans, Hertfordshire');
+    await wheelToEnd(app);
+    await expect
+      .poll(async () => (await formsTo(service.control, 'getPostRooms')).map((f) => valueOf(f, 'page')))
+      .toEqual(['1', '2', '3']);
+    await app.waitForTimeout(500);
+    expect(await formsTo(service.control, 'getPostRooms')).toHaveLength(3);
+  });
+
+  test('pppw asks the averages at once; Apply sends the filter; sort Apply sends price_high', async ({
+    app,
+    service,
+  }) => {
+    await startedSignedIn(app, service.control);
+    await service.control.clearRequests();
+    await app.getByTestId('search.filterSort.filter').click();
+    await app.getByTestId('panel.price.unit.pppw').click();
+    await expect
+      .poll(async () =>
+        (await formsTo(service.control, 'getPropertyPriceAverage')).map((f) => valueOf(f, 'price_type')),
+      )
+      .toEqual(['2']);
+    expect(await formsTo(service.control, 'getPostRooms')).toHaveLength(0);
+    await app.getByTestId('search.filter.apply').click();
+    await expect.poll(async () => (await formsTo(service.control, 'getPostRooms')).length).toBe(1);
+    const [filtered] = await formsTo(service.control, 'getPostRooms');
+    expect(filtered.slice(4)).toEqual([
+      ['is_filter', '1'],
+      ['price_type', '2'],
+      ['price_range_start', '0'],
+      ['price_range_end', '5000'],
+      ['property_type', '[1,2,3,4]'],
+    ]);
+
+    await app.getByTestId('search.filterSort.sort').click();
+    await app.getByTestId('search.sort.Price_High_Low').click();
+    await app.getByTestId('search.sort.apply').click();
+    await expect.poll(async () => (await formsTo(service.control, 'getPostRooms')).length).toBe(2);
+    const sorted = (await formsTo(service.control, 'getPostRooms'))[1];
+    expect(valueOf(sorted, 'sort_by')).toBe('price_high');
+  });
+
+  test('like and compare reach the stand-in and flip the card', async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    await expect(card(app, 7004)).toBeVisible();
+    await card(app, 7004, 'like').click();
+    await expect(card(app, 7004, 'like')).toHaveAttribute('aria-pressed', 'true');
+    await card(app, 7004, 'compare').click();
+    await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
+    await app.getByTestId('placeholder.ComparisonTools.back').click();
+    await expect(card(app, 7004, 'compare')).toHaveAttribute('aria-pressed', 'true');
+    expect((await formsTo(service.control, 'favouriteProperty')).map((f) => f.slice(1))).toEqual([
+      [
+        ['is_favourite', '1'],
+        ['property_id', '7004'],
+      ],
+    ]);
+    expect((await formsTo(service.control, 'saveCompareProperty')).map((f) => f.slice(1))).toEqual([
+      [
+        ['is_compare', '1'],
+        ['property_id', '7004'],
+      ],
+    ]);
+  });
+
+  test('a dropped next page keeps the rows, shows one banner and asks again; a failed details call opens nothing', async ({
+    app,
+    service,
+  }) => {
+    await service.control.seedProperties(21);
+    await startedSignedIn(app, service.control);
+    await service.control.clearRequests();
+    await service.control.setFault('getPostRooms', { type: 'drop', times: 1 });
+    await wheelToEnd(app);
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await expect(card(app, 7001)).toBeAttached();
+    await wheelToEnd(app);
+    await expect
+      .poll(async () => (await formsTo(service.control, 'getPostRooms')).map((f) => valueOf(f, 'page')).slice(0, 2))
+      .toEqual(['2', '2']);
+
+    await app.getByTestId('search.scrollTop').click();
+    await service.control.setFault('getPropertyDetails', { type: 'status0', times: 1 });
+    await card(app, 7004, 'body').click();
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toHaveCount(0);
+    await card(app, 7004, 'body').click();
+    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
+    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
+  });
+});
