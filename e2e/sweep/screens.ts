@@ -26,6 +26,8 @@ const route = (name: string, params?: object) => ({ route: name, params });
 
 const STUDENT = 'student@dorvi.test';
 const NEW_STUDENT = 'nia@student.manchester.test';
+// A student without unread notifications, so the tab bar draws no badge.
+const QUIET_STUDENT = 'lou@student.manchester.test';
 // A letting agent's profile wizard has three steps, the others' four.
 const PROVIDERS = [
   ['landlord', 'landlord@dorvi.test', 'new-landlord@dorvi.test', 4],
@@ -66,6 +68,33 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   { name: 'otp-verification', open: route('OTPVerification'), as: 'unverified@dorvi.test' },
   { name: 'student-home', open: route('StudentBottomTab'), as: STUDENT },
   { name: 'student-profile-preview', open: route('ProfilePreview'), as: STUDENT },
+  // The property search and its sheets; the filter sheet on each of its seven tabs.
+  { name: 'search-guest', open: route('StudentBottomTab') },
+  { name: 'search-compare', open: route('SearchScreen', { isIndividual: true, isCompare: true }), as: QUIET_STUDENT },
+  {
+    name: 'search-move-in',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.moveIn'),
+  },
+  {
+    name: 'search-bedrooms',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.bedrooms', 'search.bedroomsPicker.number.3'),
+  },
+  {
+    name: 'search-sort',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.filterSort.sort'),
+  },
+  ...[0, 1, 2, 3, 4, 5, 6].map((tab) => ({
+    name: `search-filter-${tab}`,
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page: Page) => press(page, 'search.filterSort.filter', `search.filter.tab.${tab}`),
+  })),
   {
     name: 'review-detail',
     open: route('ProfilePreview'),

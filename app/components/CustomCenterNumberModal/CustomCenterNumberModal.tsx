@@ -26,7 +26,13 @@ export function CustomCenterNumberModal({
 }: CustomCenterNumberModalProps) {
   const [choice, setChoice] = useState<string | 0>(0);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      {...({ 'aria-label': title || translate('DONE') } as object)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}

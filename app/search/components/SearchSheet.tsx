@@ -9,13 +9,23 @@ interface SearchSheetProps {
   height?: DimensionValue;
   /** Slides in from the bottom instead of fading in. */
   slide?: boolean;
+  /** The sheet's name for assistive technology. */
+  label: string;
   onBack?: () => void;
   children: ReactNode;
   testID?: string;
 }
 
 /** The search lists' sheets: at the bottom edge over the dimmed backdrop, which does nothing when touched. */
-export function SearchSheet({ visible, height = '90%', slide = false, onBack, children, testID }: SearchSheetProps) {
+export function SearchSheet({
+  visible,
+  height = '90%',
+  slide = false,
+  label,
+  onBack,
+  children,
+  testID,
+}: SearchSheetProps) {
   const full = height === '100%';
   return (
     <Modal
@@ -23,6 +33,7 @@ export function SearchSheet({ visible, height = '90%', slide = false, onBack, ch
       transparent
       animationType={slide ? 'slide' : 'fade'}
       onRequestClose={onBack ?? (() => undefined)}
+      {...dialogName(label)}
     >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height }, full && styles.full]} testID={testID}>
@@ -32,6 +43,9 @@ export function SearchSheet({ visible, height = '90%', slide = false, onBack, ch
     </Modal>
   );
 }
+
+// The web build names its dialog from the modal's own props.
+const dialogName = (label: string) => ({ 'aria-label': label }) as object;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(29, 31, 62, 0.5)' },

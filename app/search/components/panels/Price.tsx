@@ -67,7 +67,7 @@ export function Price(props: PriceProps) {
                   style={styles.unit}
                   onPress={() => props.onPressPriceByMonthWeek?.(unit)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   testID={`panel.price.unit.${unit}`}
                 >
                   <View

@@ -69,7 +69,7 @@ export function PropertyType({ value, onPressValue, agreed = false, onPressCheck
           onPressCheckBox?.(!letAgreed);
         }}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: letAgreed }}
+        aria-checked={letAgreed}
         testID="panel.propertyType.letAgreed"
       >
         <Image source={letAgreed ? Images.ic_checkbox_selected : Images.ic_checkbox_normal} style={styles.box} />

@@ -37,7 +37,7 @@ export function University({ data, selectedItem, onPressItem }: UniversityProps)
             onPressItem?.(markedOf(next));
           }}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: !!item.isSelected }}
+          aria-checked={!!item.isSelected}
           testID={`panel.university.${item.id}`}
         >
           <Image

@@ -31,7 +31,7 @@ export function CheckRow({
       style={styles.checkRow}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       testID={testID}
     >
       <CustomText textStyle={styles.checkName} numberOfLines={2}>

@@ -98,7 +98,14 @@ const PANELS: PanelOf[] = [
 export function FilterSheet({ search, onClose, onApply, onReset }: FilterSheetProps) {
   const [tab, setTab] = useState(0);
   return (
-    <SearchSheet visible height="100%" slide onBack={onClose} testID="search.filterSheet">
+    <SearchSheet
+      visible
+      height="100%"
+      slide
+      label={translate('PropertyFilter')}
+      onBack={onClose}
+      testID="search.filterSheet"
+    >
       <View style={styles.top}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="search.filter.close">
           <Image source={Images.ic_close} style={styles.close} />
@@ -110,21 +117,23 @@ export function FilterSheet({ search, onClose, onApply, onReset }: FilterSheetPr
       </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {Constant.PROPERTY_TAB_ITEMS.map((item) => {
-            const on = item.index === tab;
-            return (
-              <Pressable
-                key={item.index}
-                style={[styles.tab, on && styles.onTab]}
-                onPress={() => setTab(item.index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                testID={`search.filter.tab.${item.index}`}
-              >
-                <CustomText textStyle={[styles.tabText, on && styles.onTabText]}>{item.title}</CustomText>
-              </Pressable>
-            );
-          })}
+          <View role="tablist" style={styles.tabRow}>
+            {Constant.PROPERTY_TAB_ITEMS.map((item) => {
+              const on = item.index === tab;
+              return (
+                <Pressable
+                  key={item.index}
+                  style={[styles.tab, on && styles.onTab]}
+                  onPress={() => setTab(item.index)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  testID={`search.filter.tab.${item.index}`}
+                >
+                  <CustomText textStyle={[styles.tabText, on && styles.onTabText]}>{item.title}</CustomText>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
       <View style={styles.panel} key={tab}>
@@ -158,6 +167,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 14, fontFamily: Constant.FONT_BOLD, fontSize: 18, color: Constant.COLOR_BLUE },
   note: { marginTop: 6, fontFamily: Constant.FONT_REGULAR, fontSize: 11, color: Constant.COLOR_GRAY_505050 },
   tabs: { paddingHorizontal: 15, paddingVertical: 12 },
+  tabRow: { flexDirection: 'row' },
   tab: {
     marginHorizontal: 5,
     paddingHorizontal: 14,

@@ -60,7 +60,7 @@ export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: 
     setValues({ moveInChoices: choices });
   };
   return (
-    <SearchSheet visible={visible} testID="search.moveInSheet">
+    <SearchSheet visible={visible} label={translate('ChooseMoveIn')} testID="search.moveInSheet">
       <SheetHeaderRow
         title={translate('ChooseMoveIn')}
         right={{ text: translate('DONE'), onPress: onDone, testID: 'search.moveIn.done' }}

@@ -35,7 +35,7 @@ export function SortSheet({ visible, sort, mapMode, onSort, onClose, onApply, on
     { key: 'map', image: Images.ic_map_pin, on: mapMode, onPress: onMap },
   ];
   return (
-    <SearchSheet visible={visible} height={370} testID="search.sortSheet">
+    <SearchSheet visible={visible} height={370} label={translate('SortBy')} testID="search.sortSheet">
       <SheetHeaderRow
         title={translate('SortBy')}
         left={{ text: translate('CLOSE'), onPress: onClose, testID: 'search.sort.close' }}

@@ -36,7 +36,7 @@ const TopTab = createMaterialTopTabNavigator();
 /** The white pill bar whose chosen tab carries the green indicator. */
 function PillBar({ state, navigation }: MaterialTopTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         return (
