@@ -98,7 +98,7 @@ export function Price(props: PriceProps) {
               props.onPressMaxPrice?.(high);
               setRange([low, high]);
             }}
-            thumbImage={Images.ic_slider_Img}
+            renderThumbComponent={() => <Image source={Images.ic_slider_Img} style={styles.thumbImage} />}
             thumbStyle={styles.thumb}
             trackStyle={styles.track}
             minimumTrackTintColor={Constant.COLOR_BLUE}
@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   chart: { alignSelf: 'center', width: '80%', height: 200, marginTop: 20 },
   slider: { marginTop: 10 },
   thumb: { width: 30, height: 30, backgroundColor: Constant.COLOR_TRANSPARENT },
+  thumbImage: { width: 30, height: 30, resizeMode: 'contain' },
   track: { height: 3, backgroundColor: FAINT },
   values: { flexDirection: 'row', marginTop: 16 },
   valueBox: {
