@@ -1,7 +1,16 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SharedComponents } from '@/components';
+import { Constant } from '@/core/global/Constant';
+import { MapView, Marker, regionAround, type MapHandle } from '@/core/platform/maps';
+import { propertyPriceDisplay } from '@/core/utils/listingTexts';
+
+import { CARD_SPAN, MAP_STYLE, pinnedRows, startRegion } from '../../components/map/mapRows';
+import { MarkerItemView } from '../../components/map/MarkerItemView';
 import type { SearchRow } from './types';
+
+const { CustomText } = SharedComponents;
 
 export interface MapModeProps {
   rows: SearchRow[];
@@ -11,11 +20,69 @@ export interface MapModeProps {
   onOpen(row: SearchRow, index: number): void;
 }
 
-/** The map of the loaded rows (drawn on the map adapter). */
-export function MapMode(_props: MapModeProps) {
-  return <View style={styles.map} testID="search.map" />;
+/** The loaded rows as price pins; the selected one's card moves the camera, then opens the row. */
+export function MapMode({ rows, selected, onSelect, onClose, onOpen }: MapModeProps) {
+  const map = useRef<MapHandle>(null);
+  // Taken each time the map is shown.
+  const [initialRegion] = useState(() => startRegion(rows, selected?.row ?? null));
+  const pins = pinnedRows(rows);
+  const chosen = selected ? pins.find((pin) => pin.index === selected.index) : undefined;
+  return (
+    <View style={styles.box}>
+      <MapView
+        ref={map}
+        initialRegion={initialRegion}
+        customMapStyle={MAP_STYLE}
+        showsUserLocation
+        style={styles.map}
+        testID="search.map"
+      >
+        {pins.map(({ row, index, position }) => {
+          const on = selected?.index === index;
+          return (
+            <Marker
+              key={`${row.id}-${index}`}
+              coordinate={position}
+              onPress={() => onSelect(row, index)}
+              accessibilityLabel={`£${propertyPriceDisplay(row).pcm}`}
+              testID={`search.map.pin.${row.id}`}
+            >
+              <View style={[styles.pin, on && styles.pinOn]}>
+                <CustomText
+                  textStyle={[styles.pinText, on && styles.pinTextOn]}
+                >{`£${propertyPriceDisplay(row).pcm}`}</CustomText>
+              </View>
+            </Marker>
+          );
+        })}
+      </MapView>
+      {selected ? (
+        <MarkerItemView
+          markerItem={selected.row}
+          onPressClose={onClose}
+          onPressItem={() => {
+            if (chosen) map.current?.animateToRegion(regionAround(chosen.position, CARD_SPAN, CARD_SPAN));
+            onOpen(selected.row, selected.index);
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  map: { height: 500 },
+  box: { height: 500, marginTop: 10 },
+  map: { flex: 1 },
+  pin: {
+    minWidth: 50,
+    height: 32,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constant.COLOR_WHITE,
+  },
+  pinOn: { backgroundColor: Constant.COLOR_PRIMARY, borderWidth: 2, borderColor: Constant.COLOR_WHITE },
+  pinText: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 12, color: Constant.COLOR_BLUE },
+  pinTextOn: { color: Constant.COLOR_WHITE },
 });
