@@ -89,6 +89,12 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: QUIET_STUDENT,
     reach: (page) => press(page, 'search.filterSort.sort'),
   },
+  {
+    name: 'search-map',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.mapToggle', 'search.map.pin.7004'),
+  },
   ...[0, 1, 2, 3, 4, 5, 6].map((tab) => ({
     name: `search-filter-${tab}`,
     open: route('StudentBottomTab'),

@@ -184,4 +184,23 @@ test.describe('property search', () => {
     await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
     await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
   });
+
+  test('map pins match the loaded rows, and the card opens the details placeholder', async ({ app, service }) => {
+    await service.control.seedProperties(14);
+    await startedSignedIn(app, service.control);
+    await app.getByTestId('search.location').click();
+    await app.getByText('Leeds', { exact: true }).click();
+    await app.getByTestId('search.search').click();
+    await expect(app.getByTestId('search.count')).toHaveText('14 Properties in Leeds');
+    await app.getByTestId('search.mapToggle').click();
+    await expect(app.getByTestId('search.map')).toBeVisible();
+    // Ten rows loaded, 8001 to 8010; the seventh has no position and so no pin.
+    await expect(app.getByTestId(/^search\.map\.pin\.\d+$/)).toHaveCount(9);
+    await expect(app.getByTestId('search.map.pin.8007')).toHaveCount(0);
+    await app.getByTestId('search.map.pin.8003').click();
+    await expect(app.getByTestId('search.mapCard.title')).toHaveText('3 Bedroom Flat');
+    await app.getByTestId('search.mapCard').click();
+    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
+    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
+  });
 });
