@@ -8,9 +8,8 @@ import { Images } from '@/core/global/Images';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 
-import { PRICE_MAX, PRICE_MIN } from '../../operations/searchRequest';
 import { PanelTitle, panelStyles } from './panelParts';
-import { bucketsOf } from './priceChart';
+import { barsOf, bucketsOf, PRICE_MAX, PRICE_MIN } from './priceChart';
 import type { PriceBarsProps } from './PriceBars';
 
 const { CustomText } = SharedComponents;
@@ -46,7 +45,6 @@ export function Price(props: PriceProps) {
   const [lastData, setLastData] = useState(data ?? []);
   if (data && data !== lastData) setLastData(data);
   const buckets = useMemo(() => bucketsOf(lastData.map((entry) => Number(entry.value))), [lastData]);
-  const largest = Math.max(0, ...buckets.map((bucket) => bucket.length));
   const place = university ? `in ${university}` : '';
   const units = [translate('pcm'), translate('pppw')];
 
@@ -83,7 +81,7 @@ export function Price(props: PriceProps) {
         )}
         <View style={styles.chart}>
           <Suspense fallback={null}>
-            <PriceBars buckets={buckets} largest={largest} low={range[0]} high={range[1]} />
+            <PriceBars bars={barsOf(buckets, range[0], range[1])} />
           </Suspense>
         </View>
         <View testID="panel.price.slider">

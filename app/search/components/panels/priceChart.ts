@@ -1,6 +1,8 @@
 import { Constant } from '@/core/global/Constant';
 
-import { PRICE_MAX } from '../../operations/searchRequest';
+// The slider's range; the price panel loads apart from the list, so it keeps its own copy of the bounds.
+export const PRICE_MIN = 0;
+export const PRICE_MAX = 5000;
 
 export const BUCKET_COUNT = 15;
 const FAINT = `${Constant.COLOR_BLUE}15`;
@@ -32,3 +34,20 @@ export function barColour(bucket: readonly number[], low: number, high: number):
   const largest = Math.max(...bucket);
   return largest >= low && largest <= high ? Constant.COLOR_PRIMARY : FAINT;
 }
+
+/** One bar as drawn: its left edge and height in percent of the chart, and its colour. */
+export interface Bar {
+  left: number;
+  height: number;
+  colour: string;
+}
+
+/** The 15 bars for the buckets and the slider's range. */
+export const barsOf = (buckets: readonly number[][], low: number, high: number): Bar[] => {
+  const largest = Math.max(0, ...buckets.map((bucket) => bucket.length));
+  return buckets.map((bucket, index) => ({
+    left: barLeftPercent(index),
+    height: barHeightPercent(bucket.length, largest),
+    colour: barColour(bucket, low, high),
+  }));
+};

@@ -1,20 +1,24 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { Suspense, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 
 import { SearchSheet } from '../../components/SearchSheet';
 import { AccessibilityFeatures } from '../../components/panels/AccessibilityFeatures';
 import { Ammenities } from '../../components/panels/Ammenities';
 import { Bills } from '../../components/panels/Bills';
-import { Price } from '../../components/panels/Price';
+import type { PriceProps } from '../../components/panels/Price';
 import { PropertyType } from '../../components/panels/PropertyType';
 import { RoomsBeds } from '../../components/panels/RoomsBeds';
 import { University } from '../../components/panels/University';
 import type { PropertySearch } from './usePropertySearch';
+
+// The slider library loads with the price tab's first showing.
+const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
 
 const { CustomText } = SharedComponents;
 
@@ -137,7 +141,7 @@ export function FilterSheet({ search, onClose, onApply, onReset }: FilterSheetPr
         </ScrollView>
       </View>
       <View style={styles.panel} key={tab}>
-        {PANELS[tab](search)}
+        <Suspense fallback={null}>{PANELS[tab](search)}</Suspense>
       </View>
       <View style={styles.bottom}>
         <Pressable

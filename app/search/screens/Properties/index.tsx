@@ -16,18 +16,19 @@ import { ShowMapButton } from '../../components/map/ShowMapButton';
 import { fetchPropertyDetails } from '../../operations/searchCalls';
 import { guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
 import type { SortKey } from '../../operations/searchRequest';
+import { FilterSheet } from './FilterSheet';
 import { FilterSortBar } from './FilterSortBar';
+import { MoveInSheet } from './MoveInSheet';
 import { PropertyRowView } from './PropertyRowView';
 import { SearchBar } from './SearchBar';
+import { SortSheet } from './SortSheet';
 import type { SearchRow } from './types';
 import { usePropertySearch } from './usePropertySearch';
 
 const { NoDataView, FlatListLoadMoreIndicator, DVButton } = SharedComponents;
 
-// The sheets and the map load with their first showing, not with the list.
-const MoveInSheet = lazyPart(() => import('./MoveInSheet').then((m) => m.MoveInSheet));
-const SortSheet = lazyPart(() => import('./SortSheet').then((m) => m.SortSheet));
-const FilterSheet = lazyPart(() => import('./FilterSheet').then((m) => m.FilterSheet));
+// The sheets come with the list, whose code they share (split apart, what they share would load
+// at start); the map and the price panel's slider and chart load with their first showing.
 const MapMode = lazyPart(() => import('./MapMode').then((m) => m.MapMode));
 
 const SCROLL_TOP_FROM = 1500;
