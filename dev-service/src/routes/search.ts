@@ -140,10 +140,9 @@ export const search: RouteTable = {
     const rows = state.properties.filter((property) => matchesSearch(property, fields));
     const sort = PROPERTY_SORTS[fields.get('sort_by') ?? ''];
     if (sort) rows.sort(sort);
-    return pageOf(
-      rows.map((property) => searchRow(state, property, user)),
-      fields,
-    );
+    // Only the page's rows are dressed for the viewer: the benchmark seeds thousands.
+    const page = pageOf(rows, fields);
+    return { ...page, data: page.data.map((property) => searchRow(state, property, user)) };
   }),
 
   // Housemate posts; `save_housemate` tells the viewer's liked ones.

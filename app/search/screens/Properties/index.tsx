@@ -14,6 +14,7 @@ import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
 
 import { ShowMapButton } from '../../components/map/ShowMapButton';
 import { fetchPropertyDetails } from '../../operations/searchCalls';
+import { markPage } from '../../operations/rowRenders';
 import { guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
 import type { SortKey } from '../../operations/searchRequest';
 import { FilterSheet } from './FilterSheet';
@@ -96,6 +97,13 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
     },
     [token, navigation, onLike, onCompare],
   );
+
+  // Rows change only when a reply lands (or a row is updated): the page asked last is the one committed.
+  const askedPage = useRef(paging.page);
+  askedPage.current = paging.page;
+  useEffect(() => {
+    if (paging.rows.length > 0) markPage(askedPage.current, 'committed');
+  }, [paging.rows]);
 
   const gesture = scrollGesture.useGestureStart(listRef, search.onGestureStart);
   const rowsShown = gate.rowsShown && !mapMode;

@@ -38,6 +38,7 @@ import {
   type SearchValues,
   type Trigger,
 } from '../../operations/searchRequest';
+import { markPage } from '../../operations/rowRenders';
 import type { SearchRow } from './types';
 
 /** The query of one reload; its next pages repeat it. */
@@ -86,9 +87,10 @@ export function usePropertySearch({ onReload }: { onReload: () => void }) {
     (request: PageRequest<SearchQuery>) => {
       const { values: sent, flags, token } = request.query;
       const fields = buildSearchRequest(sent, flags, request.page, token);
-      void fetchSearchPage<PageData<SearchRow>>(fields, !pagingRef.current.answered).then((data) =>
-        commit(data === null ? failed(pagingRef.current, request) : replied(pagingRef.current, request, data)),
-      );
+      void fetchSearchPage<PageData<SearchRow>>(fields, !pagingRef.current.answered).then((data) => {
+        if (data) markPage(request.page, 'arrived');
+        commit(data === null ? failed(pagingRef.current, request) : replied(pagingRef.current, request, data));
+      });
     },
     [commit],
   );

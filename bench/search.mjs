@@ -1,0 +1,155 @@
+// Search benchmark: a test web build against the stand-in seeded with thousands of listings. In
+// headless Chromium the student scrolls the property list through 50 pages; one run prints
+//   - the append time of page 50 ÷ that of page 2 (reply arrived → its rows committed),
+//   - the rows mounted after page 50 ÷ after page 2, with both counts,
+//   - the rows drawn again by one like ÷ 1.
+// It fails only when it cannot run, never because of a figure.
+//
+//   npm run bench:search        (reuses dist-e2e when it is there; BENCH_REBUILD=1 builds it again)
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { run } from '../scripts/run.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const WEB_DIR = path.join(ROOT, 'dist-e2e');
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+const LISTINGS = 3000;
+const PAGES = 50;
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+async function buildIfNeeded() {
+  if (existsSync(path.join(WEB_DIR, 'index.html')) && !process.env.BENCH_REBUILD) return;
+  const cache = path.join(ROOT, 'dist-bench', 'cache-search');
+  mkdirSync(cache, { recursive: true });
+  const code = await run(path.join(BIN, 'expo'), ['export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      TMPDIR: cache,
+      DORVI_DOMAIN: 'same-origin',
+      DORVI_TEST_BUILD: 'true',
+    },
+  });
+  if (code !== 0) throw new Error('The test web build failed');
+}
+
+function serve() {
+  const child = spawn(path.join(BIN, 'tsx'), ['dev-service/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, DORVI_WEB_DIR: WEB_DIR, DORVI_SERVICE_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const found = /Stand-in service on (\S+)/.exec(output);
+      if (found) resolve({ url: found[1].replace(/\/$/, ''), stop: () => child.kill('SIGTERM') });
+    });
+    child.on('exit', (code) => reject(new Error(`The stand-in service stopped (exit ${code})`)));
+  });
+}
+
+async function control(url, route, body) {
+  const response = await fetch(`${url}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control ${route}: ${response.status}`);
+  return response.json();
+}
+
+const marks = (page) => page.evaluate(() => window.__dorvi);
+const mountedRows = (page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid^="propertyCard."]')].filter((n) =>
+        /^propertyCard\.\d+$/.test(n.dataset.testid),
+      ).length,
+  );
+const pagesLoaded = async (page) => Object.keys((await marks(page)).pageTimes ?? {}).map(Number);
+
+await buildIfNeeded();
+const service = await serve();
+let browser;
+try {
+  await control(service.url, 'seed-properties', { count: LISTINGS });
+  const { token, user } = await control(service.url, 'session', { email: 'student@dorvi.test' });
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || undefined, args: CHROMIUM_ARGS });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.goto(service.url);
+  await page.waitForFunction(() => !!window.__dorvi);
+  await page.evaluate(
+    ([t, u]) => {
+      window.__dorvi.dispatch({ type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+      window.__dorvi.dispatch({ type: 'LOGIN_REQUEST', payload: { ...u, token: t } });
+    },
+    [token, user],
+  );
+  await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('isLoggedIn\\":true'));
+  await page.reload();
+  await page.waitForSelector('[data-testid^="propertyCard."]');
+  // The start-up reload of the user record loads page 1 again; let it land.
+  await page.waitForTimeout(2500);
+
+  const list = page.getByTestId('search.list');
+  await list.hover();
+  let mountedAfter2 = null;
+  for (let step = 0; step < 4000 && !(await pagesLoaded(page)).includes(PAGES); step += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(60);
+    if (mountedAfter2 === null && (await pagesLoaded(page)).includes(2)) {
+      await page.waitForTimeout(300);
+      mountedAfter2 = await mountedRows(page);
+    }
+  }
+  const { pageTimes } = await marks(page);
+  if (!pageTimes?.[PAGES]) throw new Error(`Page ${PAGES} never loaded`);
+  await page.waitForTimeout(500);
+  const mountedAfter50 = await mountedRows(page);
+  const append = (n) => pageTimes[n].committed - pageTimes[n].arrived;
+
+  // One like, on a row in full view, pressed where it stands so that nothing scrolls.
+  const target = await page.evaluate(() => {
+    const buttons = [...document.querySelectorAll('[data-testid^="propertyCard."][data-testid$=".like"]')];
+    const inView = buttons
+      .map((node) => node.getBoundingClientRect())
+      .find((box) => box.top > 150 && box.bottom < window.innerHeight - 250 && box.width > 0);
+    return inView ? { x: inView.left + inView.width / 2, y: inView.top + inView.height / 2 } : null;
+  });
+  if (!target) throw new Error('No like button in view');
+  await page.waitForTimeout(800);
+  await page.evaluate(() => {
+    window.__dorvi.rowRenders = {};
+  });
+  await page.mouse.click(target.x, target.y);
+  await page.waitForTimeout(1500);
+  const renders = await page.evaluate(() => Object.values(window.__dorvi.rowRenders ?? {}).filter((n) => n > 0).length);
+
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  console.log(`listings seeded: ${LISTINGS}, pages scrolled: ${PAGES}`);
+  console.log(
+    `append time, page ${PAGES} ÷ page 2: ${ratio(append(PAGES), append(2))} (${append(PAGES).toFixed(1)} ms ÷ ${append(2).toFixed(1)} ms; goal ≤ 1.2)`,
+  );
+  console.log(
+    `mounted rows, after page ${PAGES} ÷ after page 2: ${ratio(mountedAfter50, mountedAfter2)} (${mountedAfter50} ÷ ${mountedAfter2}; goal: bounded)`,
+  );
+  console.log(`rows drawn again by one like ÷ 1: ${renders} (goal: 1)`);
+} finally {
+  await browser?.close();
+  service.stop();
+}
