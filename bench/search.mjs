@@ -73,7 +73,7 @@ async function control(url, route, body) {
   return response.json();
 }
 
-const marks = (page) => page.evaluate(() => window.__dorvi);
+const marks = (page) => page.evaluate(() => window.__dorvi.calls());
 const mountedRows = (page) =>
   page.evaluate(
     () =>
@@ -133,12 +133,11 @@ try {
   });
   if (!target) throw new Error('No like button in view');
   await page.waitForTimeout(800);
-  await page.evaluate(() => {
-    window.__dorvi.rowRenders = {};
-  });
+  const before = (await marks(page)).rowRenders;
   await page.mouse.click(target.x, target.y);
   await page.waitForTimeout(1500);
-  const renders = await page.evaluate(() => Object.values(window.__dorvi.rowRenders ?? {}).filter((n) => n > 0).length);
+  const after = (await marks(page)).rowRenders;
+  const renders = Object.keys(after).filter((id) => after[id] !== before[id]).length;
 
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log(`listings seeded: ${LISTINGS}, pages scrolled: ${PAGES}`);

@@ -1,6 +1,6 @@
 import { API_BASE_PATH, CHAT_BASE_PATH } from './api';
 import { chatStoreOf, findThread, seedMessages } from './chat/chatStore';
-import { generatedListings } from './generatedListings';
+import { EXTRA_PLACES, generatedListings } from './generatedListings';
 import { htmlReply, jsonReply, type FieldPair, type Incoming, type Outgoing } from './http';
 import type { SocketHub } from './sockets';
 import { publicUser, type StateStore } from './state';
@@ -119,6 +119,10 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       const { count, city = 'Leeds' } = (json ?? {}) as { count?: number; city?: string };
       if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of listings');
       const state = store.current;
+      if (!state.cities.some((entry) => entry.name === city) && EXTRA_PLACES[city]) {
+        const id = Math.max(0, ...state.cities.map((entry) => Number(entry.id))) + 1;
+        state.cities.push({ id, name: city, ...EXTRA_PLACES[city] });
+      }
       const place = state.cities.find((entry) => entry.name === city);
       if (!place) throw new Error(`No city ${city}`);
       const template = state.properties.find((property) => property.id === 7001);

@@ -5,6 +5,11 @@ const TYPES = [1, 1, 4, 3, 1];
 // Every seventh listing has no position, as some listings of the service have none.
 const WITHOUT_POSITION_EVERY = 7;
 
+/** Places the seeded cities lack, added to the city list when listings are generated there. */
+export const EXTRA_PLACES: Record<string, { latitude: number; longitude: number }> = {
+  'St Albans, Hertfordshire': { latitude: 51.7527, longitude: -0.3394 },
+};
+
 /** A place the generated listings stand in, with the centre their positions spread around. */
 export interface ListingPlace {
   city: string;

@@ -14,6 +14,9 @@ export interface WebAdapterRecord {
   downloads: Array<{ url: string; path: string; fileName: string }>;
   viewed: string[];
   events: Array<{ name: string; params: Record<string, unknown> }>;
+  /** The search list, for its benchmark: draws of each row by id, and each page's reply and commit times. */
+  rowRenders: Record<string, number>;
+  pageTimes: Record<string, { arrived?: number; committed?: number }>;
 }
 
 const emptyRecord = (): WebAdapterRecord => ({
@@ -26,6 +29,8 @@ const emptyRecord = (): WebAdapterRecord => ({
   downloads: [],
   viewed: [],
   events: [],
+  rowRenders: {},
+  pageTimes: {},
 });
 
 /**

@@ -85,9 +85,6 @@ describe('search narrowing and generated listings', () => {
     ['item_per_page', '10'],
     ['looking_for', 'houses'],
   ];
-  const idsOf = async (fields: [string, string][]) =>
-    ((await post('getPostRooms', [...head, ...fields])).data.data as { id: number }[]).map((row) => row.id);
-
   it('adds the same listings every time, some without a position, and pages them by last_page and total', async () => {
     const first = await harness.control.seedProperties(25);
     await harness.control.reset();
