@@ -6,7 +6,6 @@
 // It fails only when it cannot run, never because of a figure.
 //
 //   npm run bench:search        (reuses dist-e2e when it is there; BENCH_REBUILD=1 builds it again)
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { run } from '../scripts/run.mjs';
+import { serve } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_DIR = path.join(ROOT, 'dist-e2e');
@@ -46,23 +46,6 @@ async function buildIfNeeded() {
   if (code !== 0) throw new Error('The test web build failed');
 }
 
-function serve() {
-  const child = spawn(path.join(BIN, 'tsx'), ['dev-service/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, DORVI_WEB_DIR: WEB_DIR, DORVI_SERVICE_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /Stand-in service on (\S+)/.exec(output);
-      if (found) resolve({ url: found[1].replace(/\/$/, ''), stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`The stand-in service stopped (exit ${code})`)));
-  });
-}
-
 async function control(url, route, body) {
   const response = await fetch(`${url}/__control/${route}`, {
     method: 'POST',
@@ -84,7 +67,7 @@ const mountedRows = (page) =>
 const pagesLoaded = async (page) => Object.keys((await marks(page)).pageTimes ?? {}).map(Number);
 
 await buildIfNeeded();
-const service = await serve();
+const service = await serve(WEB_DIR);
 let browser;
 try {
   await control(service.url, 'seed-properties', { count: LISTINGS });

@@ -5,7 +5,6 @@
 //   npm run bench:start            (BENCH_RUNS=7, BENCH_SKIP_BUILD=1 reuses the last builds)
 //   BENCH_APP_ROOT=DIR npm run bench:start   measures the app of another checkout (an older
 //                                            commit, for a before-and-after), against the same bare app
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { run } from '../scripts/run.mjs';
+import { serve } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -43,24 +43,6 @@ async function build(cwd, outputDir, env) {
     env: { CI: '1', EXPO_OFFLINE: '1', TMPDIR: cache, ...env },
   });
   if (code !== 0) throw new Error(`The web build in ${cwd} failed`);
-}
-
-/** Starts the stand-in service on a free loopback port serving one build; resolves with its address. */
-function serve(webDir) {
-  const child = spawn(path.join(BIN, 'tsx'), ['dev-service/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, DORVI_WEB_DIR: webDir, DORVI_SERVICE_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /Stand-in service on (\S+)/.exec(output);
-      if (found) resolve({ url: found[1].replace(/\/$/, ''), stop: () => child.kill('SIGTERM') });
-    });
-    child.on('exit', (code) => reject(new Error(`The stand-in service stopped (exit ${code})`)));
-  });
 }
 
 // Runs in the page before any of its scripts: notes the moment the marker first shows, with the

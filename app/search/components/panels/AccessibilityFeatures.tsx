@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n/I18n';
 
 import type { ChoiceEntry } from '../../operations/searchRequest';
 import { folded } from './choiceRules';
-import { CheckRow, Divider, PanelTitle, panelStyles } from './panelParts';
+import { CheckList, Divider, PanelTitle, panelStyles } from './panelParts';
 import { useMarkedGroup } from './useMarkedGroup';
 
 const { CustomText } = SharedComponents;
@@ -29,15 +29,7 @@ function RowGroup({ group, testID }: { group: ReturnType<typeof useMarkedGroup>;
   const { shown, more } = folded(group.entries, FOLD_AT, group.showAll);
   return (
     <>
-      {shown.map((entry, index) => (
-        <CheckRow
-          key={entry.id}
-          name={entry.name}
-          marked={!!entry.isSelected}
-          onPress={() => group.press(index)}
-          testID={`${testID}.${entry.id}`}
-        />
-      ))}
+      <CheckList entries={shown} onPress={group.press} testID={testID} />
       {more === null ? null : (
         <CustomText textStyle={styles.link} onPress={group.toggleShowAll} role="button" testID={`${testID}.more`}>
           {translate(group.showAll ? 'SHOW_LESS' : 'SHOW_MORE')}

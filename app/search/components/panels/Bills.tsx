@@ -5,7 +5,7 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 
 import { billsAfterPress, markedCopies, markedOf } from './choiceRules';
-import { CheckRow, PanelTitle, panelStyles } from './panelParts';
+import { CheckList, PanelTitle, panelStyles } from './panelParts';
 
 export interface BillsProps {
   bills?: string[];
@@ -21,19 +21,15 @@ export function Bills({ bills, onPressBills }: BillsProps) {
   return (
     <ScrollView contentContainerStyle={panelStyles.panel} testID="panel.bills">
       <PanelTitle text={translate('BILLS')} />
-      {rows.map((entry, index) => (
-        <CheckRow
-          key={entry.id}
-          name={entry.name}
-          marked={!!entry.isSelected}
-          onPress={() => {
-            const next = billsAfterPress(rows, index);
-            setRows(next);
-            onPressBills?.(markedOf(next).map((marked) => marked.name));
-          }}
-          testID={`panel.bills.${entry.id}`}
-        />
-      ))}
+      <CheckList
+        entries={rows}
+        onPress={(index) => {
+          const next = billsAfterPress(rows, index);
+          setRows(next);
+          onPressBills?.(markedOf(next).map((marked) => marked.name));
+        }}
+        testID="panel.bills"
+      />
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { translate } from '@/core/i18n/I18n';
 
 import type { ChoiceEntry } from '../../operations/searchRequest';
 import { flipped, markedCopies, markedOf } from './choiceRules';
-import { CheckRow, Chip, PanelTitle, panelStyles } from './panelParts';
+import { CheckList, Chip, PanelTitle, panelStyles } from './panelParts';
 
 export interface RoomsBedsProps {
   bedrooms?: string;
@@ -82,19 +82,15 @@ export function RoomsBeds({
         </>
       )}
       <PanelTitle text={translate('TypeOfBedroom')} />
-      {rows.map((entry, index) => (
-        <CheckRow
-          key={entry.id}
-          name={entry.name}
-          marked={!!entry.isSelected}
-          onPress={() => {
-            const next = flipped(rows, index);
-            setRows(next);
-            onPressBedroomType?.(markedOf(next));
-          }}
-          testID={`panel.bedroomType.${entry.id}`}
-        />
-      ))}
+      <CheckList
+        entries={rows}
+        onPress={(index) => {
+          const next = flipped(rows, index);
+          setRows(next);
+          onPressBedroomType?.(markedOf(next));
+        }}
+        testID="panel.bedroomType"
+      />
     </ScrollView>
   );
 }

@@ -5,6 +5,8 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 
+import type { ChoiceEntry } from '../../operations/searchRequest';
+
 const { CustomText } = SharedComponents;
 
 /** A panel's title. */
@@ -39,6 +41,31 @@ export function CheckRow({
       </CustomText>
       <Image source={marked ? Images.ic_checkbox_fill_box : Images.ic_checkbox_normal} style={styles.box} />
     </Pressable>
+  );
+}
+
+/** Entries as check rows, `testID` + "." + id each; a press hands back the entry's position. */
+export function CheckList({
+  entries,
+  onPress,
+  testID,
+}: {
+  entries: readonly ChoiceEntry[];
+  onPress(index: number): void;
+  testID: string;
+}) {
+  return (
+    <>
+      {entries.map((entry, index) => (
+        <CheckRow
+          key={entry.id}
+          name={entry.name}
+          marked={!!entry.isSelected}
+          onPress={() => onPress(index)}
+          testID={`${testID}.${entry.id}`}
+        />
+      ))}
+    </>
   );
 }
 
