@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { accessibility } from '@/core/platform/accessibility';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
@@ -47,7 +48,7 @@ export function PropertyType({ value, onPressValue, agreed = false, onPressCheck
               style={[styles.card, on && styles.on]}
               onPress={() => press(title)}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...accessibility.toggleState(on)}
               testID={`panel.propertyType.${card.title}`}
             >
               <Image

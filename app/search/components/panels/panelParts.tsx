@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { accessibility } from '@/core/platform/accessibility';
 import { Images } from '@/core/global/Images';
 
 import type { ChoiceEntry } from '../../operations/searchRequest';
@@ -88,7 +89,7 @@ export function Chip({
       style={[square ? styles.square : styles.chip, chosen && styles.chosen]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...accessibility.toggleState(chosen)}
       testID={testID}
     >
       <CustomText textStyle={[styles.chipText, !square && styles.chipTextBlue, chosen && styles.chosenText]}>

@@ -130,7 +130,7 @@ export function FilterSheet({ search, onClose, onApply, onReset }: FilterSheetPr
                   style={[styles.tab, on && styles.onTab]}
                   onPress={() => setTab(item.index)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   testID={`search.filter.tab.${item.index}`}
                 >
                   <CustomText textStyle={[styles.tabText, on && styles.onTabText]}>{item.title}</CustomText>

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { accessibility } from '@/core/platform/accessibility';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
@@ -83,7 +84,7 @@ export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: 
               onPress={() => choose(key)}
               style={[styles.choice, chosen && styles.chosenChoice]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...accessibility.toggleState(chosen)}
               testID={`search.moveIn.choice.${key}`}
             >
               <CustomText textStyle={[styles.choiceText, chosen && styles.chosenText]}>{translate(key)}</CustomText>
@@ -105,7 +106,7 @@ export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: 
               onPress={() => setValues({ moveIn: item.value, moveInKind: item.kind })}
               style={[styles.cell, chosen && styles.chosenCell]}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...accessibility.toggleState(chosen)}
               testID={`search.moveIn.cell.${item.value}`}
             >
               <Image source={Images.ic_calender} style={styles.calendar} />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { accessibility } from '@/core/platform/accessibility';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
@@ -50,7 +51,7 @@ export function SortSheet({ visible, sort, mapMode, onSort, onClose, onApply, on
             style={[styles.view, view.on && styles.on]}
             accessibilityRole="button"
             accessibilityLabel={view.key}
-            accessibilityState={{ selected: view.on }}
+            {...accessibility.toggleState(view.on)}
             testID={`search.sort.view.${view.key}`}
           >
             <Image source={view.image} style={[styles.viewImage, view.on && styles.onImage]} />
@@ -66,7 +67,7 @@ export function SortSheet({ visible, sort, mapMode, onSort, onClose, onApply, on
               onPress={() => onSort(key)}
               style={[styles.order, sort === key && styles.on]}
               accessibilityRole="button"
-              accessibilityState={{ selected: sort === key }}
+              {...accessibility.toggleState(sort === key)}
               testID={`search.sort.${key}`}
             >
               <CustomText textStyle={[styles.orderText, sort === key && styles.onText]}>{translate(key)}</CustomText>

@@ -48,7 +48,7 @@ function PillBar({ state, navigation }: MaterialTopTabBarProps) {
               if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`search.topTab.${route.name}`}
           >
             <CustomText textStyle={[styles.label, focused && styles.focusedLabel]}>{route.name}</CustomText>
