@@ -32,6 +32,8 @@ test.describe('home tab bars', () => {
     await expect(app.getByTestId('studentTab.StudentChatScreen')).toHaveAttribute('aria-selected', 'true');
     await app.getByTestId('studentTab.SearchScreen').click();
     await expect(app.getByTestId('searchScreen')).toBeVisible();
+    // The search screen reads the count once, 1500 ms after its first mount: let that read land first.
+    await expect.poll(async () => (await sentTo(service.control, 'readNotifications')).length).toBe(1);
 
     await service.control.clearRequests();
     await backInFront(app);
