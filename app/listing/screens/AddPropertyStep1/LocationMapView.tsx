@@ -1,9 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
-import { MapView, Marker, regionAround, type MapHandle, type MapStyleElement } from '@/core/platform/maps';
+import { regionAround } from '@/core/platform/maps/region';
+import type { MapHandle, MapStyleElement } from '@/core/platform/maps/types';
+import { useMaps } from '@/core/platform/maps/useMaps';
 import type { LocationMapProps } from './LocationMap';
 
 const SPAN = 0.02;
@@ -30,6 +32,10 @@ export function LocationMapView({ latitude, longitude, testID }: LocationMapProp
     map.current?.animateCamera({ center: { latitude, longitude }, zoom: PICKED_ZOOM });
   }, [latitude, longitude]);
 
+  const maps = useMaps();
+  // The same box while the map's code arrives.
+  if (!maps) return <View style={styles.map} testID={testID} />;
+  const { MapView, Marker } = maps;
   return (
     <MapView
       ref={map}

@@ -1,4 +1,5 @@
-import { readPosition, regionAround, type LatLng, type Region } from '@/core/platform/maps';
+import { readPosition, regionAround } from '@/core/platform/maps/region';
+import type { LatLng, Region } from '@/core/platform/maps/types';
 
 import type { SearchRow } from '../../screens/Properties/types';
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
-import { MapView, Marker, regionAround, type MapHandle } from '@/core/platform/maps';
+import { regionAround } from '@/core/platform/maps/region';
+import type { MapHandle } from '@/core/platform/maps/types';
+import { useMaps } from '@/core/platform/maps/useMaps';
 import { propertyPriceDisplay } from '@/core/utils/listingTexts';
 
 import { CARD_SPAN, MAP_STYLE, pinnedRows, startRegion } from '../../components/map/mapRows';
@@ -27,6 +29,9 @@ export function MapMode({ rows, selected, onSelect, onClose, onOpen }: MapModePr
   const [initialRegion] = useState(() => startRegion(rows, selected?.row ?? null));
   const pins = pinnedRows(rows);
   const chosen = selected ? pins.find((pin) => pin.index === selected.index) : undefined;
+  const maps = useMaps();
+  if (!maps) return <View style={styles.box} testID="search.map.loading" />;
+  const { MapView, Marker } = maps;
   return (
     <View style={styles.box}>
       <MapView
