@@ -26,6 +26,7 @@ jest.mock('@/core/platform/accessibility', () => require('@/core/platform/access
 jest.mock('@/core/platform/linkPreview', () => require('@/core/platform/linkPreview/fake'));
 jest.mock('@/core/platform/maps', () => require('@/core/platform/maps/fake'));
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/softInput', () => require('@/core/platform/softInput/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -56,6 +57,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/linkPreview/fake', 'resetLinkPreviewFake'],
   ['@/core/platform/maps/fake', 'resetMapsFake'],
   ['@/core/platform/analytics/fake', 'resetAnalyticsFake'],
+  ['@/core/platform/softInput/fake', 'resetSoftInputFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

@@ -1,4 +1,5 @@
 import { AddEmailComponent } from './AddEmailComponent/AddEmailComponent';
+import { AppLoginComponent } from './AppLoginComponent/AppLoginComponent';
 import { TagViewComponent } from './TagViewComponent/TagViewComponent';
 
 import { DVInput } from './DVInput/DVInput';
@@ -91,7 +92,7 @@ export const SharedComponents = {
   ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),
   ChatListItemComponent: placeholder('ChatListItemComponent'),
   ReactionComponent: placeholder('ReactionComponent'),
-  AppLoginComponent: placeholder('AppLoginComponent'),
+  AppLoginComponent,
   SelectUserComponent: placeholder('SelectUserComponent'),
   InviteFriendComponent: placeholder('InviteFriendComponent'),
   MenuComponent,

@@ -47,7 +47,16 @@ function reachable(entries: string[]): Set<string> {
 
 // Not start code: test screens (they wait for every text; a user build holds none of them) and
 // the modules that bundle lazily loaded screens, which wait for the later texts.
-const NOT_START = ['testScreens', 'testScreens.ts', 'testing', 'testControl.ts', 'profileSteps.ts', 'signUpScreens.ts', 'paymentScreens.ts'];
+const NOT_START = [
+  'testScreens',
+  'testScreens.ts',
+  'testing',
+  'testControl.ts',
+  'profileSteps.ts',
+  'signUpScreens.ts',
+  'chatScreens.ts',
+  'paymentScreens.ts',
+];
 
 /** The code files under a folder, tests, fakes and test screens aside. */
 function codeUnder(folder: string): string[] {

@@ -17,7 +17,12 @@ export const STUDENT_TABS: readonly TabEntry[] = [
     icon: Images.ic_tab_search,
     label: 'SEARCH',
   },
-  { name: 'StudentChatScreen', load: placeholder, icon: Images.ic_tab_chat, label: 'CHAT' },
+  {
+    name: 'StudentChatScreen',
+    load: () => import('./chatScreens').then((m) => m.StudentChatScreen),
+    icon: Images.ic_tab_chat,
+    label: 'CHAT',
+  },
   { name: 'PortalScreen', load: placeholder, icon: Images.ic_tab_portal, label: 'Portal' },
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
   { name: 'StudentAccountScreen', load: placeholder, icon: Images.ic_tab_profile, label: 'Profile' },

@@ -36,7 +36,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'MyListing', load: placeholder },
   { name: 'AddCardScreen', load: () => import('./paymentScreens').then((m) => m.AddCardScreen) },
   { name: 'LeaderboardScreen', load: placeholder },
-  { name: 'ChatScreen', load: placeholder },
+  { name: 'ChatScreen', load: () => import('./chatScreens').then((m) => m.ChatScreen) },
   {
     name: 'PaymentDetailsScreen',
     load: () => import('./paymentScreens').then((m) => m.PaymentDetailsScreen),

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useChatData } from '@/messaging/operations/useChatData';
 import { useNotification } from '@/messaging/operations/useNotification';
+import { TextInputPopupComponent } from '@/messaging/popup/TextInputPopupComponent';
 
 import type { LinkRouterDeps } from '../links';
 import { useGetData } from '../operations/useGetData';
@@ -89,7 +90,7 @@ export function RootComponent({ children }: { children?: ReactNode }) {
     // The app's one landmark: on the web every screen and overlay sits inside it.
     <View style={styles.root} role="main">
       {children}
-      <OverlayHost onBannerTap={tapBanner} />
+      <OverlayHost onBannerTap={tapBanner} enquiryPopup={<TextInputPopupComponent />} />
       <RootListeners getUser={getUser} onLogout={user.onLogoutFromApp} linkDeps={linkDeps} />
       {io ? (
         <SocketAndLoads

@@ -25,4 +25,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   wizard: () => import('./WizardTestScreen').then((m) => ({ default: m.WizardTestScreen })),
   // Each payment route, opened with its openers' parameters.
   payments: () => import('./PaymentsTestScreen').then((m) => ({ default: m.PaymentsTestScreen })),
+  // The chat area of a provider's enquiries tab, with a button that asks to chat with a user id.
+  inbox: () => import('./InboxTestScreen').then((m) => ({ default: m.InboxTestScreen })),
 };

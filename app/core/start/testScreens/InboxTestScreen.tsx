@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { SharedComponents } from '@/components';
+import { useChatData } from '@/messaging/operations/useChatData';
+
+import { ChatComponentScreen } from '../../navigation/chatScreens';
+import { withScreens } from '../../navigation/lazyScreen';
+import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { ROOT_ROUTES } from '../../navigation/rootRoutes';
+
+const Stack = createNativeStackNavigator();
+const SCREENS = withScreens(ROOT_ROUTES);
+const { DVButton } = SharedComponents;
+
+type TestWindow = { __dorviNavigation?: typeof NavigationService };
+
+/** The chat area as a provider's enquiries tab shows it, under a field and a button that ask to chat with a user id. */
+function Inbox() {
+  const chat = useChatData();
+  const [userId, setUserId] = useState('');
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row}>
+        <TextInput
+          value={userId}
+          onChangeText={setUserId}
+          placeholder="User id"
+          style={styles.field}
+          accessibilityLabel="User id"
+          testID="inbox.userId"
+        />
+        <DVButton text="Chat" preset="filled" onPress={() => void chat.onPressChatIcon(userId)} testID="inbox.chat" />
+      </View>
+      <ChatComponentScreen />
+    </View>
+  );
+}
+
+/** Test build only: the inbox first in a stack that holds every route, NavigationService on `window`. */
+export function InboxTestScreen() {
+  useEffect(() => {
+    const host = window as unknown as TestWindow;
+    host.__dorviNavigation = NavigationService;
+    return () => {
+      delete host.__dorviNavigation;
+    };
+  }, []);
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Inbox" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Inbox" component={Inbox} />
+        {SCREENS.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  field: { flex: 1, height: 40, borderWidth: 1, borderColor: '#cccccc', marginRight: 8, paddingHorizontal: 8 },
+});

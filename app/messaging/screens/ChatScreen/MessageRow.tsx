@@ -1,0 +1,230 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SharedComponents } from '@/components';
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
+import { getFormattedTime } from '@/core/utils/dates';
+
+import type { ChatMessage } from '../../records/chatRecords';
+import { isMemberChangeLine, isReply, MessageType, sameId } from '../../records/chatRecords';
+import { getParentMsgTxt } from './parentMessage';
+import { countRowRender } from './renderProbe';
+import { linkSegments } from './webAddresses';
+
+dayjs.extend(utc);
+dayjs.extend(relativeTime);
+
+const { CustomText, LazyImageLoading } = SharedComponents;
+
+export interface MessageRowProps {
+  message: ChatMessage;
+  own: boolean;
+  /** The day bar above this message, when the next older one is of another local day. */
+  dateBar: string | null;
+  /** Long press selects the message (options come with the message options dialog). */
+  onLongPress?: (message: ChatMessage) => void;
+  onPressParent: (message: ChatMessage) => void;
+  onOpenUrl: (url: string) => void;
+}
+
+const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
+
+/** One message of the list; drawn again only when its own props change. */
+export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
+  const { message, dateBar } = props;
+  countRowRender('message');
+  return (
+    <View testID={`chat.message.${message.id}`}>
+      {isMemberChangeLine(message) ? (
+        <CustomText textStyle={styles.memberLine}>{message.message}</CustomText>
+      ) : (
+        <Bubble {...props} />
+      )}
+      {/* The list is drawn upside down: the bar above a message comes after it. */}
+      {dateBar ? (
+        <View style={styles.dateBar} testID="chat.dateBar">
+          <CustomText textStyle={styles.dateBarText}>{dateBar}</CustomText>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function Bubble({ message, own, onLongPress, onPressParent, onOpenUrl }: MessageRowProps) {
+  const who = own ? 'You' : (message.from_user_name ?? '');
+  const when = message.sendtime ? dayjs.utc(message.sendtime).local().fromNow() : '';
+  const edited = sameId(message.is_edit, 1);
+  return (
+    <Pressable
+      onLongPress={onLongPress ? () => onLongPress(message) : undefined}
+      style={[styles.row, own ? styles.rowOwn : styles.rowOther]}
+    >
+      {own ? null : (
+        <LazyImageLoading
+          source={picture(message.from_user_profile)}
+          placeHolder={Images.ic_placeholder_user}
+          style={styles.avatar}
+          testID="chat.message.avatar"
+        />
+      )}
+      <View style={[styles.column, own && styles.columnOwn]}>
+        <CustomText textStyle={styles.sender}>{`${who}, ${when}`}</CustomText>
+        <View style={styles.bubbleLine}>
+          {own && edited ? (
+            <Image source={Images.ic_edit} style={styles.editMark} testID="chat.message.edited" />
+          ) : null}
+          <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
+            {isReply(message) ? <Quoted message={message} own={own} onPress={() => onPressParent(message)} /> : null}
+            <MessageBody message={message} own={own} onOpenUrl={onOpenUrl} />
+          </View>
+          {!own && edited ? (
+            <Image source={Images.ic_edit} style={styles.editMark} testID="chat.message.edited" />
+          ) : null}
+        </View>
+        {message.url && message.favicons ? <PreviewCard message={message} onOpenUrl={onOpenUrl} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function MessageBody({
+  message,
+  own,
+  onOpenUrl,
+}: {
+  message: ChatMessage;
+  own: boolean;
+  onOpenUrl: (url: string) => void;
+}) {
+  const textStyle = [styles.text, own && styles.textOwn];
+  if (!sameId(message.message_type, MessageType.TEXT)) {
+    // Photos, videos, audio and documents are drawn by their own tiles, which are not part of this screen yet.
+    return <Text style={textStyle}>{getParentMsgTxt(message.message_type, message.message)}</Text>;
+  }
+  return (
+    <Text style={textStyle} testID="chat.message.text">
+      {linkSegments(message.message ?? '').map((segment, index) =>
+        segment.url ? (
+          <Text
+            key={index}
+            style={styles.link}
+            onPress={() => onOpenUrl(segment.url as string)}
+            accessibilityRole="link"
+          >
+            {segment.text}
+          </Text>
+        ) : (
+          segment.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+function Quoted({ message, own, onPress }: { message: ChatMessage; own: boolean; onPress: () => void }) {
+  const thumbnail = sameId(message.parent_msg_type, MessageType.PHOTO)
+    ? message.parent_msg
+    : sameId(message.parent_msg_type, MessageType.VIDEO)
+      ? message.parent_msg_video_thumbnail
+      : null;
+  return (
+    <Pressable onPress={onPress} style={[styles.quote, own && styles.quoteOwn]} testID="chat.message.quote">
+      <View style={styles.quoteText}>
+        <CustomText textStyle={styles.quoteSender}>{message.parent_msg_sender_name ?? ''}</CustomText>
+        <CustomText textStyle={styles.quoteBody} numberOfLines={3}>
+          {getParentMsgTxt(message.parent_msg_type, message.parent_msg)}
+        </CustomText>
+        {message.parent_msg_created_at ? (
+          <CustomText textStyle={styles.quoteTime}>{getFormattedTime(message.parent_msg_created_at)}</CustomText>
+        ) : null}
+      </View>
+      {thumbnail ? <LazyImageLoading source={picture(thumbnail)} style={styles.quotePicture} /> : null}
+    </Pressable>
+  );
+}
+
+function PreviewCard({ message, onOpenUrl }: { message: ChatMessage; onOpenUrl: (url: string) => void }) {
+  const image = message.images?.[0] ?? message.favicons?.[0];
+  return (
+    <Pressable onPress={() => onOpenUrl(message.url as string)} style={styles.card} testID="chat.message.preview">
+      {image ? <Image source={{ uri: image }} style={styles.cardImage} accessibilityIgnoresInvertColors /> : null}
+      <CustomText textStyle={styles.cardUrl} numberOfLines={1}>
+        {message.url}
+      </CustomText>
+      {message.title ? (
+        <CustomText textStyle={styles.cardTitle} numberOfLines={2}>
+          {message.title}
+        </CustomText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The bubble at the newest end while a message is on its way. */
+export function SendingBubble() {
+  return (
+    <View style={[styles.row, styles.rowOwn]} testID="chat.sending">
+      <View style={[styles.bubble, styles.bubbleOwn]}>
+        <Text style={[styles.text, styles.textOwn]}>{translate('SENDING_DOT')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  memberLine: { textAlign: 'center', fontSize: 12, color: Constant.COLOR_GRAY_505050, marginVertical: 8 },
+  dateBar: { alignItems: 'center', marginVertical: 10 },
+  dateBarText: {
+    fontSize: 11,
+    color: Constant.COLOR_GRAY_505050,
+    backgroundColor: Constant.COLOR_GRAY_F2F2F2,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', paddingHorizontal: 12, marginVertical: 5 },
+  rowOwn: { justifyContent: 'flex-end' },
+  rowOther: { justifyContent: 'flex-start' },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8, marginTop: 16 },
+  column: { maxWidth: '78%', alignItems: 'flex-start' },
+  columnOwn: { alignItems: 'flex-end' },
+  sender: { fontSize: 11, color: Constant.COLOR_GRAY_505050, marginBottom: 3 },
+  bubbleLine: { flexDirection: 'row', alignItems: 'center' },
+  bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  bubbleOwn: { backgroundColor: Constant.COLOR_BLUE },
+  bubbleOther: { backgroundColor: Constant.COLOR_PURPLE },
+  text: { fontFamily: Constant.FONT_REGULAR, fontSize: 13, lineHeight: 19, color: Constant.COLOR_BLUE },
+  textOwn: { color: Constant.COLOR_WHITE },
+  link: { textDecorationLine: 'underline' },
+  editMark: { width: 12, height: 12, marginHorizontal: 5, resizeMode: 'contain' },
+  quote: {
+    flexDirection: 'row',
+    backgroundColor: Constant.COLOR_WHITE,
+    borderRadius: 8,
+    padding: 6,
+    marginBottom: 6,
+  },
+  quoteOwn: { backgroundColor: Constant.COLOR_GRAY_F2F2F2 },
+  quoteText: { flexShrink: 1 },
+  quoteSender: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 11, color: Constant.COLOR_BLUE },
+  quoteBody: { fontSize: 12, color: Constant.COLOR_BLUE },
+  quoteTime: { fontSize: 10, color: Constant.COLOR_GRAY_505050 },
+  quotePicture: { width: 40, height: 40, borderRadius: 4, marginLeft: 6 },
+  card: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_LIGHT_GRAY,
+    borderRadius: 8,
+    padding: 6,
+    maxWidth: 240,
+  },
+  cardImage: { width: 226, height: 110, borderRadius: 6, resizeMode: 'cover', marginBottom: 4 },
+  cardUrl: { fontSize: 11, color: Constant.COLOR_GRAY_505050 },
+  cardTitle: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 12, color: Constant.COLOR_BLUE },
+});

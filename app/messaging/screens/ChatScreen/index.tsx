@@ -1,0 +1,531 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { SharedComponents } from '@/components';
+import { checkInternetConnection } from '@/core/api/callSupport';
+import { isGood } from '@/core/api/replyChecks';
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { translate } from '@/core/i18n/I18n';
+import type { OperationStore } from '@/core/operations/types';
+import { Components } from '@/core/overlays/Components';
+import { fileSystem } from '@/core/platform/fileSystem';
+import { linkPreview } from '@/core/platform/linkPreview';
+import { links } from '@/core/platform/links';
+import { softInput } from '@/core/platform/softInput';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { editTextMessage, loadChatMessages, sendTextMessage } from '../../operations/chatCalls';
+import type { ChatMessage, ChatPage, ChatEventPayload } from '../../records/chatRecords';
+import { isOpenForWriting, sameId } from '../../records/chatRecords';
+import { isGroupChat, otherParty, type ChatThread } from '../../records/chatThread';
+import { onChatScreenEvent, type ChatScreenEvent, type ChatScreenState } from './chatEvents';
+import {
+  historyArrived,
+  historyFailed,
+  initialChatHistory,
+  startFirstPage,
+  startOlderPage,
+  startQuotedPage,
+  type ChatHistory,
+} from './chatHistory';
+import { markRead, openChatRoom, type ChatSocket } from './chatRoom';
+import { afterTyping, composerAfterFailedSend, planSend, type ComposerState } from './composer';
+import { Composer } from './Composer';
+import { dateBarFor } from './dateBars';
+import {
+  applyLocalEdit,
+  mergeNewestPage,
+  oldestMessageId,
+  QUOTED_JUMP_MS_PER_MESSAGE,
+  quotedMessageIndex,
+  undoLocalEdit,
+} from './messageList';
+import { MessageRow, SendingBubble } from './MessageRow';
+import { createPreviewPass, type PreviewPass } from './previewPass';
+
+const { CustomText, LazyImageLoading, NoDataView } = SharedComponents;
+
+const SEARCH_DELAY_MS = 1000;
+const SCROLL_AFTER_MESSAGE_MS = 1000;
+
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ ChatScreen: { chatData: ChatThread } }, 'ChatScreen'>;
+};
+
+const socketOf = (): ChatSocket | null => Components.Socket.getRef() as unknown as ChatSocket | null;
+
+const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
+
+/** One conversation: history newest first, in-chat search, sending text, and its live events. */
+export function ChatScreen({ navigation, route }: Props) {
+  const store = useStore() as unknown as OperationStore;
+  const user = useAppSelector((state) => state.loginReducer);
+  const chatData = route.params?.chatData;
+  const insets = useSafeAreaInsets();
+
+  const [chat, setChatState] = useState<ChatScreenState>({ conversation: null, messages: [], sending: false });
+  const chatRef = useRef(chat);
+  const setChat = useCallback((next: ChatScreenState) => {
+    chatRef.current = next;
+    setChatState(next);
+  }, []);
+  const [history, setHistoryState] = useState<ChatHistory>(initialChatHistory);
+  const historyRef = useRef(history);
+  const setHistory = useCallback((next: ChatHistory) => {
+    historyRef.current = next;
+    setHistoryState(next);
+  }, []);
+
+  const [composer, setComposerState] = useState<ComposerState>({ text: '', replyTarget: null, editing: null });
+  const composerRef = useRef(composer);
+  const setComposer = useCallback((next: ComposerState) => {
+    composerRef.current = next;
+    setComposerState(next);
+  }, []);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+
+  const [searchShown, setSearchShown] = useState(false);
+  const [searchText, setSearchTextState] = useState('');
+  const searchRef = useRef('');
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const previewPass = useRef<PreviewPass | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const closed = useRef(false);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  /** The new list shows at once; the preview pass follows 1000 ms after the last change. */
+  const formateMessageData = useCallback(
+    (messages: ChatMessage[]) => {
+      setChat({ ...chatRef.current, messages });
+      previewPass.current?.schedule();
+    },
+    [setChat],
+  );
+
+  const scrollToNewest = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  const getChatMessages = useCallback(
+    async (key: string, quotedId?: unknown) => {
+      const asked = historyRef.current;
+      const lastMessageId = asked.page > 1 ? oldestMessageId(chatRef.current.messages) : undefined;
+      const reply = await loadChatMessages(store, {
+        chatUniqueId: key,
+        page: asked.page,
+        search: searchRef.current,
+        lastMessageId,
+      }).catch(() => null);
+      if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) return;
+      Components.CustomActivityIndicator.showLoader(false);
+      if (!isGood(reply) || !reply.data) {
+        setHistory(historyFailed(historyRef.current));
+        return;
+      }
+      const arrived = historyArrived(historyRef.current, chatRef.current.messages, asked.page, reply.data as ChatPage);
+      setHistory(arrived.history);
+      formateMessageData(arrived.messages);
+      if (quotedId !== undefined) {
+        const count = (reply.data as ChatPage).messages?.length ?? 0;
+        Components.CustomActivityIndicator.showLoader(true);
+        later(count * QUOTED_JUMP_MS_PER_MESSAGE, () => {
+          Components.CustomActivityIndicator.showLoader(false);
+          list.current?.scrollToEnd({ animated: true });
+        });
+      }
+    },
+    [store, setHistory, formateMessageData, later],
+  );
+
+  const loadFirstPage = useCallback(
+    (key: string) => {
+      setHistory(startFirstPage(historyRef.current));
+      Components.CustomActivityIndicator.showLoader(true);
+      void getChatMessages(key);
+    },
+    [getChatMessages, setHistory],
+  );
+
+  /** After a reconnection: the newest page again, quietly, merged by id; the page counter stays. */
+  const reloadNewest = useCallback(
+    async (key: string) => {
+      const reply = await loadChatMessages(store, { chatUniqueId: key, page: 1, search: searchRef.current }).catch(
+        () => null,
+      );
+      if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) return;
+      if (!isGood(reply) || !reply.data) return;
+      const merged = mergeNewestPage(chatRef.current.messages, (reply.data as ChatPage).messages ?? []);
+      if (merged !== chatRef.current.messages) formateMessageData(merged);
+    },
+    [store, formateMessageData],
+  );
+
+  const userId = user.id ?? 0;
+  useEffect(() => {
+    if (!chatData) return undefined;
+    closed.current = false;
+    softInput.setMode('resize');
+    const key = chatData.chat_unique_id;
+    setChat({ conversation: chatData, messages: [], sending: false });
+    setHistory(initialChatHistory);
+    const pass = createPreviewPass({
+      getMessages: () => chatRef.current.messages,
+      setMessages: (messages) => setChat({ ...chatRef.current, messages }),
+      fetchPreview: (url) => linkPreview.fetchPreview(url),
+      isDownloaded: (file) => fileSystem.exists(`${Constant.DocDirPath}/${file}`),
+    });
+    previewPass.current = pass;
+
+    const onEvent = (event: ChatScreenEvent, payload: ChatEventPayload) => {
+      const outcome = onChatScreenEvent(chatRef.current, event, payload, { userId });
+      if (outcome.state !== chatRef.current) setChat(outcome.state);
+      for (const effect of outcome.effects) {
+        if (effect === 'markRead') markRead(socketOf(), chatData.chat_id, userId);
+        else if (effect === 'listChanged') pass.schedule();
+        else if (effect === 'scrollToNewest') later(SCROLL_AFTER_MESSAGE_MS, scrollToNewest);
+        else if (effect === 'reloadFirstPage') loadFirstPage(key);
+        else if (effect === 'close' && !closed.current) {
+          closed.current = true;
+          if (navigation.canGoBack()) navigation.goBack();
+        }
+      }
+    };
+    const leave = openChatRoom({
+      socket: socketOf(),
+      conversation: chatData,
+      userId,
+      loadFirstPage: () => loadFirstPage(key),
+      onEvent,
+      onReconnect: () => void reloadNewest(key),
+    });
+    const pending = timers.current;
+    return () => {
+      leave();
+      pass.cancel();
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      softInput.setMode('pan');
+    };
+    // A new conversation (or user) opens afresh; the callbacks are stable.
+  }, [chatData, userId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(
+    () => () => {
+      closed.current = true;
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
+
+  // --- Search ---------------------------------------------------------------------------------
+
+  const restartSearch = useCallback(
+    (ms: number) => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+      searchTimer.current = setTimeout(() => {
+        searchTimer.current = null;
+        const key = chatRef.current.conversation?.chat_unique_id;
+        if (key) loadFirstPage(key);
+      }, ms);
+    },
+    [loadFirstPage],
+  );
+  const onChangeSearch = (text: string) => {
+    searchRef.current = text;
+    setSearchTextState(text);
+    restartSearch(SEARCH_DELAY_MS);
+  };
+  const onCloseSearch = () => {
+    searchRef.current = '';
+    setSearchTextState('');
+    restartSearch(1);
+    setSearchShown(false);
+  };
+
+  // --- Sending ----------------------------------------------------------------------------------
+
+  const onPressSendMessage = async () => {
+    const conversation = chatRef.current.conversation;
+    const plan = planSend(composerRef.current);
+    if (!conversation || plan.kind === 'nothing') return;
+    if (!checkInternetConnection()) {
+      Components.CustomActivityIndicator.showLoader(false);
+      Components.DropDownAlert.showAlert('error', translate('NO_INTERNET'), translate('NO_INTERNET_MESSAGE'));
+      return;
+    }
+    scrollToNewest();
+    setComposer({ text: '', replyTarget: null, editing: null });
+    const key = conversation.chat_unique_id;
+    const outgoing = { chatUniqueId: key, text: plan.text, parentMsgId: plan.parentMsgId };
+    if (plan.kind === 'edit') {
+      const { messages, previousText } = applyLocalEdit(chatRef.current.messages, plan.messageId, plan.text);
+      formateMessageData(messages);
+      const reply = await editTextMessage(store, { ...outgoing, messageId: plan.messageId }).catch(() => null);
+      if (!isGood(reply) && previousText !== null && !closed.current) {
+        formateMessageData(undoLocalEdit(chatRef.current.messages, plan.messageId, plan.text, previousText));
+      }
+      return;
+    }
+    setChat({ ...chatRef.current, sending: true });
+    const reply = await sendTextMessage(store, outgoing).catch(() => null);
+    if (isGood(reply) || closed.current) return;
+    // A failed send: "Sending..." ends and the text comes back, unless a new one was begun.
+    setChat({ ...chatRef.current, sending: false });
+    setComposer({ ...composerRef.current, text: composerAfterFailedSend(composerRef.current.text, plan.text) });
+  };
+
+  // --- The list ---------------------------------------------------------------------------------
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    const key = chatRef.current.conversation?.chat_unique_id;
+    const next = startOlderPage(historyRef.current, distanceFromEnd);
+    if (!key || !next) return;
+    setHistory(next);
+    void getChatMessages(key);
+  };
+
+  const onPressParent = useCallback(
+    (message: ChatMessage) => {
+      const index = quotedMessageIndex(chatRef.current.messages, message.parent_msg_id);
+      if (index !== null) {
+        list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+        return;
+      }
+      const key = chatRef.current.conversation?.chat_unique_id;
+      if (!key || historyRef.current.loading) return;
+      setHistory(startQuotedPage(historyRef.current));
+      Components.CustomActivityIndicator.showLoader(true);
+      void getChatMessages(key, message.parent_msg_id);
+    },
+    [getChatMessages, setHistory],
+  );
+  const onOpenUrl = useCallback((url: string) => void links.openURL(url), []);
+  const onLongPress = useCallback(
+    (message: ChatMessage) => {
+      // The options dialog is not part of this screen yet; a long press on an own text starts its edit,
+      // on another's a reply.
+      if (!isOpenForWriting(historyRef.current.pageReply)) return;
+      const own = sameId(message.from_user_id, userId);
+      setComposer(
+        own
+          ? { text: message.message, replyTarget: null, editing: message }
+          : { ...composerRef.current, replyTarget: message, editing: null },
+      );
+    },
+    [setComposer, userId],
+  );
+
+  const now = dayjs();
+  const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => (
+    <MessageRow
+      message={item}
+      own={sameId(item.from_user_id, userId)}
+      dateBar={dateBarFor(chat.messages, index, now)}
+      onLongPress={onLongPress}
+      onPressParent={onPressParent}
+      onOpenUrl={onOpenUrl}
+    />
+  );
+
+  const conversation = chat.conversation;
+  const writable = isOpenForWriting(history.pageReply);
+  const header = useMemo(() => (conversation ? headerOf(conversation, userId) : null), [conversation, userId]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="chatScreen">
+      {conversation && header ? (
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Back"
+            style={styles.headerButton}
+            testID="chat.back"
+          >
+            <Image source={Images.ic_back_black} style={styles.headerIcon} />
+          </Pressable>
+          <Pressable
+            style={styles.headerCentre}
+            onPress={() => navigation.navigate('ChatDetailScreen', { chatResponse: history.pageReply })}
+            testID="chat.header"
+          >
+            <View>
+              <LazyImageLoading
+                source={picture(header.image)}
+                placeHolder={Images.ic_placeholder_user}
+                style={styles.headerPicture}
+              />
+              {header.smallImage !== undefined ? (
+                <LazyImageLoading
+                  source={picture(header.smallImage)}
+                  placeHolder={Images.ic_placeholder_user}
+                  style={styles.headerSmallPicture}
+                />
+              ) : null}
+            </View>
+            <View style={styles.headerText}>
+              <CustomText textStyle={styles.headerTitle} numberOfLines={1} testID="chat.title">
+                {header.title}
+              </CustomText>
+              {header.subtitle ? (
+                <CustomText textStyle={styles.headerSubtitle} numberOfLines={1}>
+                  {header.subtitle}
+                </CustomText>
+              ) : null}
+            </View>
+          </Pressable>
+          {writable && chat.messages.length > 0 ? (
+            <Pressable
+              onPress={() => setSearchShown((shown) => !shown)}
+              accessibilityLabel={translate('SEARCH')}
+              style={styles.headerButton}
+              testID="chat.searchButton"
+            >
+              <Image source={Images.ic_search_gray} style={styles.headerIcon} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {searchShown ? (
+        <View style={styles.searchBar}>
+          <TextInput
+            value={searchText}
+            onChangeText={onChangeSearch}
+            onSubmitEditing={() => restartSearch(1)}
+            placeholder={translate('SEARCH')}
+            placeholderTextColor={Constant.COLOR_GRAY_606060}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="sentences"
+            style={styles.searchField}
+            accessibilityLabel={translate('SEARCH')}
+            testID="chat.search"
+          />
+          <Pressable onPress={onCloseSearch} accessibilityLabel="Close" testID="chat.search.close">
+            <Image source={Images.ic_close} style={styles.headerIcon} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {chat.messages.length === 0 && history.loadedOnce ? (
+          <NoDataView image={Images.ic_no_chat_list} title={translate('NO_MESSAGE')} testID="chat.empty" />
+        ) : (
+          <FlatList
+            ref={list}
+            inverted
+            data={chat.messages}
+            keyExtractor={(message) => String(message.id)}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            initialNumToRender={50}
+            maxToRenderPerBatch={50}
+            windowSize={5}
+            removeClippedSubviews
+            onScrollToIndexFailed={({ averageItemLength, index }) =>
+              list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+            }
+            ListHeaderComponent={chat.sending ? <SendingBubble /> : null}
+            ListFooterComponent={
+              history.loadingMore ? <ActivityIndicator size="small" style={styles.more} testID="chat.more" /> : null
+            }
+            testID="chat.list"
+          />
+        )}
+      </View>
+      {writable ? (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <Composer
+            text={composer.text}
+            onChangeText={(text) => setComposer(afterTyping(composerRef.current, text))}
+            onSend={() => void onPressSendMessage()}
+            replyTarget={composer.replyTarget}
+            onCloseReply={() => setComposer({ ...composerRef.current, replyTarget: null })}
+            emojiOpen={emojiOpen}
+            setEmojiOpen={setEmojiOpen}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface HeaderFacts {
+  image: string | null | undefined;
+  /** A group chat's second picture, of the last sender. */
+  smallImage?: string | null;
+  title: string;
+  subtitle: string;
+}
+
+function headerOf(conversation: ChatThread, viewerId: unknown): HeaderFacts {
+  const members =
+    conversation.members !== undefined && conversation.members !== null && !sameId(conversation.members, 0)
+      ? `${conversation.members} ${translate('MEMBERS')}`
+      : '';
+  if (isGroupChat(conversation)) {
+    return {
+      image: conversation.icon_thumbnail,
+      smallImage: conversation.last_sender?.image ?? null,
+      title: conversation.groupname ?? '',
+      subtitle: members,
+    };
+  }
+  const other = otherParty(conversation, viewerId);
+  return { image: other?.image, title: other?.name ?? '', subtitle: other?.university || members };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Constant.COLOR_DIVIDER,
+  },
+  headerButton: { padding: 8 },
+  headerIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  headerCentre: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headerPicture: { width: 38, height: 38, borderRadius: 19 },
+  headerSmallPicture: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_WHITE,
+  },
+  headerText: { marginLeft: 10, flex: 1 },
+  headerTitle: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 15, color: Constant.COLOR_BLUE },
+  headerSubtitle: { fontSize: 11, color: Constant.COLOR_GRAY_505050 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_BODER_COLOR,
+    borderRadius: 8,
+  },
+  searchField: { flex: 1, height: 40, fontSize: 13, color: Constant.COLOR_BLUE },
+  body: { flex: 1 },
+  more: { marginVertical: 10 },
+});

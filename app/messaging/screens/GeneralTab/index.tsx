@@ -1,0 +1,293 @@
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SharedComponents } from '@/components';
+import { isGood } from '@/core/api/replyChecks';
+import { AppEvents } from '@/core/events/AppEvents';
+import { Constant } from '@/core/global/Constant';
+import { Images } from '@/core/global/Images';
+import { UserSession } from '@/core/global/UserSession';
+import { translate } from '@/core/i18n/I18n';
+import type { OperationStore } from '@/core/operations/types';
+import { Components } from '@/core/overlays/Components';
+import { useAppSelector } from '@/core/store/hooks';
+import { UserUtils } from '@/core/utils/UserUtils';
+
+import { startNewListing } from '@/listing/operations/listingEntries';
+
+import { ChatListItemComponent } from '../../components/ChatListItemComponent';
+import { loadChatListPage, loadOneConversation } from '../../operations/chatCalls';
+import { useChatData } from '../../operations/useChatData';
+import type { ChatEventPayload } from '../../records/chatRecords';
+import type { ChatThread } from '../../records/chatThread';
+import { listenToChatList, type ChatSocket } from '../ChatScreen/chatRoom';
+import { CHAT_LIST_EVENTS, onChatListEvent, type ChatListEvent } from './chatListEvents';
+import { insertFetchedRow, markRowRead, removeRow, replaceRow, type ChatListData } from './chatListRows';
+import {
+  initialChatListState,
+  momentumBegan,
+  pageArrived,
+  pageFailed,
+  startNextPage,
+  startRefresh,
+  type ChatListState,
+  type PageRequest,
+} from './chatListState';
+
+const { FlatListLoadMoreIndicator, NoDataView, DVButton } = SharedComponents;
+
+export const CHAT_SEARCHBAR_CHANGE = 'CHAT_SEARCHBAR_CHANGE';
+const SEARCH_DELAY_MS = 1000;
+
+export interface GeneralTabParams {
+  type: number;
+  onChangeSearchBar?: (shown: boolean) => void;
+}
+
+const socketOf = (): ChatSocket | null => Components.Socket.getRef() as unknown as ChatSocket | null;
+
+/** One list of the user's conversations of one kind: pinned first, paged, searchable, kept current live. */
+export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const { type, onChangeSearchBar } = route.params as GeneralTabParams;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const store = useStore() as unknown as OperationStore;
+  const user = useAppSelector((state) => state.loginReducer);
+  const serviceUserId = useAppSelector(
+    (state) => (state.appConfigReducer as unknown as Record<string, unknown>).DORVI_USER_ID,
+  );
+  const chat = useChatData();
+
+  const [list, setListState] = useState<ChatListState>(initialChatListState);
+  const listRef = useRef(list);
+  const setList = useCallback((next: ChatListState) => {
+    listRef.current = next;
+    setListState(next);
+  }, []);
+  const [searchShown, setSearchShown] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const searchValue = useRef('');
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const flatList = useRef<FlatList<ChatThread>>(null);
+  const mounted = useRef(true);
+
+  const loadPage = useCallback(
+    async (request: PageRequest) => {
+      const reply = await loadChatListPage(store, {
+        type,
+        page: request.page,
+        chatIds: listRef.current.chatIds,
+        searchValue: searchValue.current,
+      }).catch(() => null);
+      if (!mounted.current) return;
+      if (isGood(reply) && reply.data) setList(pageArrived(listRef.current, request, reply.data as ChatListData));
+      else setList(pageFailed(listRef.current, request));
+    },
+    [store, type, setList],
+  );
+
+  const refresh = useCallback(() => {
+    const [next, request] = startRefresh(listRef.current);
+    setList(next);
+    flatList.current?.scrollToOffset({ offset: 0, animated: true });
+    void loadPage(request);
+  }, [loadPage, setList]);
+
+  const onEndReached = () => {
+    const asked = startNextPage(listRef.current);
+    if (!asked) return;
+    setList(asked[0]);
+    void loadPage(asked[1]);
+  };
+
+  const fetchConversation = useCallback(
+    async (key: string) => {
+      const reply = await loadOneConversation(store, type, key).catch(() => null);
+      if (!mounted.current || !isGood(reply) || !reply.data) return;
+      const first = (reply.data as ChatListData).without_pin_chat_list?.[0];
+      if (first) setList({ ...listRef.current, rows: insertFetchedRow(listRef.current.rows, first) });
+    },
+    [store, type, setList],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const searchBar = AppEvents.addListener(CHAT_SEARCHBAR_CHANGE, (shown) => setSearchShown(shown === true));
+    refresh();
+    const stop = listenToChatList(socketOf(), CHAT_LIST_EVENTS, (event: ChatListEvent, payload: ChatEventPayload) => {
+      const outcome = onChatListEvent(listRef.current, event, payload, {
+        openChatId: UserSession.CURRENT_OPEN_CHAT_ID,
+      });
+      if (outcome.state !== listRef.current) setList(outcome.state);
+      if (outcome.fetch) void fetchConversation(outcome.fetch);
+    });
+    return () => {
+      mounted.current = false;
+      searchBar.remove();
+      stop();
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    };
+  }, [refresh, fetchConversation, setList]);
+
+  const searchAfter = (text: string, ms: number) => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = null;
+      searchValue.current = text;
+      refresh();
+    }, ms);
+  };
+  const onChangeSearch = (text: string) => {
+    setSearchText(text);
+    searchAfter(text, SEARCH_DELAY_MS);
+  };
+  const onCloseSearch = () => {
+    setSearchText('');
+    searchAfter('', 1);
+    setSearchShown(false);
+    onChangeSearchBar?.(false);
+  };
+
+  const onPressChat = useCallback(
+    (item: ChatThread) => {
+      setList({ ...listRef.current, rows: markRowRead(listRef.current.rows, item.chat_unique_id) });
+      navigation.navigate('ChatScreen', { chatData: item });
+    },
+    [navigation, setList],
+  );
+  const onLeaveDeleteChat = useCallback(
+    (item: ChatThread) => setList({ ...listRef.current, rows: removeRow(listRef.current.rows, item.chat_unique_id) }),
+    [setList],
+  );
+  const onLetProperty = useCallback(
+    async (item: ChatThread) => {
+      const reply = await chat.getChatDetails(item.chat_unique_id).catch(() => null);
+      if (!mounted.current || !isGood(reply) || !reply.data) return;
+      setList({ ...listRef.current, rows: replaceRow(listRef.current.rows, reply.data as ChatThread) });
+    },
+    [chat, setList],
+  );
+
+  const renderItem = ({ item, index }: { item: ChatThread; index: number }) => (
+    <ChatListItemComponent
+      item={item}
+      index={index}
+      currentUserData={user}
+      serviceUserId={serviceUserId}
+      isPinned={!!item.isPinned}
+      onChatPinUnpin={refresh}
+      onLeaveDeleteChat={onLeaveDeleteChat}
+      onLetProperty={onLetProperty}
+      onPressChat={onPressChat}
+    />
+  );
+
+  const empty = list.rows.length === 0 && !list.refreshing && !list.loadingMore;
+  return (
+    <View style={styles.screen} testID={`generalTab.${type}`}>
+      {searchShown ? (
+        <View style={styles.searchBar}>
+          <TextInput
+            value={searchText}
+            onChangeText={onChangeSearch}
+            onSubmitEditing={() => searchAfter(searchText, 1)}
+            placeholder={translate('SEARCH')}
+            placeholderTextColor={Constant.COLOR_GRAY_606060}
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="sentences"
+            style={styles.searchField}
+            accessibilityLabel={translate('SEARCH')}
+            testID={`generalTab.${type}.search`}
+          />
+          <Pressable onPress={onCloseSearch} accessibilityLabel="Close" testID={`generalTab.${type}.search.close`}>
+            <Image source={Images.ic_close} style={styles.icon} />
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        ref={flatList}
+        data={list.rows}
+        keyExtractor={(row) => row.chat_unique_id}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        // The web build raises no momentum events: a new drag also starts a new gesture.
+        onMomentumScrollBegin={() => setList(momentumBegan(listRef.current))}
+        onScrollBeginDrag={() => setList(momentumBegan(listRef.current))}
+        ListFooterComponent={list.loadingMore ? <FlatListLoadMoreIndicator /> : null}
+        contentContainerStyle={empty ? styles.emptyContent : undefined}
+        ListEmptyComponent={empty ? <EmptyList isStudent={UserUtils.isStudent(user)} /> : null}
+        testID={`generalTab.${type}.list`}
+      />
+    </View>
+  );
+}
+
+function EmptyList({ isStudent }: { isStudent: boolean }) {
+  const store = useStore() as unknown as OperationStore;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const search = (screen: string) => navigation.navigate('SearchScreen', { screen, clear: true, idx: 0 });
+  if (isStudent) {
+    return (
+      <NoDataView
+        image={Images.ic_no_chat_list}
+        title={translate('NO_CHAT_LIST')}
+        message={translate('StartMessagingOtherStudentsOrAccommodationProviders')}
+        testID="generalTab.empty"
+      >
+        <DVButton
+          text={translate('Searchforhouses')}
+          preset="filled"
+          style={styles.emptyButton}
+          onPress={() => search('Properties')}
+          testID="generalTab.empty.houses"
+        />
+        <DVButton
+          text={translate('SearchForHousemates')}
+          preset="outlined"
+          style={styles.emptyButton}
+          onPress={() => search('Housemates')}
+          testID="generalTab.empty.housemates"
+        />
+      </NoDataView>
+    );
+  }
+  return (
+    <NoDataView
+      image={Images.ic_no_chat_list}
+      title={translate('DONT_HAVE_ANYTHING_IN_INBOX')}
+      message={translate('chatNoDataDes')}
+      testID="generalTab.empty"
+    >
+      <DVButton
+        text={translate('ADD_PROPERTY')}
+        preset="filled"
+        style={styles.emptyButton}
+        onPress={() => startNewListing(store, navigation)}
+        testID="generalTab.empty.addProperty"
+      />
+    </NoDataView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_BODER_COLOR,
+    borderRadius: 8,
+  },
+  searchField: { flex: 1, height: 40, fontSize: 13, color: Constant.COLOR_BLUE },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  emptyButton: { marginTop: 12, width: 240 },
+});
