@@ -7,6 +7,7 @@ let loader: LoaderRef | null = null;
 let dialog: DialogRef | null = null;
 let reportDialog: DialogRef | null = null;
 let socket: Socket | null = null;
+const socketListeners = new Set<(client: Socket | null) => void>();
 
 /** The one registry of the global overlays and of the socket, filled once by the root component. */
 export const Components = {
@@ -47,9 +48,17 @@ export const Components = {
   Socket: {
     setRef(client: Socket | null) {
       socket = client;
+      for (const listener of [...socketListeners]) listener(client);
     },
     getRef(): Socket | null {
       return socket;
+    },
+    /** Told of each new socket: a screen mounted before the socket library arrived listens once it is there. */
+    onRef(listener: (client: Socket | null) => void): () => void {
+      socketListeners.add(listener);
+      return () => {
+        socketListeners.delete(listener);
+      };
     },
   },
 };

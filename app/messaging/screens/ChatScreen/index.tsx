@@ -21,6 +21,7 @@ import { softInput } from '@/core/platform/softInput';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { editTextMessage, loadChatMessages, sendTextMessage } from '../../operations/chatCalls';
+import { useChatSocket } from '../../operations/useChatSocket';
 import type { ChatMessage, ChatPage, ChatEventPayload } from '../../records/chatRecords';
 import { isOpenForWriting, sameId } from '../../records/chatRecords';
 import { isGroupChat, otherParty, type ChatThread } from '../../records/chatThread';
@@ -34,7 +35,7 @@ import {
   startQuotedPage,
   type ChatHistory,
 } from './chatHistory';
-import { markRead, openChatRoom, type ChatSocket } from './chatRoom';
+import { markRead, openChatRoom } from './chatRoom';
 import { afterTyping, composerAfterFailedSend, planSend, type ComposerState } from './composer';
 import { Composer } from './Composer';
 import { dateBarFor } from './dateBars';
@@ -59,8 +60,6 @@ type Props = {
   route: RouteProp<{ ChatScreen: { chatData: ChatThread } }, 'ChatScreen'>;
 };
 
-const socketOf = (): ChatSocket | null => Components.Socket.getRef() as unknown as ChatSocket | null;
-
 const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
 
 /** One conversation: history newest first, in-chat search, sending text, and its live events. */
@@ -69,6 +68,8 @@ export function ChatScreen({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.loginReducer);
   const chatData = route.params?.chatData;
   const insets = useSafeAreaInsets();
+  // A conversation opened before the socket existed opens again on it.
+  const socket = useChatSocket();
 
   const [chat, setChatState] = useState<ChatScreenState>({ conversation: null, messages: [], sending: false });
   const chatRef = useRef(chat);
@@ -194,7 +195,7 @@ export function ChatScreen({ navigation, route }: Props) {
       const outcome = onChatScreenEvent(chatRef.current, event, payload, { userId });
       if (outcome.state !== chatRef.current) setChat(outcome.state);
       for (const effect of outcome.effects) {
-        if (effect === 'markRead') markRead(socketOf(), chatData.chat_id, userId);
+        if (effect === 'markRead') markRead(socket, chatData.chat_id, userId);
         else if (effect === 'listChanged') pass.schedule();
         else if (effect === 'scrollToNewest') later(SCROLL_AFTER_MESSAGE_MS, scrollToNewest);
         else if (effect === 'reloadFirstPage') loadFirstPage(key);
@@ -205,7 +206,7 @@ export function ChatScreen({ navigation, route }: Props) {
       }
     };
     const leave = openChatRoom({
-      socket: socketOf(),
+      socket,
       conversation: chatData,
       userId,
       loadFirstPage: () => loadFirstPage(key),
@@ -221,7 +222,7 @@ export function ChatScreen({ navigation, route }: Props) {
       softInput.setMode('pan');
     };
     // A new conversation (or user) opens afresh; the callbacks are stable.
-  }, [chatData, userId]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [chatData, userId, socket]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(
     () => () => {

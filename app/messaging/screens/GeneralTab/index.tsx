@@ -12,7 +12,6 @@ import { Images } from '@/core/global/Images';
 import { UserSession } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
-import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
@@ -21,9 +20,10 @@ import { startNewListing } from '@/listing/operations/listingEntries';
 import { ChatListItemComponent } from '../../components/ChatListItemComponent';
 import { loadChatListPage, loadOneConversation } from '../../operations/chatCalls';
 import { useChatData } from '../../operations/useChatData';
+import { useChatSocket } from '../../operations/useChatSocket';
 import type { ChatEventPayload } from '../../records/chatRecords';
 import type { ChatThread } from '../../records/chatThread';
-import { listenToChatList, type ChatSocket } from '../ChatScreen/chatRoom';
+import { listenToChatList } from '../ChatScreen/chatRoom';
 import { CHAT_LIST_EVENTS, onChatListEvent, type ChatListEvent } from './chatListEvents';
 import { insertFetchedRow, markRowRead, removeRow, replaceRow, type ChatListData } from './chatListRows';
 import {
@@ -47,8 +47,6 @@ export interface GeneralTabParams {
   onChangeSearchBar?: (shown: boolean) => void;
 }
 
-const socketOf = (): ChatSocket | null => Components.Socket.getRef() as unknown as ChatSocket | null;
-
 /** One list of the user's conversations of one kind: pinned first, paged, searchable, kept current live. */
 export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   const { type, onChangeSearchBar } = route.params as GeneralTabParams;
@@ -59,6 +57,7 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
     (state) => (state.appConfigReducer as unknown as Record<string, unknown>).DORVI_USER_ID,
   );
   const chat = useChatData();
+  const socket = useChatSocket();
 
   const [list, setListState] = useState<ChatListState>(initialChatListState);
   const listRef = useRef(list);
@@ -116,20 +115,25 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
     mounted.current = true;
     const searchBar = AppEvents.addListener(CHAT_SEARCHBAR_CHANGE, (shown) => setSearchShown(shown === true));
     refresh();
-    const stop = listenToChatList(socketOf(), CHAT_LIST_EVENTS, (event: ChatListEvent, payload: ChatEventPayload) => {
-      const outcome = onChatListEvent(listRef.current, event, payload, {
-        openChatId: UserSession.CURRENT_OPEN_CHAT_ID,
-      });
-      if (outcome.state !== listRef.current) setList(outcome.state);
-      if (outcome.fetch) void fetchConversation(outcome.fetch);
-    });
     return () => {
       mounted.current = false;
       searchBar.remove();
-      stop();
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };
-  }, [refresh, fetchConversation, setList]);
+  }, [refresh]);
+
+  // Once per socket: on the web the socket may come after the list has mounted.
+  useEffect(
+    () =>
+      listenToChatList(socket, CHAT_LIST_EVENTS, (event: ChatListEvent, payload: ChatEventPayload) => {
+        const outcome = onChatListEvent(listRef.current, event, payload, {
+          openChatId: UserSession.CURRENT_OPEN_CHAT_ID,
+        });
+        if (outcome.state !== listRef.current) setList(outcome.state);
+        if (outcome.fetch) void fetchConversation(outcome.fetch);
+      }),
+    [socket, fetchConversation, setList],
+  );
 
   const searchAfter = (text: string, ms: number) => {
     if (searchTimer.current) clearTimeout(searchTimer.current);
