@@ -33,7 +33,13 @@ async function secondDevice(browser: Browser, url: string): Promise<Page> {
 }
 
 /** Posts a form to the service's API as a signed-in user would, outside the app. */
-async function postAs(url: string, control: ServiceControl, email: string, endpoint: string, fields: [string, string][]) {
+async function postAs(
+  url: string,
+  control: ServiceControl,
+  email: string,
+  endpoint: string,
+  fields: [string, string][],
+) {
   const { token } = await control.session(email);
   const form = new FormData();
   for (const [name, value] of [['token', token], ...fields]) form.append(name, value);
@@ -55,6 +61,14 @@ const sendAsLandlord = (url: string, control: ServiceControl, text: string) =>
 
 const sentTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`));
+
+/** A press held as a person holds it to open a message's options. */
+async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
 
 const openMessages = async (page: Page) => {
   await page.getByTestId('studentTab.StudentChatScreen').click();
@@ -104,7 +118,12 @@ test.describe('chat', () => {
       })
       .toBeGreaterThan(20);
     const pages = (await sentTo(service.control, 'chat_messages')).map((request) => request.fields);
-    expect(pages[1]).toEqual(expect.arrayContaining([['page', '2'], ['last_message_id', expect.any(String)]]));
+    expect(pages[1]).toEqual(
+      expect.arrayContaining([
+        ['page', '2'],
+        ['last_message_id', expect.any(String)],
+      ]),
+    );
 
     // The landlord's inbox, on another device.
     const landlord = await secondDevice(browser, service.url);
@@ -119,7 +138,12 @@ test.describe('chat', () => {
     await typeInto(app.getByTestId('chat.search'), 'message 2');
     await expect.poll(async () => (await sentTo(service.control, 'chat_messages')).length).toBe(1);
     const [search] = await sentTo(service.control, 'chat_messages');
-    expect(search.fields).toEqual(expect.arrayContaining([['page', '1'], ['search', 'message 2']]));
+    expect(search.fields).toEqual(
+      expect.arrayContaining([
+        ['page', '1'],
+        ['search', 'message 2'],
+      ]),
+    );
     await expect.poll(() => messageTexts(app)).toEqual(expect.arrayContaining(['Seeded message 29']));
     expect((await messageTexts(app)).every((text) => text?.includes('message 2'))).toBe(true);
     await app.getByTestId('chat.search.close').click();
@@ -139,5 +163,169 @@ test.describe('chat', () => {
     await expect(landlord.getByTestId(`chatRow.${LANDLORD_CHAT}.count`)).toHaveText(String(countBefore + 1));
     expect(await rowIds(landlord)).toEqual([LANDLORD_CHAT]);
     await landlord.context().close();
+  });
+
+  test.describe('in London time', () => {
+    test.use({ timezoneId: 'Europe/London' });
+
+    test("days, replies, edits, and removals by the room's events", async ({ app, service }) => {
+      await startSignedIn(app, service.control, STUDENT);
+      await openMessages(app);
+      await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+      await expect
+        .poll(() => messageTexts(app))
+        .toEqual([
+          'Is the house still available?',
+          expect.stringContaining('Bills are included.'),
+          'Great, photos are on https://dorvi.test/listing/7001',
+          'Yes it is, from September.',
+          'Hello, is the Fallowfield house still available?',
+        ]);
+      // A bar where the local day changes, none above the oldest message.
+      await expect(app.getByTestId('chat.dateBar')).toHaveText(['Friday, 10 Jan 2025', 'Thursday, 09 Jan 2025']);
+      await expect(app.getByTestId('chat.message.1004').getByTestId('chat.message.quote')).toContainText(
+        'Great, photos are on',
+      );
+
+      // A reply to the landlord's message: a long press, then the reply bar.
+      await longPress(app, app.getByTestId('chat.message.1004').getByTestId('chat.message.text'));
+      await expect(app.getByTestId('chat.replyBar')).toContainText('Bills are included.');
+      await typeInto(app.getByTestId('chat.composer'), 'Which bills?');
+      await app.getByTestId('chat.send').click();
+      await expect.poll(async () => (await messageTexts(app))[0]).toBe('Which bills?');
+      await expect(app.getByTestId('chat.replyBar')).toHaveCount(0);
+      const [reply] = await sentTo(service.control, 'send_message');
+      expect(reply.fields).toEqual(
+        expect.arrayContaining([
+          ['message', 'Which bills?'],
+          ['parent_msg_id', '1004'],
+        ]),
+      );
+
+      // An edit of an own message changes its text at once; the next text is a new message.
+      await longPress(app, app.getByTestId('chat.message.1005').getByTestId('chat.message.text'));
+      await expect(app.getByTestId('chat.composer')).toHaveValue('Is the house still available?');
+      // Emptying the field would end the edit: the end of the text is changed, key by key.
+      const composer = app.getByTestId('chat.composer');
+      await composer.click();
+      await composer.press('End');
+      for (let key = 0; key < 'still available?'.length; key += 1) await composer.press('Backspace');
+      await composer.pressSequentially('free in June?', { delay: 30 });
+      await app.getByTestId('chat.send').click();
+      await expect(app.getByTestId('chat.message.1005').getByTestId('chat.message.text')).toHaveText(
+        'Is the house free in June?',
+      );
+      const [edit] = await sentTo(service.control, 'edit_message');
+      expect(edit.fields).toEqual(
+        expect.arrayContaining([
+          ['message_id', '1005'],
+          ['message', 'Is the house free in June?'],
+        ]),
+      );
+      await typeInto(app.getByTestId('chat.composer'), 'Thanks');
+      await app.getByTestId('chat.send').click();
+      await expect.poll(async () => (await messageTexts(app))[0]).toBe('Thanks');
+      expect(await sentTo(service.control, 'edit_message')).toHaveLength(1);
+
+      // The room's events: one of another chat changes nothing, this chat's removes the message.
+      await service.control.emit(
+        'delete_message',
+        { result: { chat_unique_id: 'chat-101-103', message_id: 1002 } },
+        { room: LANDLORD_CHAT },
+      );
+      await service.control.emit(
+        'delete_message',
+        { result: { chat_unique_id: LANDLORD_CHAT, message_id: '1001' } },
+        { room: LANDLORD_CHAT },
+      );
+      await expect(app.getByTestId('chat.message.1001')).toHaveCount(0);
+      await expect(app.getByTestId('chat.message.1002')).toBeVisible();
+    });
+  });
+
+  test('messages sent while the socket was down show once each after it is back', async ({ app, service }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await expect.poll(async () => (await messageTexts(app)).length).toBe(5);
+    await expect
+      .poll(async () => (await service.control.socketLog()).some((entry) => entry.event === 'room'))
+      .toBe(true);
+
+    await service.control.disconnectSockets();
+    await service.control.clearSocketLog();
+    for (const text of ['One', 'Two', 'Three'])
+      expect((await sendAsLandlord(service.url, service.control, text)).status).toBe(1);
+    await drive(app, (driver) => driver.setOnline(false));
+    await drive(app, (driver) => driver.setOnline(true));
+    // Back in the room, and the newest page merged in.
+    await expect
+      .poll(async () =>
+        (await service.control.socketLog()).filter((entry) => entry.event === 'room').map((entry) => entry.args),
+      )
+      .toEqual([[LANDLORD_CHAT]]);
+    await expect
+      .poll(async () => (await messageTexts(app)).slice(0, 4))
+      .toEqual(['Three', 'Two', 'One', 'Is the house still available?']);
+    // A message sent now comes by its event, once.
+    await sendAsLandlord(service.url, service.control, 'Four');
+    await expect.poll(async () => (await messageTexts(app)).slice(0, 2)).toEqual(['Four', 'Three']);
+    expect((await messageTexts(app)).length).toBe(9);
+  });
+
+  test('a guest sees the log-in prompt; "Log in" opens the login screen', async ({ app }) => {
+    await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
+    await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+    await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
+    await expect.poll(() => storedCopyInStep(app)).toBe(true);
+    await app.reload();
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    await expect(app.getByTestId('appLogin.header')).toHaveText('Messages');
+    await expect(app.getByTestId('appLogin.title')).toHaveText('Log in to see Messages');
+    await expect(app.getByTestId('appLogin.desc')).toHaveText('Once you login you will see messages here.');
+    await expect(app.getByTestId('chatTabs.enquiries')).toHaveCount(0);
+    await app.getByTestId('appLogin.login').click();
+    await expect(app.getByTestId('loginScreen')).toBeVisible();
+  });
+
+  test.describe('failures', () => {
+    test('a failed send shows one banner and gives the text back', async ({ app, service }) => {
+      await startSignedIn(app, service.control, STUDENT);
+      await openMessages(app);
+      await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+      await expect.poll(async () => (await messageTexts(app)).length).toBe(5);
+      // A captive portal's page in place of the reply: the call layer takes it as a dropped call (a
+      // dropped connection itself is retried by Chromium and logged as a console error).
+      await service.control.setFault('send_message', { type: 'html', status: 200, times: 1 });
+      await typeInto(app.getByTestId('chat.composer'), 'Hello?');
+      await app.getByTestId('chat.send').click();
+      await expect(app.getByTestId('overlays.banner.message')).toHaveText(
+        'Something went wrong. Please try again after sometime.',
+      );
+      await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+      await expect(app.getByTestId('chat.composer')).toHaveValue('Hello?');
+      await expect(app.getByTestId('chat.sending')).toHaveCount(0);
+      expect((await messageTexts(app)).length).toBe(5);
+    });
+
+    test('a refused list page shows one dialog and keeps the rows', async ({ app, service }) => {
+      await startSignedIn(app, service.control, STUDENT);
+      await openMessages(app);
+      await expect.poll(() => rowIds(app)).toHaveLength(4);
+      // The tab's search icon, then a search: the list refreshes from page 1 a second after the last key.
+      await app.getByTestId('chatTabs.search').click();
+      await typeInto(app.getByTestId('generalTab.0.search'), 'Lee');
+      await service.control.setFault('chat_list', { type: 'status0', message: 'Chats are resting', times: 1 });
+      await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Chats are resting');
+      await expect(app.getByTestId('overlays.dialog')).toHaveCount(1);
+      expect(await rowIds(app)).toHaveLength(4);
+      const [refused] = (await sentTo(service.control, 'chat_list')).slice(-1);
+      expect(refused.fields).toEqual(
+        expect.arrayContaining([
+          ['page', '1'],
+          ['search_value', 'Lee'],
+        ]),
+      );
+    });
   });
 });
