@@ -328,4 +328,64 @@ test.describe('chat', () => {
       );
     });
   });
+
+  test("a provider's inbox: lazy tabs, the search toggle, and the chat icon", async ({ app, service }) => {
+    await startSignedIn(app, service.control, LANDLORD);
+    await app.goto(`${service.url}/?testScreen=inbox`);
+    // The standard tab bar draws each label twice, to fade between its colours.
+    await expect(app.getByTestId('chatTabs.enquiries')).toHaveAttribute('aria-label', 'Enquiries');
+    await expect(app.getByTestId('chatTabs.tenants')).toHaveAttribute('aria-label', 'Tenants');
+    await expect(app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`)).toBeVisible();
+    // The second tab's list asks nothing until it is first shown.
+    const types = async () => (await sentTo(service.control, 'chat_list')).map((request) => request.fields[1]);
+    expect(await types()).not.toContainEqual(['type', '1']);
+    await app.getByTestId('chatTabs.tenants').click();
+    await expect(app.getByTestId('generalTab.1')).toBeVisible();
+    await expect.poll(types).toContainEqual(['type', '1']);
+    await app.getByTestId('chatTabs.enquiries').click();
+
+    // The chat icon: an existing conversation opens; a new one asks for a message first.
+    await typeInto(app.getByTestId('inbox.userId'), '131');
+    await app.getByTestId('inbox.chat').click();
+    await expect(app.getByTestId('enquiryPopup.field')).toBeVisible();
+    await app.getByTestId('enquiryPopup.send').click();
+    await expect(app.getByTestId('enquiryPopup.error')).toHaveText('Enter Message');
+    await typeInto(app.getByTestId('enquiryPopup.field'), '  Would you like to view the flat?  ');
+    await app.getByTestId('enquiryPopup.send').click();
+    await expect(app.getByTestId('overlays.banner.message')).not.toHaveText('');
+    const [request] = await sentTo(service.control, 'sentChatRequest/latest');
+    expect(request.fields.slice(1)).toEqual([
+      ['chat_type', '2'],
+      ['description', 'Would you like to view the flat?'],
+      ['to_userid', '131'],
+      ['request_type', '1'],
+    ]);
+    await typeInto(app.getByTestId('inbox.userId'), '101');
+    await app.getByTestId('inbox.chat').click();
+    await expect(app.getByTestId('chat.title')).toHaveText('Sam Student');
+  });
+
+  test("the search icon shows and hides the bars; a list's close button resets it", async ({ app, service }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    const bar = app.getByTestId('generalTab.0.search');
+    await app.getByTestId('chatTabs.search').click();
+    await expect(bar).toBeVisible();
+    await app.getByTestId('chatTabs.search').click();
+    await expect(bar).toHaveCount(0);
+    await app.getByTestId('chatTabs.search').click();
+    await typeInto(bar, 'Ada');
+    await expect.poll(() => rowIds(app)).toEqual(['chat-101-103']);
+    // Hidden by the icon, the list stays filtered; the close button clears it.
+    await app.getByTestId('chatTabs.search').click();
+    await expect(bar).toHaveCount(0);
+    expect(await rowIds(app)).toEqual(['chat-101-103']);
+    await app.getByTestId('chatTabs.search').click();
+    await app.getByTestId('generalTab.0.search.close').click();
+    await expect(bar).toHaveCount(0);
+    await expect.poll(() => rowIds(app)).toHaveLength(4);
+    await app.getByTestId('chatTabs.search').click();
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveValue('');
+  });
 });
