@@ -35,6 +35,8 @@ const PROVIDERS = [
   ['halls', 'halls@dorvi.test', 'new-halls@dorvi.test', 4],
 ] as const;
 
+const CHAT_TAB = 'studentTab.StudentChatScreen';
+
 const press = (page: Page, ...testIDs: string[]) =>
   testIDs.reduce((done, testID) => done.then(() => page.getByTestId(testID).click()), Promise.resolve());
 
@@ -63,6 +65,9 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   { name: 'forgot-password', open: route('ForgotPassword') },
   { name: 'signup-student', open: route('SignupStudentScreen') },
   { name: 'signup-provider', open: route('SignupProviderScreen') },
+
+  // The chat tab of a guest.
+  { name: 'guest-messages', open: route('StudentBottomTab'), reach: (page) => press(page, CHAT_TAB) },
 
   // A student.
   { name: 'otp-verification', open: route('OTPVerification'), as: 'unverified@dorvi.test' },
@@ -101,6 +106,46 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: QUIET_STUDENT,
     reach: (page: Page) => press(page, 'search.filterSort.filter', `search.filter.tab.${tab}`),
   })),
+  { name: 'student-messages', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, CHAT_TAB) },
+  {
+    name: 'student-messages-group-chat',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: (page) => press(page, CHAT_TAB, 'chatTabs.tenants'),
+  },
+  {
+    name: 'student-messages-search',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: (page) => press(page, CHAT_TAB, 'chatTabs.search'),
+  },
+  {
+    name: 'student-chat',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: (page) => press(page, CHAT_TAB, 'chatRow.chat-101-102.open'),
+  },
+  {
+    name: 'student-chat-reply-and-emoji',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatRow.chat-101-102.open');
+      const bubble = page.getByTestId('chat.message.1004').getByTestId('chat.message.text');
+      await bubble.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await press(page, 'chat.emoji');
+      await page.getByTestId('chat.emojiPanel').waitFor();
+    },
+  },
+  {
+    name: 'student-chat-pending',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: (page) => press(page, CHAT_TAB, 'chatRow.chat-101-104.open'),
+  },
   {
     name: 'review-detail',
     open: route('ProfilePreview'),
@@ -156,6 +201,16 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   { name: 'buy-credits-no-property', open: route('BuyCredits'), as: 'new-agent@dorvi.test' },
   { name: 'my-transactions', open: route('MyTransaction'), as: 'landlord@dorvi.test' },
   { name: 'my-transactions-empty', open: route('MyTransaction'), as: 'agent@dorvi.test' },
+  { name: 'landlord-inbox', open: { testScreen: 'inbox' }, as: 'landlord@dorvi.test' },
+  {
+    name: 'landlord-inbox-enquiry-popup',
+    open: { testScreen: 'inbox' },
+    as: 'landlord@dorvi.test',
+    reach: async (page) => {
+      await page.getByTestId('inbox.userId').pressSequentially('131');
+      await press(page, 'inbox.chat', 'enquiryPopup.send');
+    },
+  },
 
   // The listing wizard's first steps, a new listing.
   { name: 'listing-step1', open: route('AddPropertyStep1'), as: 'landlord@dorvi.test' },

@@ -17,7 +17,7 @@ type NavigationWindow = { __dorviNavigation: { navigate(name: string, params?: o
 
 /** Starts the app as the row's account would find it, then opens its screen. */
 async function openScreen(page: Page, control: ServiceControl, url: string, screen: SweepScreen): Promise<void> {
-  if ('testScreen' in screen.open) {
+  if ('testScreen' in screen.open && !screen.as) {
     await page.goto(`${url}/?testScreen=${screen.open.testScreen}`);
     return;
   }
@@ -29,6 +29,11 @@ async function openScreen(page: Page, control: ServiceControl, url: string, scre
     await dispatch(page, { type: 'LOGIN_REQUEST', payload: { ...user, token, ...screen.fields } });
   }
   await expect.poll(() => storedCopyInStep(page)).toBe(true);
+  // A test-build screen as the account sees it.
+  if ('testScreen' in screen.open) {
+    await page.goto(`${url}/?testScreen=${screen.open.testScreen}`);
+    return;
+  }
   // The root navigator with its driver on the page: the same routes a user build registers.
   await page.goto(`${url}/?testScreen=navigation`);
   await page.waitForFunction(() => '__dorviNavigation' in window);

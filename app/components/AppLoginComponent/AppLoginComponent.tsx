@@ -70,7 +70,7 @@ export function AppLoginComponent({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: Constant.COLOR_WHITE, marginHorizontal: 20, justifyContent: 'space-between' },
+  area: { flex: 1, backgroundColor: Constant.COLOR_WHITE, paddingHorizontal: 20, justifyContent: 'space-between' },
   header: { fontFamily: Constant.FONT_BOLD, fontSize: 26, lineHeight: 34, color: Constant.COLOR_BLUE, marginTop: 20 },
   title: { fontFamily: Constant.FONT_MEDIUM, fontSize: 16, lineHeight: 24, color: Constant.COLOR_BLUE, marginTop: 24 },
   desc: {

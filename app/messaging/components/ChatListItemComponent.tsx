@@ -150,7 +150,6 @@ export const ChatListItemComponent = memo(function ChatListItemComponent(props: 
         style={styles.row}
         onPress={() => props.onPressChat(item)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={`chatRow.${key}.open`}
       >
         <View>
@@ -187,36 +186,44 @@ export const ChatListItemComponent = memo(function ChatListItemComponent(props: 
                 <CustomText textStyle={styles.badgeText}>{String(item.chat_unread_messages)}</CustomText>
               </View>
             ) : null}
-            <Pressable
-              onPress={onPin}
-              accessibilityRole="button"
-              accessibilityLabel={translate(isPinned ? 'UnpinChat' : 'PinChat')}
-              style={styles.iconButton}
-              testID={`chatRow.${key}.pin`}
-            >
-              <Image source={isPinned ? Images.ic_pin_selected : Images.ic_pin_normal} style={styles.icon} />
-            </Pressable>
-            <PopupMenu
-              trigger={<Image source={Images.ic_menu_dot_white} style={styles.icon} tintColor={Constant.COLOR_BLUE} />}
-              triggerLabel="Menu"
-              triggerTestID={`chatRow.${key}.menu`}
-              optionsStyle={styles.menu}
-              entries={entries.map((entry) => ({
-                key: String(entry.id),
-                onSelect: () => onMenu(entry),
-                content: (
-                  <CustomText textStyle={styles.menuText} testID={`chatRow.menu.${entry.id}`}>
-                    {entry.name}
-                  </CustomText>
-                ),
-              }))}
-            />
+            {/* Room for the pin and the menu, which lie over the row: buttons inside a button would nest. */}
+            <View style={styles.buttonsSpace} />
           </View>
           {item.last_message_time ? (
             <CustomText textStyle={styles.time}>{dayjs.utc(item.last_message_time).local().fromNow()}</CustomText>
           ) : null}
         </View>
       </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={onPin}
+          accessibilityRole="button"
+          accessibilityLabel={translate(isPinned ? 'UnpinChat' : 'PinChat')}
+          style={styles.iconButton}
+          testID={`chatRow.${key}.pin`}
+        >
+          <Image source={isPinned ? Images.ic_pin_selected : Images.ic_pin_normal} style={styles.icon} />
+        </Pressable>
+        <PopupMenu
+          trigger={
+            <View style={styles.iconButton}>
+              <Image source={Images.ic_menu_dot_white} style={styles.icon} tintColor={Constant.COLOR_BLUE} />
+            </View>
+          }
+          triggerLabel="Menu"
+          triggerTestID={`chatRow.${key}.menu`}
+          optionsStyle={styles.menu}
+          entries={entries.map((entry) => ({
+            key: String(entry.id),
+            onSelect: () => onMenu(entry),
+            content: (
+              <CustomText textStyle={styles.menuText} testID={`chatRow.menu.${entry.id}`}>
+                {entry.name}
+              </CustomText>
+            ),
+          }))}
+        />
+      </View>
       {item.showPinSeparator ? <View style={styles.separator} testID={`chatRow.${key}.separator`} /> : null}
     </View>
   );
@@ -253,6 +260,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 11, color: Constant.COLOR_WHITE },
   iconButton: { padding: 6 },
+  buttons: { position: 'absolute', right: 12, top: 8, flexDirection: 'row', alignItems: 'center' },
+  buttonsSpace: { width: 64, height: 30 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   time: { fontSize: 10, color: Constant.COLOR_GRAY_505050, marginTop: 4 },
   separator: { height: 1, backgroundColor: Constant.COLOR_GRAY_D2D2D5, marginHorizontal: 16 },

@@ -18,7 +18,7 @@ export function MyTabBar({
 }: MaterialTopTabBarProps & { onPressSearchIcon(): void }) {
   return (
     <View style={styles.bar}>
-      <View style={styles.box}>
+      <View style={styles.box} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);

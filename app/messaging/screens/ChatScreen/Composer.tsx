@@ -50,7 +50,12 @@ export function Composer(props: ComposerProps) {
               <CustomText textStyle={styles.replyTime}>{getFormattedTime(replyTarget.created_at)}</CustomText>
             ) : null}
           </View>
-          <Pressable onPress={props.onCloseReply} accessibilityLabel="Close" testID="chat.replyBar.close">
+          <Pressable
+            onPress={props.onCloseReply}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="chat.replyBar.close"
+          >
             <Image source={Images.ic_close} style={styles.icon} />
           </Pressable>
         </View>
@@ -58,6 +63,7 @@ export function Composer(props: ComposerProps) {
       <View style={styles.row}>
         <Pressable
           onPress={toggleEmoji}
+          accessibilityRole="button"
           accessibilityLabel={emojiOpen ? 'Keyboard' : 'Emoji'}
           style={styles.button}
           testID="chat.emoji"
@@ -77,7 +83,13 @@ export function Composer(props: ComposerProps) {
           accessibilityLabel={translate('WriteAMessage')}
           testID="chat.composer"
         />
-        <Pressable onPress={props.onSend} accessibilityLabel="Send" style={styles.button} testID="chat.send">
+        <Pressable
+          onPress={props.onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          style={styles.button}
+          testID="chat.send"
+        >
           <Image source={Images.ic_send} style={styles.icon} />
         </Pressable>
       </View>

@@ -352,6 +352,7 @@ export function ChatScreen({ navigation, route }: Props) {
         <View style={styles.header}>
           <Pressable
             onPress={() => navigation.goBack()}
+            accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.headerButton}
             testID="chat.back"
@@ -391,6 +392,7 @@ export function ChatScreen({ navigation, route }: Props) {
           {writable && chat.messages.length > 0 ? (
             <Pressable
               onPress={() => setSearchShown((shown) => !shown)}
+              accessibilityRole="button"
               accessibilityLabel={translate('SEARCH')}
               style={styles.headerButton}
               testID="chat.searchButton"
@@ -415,7 +417,12 @@ export function ChatScreen({ navigation, route }: Props) {
             accessibilityLabel={translate('SEARCH')}
             testID="chat.search"
           />
-          <Pressable onPress={onCloseSearch} accessibilityLabel="Close" testID="chat.search.close">
+          <Pressable
+            onPress={onCloseSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="chat.search.close"
+          >
             <Image source={Images.ic_close} style={styles.headerIcon} />
           </Pressable>
         </View>

@@ -206,7 +206,12 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
             accessibilityLabel={translate('SEARCH')}
             testID={`generalTab.${type}.search`}
           />
-          <Pressable onPress={onCloseSearch} accessibilityLabel="Close" testID={`generalTab.${type}.search.close`}>
+          <Pressable
+            onPress={onCloseSearch}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={`generalTab.${type}.search.close`}
+          >
             <Image source={Images.ic_close} style={styles.icon} />
           </Pressable>
         </View>
