@@ -81,6 +81,10 @@ const rowIds = (page: Page, type = 0) =>
     .locator('[data-testid^="chatRow."][data-testid$=".open"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace(/^chatRow\.|\.open$/g, '')));
 
+/** Every message the open chat holds, newest first, drawn or not (the test build's probe). */
+const heldIds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dorviChat: { messageIds(): string[] } }).__dorviChat.messageIds());
+
 const messageTexts = (page: Page) =>
   page
     .getByTestId('chat.list')
@@ -271,6 +275,41 @@ test.describe('chat', () => {
     await sendAsLandlord(service.url, service.control, 'Four');
     await expect.poll(async () => (await messageTexts(app)).slice(0, 2)).toEqual(['Four', 'Three']);
     expect((await messageTexts(app)).length).toBe(9);
+  });
+
+  test('more than a page missed while the socket was down: the reconnection catches up page by page', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await expect.poll(() => heldIds(app)).toHaveLength(5);
+    await expect
+      .poll(async () => (await service.control.socketLog()).some((entry) => entry.event === 'room'))
+      .toBe(true);
+
+    await service.control.disconnectSockets();
+    const newest = await service.control.seedChat(LANDLORD_CHAT, 45);
+    await drive(app, (driver) => driver.setOnline(false));
+    await drive(app, (driver) => driver.setOnline(true));
+    await expect.poll(() => heldIds(app)).toHaveLength(50);
+    const ids = await heldIds(app);
+    expect(new Set(ids).size).toBe(50);
+    expect(ids[0]).toBe(String(newest));
+    // The catch-up asked below the oldest message of each page; the page counter stayed at 1.
+    const pages = (await sentTo(service.control, 'chat_messages')).map((request) => request.fields.slice(2));
+    expect(pages.slice(-3)).toEqual([
+      [['page', '1']],
+      [
+        ['page', '2'],
+        ['last_message_id', expect.any(String)],
+      ],
+      [
+        ['page', '2'],
+        ['last_message_id', expect.any(String)],
+      ],
+    ]);
   });
 
   test('a guest sees the log-in prompt; "Log in" opens the login screen', async ({ app }) => {

@@ -71,10 +71,14 @@ const successBanner = (message: unknown) => {
   if (typeof message === 'string' && message !== '') Components.DropDownAlert.showAlert('success', '', message);
 };
 
+/** A row draws again only when its record, pin mark, viewer or handlers change; a new place in the list is no reason. */
+const sameRowProps = (a: ChatListItemProps, b: ChatListItemProps): boolean =>
+  (Object.keys(a) as (keyof ChatListItemProps)[]).every((key) => key === 'index' || a[key] === b[key]);
+
 /** One conversation of a chat list: picture, name, last message, time, count, pin and menu. */
 export const ChatListItemComponent = memo(function ChatListItemComponent(props: ChatListItemProps) {
   const { item, index, currentUserData, serviceUserId, isPinned } = props;
-  countRowRender('chatRow');
+  countRowRender('chatRow', props.item.chat_unique_id);
   const store = useStore() as unknown as OperationStore;
   const chat = useChatData();
   const key = item.chat_unique_id;
@@ -227,7 +231,7 @@ export const ChatListItemComponent = memo(function ChatListItemComponent(props: 
       {item.showPinSeparator ? <View style={styles.separator} testID={`chatRow.${key}.separator`} /> : null}
     </View>
   );
-});
+}, sameRowProps);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -37,7 +37,7 @@ const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RE
 /** One message of the list; drawn again only when its own props change. */
 export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   const { message, dateBar } = props;
-  countRowRender('message');
+  countRowRender('message', String(message.id));
   return (
     <View testID={`chat.message.${message.id}`}>
       {isMemberChangeLine(message) ? (

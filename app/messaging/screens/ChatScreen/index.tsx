@@ -19,6 +19,7 @@ import { linkPreview } from '@/core/platform/linkPreview';
 import { links } from '@/core/platform/links';
 import { softInput } from '@/core/platform/softInput';
 import { useAppSelector } from '@/core/store/hooks';
+import { toNumber } from '@/core/utils/numbers';
 
 import { editTextMessage, loadChatMessages, sendTextMessage } from '../../operations/chatCalls';
 import { useChatSocket } from '../../operations/useChatSocket';
@@ -38,7 +39,6 @@ import {
 import { markRead, openChatRoom } from './chatRoom';
 import { afterTyping, composerAfterFailedSend, planSend, type ComposerState } from './composer';
 import { Composer } from './Composer';
-import { dateBarFor } from './dateBars';
 import {
   applyLocalEdit,
   mergeNewestPage,
@@ -48,17 +48,23 @@ import {
   undoLocalEdit,
 } from './messageList';
 import { MessageRow, SendingBubble } from './MessageRow';
+import { createRowCache, type MessageListRow } from './listRows';
 import { createPreviewPass, type PreviewPass } from './previewPass';
+import { exposeOpenChat } from './renderProbe';
 
 const { CustomText, LazyImageLoading, NoDataView } = SharedComponents;
 
 const SEARCH_DELAY_MS = 1000;
 const SCROLL_AFTER_MESSAGE_MS = 1000;
+// A reconnection catches up at most this many pages of missed messages.
+const MAX_CATCH_UP_PAGES = 25;
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<{ ChatScreen: { chatData: ChatThread } }, 'ChatScreen'>;
 };
+
+const rowKey = (row: MessageListRow) => String(row.message.id);
 
 const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
 
@@ -97,7 +103,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const searchRef = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<FlatList<MessageListRow>>(null);
   const previewPass = useRef<PreviewPass | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closed = useRef(false);
@@ -161,15 +167,31 @@ export function ChatScreen({ navigation, route }: Props) {
     [getChatMessages, setHistory],
   );
 
-  /** After a reconnection: the newest page again, quietly, merged by id; the page counter stays. */
+  /**
+   * After a reconnection: the newest page again, quietly, merged by id; the page counter stays. When
+   * that page holds nothing already shown, more was missed: older pages follow until one reaches it.
+   */
   const reloadNewest = useCallback(
     async (key: string) => {
-      const reply = await loadChatMessages(store, { chatUniqueId: key, page: 1, search: searchRef.current }).catch(
-        () => null,
-      );
-      if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) return;
-      if (!isGood(reply) || !reply.data) return;
-      const merged = mergeNewestPage(chatRef.current.messages, (reply.data as ChatPage).messages ?? []);
+      const newestHeld = toNumber(chatRef.current.messages[0]?.id);
+      const missed: ChatMessage[] = [];
+      for (let round = 0; round < MAX_CATCH_UP_PAGES; round += 1) {
+        const lastMessageId = missed[missed.length - 1]?.id;
+        const reply = await loadChatMessages(store, {
+          chatUniqueId: key,
+          // From the second round on, the page below the oldest message fetched.
+          page: lastMessageId === undefined ? 1 : 2,
+          search: searchRef.current,
+          lastMessageId,
+        }).catch(() => null);
+        if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) return;
+        if (!isGood(reply) || !reply.data) break;
+        const page = (reply.data as ChatPage).messages ?? [];
+        missed.push(...page);
+        const reached = !Number.isFinite(newestHeld) || page.some((message) => toNumber(message.id) <= newestHeld);
+        if (page.length === 0 || reached) break;
+      }
+      const merged = mergeNewestPage(chatRef.current.messages, missed);
       if (merged !== chatRef.current.messages) formateMessageData(merged);
     },
     [store, formateMessageData],
@@ -298,6 +320,22 @@ export function ChatScreen({ navigation, route }: Props) {
     setHistory(next);
     void getChatMessages(key);
   };
+  const onEndReachedRef = useRef(onEndReached);
+  onEndReachedRef.current = onEndReached;
+
+  useEffect(
+    () =>
+      exposeOpenChat({
+        messageIds: () => chatRef.current.messages.map((message) => String(message.id)),
+        loading: () => historyRef.current.loading,
+        older: () => {
+          list.current?.scrollToEnd({ animated: false });
+          onEndReachedRef.current({ distanceFromEnd: 1 });
+        },
+        newest: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
+      }),
+    [],
+  );
 
   const onPressParent = useCallback(
     (message: ChatMessage) => {
@@ -330,16 +368,21 @@ export function ChatScreen({ navigation, route }: Props) {
     [setComposer, userId],
   );
 
-  const now = dayjs();
-  const renderItem = ({ item, index }: { item: ChatMessage; index: number }) => (
-    <MessageRow
-      message={item}
-      own={sameId(item.from_user_id, userId)}
-      dateBar={dateBarFor(chat.messages, index, now)}
-      onLongPress={onLongPress}
-      onPressParent={onPressParent}
-      onOpenUrl={onOpenUrl}
-    />
+  const [rowsOf] = useState(createRowCache);
+  const rows = useMemo(() => rowsOf(chat.messages, dayjs()), [rowsOf, chat.messages]);
+  // The same function on every draw: a row whose record stays is not drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: MessageListRow }) => (
+      <MessageRow
+        message={item.message}
+        own={sameId(item.message.from_user_id, userId)}
+        dateBar={item.dateBar}
+        onLongPress={onLongPress}
+        onPressParent={onPressParent}
+        onOpenUrl={onOpenUrl}
+      />
+    ),
+    [userId, onLongPress, onPressParent, onOpenUrl],
   );
 
   const conversation = chat.conversation;
@@ -434,8 +477,8 @@ export function ChatScreen({ navigation, route }: Props) {
           <FlatList
             ref={list}
             inverted
-            data={chat.messages}
-            keyExtractor={(message) => String(message.id)}
+            data={rows}
+            keyExtractor={rowKey}
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
