@@ -186,13 +186,17 @@ async function main() {
       .map((message) => String(message.id));
     // Settled: the app's list no longer changes.
     let last = '';
-    await until(async () => {
-      const now = JSON.stringify(await probe(page, (chat) => chat.messageIds()));
-      const still = now === last;
-      last = now;
-      if (!still) await sleep(1000);
-      return still;
-    }, 'the burst to settle', 60_000);
+    await until(
+      async () => {
+        const now = JSON.stringify(await probe(page, (chat) => chat.messageIds()));
+        const still = now === last;
+        last = now;
+        if (!still) await sleep(1000);
+        return still;
+      },
+      'the burst to settle',
+      60_000,
+    );
     const ids = await probe(page, (chat) => chat.messageIds());
     const shown = new Set(ids);
     const lost = burst.filter((id) => !shown.has(id)).length;
