@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, storedCopyInStep, test } from '../fixtures';
+import { dispatch, expect, startSignedIn, storedCopyInStep, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const STUDENT = 'student@dorvi.test';
@@ -11,16 +11,6 @@ const LANDLORD_CHAT = 'chat-101-102';
 
 type Driver = { setOnline(online: boolean | null): void };
 const drive = (page: Page, run: (driver: Driver) => void) => page.evaluate(`(${run.toString()})(window.__dorvi)`);
-
-/** The app started afresh with a demo account signed in, on its home. */
-async function startSignedIn(page: Page, control: ServiceControl, email: string): Promise<void> {
-  await expect(page.getByTestId('selectAccountType.continue')).toBeVisible();
-  const { token, user } = await control.session(email);
-  await dispatch(page, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(page, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
-  await expect.poll(() => storedCopyInStep(page)).toBe(true);
-  await page.reload();
-}
 
 /** A second person on another device: a fresh context of the same browser. */
 async function secondDevice(browser: Browser, url: string): Promise<Page> {
