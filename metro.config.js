@@ -19,13 +19,18 @@ const settings = exp.extra?.settings ?? {};
 const testBuild = settings.TEST_BUILD === 'true' || settings.TEST_BUILD === '1';
 if (!testBuild) {
   const start = path.join(__dirname, 'app/core/start');
-  const testOnly = new Set(['testScreens/TestScreen.tsx', 'testControl.ts'].map((file) => path.join(start, file)));
   const absent = path.join(start, 'testBuildAbsent.ts');
+  // The chat screens' render probe likewise.
+  const probe = path.join(__dirname, 'app/messaging/screens/ChatScreen');
+  const testOnly = new Map([
+    ...['testScreens/TestScreen.tsx', 'testControl.ts'].map((file) => [path.join(start, file), absent]),
+    [path.join(probe, 'renderProbe.ts'), path.join(probe, 'renderProbeAbsent.ts')],
+  ]);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     return resolution.type === 'sourceFile' && testOnly.has(resolution.filePath)
-      ? { type: 'sourceFile', filePath: absent }
+      ? { type: 'sourceFile', filePath: testOnly.get(resolution.filePath) }
       : resolution;
   };
 }

@@ -417,4 +417,28 @@ test.describe('chat', () => {
     await expect(bar).toBeVisible();
     await expect(bar).toHaveValue('');
   });
+
+  test("a row's pin refreshes the list with it pinned; its menu leaves the chat", async ({ app, service }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await expect.poll(() => rowIds(app)).toHaveLength(4);
+
+    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.pin`).click();
+    await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Pin Chat');
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Are you sure you want to pin this chat?');
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect.poll(async () => (await rowIds(app)).slice(0, 2).sort()).toEqual(['chat-101-102', 'chat-101-103']);
+    const [pin] = await sentTo(service.control, 'chat_pin_unpin');
+    expect(pin.fields).toEqual(expect.arrayContaining([['pin', '0']]));
+    const [lastPinned] = (await rowIds(app)).slice(1, 2);
+    await expect(app.getByTestId(`chatRow.${lastPinned}.separator`)).toBeVisible();
+    await expect(app.locator('[data-testid$=".separator"]')).toHaveCount(1);
+
+    await app.getByTestId('chatRow.chat-101-104.menu').click();
+    await app.getByTestId('chatRow.menu.1').click();
+    await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Leave Chat');
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect.poll(() => rowIds(app)).not.toContain('chat-101-104');
+    expect(await rowIds(app)).toHaveLength(3);
+  });
 });

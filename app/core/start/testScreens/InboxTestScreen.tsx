@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { useChatData } from '@/messaging/operations/useChatData';
 
 import { ChatComponentScreen } from '../../navigation/chatScreens';
-import { withScreens } from '../../navigation/lazyScreen';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { ROOT_ROUTES } from '../../navigation/rootRoutes';
+import { AllRoutesStack } from './AllRoutesStack';
 
-const Stack = createNativeStackNavigator();
-const SCREENS = withScreens(ROOT_ROUTES);
 const { DVButton } = SharedComponents;
-
-type TestWindow = { __dorviNavigation?: typeof NavigationService };
 
 /** The chat area as a provider's enquiries tab shows it, under a field and a button that ask to chat with a user id. */
 function Inbox() {
@@ -39,25 +31,9 @@ function Inbox() {
   );
 }
 
-/** Test build only: the inbox first in a stack that holds every route, NavigationService on `window`. */
+/** Test build only: the inbox first in a stack that holds every route. */
 export function InboxTestScreen() {
-  useEffect(() => {
-    const host = window as unknown as TestWindow;
-    host.__dorviNavigation = NavigationService;
-    return () => {
-      delete host.__dorviNavigation;
-    };
-  }, []);
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Inbox" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Inbox" component={Inbox} />
-        {SCREENS.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <AllRoutesStack first="Inbox" component={Inbox} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 
 import { editTextMessage, loadChatMessages, sendTextMessage } from '../../operations/chatCalls';
+import { SearchBar } from '../../components/SearchBar';
 import { useChatSocket } from '../../operations/useChatSocket';
 import type { ChatMessage, ChatPage, ChatEventPayload } from '../../records/chatRecords';
 import { isOpenForWriting, sameId } from '../../records/chatRecords';
@@ -446,29 +447,13 @@ export function ChatScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {searchShown ? (
-        <View style={styles.searchBar}>
-          <TextInput
-            value={searchText}
-            onChangeText={onChangeSearch}
-            onSubmitEditing={() => restartSearch(1)}
-            placeholder={translate('SEARCH')}
-            placeholderTextColor={Constant.COLOR_GRAY_606060}
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="sentences"
-            style={styles.searchField}
-            accessibilityLabel={translate('SEARCH')}
-            testID="chat.search"
-          />
-          <Pressable
-            onPress={onCloseSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="chat.search.close"
-          >
-            <Image source={Images.ic_close} style={styles.headerIcon} />
-          </Pressable>
-        </View>
+        <SearchBar
+          value={searchText}
+          onChangeText={onChangeSearch}
+          onSubmit={() => restartSearch(1)}
+          onClose={onCloseSearch}
+          testID="chat.search"
+        />
       ) : null}
       <View style={styles.body}>
         {chat.messages.length === 0 && history.loadedOnce ? (
@@ -566,17 +551,6 @@ const styles = StyleSheet.create({
   headerText: { marginLeft: 10, flex: 1 },
   headerTitle: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 15, color: Constant.COLOR_BLUE },
   headerSubtitle: { fontSize: 11, color: Constant.COLOR_GRAY_505050 },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Constant.COLOR_BODER_COLOR,
-    borderRadius: 8,
-  },
-  searchField: { flex: 1, height: 40, fontSize: 13, color: Constant.COLOR_BLUE },
   body: { flex: 1 },
   more: { marginVertical: 10 },
 });

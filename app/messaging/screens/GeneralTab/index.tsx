@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
@@ -18,6 +18,7 @@ import { UserUtils } from '@/core/utils/UserUtils';
 import { startNewListing } from '@/listing/operations/listingEntries';
 
 import { ChatListItemComponent } from '../../components/ChatListItemComponent';
+import { SearchBar } from '../../components/SearchBar';
 import { loadChatListPage, loadOneConversation } from '../../operations/chatCalls';
 import { useChatData } from '../../operations/useChatData';
 import { useChatSocket } from '../../operations/useChatSocket';
@@ -192,29 +193,13 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View style={styles.screen} testID={`generalTab.${type}`}>
       {searchShown ? (
-        <View style={styles.searchBar}>
-          <TextInput
-            value={searchText}
-            onChangeText={onChangeSearch}
-            onSubmitEditing={() => searchAfter(searchText, 1)}
-            placeholder={translate('SEARCH')}
-            placeholderTextColor={Constant.COLOR_GRAY_606060}
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="sentences"
-            style={styles.searchField}
-            accessibilityLabel={translate('SEARCH')}
-            testID={`generalTab.${type}.search`}
-          />
-          <Pressable
-            onPress={onCloseSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`generalTab.${type}.search.close`}
-          >
-            <Image source={Images.ic_close} style={styles.icon} />
-          </Pressable>
-        </View>
+        <SearchBar
+          value={searchText}
+          onChangeText={onChangeSearch}
+          onSubmit={() => searchAfter(searchText, 1)}
+          onClose={onCloseSearch}
+          testID={`generalTab.${type}.search`}
+        />
       ) : null}
       <FlatList
         ref={flatList}
@@ -285,18 +270,6 @@ function EmptyList({ isStudent }: { isStudent: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Constant.COLOR_BODER_COLOR,
-    borderRadius: 8,
-  },
-  searchField: { flex: 1, height: 40, fontSize: 13, color: Constant.COLOR_BLUE },
-  icon: { width: 18, height: 18, resizeMode: 'contain' },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   emptyButton: { marginTop: 12, width: 240 },
 });
