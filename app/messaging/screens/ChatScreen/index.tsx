@@ -16,6 +16,7 @@ import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { linkPreview } from '@/core/platform/linkPreview';
+import { network } from '@/core/platform/network';
 import { links } from '@/core/platform/links';
 import { softInput } from '@/core/platform/softInput';
 import { useAppSelector } from '@/core/store/hooks';
@@ -172,10 +173,16 @@ export function ChatScreen({ navigation, route }: Props) {
    * After a reconnection: the newest page again, quietly, merged by id; the page counter stays. When
    * that page holds nothing already shown, more was missed: older pages follow until one reaches it.
    */
+  const catchingUp = useRef(false);
+  const catchUpPending = useRef(false);
   const reloadNewest = useCallback(
     async (key: string) => {
+      if (catchingUp.current) return;
+      catchingUp.current = true;
+      catchUpPending.current = true;
       const newestHeld = toNumber(chatRef.current.messages[0]?.id);
       const missed: ChatMessage[] = [];
+      let complete = false;
       for (let round = 0; round < MAX_CATCH_UP_PAGES; round += 1) {
         const lastMessageId = missed[missed.length - 1]?.id;
         const reply = await loadChatMessages(store, {
@@ -185,13 +192,20 @@ export function ChatScreen({ navigation, route }: Props) {
           search: searchRef.current,
           lastMessageId,
         }).catch(() => null);
-        if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) return;
+        if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) {
+          catchingUp.current = false;
+          return;
+        }
         if (!isGood(reply) || !reply.data) break;
         const page = (reply.data as ChatPage).messages ?? [];
         missed.push(...page);
         const reached = !Number.isFinite(newestHeld) || page.some((message) => toNumber(message.id) <= newestHeld);
-        if (page.length === 0 || reached) break;
+        complete = page.length === 0 || reached;
+        if (complete) break;
       }
+      catchingUp.current = false;
+      // A catch-up cut short (offline, a failed page) is tried again when the network is back.
+      catchUpPending.current = !complete;
       const merged = mergeNewestPage(chatRef.current.messages, missed);
       if (merged !== chatRef.current.messages) formateMessageData(merged);
     },
@@ -236,8 +250,14 @@ export function ChatScreen({ navigation, route }: Props) {
       onEvent,
       onReconnect: () => void reloadNewest(key),
     });
+    // The socket may be back before the call layer knows the network is: the catch-up then waits for it.
+    const networkWatch = network.addListener((state) => {
+      if (state.isConnected === true && catchUpPending.current) later(0, () => void reloadNewest(key));
+    });
     const pending = timers.current;
     return () => {
+      networkWatch.remove();
+      catchUpPending.current = false;
       leave();
       pass.cancel();
       for (const timer of pending) clearTimeout(timer);
