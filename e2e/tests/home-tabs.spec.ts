@@ -28,7 +28,7 @@ test.describe('home tab bars', () => {
     await expect(notifications).toHaveAccessibleName('3 Notifications');
 
     await app.getByTestId('studentTab.StudentChatScreen').click();
-    await expect(app.getByTestId('placeholder.StudentChatScreen')).toBeVisible();
+    await expect(app.getByTestId('chatComponentScreen')).toBeVisible();
     await expect(app.getByTestId('studentTab.StudentChatScreen')).toHaveAttribute('aria-selected', 'true');
     await app.getByTestId('studentTab.SearchScreen').click();
     await expect(app.getByTestId('searchScreen')).toBeVisible();

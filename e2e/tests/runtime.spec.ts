@@ -150,8 +150,8 @@ test.describe('app runtime', () => {
     await service.control.emit('send_message_all', message);
     await expect(banner).toBeInViewport();
     await app.getByTestId('overlays.banner').click();
-    await expect(app.getByTestId('placeholder.ChatScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder.ChatScreen.params')).toContainText('"chat_unique_id": "chat-101-102"');
+    await expect(app.getByTestId('chatScreen')).toBeVisible();
+    await expect(app.getByTestId('chat.title')).toHaveText('Lee Landlord');
   });
 
   test('a push while in front raises the badge above the unread count of the configuration', async ({
