@@ -1,5 +1,5 @@
 import { AddEmailComponent } from './AddEmailComponent/AddEmailComponent';
-import { AppLoginComponent } from './AppLoginComponent/AppLoginComponent';
+import { AppLoginComponent } from './AppLoginComponent/lazyAppLogin';
 import { TagViewComponent } from './TagViewComponent/TagViewComponent';
 
 import { DVInput } from './DVInput/DVInput';
