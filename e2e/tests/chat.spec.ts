@@ -112,7 +112,9 @@ test.describe('chat', () => {
       })
       .toBeGreaterThan(20);
     const pages = (await sentTo(service.control, 'chat_messages')).map((request) => request.fields);
-    expect(pages[1]).toEqual(
+    // The first page may have been asked twice: the chat opens again when the socket arrives after it.
+    const older = pages.find((fields) => fields.some(([name, value]) => name === 'page' && value === '2'));
+    expect(older).toEqual(
       expect.arrayContaining([
         ['page', '2'],
         ['last_message_id', expect.any(String)],
