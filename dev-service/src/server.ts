@@ -10,6 +10,7 @@ import { mailSink } from './outside/mail';
 import { webPages } from './outside/pages';
 import { paymentService } from './outside/payments';
 import { photoSharingService } from './outside/photoSharing';
+import { geocoderService } from './outside/geocoder';
 import { placesService } from './outside/places';
 import { storageService } from './outside/storage';
 import { under, type Mount } from './outside/types';
@@ -72,6 +73,7 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
     mailSink(store),
     paymentService(store),
     placesService(store),
+    geocoderService,
     photoSharingService(store),
     webPages,
   ];

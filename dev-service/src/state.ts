@@ -143,8 +143,14 @@ const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
 
 const readFixture = <T>(name: string): T => JSON.parse(readFileSync(join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
 
+/** The providers' public profile fields (bio, pictures, hours, team) laid over their records. */
+const withProviderProfiles = (users: UserRecord[]): UserRecord[] => {
+  const profiles = readFixture<Record<string, WireRecord>>('providerProfiles');
+  return users.map((user) => ({ ...user, ...profiles[String(user.id)] }));
+};
+
 export const loadFixtures = (): Fixtures => ({
-  users: readFixture('users'),
+  users: withProviderProfiles(readFixture('users')),
   cities: readFixture('cities'),
   universities: readFixture('universities'),
   courses: readFixture('courses'),

@@ -14,6 +14,7 @@ import { profile } from './profile';
 import { profiles } from './profiles';
 import { property } from './property';
 import { propertyActions } from './propertyActions';
+import { providerProfile } from './providerProfile';
 import { reference } from './reference';
 import { reports } from './reports';
 import { search } from './search';
@@ -45,6 +46,7 @@ const apiTables: RouteTable[] = [
   studentProfile,
   payments,
   portfolio,
+  providerProfile,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -1,4 +1,6 @@
 import { publicUser, type UserRecord, type WireRecord } from '../state';
+import { profileListings } from './profileListings';
+import { ratingsOf } from './providerProfile';
 import { fail, ok, SESSION_EXPIRED, signedIn, type RouteTable } from './types';
 
 const PROVIDER_ROLES = [2, 5];
@@ -30,9 +32,11 @@ export const profiles: RouteTable = {
         PROVIDER_ROLES.includes(candidate.role) && (String(candidate.id) === slug || candidate.profile_slug === slug),
     );
     if (!slug || !provider) return fail('Profile not found');
-    const listings = state.properties.filter((property) => property.posted_by_id === provider.id);
+    const listings = [...state.properties, ...profileListings(state)].filter(
+      (property) => property.posted_by_id === provider.id,
+    );
     return ok('Profile details', {
-      data: { ...withoutToken(provider), total_properties: listings.length },
+      data: { ...withoutToken(provider), ...ratingsOf(provider.id), total_properties: listings.length },
       reviewProperty: listings.map(({ id, title, unique_id }) => ({ id, title, unique_id })),
     });
   },

@@ -1,5 +1,6 @@
 import { fail, ok, SESSION_EXPIRED, type RouteTable } from './types';
 import { propertyForViewer } from './viewer';
+import { profileListings } from './profileListings';
 
 export const property: RouteTable = {
   // Guests may look at a listing: the token is checked only when one is sent. A shared web link
@@ -7,7 +8,7 @@ export const property: RouteTable = {
   getPropertyDetails: ({ fields, state, user }) => {
     if (fields.get('token') && !user) return SESSION_EXPIRED;
     const id = fields.get('id') ?? '';
-    const found = state.properties.find(
+    const found = [...state.properties, ...profileListings(state)].find(
       (candidate) => String(candidate.id) === id || (candidate.unique_id !== '' && candidate.unique_id === id),
     );
     if (!id || !found) return fail('Property not found');

@@ -1,6 +1,7 @@
 import type { UserRecord, WireRecord } from '../state';
 import { absorbStudentFields, QUESTIONS, REVIEWS, setPhotos } from './studentRecord';
-import { fail, ok, signedIn, type RouteTable } from './types';
+import { PROVIDER_REVIEWS } from './providerProfile';
+import { fail, ok, SESSION_EXPIRED, signedIn, type RouteTable } from './types';
 
 export { absorbStudentFields };
 
@@ -113,10 +114,14 @@ export const studentProfile: RouteTable = {
     return known ? ok('Valid university email') : fail('Please enter a valid university email address.');
   },
 
-  getUserReviews: signedIn(({ fields }) => {
-    const reviews = REVIEWS.filter((review) => String(review.user_id) === fields.get('user_id'));
+  // Guests read a provider's reviews on the provider's public page, with an empty token.
+  getUserReviews: ({ fields, user }) => {
+    if (fields.get('token') && !user) return SESSION_EXPIRED;
+    const reviews = [...REVIEWS, ...PROVIDER_REVIEWS].filter(
+      (review) => String(review.user_id) === fields.get('user_id'),
+    );
     const size = Number(fields.get('item_per_page')) || 10;
     const page = Number(fields.get('page')) || 1;
     return ok('Review list', { data: reviews.slice((page - 1) * size, page * size), total: reviews.length });
-  }),
+  },
 };
