@@ -20,6 +20,7 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     GOOGLE_API_KEY_ANDROID: env('DORVI_GOOGLE_API_KEY_ANDROID', 'local-places-key-android'),
     SHA1_KEY: env('DORVI_SHA1_KEY', '00:11:22:33:44:55:66:77:88:99:AA:BB:CC:DD:EE:FF:00:11:22:33'),
     PLACES_API_BASE_URL: env('DORVI_PLACES_API_BASE_URL', `${origin}/places/`),
+    GEOCODING_API_BASE_URL: env('DORVI_GEOCODING_API_BASE_URL', `${origin}/geocode/`),
     PAYMENT_API_BASE_URL: env('DORVI_PAYMENT_API_BASE_URL', `${origin}/payments`),
     // The payment service's publishable key: it may only make card tokens, so it may ship in the app.
     STRIPE_PUBLISHABLE_KEY: env('DORVI_STRIPE_PUBLISHABLE_KEY', 'pk_test_dorvi_local_publishable'),

@@ -27,6 +27,12 @@ jest.mock('@/core/platform/linkPreview', () => require('@/core/platform/linkPrev
 jest.mock('@/core/platform/maps', () => require('@/core/platform/maps/fake'));
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/softInput', () => require('@/core/platform/softInput/fake'));
+// Jest asks the stand-in's geocoder over HTTP, as the web build does.
+jest.mock('@/core/platform/geocoding', () => ({
+  geocoding: require('@/core/platform/geocoding/client').geocoderClient(),
+}));
+jest.mock('@/core/platform/imageCache', () => require('@/core/platform/imageCache/fake'));
+jest.mock('@/core/platform/layoutAnimation', () => require('@/core/platform/layoutAnimation/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -58,6 +64,9 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/maps/fake', 'resetMapsFake'],
   ['@/core/platform/analytics/fake', 'resetAnalyticsFake'],
   ['@/core/platform/softInput/fake', 'resetSoftInputFake'],
+  ['@/core/platform/imageCache/fake', 'resetImageCacheFake'],
+  ['@/core/platform/layoutAnimation/fake', 'resetLayoutAnimationFake'],
+  ['@/core/platform/geocoding/fake', 'resetGeocodingFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

@@ -15,7 +15,7 @@ export function installNodeFetch(): void {
 }
 
 const OWN_URLS = ['DOMAIN', 'BASE_URL', 'CHAT_BASE_URL', 'WORDPRESS_BASE_URL'] as const;
-const OUTSIDE_URLS = ['PAYMENT_API_BASE_URL', 'PLACES_API_BASE_URL', 'MAIL_API_URL'] as const;
+const OUTSIDE_URLS = ['PAYMENT_API_BASE_URL', 'PLACES_API_BASE_URL', 'GEOCODING_API_BASE_URL', 'MAIL_API_URL'] as const;
 type UrlKey = (typeof OWN_URLS)[number] | (typeof OUTSIDE_URLS)[number];
 
 /**

@@ -27,6 +27,8 @@ export const Constant = {
   GOOGLE_API_KEY_ANDROID: settings.GOOGLE_API_KEY_ANDROID,
   SHA1_KEY: settings.SHA1_KEY,
   PLACES_API_BASE_URL: settings.PLACES_API_BASE_URL,
+  // As app.config.ts defaults it, also for a bundle whose cached config predates the setting.
+  GEOCODING_API_BASE_URL: settings.GEOCODING_API_BASE_URL ?? `${DOMAIN}/geocode/`,
   PAYMENT_API_BASE_URL: settings.PAYMENT_API_BASE_URL,
   STRIPE_PUBLISHABLE_KEY: settings.STRIPE_PUBLISHABLE_KEY,
   INSTAGRAM_APP_ID: settings.INSTAGRAM_APP_ID,

@@ -192,8 +192,9 @@ describe('the own provider profile', () => {
       ['slug', '102'],
     ]);
     expect(store.getState().appConfigReducer).toMatchObject({
-      // The landlord's portfolio: the live house and nine more of other states.
-      landlordData: { id: 102, total_properties: 10 },
+      // The landlord's portfolio (the live house and nine more of other states) and the eleven more
+      // that the public profile lists.
+      landlordData: { id: 102, total_properties: 21 },
       reviewProperty: expect.arrayContaining([
         { id: 7001, title: 'Four-bed house in Fallowfield', unique_id: expect.any(String) },
       ]),
