@@ -65,6 +65,7 @@ export const StartTexts: Record<string, string> = {
   "EDIT": "Edit",
   "Electricity": "Electricity",
   "Enquiries": "Enquiries",
+  "ENQUIRY_MESSAGE_PLACEHOLDER": "What would you like to know about this property?",
   "ENTER_EMAIL": "Please enter email",
   "ENTER_VALID_EMAIL": "Please enter valid email",
   "EnterDetails": "Enter details",

@@ -22,7 +22,12 @@ export const LANDLORD_TABS: readonly TabEntry[] = [
   },
   { name: 'Enquiries', load: placeholder, icon: Images.ic_enquiries, label: 'Enquiries' },
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
-  { name: 'Profile', load: placeholder, icon: Images.ic_profile, label: 'ProfileDashboard' },
+  {
+    name: 'Profile',
+    load: () => import('@/provider-profile/screens').then((m) => m.Profile),
+    icon: Images.ic_profile,
+    label: 'ProfileDashboard',
+  },
 ];
 
 const TABS = withScreens(LANDLORD_TABS);

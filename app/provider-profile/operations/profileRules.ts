@@ -43,13 +43,7 @@ export interface TeamMember {
 }
 
 export type ProfileTabName =
-  | 'Account'
-  | 'PropertiesProfile'
-  | 'AboutHome'
-  | 'Testimonials'
-  | 'Location'
-  | 'Contact'
-  | 'certificates';
+  'Account' | 'PropertiesProfile' | 'AboutHome' | 'Testimonials' | 'Location' | 'Contact' | 'certificates';
 
 /** Who looks: the signed-in user's id and role (a guest has id 0 and is not logged in). */
 export interface ProfileViewer extends RoleFields {

@@ -18,7 +18,12 @@ function asked(form: ScrollReportForm, offsets: number[], flag = true): Array<bo
 
 describe('profile tab scroll reporting', () => {
   it.each<[string, ScrollReportForm, number[], boolean[]]>([
-    ['change-only: one collapse on the way down, one show at the top', 'changeOnly', [10, 40, 80, 30, 0], [false, true]],
+    [
+      'change-only: one collapse on the way down, one show at the top',
+      'changeOnly',
+      [10, 40, 80, 30, 0],
+      [false, true],
+    ],
     ['change-only: scrolling up part way asks for nothing', 'changeOnly', [50, 20, 10], [false]],
     ['every event: each deeper offset asks again', 'everyEvent', [10, 40, 80], [false, false, false]],
     ['every event: the top asks again each time', 'everyEvent', [10, 0, 0], [false, true, true]],

@@ -2,8 +2,9 @@ import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { OperationStore } from '@/core/operations/types';
+
 import { layoutAnimation } from '@/core/platform/layoutAnimation';
-import type { RootState } from '@/core/store';
 import { setIsProfileTabScroll } from '@/core/store/actions';
 
 /**
@@ -35,7 +36,7 @@ export function nextScrollReport(form: ScrollReportForm, y: number, remembered: 
 
 /** The tab's scroll handler: each ask is preceded by a 100 ms fade of the layout change it causes. */
 export function useTabScrollReport(form: ScrollReportForm) {
-  const store = useStore<RootState>();
+  const store = useStore() as unknown as OperationStore;
   const remembered = useRef(0);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

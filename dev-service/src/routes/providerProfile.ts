@@ -102,9 +102,10 @@ export const providerProfile: RouteTable = {
       .filter((property) => property.posted_by_id === provider.id && matches(property, fields, favourites))
       .sort(SORTS[fields.get('sort_by') ?? 'default'] ?? SORTS.default);
     const page = Math.max(1, Number(fields.get('page')) || 1);
-    const data = rows
-      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-      .map((property) => propertyForViewer(state, property, user));
+    const data = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((property) => ({
+      ...propertyForViewer(state, property, user),
+      property_images: structuredClone(property.images ?? []),
+    }));
     return ok('Property list', { data: { data, total: rows.length, current_page: page } });
   }),
 

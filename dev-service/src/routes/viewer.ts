@@ -15,9 +15,7 @@ export function marksOf(state: State, userId: number): ViewerMarks {
 export const yesNo = (value: string | undefined): 1 | 0 | null => (value === '1' ? 1 : value === '0' ? 0 : null);
 
 export const propertyById = (state: State, id: string | undefined): WireRecord | undefined =>
-  id
-    ? [...state.properties, ...profileListings(state)].find((candidate) => String(candidate.id) === id)
-    : undefined;
+  id ? [...state.properties, ...profileListings(state)].find((candidate) => String(candidate.id) === id) : undefined;
 
 /** The listing as the viewer sees it: a copy with the viewer's favourite, comparison and availability marks. */
 export function propertyForViewer(state: State, property: WireRecord, viewer: UserRecord | null): WireRecord {

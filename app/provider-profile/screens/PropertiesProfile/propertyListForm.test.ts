@@ -1,12 +1,6 @@
 import type { PlaceDetails } from '@/core/platform/places/types';
 
-import {
-  NO_FILTERS,
-  NO_PLACE,
-  placeFromPick,
-  propertyListFields,
-  type PropertyListQuery,
-} from './propertyListForm';
+import { NO_FILTERS, NO_PLACE, placeFromPick, propertyListFields, type PropertyListQuery } from './propertyListForm';
 
 const base: PropertyListQuery = {
   token: 'tok',
@@ -57,8 +51,24 @@ describe('the property tab form', () => {
       },
     }).map(([name]) => name);
     expect(names).toEqual([
-      'token', 'slug', 'page', 'get_favourite', 'search', 'latitude', 'longitude', 'street_name', 'city_search',
-      'postcode', 'area', 'sort_by', 'available', 'house_type', 'bedroom', 'bathroom', 'university', 'get_notify',
+      'token',
+      'slug',
+      'page',
+      'get_favourite',
+      'search',
+      'latitude',
+      'longitude',
+      'street_name',
+      'city_search',
+      'postcode',
+      'area',
+      'sort_by',
+      'available',
+      'house_type',
+      'bedroom',
+      'bathroom',
+      'university',
+      'get_notify',
     ]);
   });
 

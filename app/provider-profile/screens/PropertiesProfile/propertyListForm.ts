@@ -57,7 +57,11 @@ const AVAILABLE: Record<string, string | number> = { 1: 'All', 2: 1, 3: 2 };
 // `HOME_TYPE`: 1 House, 2 Studio, 3 Flat, sent as the property type codes.
 const HOUSE_TYPE: Record<string, number> = { 1: 1, 2: 3, 3: 4 };
 
-const picked = (name: string, entry: OptionEntry | null, value: (entry: OptionEntry) => string | number | undefined) => {
+const picked = (
+  name: string,
+  entry: OptionEntry | null,
+  value: (entry: OptionEntry) => string | number | undefined,
+) => {
   const sent = entry ? value(entry) : undefined;
   return sent === undefined ? null : ([name, sent] as const);
 };
