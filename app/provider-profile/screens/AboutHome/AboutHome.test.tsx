@@ -40,7 +40,7 @@ const AGENT = {
 };
 
 const show = (store: TestStore, profile: object) => {
-  store.dispatch(setLandLordData(profile as never));
+  store.dispatch(setLandLordData(profile as never) as never);
   return renderInStack({ AboutHome }, [{ name: 'AboutHome' }], store);
 };
 
@@ -60,10 +60,12 @@ describe('the about tab', () => {
     expect(screen.getByTestId('aboutHome.address')).toHaveTextContent('AddressLeeds');
     screen.unmount();
     show(signedOutStore(), { ...AGENT, user_teams: null });
-    expect(screen.getByTestId('aboutHome.noTeam')).toHaveTextContent('No Team Member');
+    expect(screen.getByTestId('aboutHome.noTeam')).toHaveTextContent(
+      'No Team MemberBy click “Add team” button to add them',
+    );
   });
 
-  it('reloads the profile by its id when it has no slug, and the empty team then shows', async () => {
+  it('reloads the profile by its id when it has no slug, and shows the reloaded team', async () => {
     const store = signedOutStore();
     show(store, AGENT);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');

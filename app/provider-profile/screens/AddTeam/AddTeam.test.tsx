@@ -36,7 +36,7 @@ const AGENT_PROFILE = { id: 103, role: 2, is_letting_agent: 1, profile_slug: 'no
 async function openEditor(params?: object) {
   const store = await signedInStore(harness, 'agent@dorvi.test', {}, setLandLordData(AGENT_PROFILE));
   const view = renderStep('AddTeam', AddTeam, store, params);
-  return { store, ...view };
+  return view;
 }
 
 const type = (field: string, value: string) => fireEvent.changeText(screen.getByTestId(`addTeam.${field}`), value);

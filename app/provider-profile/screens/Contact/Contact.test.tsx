@@ -33,7 +33,7 @@ const AGENT = {
 };
 
 const show = (store: TestStore, profile: object = AGENT) => {
-  store.dispatch(setLandLordData(profile as never));
+  store.dispatch(setLandLordData(profile as never) as never);
   return renderInStack({ Contact }, [{ name: 'Contact' }], store, { otherRoutes: ['WebviewScreen'] });
 };
 const typeMessage = (text: string) => fireEvent.changeText(screen.getByTestId('contact.message'), text);

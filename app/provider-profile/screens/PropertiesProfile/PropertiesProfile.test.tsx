@@ -25,7 +25,7 @@ async function showTab(params?: object) {
   const view = renderInStack({ PropertiesProfile }, [{ name: 'Below' }, { name: 'PropertiesProfile', params }], store, {
     otherRoutes: ['Below', 'PropertyDetailsScreen'],
   });
-  return { store, ...view };
+  return view;
 }
 
 const pagesAsked = async () =>

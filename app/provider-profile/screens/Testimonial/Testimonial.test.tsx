@@ -21,7 +21,7 @@ const AGENT = { id: 103, role: 2, is_letting_agent: 1 };
 const LANDLORD = { id: 102, role: 2, is_letting_agent: 0 };
 
 const show = (store: TestStore, profile: object) => {
-  store.dispatch(setLandLordData(profile as never));
+  store.dispatch(setLandLordData(profile as never) as never);
   return renderInStack({ Testimonials: Testimonial }, [{ name: 'Testimonials' }], store, {
     otherRoutes: ['AddReview'],
   });
