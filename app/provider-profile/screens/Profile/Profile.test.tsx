@@ -43,7 +43,7 @@ describe('the provider profile', () => {
       ],
     ]);
     expect(screen.queryByTestId('providerProfile.tabs')).toBeNull();
-    expect(screen.getByTestId('providerProfile.count')).toHaveTextContent('1 Property');
+    expect(screen.getByTestId('providerProfile.count')).toHaveTextContent('4 Properties');
     expect(screen.getByTestId('providerProfile.back')).toBeTruthy();
     expect(screen.queryByTestId('providerProfile.edit')).toBeNull();
     expect(screen.getByTestId('providerProfile.message')).toBeTruthy();
