@@ -138,14 +138,16 @@ export function AddTeam({ navigation, route }: Props) {
             preset="outlined"
             text={translate('Cancel')}
             onPress={() => navigation.goBack()}
-            style={styles.button}
+            containerStyle={styles.button}
+            style={styles.buttonHeight}
             testID={`${ID}.cancel`}
           />
           <DVButton
             preset="filled"
             text={translate('CONFIRM')}
             onPress={() => void confirm()}
-            style={styles.button}
+            containerStyle={styles.button}
+            style={styles.buttonHeight}
             testID={`${ID}.confirm`}
           />
         </View>
@@ -163,5 +165,6 @@ const styles = StyleSheet.create({
   upload: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, textAlign: 'center', color: Constant.COLOR_TEXT_BLACK },
   accepted: { fontFamily: Constant.FONT_REGULAR, fontSize: 11, textAlign: 'center', color: Constant.COLOR_GRAY_878787 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  button: { flex: 1, height: 48 },
+  button: { flex: 1 },
+  buttonHeight: { height: 48 },
 });

@@ -70,7 +70,8 @@ export function SortSheet(props: {
             role="radio"
             checked={props.sort === sort}
             onPress={() => props.onChoose(sort)}
-            style={styles.gridButton}
+            containerStyle={styles.gridButton}
+            style={styles.gridHeight}
             testID={`${ID}.sort.${sort}`}
           />
         ))}
@@ -155,14 +156,16 @@ export function FilterSheet(props: {
             preset="outlined"
             text={translate('ClearAll')}
             onPress={props.onClearAll}
-            style={styles.half}
+            containerStyle={styles.half}
+            style={styles.halfHeight}
             testID={`${ID}.clearAll`}
           />
           <DVButton
             preset="filled"
             text={translate('SEARCH')}
             onPress={props.onSearch}
-            style={styles.half}
+            containerStyle={styles.half}
+            style={styles.halfHeight}
             testID={`${ID}.search`}
           />
         </View>
@@ -203,9 +206,11 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Constant.COLOR_GRAY_F5F5F5, marginVertical: 14 },
   heading: { fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_TEXT_BLACK, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  gridButton: { width: '48%', height: 44 },
+  gridButton: { width: '48%' },
+  gridHeight: { height: 44 },
   fields: { gap: 10, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   third: { flex: 1 },
-  half: { flex: 1, height: 44 },
+  half: { flex: 1 },
+  halfHeight: { height: 44 },
 });

@@ -113,7 +113,8 @@ export function Testimonial({ navigation }: { navigation: NavigationProp<ParamLi
           preset="filled"
           text={translate('AddReview')}
           onPress={() => navigation.navigate('AddReview')}
-          style={styles.addReview}
+          containerStyle={styles.addReview}
+          style={styles.addReviewHeight}
           testID={`${ID}.addReview`}
         />
       ) : null}
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 90, flexGrow: 1 },
   switch: { marginBottom: 16 },
   row: { marginBottom: 10 },
-  addReview: { position: 'absolute', left: 40, right: 40, bottom: 20, height: 48 },
+  addReview: { position: 'absolute', left: 40, right: 40, bottom: 20 },
+  addReviewHeight: { height: 48 },
 });
