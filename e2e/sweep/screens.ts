@@ -36,6 +36,7 @@ const PROVIDERS = [
 ] as const;
 
 const CHAT_TAB = 'studentTab.StudentChatScreen';
+const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
 const press = (page: Page, ...testIDs: string[]) =>
   testIDs.reduce((done, testID) => done.then(() => page.getByTestId(testID).click()), Promise.resolve());
@@ -159,7 +160,6 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   })),
 
   // Landlords, letting agents and halls providers.
-  // Their own profile opens as the provider profile (OtherProfile), not built yet.
   ...PROVIDERS.flatMap(([role, account, newAccount, steps]) => [
     { name: `${role}-home`, open: route('LandlordBottomTab'), as: account },
     ...[1, 2, 3, 4].slice(0, steps).map((step) => ({
@@ -252,6 +252,35 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: account,
     reach: (page: Page) => press(page, ...testIDs),
   })),
+
+  // The provider profile: an agent's page as a student sees each tab, the sheets of its property
+  // tab, a guest on a halls provider's page, a landlord's own tab, and the team member editor.
+  ...PROFILE_TABS.map((tab) => ({
+    name: `provider-profile-${tab}`,
+    open: route('OtherProfile', { id: 103 }),
+    as: STUDENT,
+    reach: (page: Page) => press(page, `providerProfile.tab.${tab}`),
+  })),
+  {
+    name: 'provider-profile-sort-sheet',
+    open: route('OtherProfile', { id: 103 }),
+    as: STUDENT,
+    reach: (page) => press(page, 'profileProperties.sortButton'),
+  },
+  {
+    name: 'provider-profile-filter-sheet',
+    open: route('OtherProfile', { id: 103 }),
+    as: STUDENT,
+    reach: (page) => press(page, 'profileProperties.filterButton'),
+  },
+  { name: 'provider-profile-guest', open: route('OtherProfile', { id: 104 }) },
+  {
+    name: 'provider-profile-own-landlord',
+    open: route('LandlordBottomTab'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'landlordTab.Profile'),
+  },
+  { name: 'add-team', open: route('AddTeam'), as: 'agent@dorvi.test' },
 
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({

@@ -71,7 +71,13 @@ export function AddTeam({ navigation, route }: Props) {
         testID={`${ID}.header`}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => void pickPhoto()} style={styles.photoBox} role="button" testID={`${ID}.photo`}>
+        <Pressable
+          onPress={() => void pickPhoto()}
+          style={styles.photoBox}
+          role="button"
+          aria-label={translate('UploadProfilePhoto')}
+          testID={`${ID}.photo`}
+        >
           <Image
             source={form.photo ? { uri: form.photo } : Images.ic_placeholder_user}
             style={styles.photo}

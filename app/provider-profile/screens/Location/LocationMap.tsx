@@ -103,7 +103,13 @@ export function makeLocationMap({ MapView, Marker }: typeof Maps) {
         testID={`${ID}.map`}
       >
         {position ? (
-          <Marker coordinate={position} onPress={onToggleCard} zIndex={1} testID={`${ID}.marker`}>
+          <Marker
+            coordinate={position}
+            onPress={onToggleCard}
+            zIndex={1}
+            accessibilityLabel={UserUtils.isAgent(profile) ? text(profile.company) : text(profile.name)}
+            testID={`${ID}.marker`}
+          >
             <View style={styles.markerBox}>
               {cardOpen ? <ProviderCard profile={profile} slide={slide} /> : null}
               <View style={styles.pinRim}>

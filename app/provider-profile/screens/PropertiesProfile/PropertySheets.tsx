@@ -16,12 +16,14 @@ const ID = 'profileProperties';
 function BottomPanel({
   visible,
   height,
+  label,
   onClose,
   children,
   testID,
 }: {
   visible: boolean;
   height: number;
+  label: string;
   onClose(): void;
   children: ReactNode;
   testID: string;
@@ -31,7 +33,7 @@ function BottomPanel({
       {visible ? (
         <View style={StyleSheet.absoluteFill} testID={testID}>
           <Pressable style={styles.backdrop} onPress={onClose} aria-hidden testID={`${testID}.backdrop`} />
-          <View style={[styles.panel, { height }]} role="dialog" aria-modal>
+          <View style={[styles.panel, { height }]} role="dialog" aria-modal aria-label={label}>
             {children}
           </View>
         </View>
@@ -57,7 +59,13 @@ export function SortSheet(props: {
 }) {
   const { DVButton } = SharedComponents;
   return (
-    <BottomPanel visible={props.visible} height={300} onClose={props.onClose} testID={`${ID}.sortSheet`}>
+    <BottomPanel
+      visible={props.visible}
+      height={300}
+      label="Sort By"
+      onClose={props.onClose}
+      testID={`${ID}.sortSheet`}
+    >
       <Text style={styles.title}>Sort By</Text>
       <View style={styles.divider} />
       <Text style={styles.heading}>{translate('Order')}</Text>
@@ -139,7 +147,13 @@ export function FilterSheet(props: {
 
   return (
     <>
-      <BottomPanel visible={props.visible} height={433} onClose={props.onClose} testID={`${ID}.filterSheet`}>
+      <BottomPanel
+        visible={props.visible}
+        height={433}
+        label="Filter"
+        onClose={props.onClose}
+        testID={`${ID}.filterSheet`}
+      >
         <Text style={styles.title}>Filter</Text>
         <View style={styles.divider} />
         <View style={styles.fields}>

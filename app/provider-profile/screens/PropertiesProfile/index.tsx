@@ -147,6 +147,7 @@ export function PropertiesProfile({ navigation, route }: Props) {
         <Pressable
           onPress={() => setSheet('sort')}
           style={styles.tool}
+          role="button"
           aria-label="Sort By"
           testID={`${ID}.sortButton`}
         >
@@ -155,6 +156,7 @@ export function PropertiesProfile({ navigation, route }: Props) {
         <Pressable
           onPress={() => setSheet('filter')}
           style={styles.tool}
+          role="button"
           aria-label="Filter"
           testID={`${ID}.filterButton`}
         >
