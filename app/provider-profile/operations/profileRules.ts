@@ -1,6 +1,7 @@
 import { translate } from '@/core/i18n/I18n';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils, type RoleFields } from '@/core/utils/UserUtils';
+import type { TeamMember as StepTeamMember } from '@/profile/screens/AccommodationProfileStep1/step1Form';
 
 /** The provider's public profile as the profile screens read it; the service sends more. */
 export interface ProviderProfile extends RoleFields {
@@ -29,17 +30,9 @@ export interface ProviderProfile extends RoleFields {
   [field: string]: unknown;
 }
 
-/** One member of a provider's team. */
-export interface TeamMember {
-  id: number | string;
-  image?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  designation?: string | null;
-  phone_country_code?: string | null;
+/** One member of a provider's team, as the profile steps list it, with its country. */
+export interface TeamMember extends StepTeamMember {
   country_code?: string | null;
-  phone_number?: string | null;
-  linkedin_link?: string | null;
 }
 
 export type ProfileTabName =

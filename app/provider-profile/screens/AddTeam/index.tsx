@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
+import { NameFields } from '@/components/form/NameFields';
 import { PhoneField } from '@/components/form/PhoneField';
 import { useFocusChain } from '@/components/form/useFocusChain';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
@@ -87,28 +88,7 @@ export function AddTeam({ navigation, route }: Props) {
         </Pressable>
         <Text style={styles.upload}>{translate('UploadProfilePhoto')}</Text>
         <Text style={styles.accepted}>{translate('PNG_JPG_or_JPEG_Accepted')}</Text>
-        <CustomTextInput
-          title={translate('FIRST_NAME')}
-          placeholder={translate('TYPE_FIRST_NAME')}
-          value={form.firstName}
-          onChangeText={field('firstName')}
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          onCreateRef={chain.ref('firstName')}
-          onSubmitEditing={chain.focus('lastName')}
-          testID={`${ID}.firstName`}
-        />
-        <CustomTextInput
-          title={translate('LAST_NAME')}
-          placeholder={translate('TYPE_LAST_NAME')}
-          value={form.lastName}
-          onChangeText={field('lastName')}
-          autoCapitalize="sentences"
-          returnKeyType="next"
-          onCreateRef={chain.ref('lastName')}
-          onSubmitEditing={chain.focus('role')}
-          testID={`${ID}.lastName`}
-        />
+        <NameFields form={form} onChange={field} chain={chain} next="role" testID={ID} />
         <CustomTextInput
           title={translate('Role')}
           placeholder={translate('TypeRole')}
