@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
-import { setIsPreview, setLandLordData, updateConfigFromConfigApi } from '@/core/store/actions';
+import { setIsPreview, setIsProfileTabScroll, setLandLordData, updateConfigFromConfigApi } from '@/core/store/actions';
 import { recordNavigation } from '@/testing/recorders';
 import { renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
@@ -126,5 +126,33 @@ describe('the provider profile', () => {
     await eventually(() => expect(screen.getByTestId('providerProfile.name')).toBeTruthy());
     fireEvent.press(screen.getByTestId('providerProfile.notify'));
     expect(screen.getByTestId('providerProfile.notify').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('signs out only by the positive button of the logout dialog', async () => {
+    openProfile(await signedInStore(harness, 'landlord@dorvi.test'));
+    await eventually(() => expect(screen.getByTestId('providerProfile.name')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('providerProfile.logout'));
+    expect(overlays.dialogs[0]).toMatchObject({
+      title: 'Logout',
+      message: 'Are you sure you want to logout?',
+      positiveBtnTxt: 'Yes',
+      negativeBtnTxt: 'No',
+    });
+    act(() => overlays.dialogs[0].onPressPositiveBtn({}, false, true));
+    await realDelay(50);
+    expect(await formsSentTo(harness, 'logout')).toEqual([]);
+    act(() => overlays.dialogs[0].onPressPositiveBtn({}, true, true));
+    await eventually(async () => expect(await formsSentTo(harness, 'logout')).toHaveLength(1));
+  });
+
+  it('draws the name, count and button lines only while the header is expanded; a tab title press expands it', async () => {
+    const store = await signedInStore(harness, 'student@dorvi.test', {}, setIsProfileTabScroll(false));
+    openProfile(store, { id: 103 });
+    await eventually(() => expect(screen.getByTestId('providerProfile.tabs')).toBeTruthy());
+    expect(screen.queryByTestId('providerProfile.name')).toBeNull();
+    expect(screen.queryByTestId('providerProfile.shortlist')).toBeNull();
+    fireEvent.press(screen.getByTestId('providerProfile.tab.Contact'));
+    await eventually(() => expect(screen.getByTestId('providerProfile.shortlist')).toBeTruthy());
+    expect(store.getState().appConfigReducer.isProfileTabScroll).toBe(true);
   });
 });
