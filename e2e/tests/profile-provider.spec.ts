@@ -156,9 +156,10 @@ test.describe('provider profile after verification', () => {
     await viewingsAndPhotos(app, 'providerStep3.save');
     await expect(app.getByTestId('providerStep4')).toBeVisible();
     await pickPhoto(app, 'providerStep4.certificate');
-    await save(app, 'providerStep4.preview', 'placeholder.OtherProfile');
+    await save(app, 'providerStep4.preview', 'providerProfile.tabs');
     expect((await appState(app)).appConfigReducer.isAddPreview).toBe(true);
-    await app.getByTestId('placeholder.OtherProfile.back').click();
+    await expect(app.getByTestId('providerProfile.name')).toHaveText('Tower Living, Sheffield');
+    await app.getByTestId('providerProfile.back').click();
     await save(app, 'providerStep4.save', 'placeholder.Dashboard');
 
     const user = (await appState(app)).loginReducer;

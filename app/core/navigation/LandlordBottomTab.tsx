@@ -24,7 +24,7 @@ export const LANDLORD_TABS: readonly TabEntry[] = [
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
   {
     name: 'Profile',
-    load: () => import('@/provider-profile/screens').then((m) => m.Profile),
+    load: () => import('./profileSteps').then((m) => m.Profile),
     icon: Images.ic_profile,
     label: 'ProfileDashboard',
   },

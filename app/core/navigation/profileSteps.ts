@@ -1,6 +1,6 @@
-// The profile steps and the listing wizard's steps load through this one module: they share their
-// forms, uploads, pickers and photo strips, which the web build would otherwise put into the bundle
-// loaded at start.
+// The profile steps, the listing wizard's steps, and the provider profile with its team editor load
+// through this one module: they share their forms, uploads, pickers and photo strips, which the web
+// build would otherwise put into the bundle loaded at start.
 export { AccommodationProfileStep1 } from '@/profile/screens/AccommodationProfileStep1';
 export { AccommodationProfileStep2 } from '@/profile/screens/AccommodationProfileStep2';
 export { AccommodationProfileStep3 } from '@/profile/screens/AccommodationProfileStep3';
@@ -11,3 +11,4 @@ export { StudentProfileStep3 } from '@/profile/screens/StudentProfileStep3';
 export { AddPropertyStep1 } from '@/listing/screens/AddPropertyStep1';
 export { AddPropertyStep2 } from '@/listing/screens/AddPropertyStep2';
 export { AddPropertyStep3 } from '@/listing/screens/AddPropertyStep3';
+export { AddTeam, Profile } from '@/provider-profile/screens';

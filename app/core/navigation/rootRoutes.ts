@@ -103,10 +103,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'PBSAContactScreen', load: placeholder, options: MODAL },
   { name: 'PBSARoomsScreen', load: placeholder, options: MODAL },
   { name: 'ChatDetailScreen', load: placeholder, options: MODAL },
-  { name: 'AddTeam', load: () => import('@/provider-profile/screens').then((m) => m.AddTeam) },
+  { name: 'AddTeam', load: () => import('./profileSteps').then((m) => m.AddTeam) },
   { name: 'AddReview', load: placeholder },
   // The provider profile screen, shown for the provider that the parameter `id` names.
-  { name: 'OtherProfile', load: () => import('@/provider-profile/screens').then((m) => m.Profile) },
+  { name: 'OtherProfile', load: () => import('./profileSteps').then((m) => m.Profile) },
   { name: 'ComparisonTools', load: placeholder },
   { name: 'Analytics', load: placeholder },
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },

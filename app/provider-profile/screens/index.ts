@@ -1,4 +1,3 @@
-// The profile and the team editor load through this one module: they share most of their code,
-// which would otherwise go into the start's common bundle.
+// The part's screens; the app loads them through the profile steps' module (core/navigation/profileSteps.ts).
 export { AddTeam } from './AddTeam';
 export { Profile } from './Profile';

@@ -68,14 +68,14 @@ describe("the provider's property tab", () => {
     // The next page answers late; a filter pick reloads page 1 meanwhile.
     await harness.control.setFault('getLandlordProperty', { type: 'delay', ms: 400, times: 1 });
     reachEnd();
+    await eventually(async () => expect(await pagesAsked()).toEqual(['1', '2']));
     fireEvent.press(screen.getByTestId('profileProperties.filterButton'));
     fireEvent.press(screen.getByTestId('profileProperties.filter.homeType'));
     fireEvent.press(await screen.findByText('Studio'));
     await eventually(() => expect(rowIds()).toHaveLength(3));
     await waitOutStrayReplies(500);
     expect(rowIds()).toHaveLength(3);
-    const last = (await formsSentTo(harness, 'getLandlordProperty')).at(-1);
-    expect(last).toContainEqual(['house_type', '3']);
+    expect((await formsSentTo(harness, 'getLandlordProperty')).at(-1)).toContainEqual(['house_type', '3']);
   });
 
   it('asks every page in notify mode with get_notify and no favourite filter', async () => {
