@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { placeholder } from '@/components/placeholders';
 
 import { Constant } from '@/core/global/Constant';
 
@@ -19,22 +21,17 @@ import { Testimonial } from '../Testimonial';
 const Tab = createMaterialTopTabNavigator();
 
 // The account and certificate pages come with the provider documents and resources.
-function TabPlaceholder({ route }: { route: { name: string } }) {
-  return (
-    <View style={styles.placeholder} testID={`providerProfile.tab.${route.name}.placeholder`}>
-      <Text style={styles.placeholderText}>{route.name}</Text>
-    </View>
-  );
-}
+const AccountTab = placeholder('LandlordAccountTab');
+const CertificatesTab = placeholder('LandlordCertificatesTab');
 
 const TAB_SCREENS: Record<ProfileTabName, ComponentType<never>> = {
-  Account: TabPlaceholder,
+  Account: AccountTab,
   PropertiesProfile,
   AboutHome,
   Testimonials: Testimonial,
   Location,
   Contact,
-  certificates: TabPlaceholder,
+  certificates: CertificatesTab,
 };
 
 export interface ProfileTabsProps {
@@ -85,6 +82,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13, textTransform: 'none' },
   indicator: { backgroundColor: Constant.COLOR_PRIMARY },
   bar: { backgroundColor: Constant.COLOR_WHITE, elevation: 0, shadowOpacity: 0 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constant.COLOR_WHITE },
-  placeholderText: { fontFamily: Constant.FONT_REGULAR, fontSize: 12, color: Constant.COLOR_GRAY_878787 },
 });
