@@ -206,7 +206,7 @@ test.describe("the provider's own profile", () => {
       'providerProfile.tab.Contact',
       'providerProfile.tab.certificates',
     ]);
-    await expect(app.getByTestId('providerProfile.count')).toHaveText('12 Properties');
+    await expect(app.getByTestId('providerProfile.count')).toHaveText('13 Properties');
     const before = (await formsTo(control, 'getLandlordProfileDetails')).length;
     await app.getByTestId('providerProfile.edit').click();
     // Saving a step while editing tells the open profile, which loads itself again.

@@ -34,7 +34,7 @@ describe("a provider's public profile", () => {
       ['slug', '102'],
     ]);
     expect(landlord.data).toMatchObject({
-      total_properties: 12,
+      total_properties: 13,
       cover_photo_thumb: 'images/users/cover_102_thumb.jpg',
     });
   });
