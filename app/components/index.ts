@@ -28,7 +28,6 @@ import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholde
 import { MenuComponent } from './MenuComponent/MenuComponent';
 import { AddOfferComponent, ChangePropertyLetPopup } from './propertyPopups/lazyPopups';
 import { LazyCustomCenterNumberModal } from './CustomCenterNumberModal';
-import { EnquiryViewComponent } from './EnquiryViewComponent/EnquiryViewComponent';
 import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
@@ -74,7 +73,7 @@ export const SharedComponents = {
   SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),
   GroupItemComponent: placeholder('GroupItemComponent'),
   BookViewingComponent: placeholder('BookViewingComponent'),
-  EnquiryViewComponent,
+  EnquiryViewComponent: placeholder('EnquiryViewComponent'),
   CustomOptionSelectionComponent: placeholder('CustomOptionSelectionComponent'),
   AddCategoryComponent: categoryParts.AddCategoryComponent,
   DVGoogleReview: placeholder('DVGoogleReview'),

@@ -3,6 +3,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { SharedComponents } from '@/components';
+// Drawn from its own file, not the shared index, so that it comes with this tab and not with the start.
+import { EnquiryViewComponent } from '@/components/EnquiryViewComponent/EnquiryViewComponent';
 import { storageImage } from '@/components/cardParts/storageImage';
 import { useViewer } from '@/components/cardParts/useViewer';
 import { Constant } from '@/core/global/Constant';
@@ -41,7 +43,7 @@ function Row(props: { icon: ImageSourcePropType; value: string; onPress?: () => 
 
 /** The provider's contact details and, for a visiting student, the message and viewing request. */
 export function Contact({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { CustomTab, EnquiryViewComponent, DVButton, ProfileBookViewingComponent } = SharedComponents;
+  const { CustomTab, DVButton, ProfileBookViewingComponent } = SharedComponents;
   const viewer = useViewer();
   const profile = useAppSelector((state) => state.appConfigReducer.landlordData) as ProviderProfile | null;
   const [kind, setKind] = useState(0);
