@@ -92,7 +92,7 @@ test.describe("a provider's public profile", () => {
   }) => {
     const control = service.control as Service;
     await studentOnAgentPage(app, control);
-    await expect(app.getByTestId('propertyCard.7202')).toBeVisible();
+    await expect(app.getByTestId('propertyCard.7402')).toBeVisible();
 
     await app.getByTestId('profileProperties.filterButton').click();
     await app.getByTestId('profileProperties.filter.homeType').click();
@@ -100,8 +100,8 @@ test.describe("a provider's public profile", () => {
     await expect
       .poll(async () => field((await formsTo(control, 'getLandlordProperty')).at(-1), 'house_type'))
       .toBe('3');
-    await expect(app.getByTestId('propertyCard.7201')).toBeVisible();
-    await expect(app.getByTestId('propertyCard.7202')).toHaveCount(0);
+    await expect(app.getByTestId('propertyCard.7401')).toBeVisible();
+    await expect(app.getByTestId('propertyCard.7402')).toHaveCount(0);
     await app.getByTestId('profileProperties.filterSheet.backdrop').click();
 
     await app.getByTestId('providerProfile.shortlist').click();
@@ -112,19 +112,19 @@ test.describe("a provider's public profile", () => {
     await app.getByTestId('profileProperties.filterButton').click();
     await app.getByTestId('profileProperties.clearAll').click();
     await expect(app.getByTestId('providerProfile.shortlist')).toHaveAttribute('aria-checked', 'false');
-    await expect(app.getByTestId('propertyCard.7202')).toBeVisible();
+    await expect(app.getByTestId('propertyCard.7402')).toBeVisible();
     const last = (await formsTo(control, 'getLandlordProperty')).at(-1);
     expect(field(last, 'get_favourite')).toBeUndefined();
     expect(field(last, 'house_type')).toBeUndefined();
 
-    await expect(app.getByTestId('propertyCard.7202.notify')).toHaveText('Get Notified');
-    await app.getByTestId('propertyCard.7202.notify').click();
+    await expect(app.getByTestId('propertyCard.7402.notify')).toHaveText('Get Notified');
+    await app.getByTestId('propertyCard.7402.notify').click();
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Are you sure want to notify alert?');
     await app.getByTestId('overlays.dialog.positive').click();
-    await expect(app.getByTestId('propertyCard.7202.notify')).toHaveText('Notified');
+    await expect(app.getByTestId('propertyCard.7402.notify')).toHaveText('Notified');
     const [notify] = await formsTo(control, 'userPropertyNotify');
     expect(notify.map(([name]) => name)).toEqual(['token', 'user_id', 'property_id']);
-    expect([field(notify, 'user_id'), field(notify, 'property_id')]).toEqual(['103', '7202']);
+    expect([field(notify, 'user_id'), field(notify, 'property_id')]).toEqual(['103', '7402']);
   });
 
   test('the Google reviews and the contact form', async ({ app, service }) => {
@@ -206,7 +206,7 @@ test.describe("the provider's own profile", () => {
       'providerProfile.tab.Contact',
       'providerProfile.tab.certificates',
     ]);
-    await expect(app.getByTestId('providerProfile.count')).toHaveText('13 Properties');
+    await expect(app.getByTestId('providerProfile.count')).toHaveText('21 Properties');
     const before = (await formsTo(control, 'getLandlordProfileDetails')).length;
     await app.getByTestId('providerProfile.edit').click();
     // Saving a step while editing tells the open profile, which loads itself again.

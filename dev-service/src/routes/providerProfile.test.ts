@@ -34,7 +34,7 @@ describe("a provider's public profile", () => {
       ['slug', '102'],
     ]);
     expect(landlord.data).toMatchObject({
-      total_properties: 13,
+      total_properties: 21,
       cover_photo_thumb: 'images/users/cover_102_thumb.jpg',
     });
   });
@@ -42,27 +42,28 @@ describe("a provider's public profile", () => {
 
 describe('the profile property list', () => {
   it('pages ten rows at a time with the total of matching listings', async () => {
-    expect(await listIds([])).toMatchObject({ total: 12 });
+    // The live house, main's let one (7105) and the eleven of the profile seeds.
+    expect(await listIds([])).toMatchObject({ total: 13 });
     expect((await listIds([])).ids).toHaveLength(10);
     const second = await post('getLandlordProperty', [
       ['token', ''],
       ['slug', '102'],
       ['page', '2'],
     ]);
-    expect((second.data as { data: unknown[] }).data).toHaveLength(2);
+    expect((second.data as { data: unknown[] }).data).toHaveLength(3);
   });
 
   it.each([
-    ['studios', [['house_type', '3']], [7102, 7106, 7110]],
-    ['let agreed', [['available', '2']], [7104, 7105, 7108, 7110]],
-    ['five bedrooms', [['bedroom', '5']], [7101]],
+    ['studios', [['house_type', '3']], [7302, 7306, 7310]],
+    ['let agreed', [['available', '2']], [7105, 7304, 7305, 7308, 7310]],
+    ['five bedrooms', [['bedroom', '5']], [7105, 7301]],
     [
       'a Leeds university',
       [
         ['university', '2'],
         ['house_type', '4'],
       ],
-      [7105, 7108, 7111],
+      [7305, 7308, 7311],
     ],
     [
       'a picked street',
@@ -71,7 +72,7 @@ describe('the profile property list', () => {
         ['city_search', 'Leeds'],
         ['postcode', 'LS6 3BN'],
       ],
-      [7106],
+      [7306],
     ],
     [
       'notify mode: let ones only',
@@ -79,7 +80,7 @@ describe('the profile property list', () => {
         ['get_notify', '1'],
         ['house_type', '3'],
       ],
-      [7104, 7110].filter((id) => id === 7110),
+      [7304, 7310].filter((id) => id === 7310),
     ],
   ] as const)('narrows to %s', async (_case, fields, expected) => {
     const { ids } = await listIds(fields.map(([name, value]) => [name, value]));
@@ -88,14 +89,14 @@ describe('the profile property list', () => {
 
   it('orders by price and keeps only the viewer\u2019s favourites in shortlist mode', async () => {
     const { ids } = await listIds([['sort_by', 'price_high']]);
-    expect(ids[0]).toBe(7107);
+    expect(ids[0]).toBe(7307);
     const token = await tokenOf('student@dorvi.test');
     await post('favouriteProperty', [
       ['token', token],
       ['is_favourite', '1'],
-      ['property_id', '7103'],
+      ['property_id', '7303'],
     ]);
-    expect((await listIds([['get_favourite', '1']], token)).ids).toEqual([7103]);
+    expect((await listIds([['get_favourite', '1']], token)).ids).toEqual([7303]);
   });
 });
 

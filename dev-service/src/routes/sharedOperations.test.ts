@@ -86,7 +86,7 @@ it('shows a provider profile to a guest by its slug, without the session token',
   expect(reply).toMatchObject({
     status: 1,
     data: { id: 103, company: 'Northern Lets Ltd', total_properties: 4 },
-    reviewProperty: [{ id: 7003 }, { id: 7201 }, { id: 7202 }, { id: 7203 }],
+    reviewProperty: [{ id: 7003 }, { id: 7401 }, { id: 7402 }, { id: 7403 }],
   });
   expect(reply.data).not.toHaveProperty('token');
   expect(reply.data).not.toHaveProperty('password');

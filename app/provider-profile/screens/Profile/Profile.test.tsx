@@ -83,7 +83,7 @@ describe('the provider profile', () => {
     expect(screen.getByTestId('providerProfile.logout')).toBeTruthy();
     expect(screen.getByTestId('providerProfile.edit')).toBeTruthy();
     expect(screen.queryByTestId('providerProfile.message')).toBeNull();
-    expect(screen.getByTestId('providerProfile.count')).toHaveTextContent('13 Properties');
+    expect(screen.getByTestId('providerProfile.count')).toHaveTextContent('21 Properties');
     act(() => AppEvents.emit('landlord_profile'));
     await eventually(async () => expect(await formsSentTo(harness, 'getLandlordProfileDetails')).toHaveLength(2));
     expect((await formsSentTo(harness, 'getLandlordProfileDetails'))[1]).toEqual([

@@ -43,7 +43,7 @@ describe("the provider's property tab", () => {
     await showTab();
     await eventually(() => expect(rowIds()).toHaveLength(10));
     reachEnd();
-    await eventually(() => expect(rowIds()).toHaveLength(12));
+    await eventually(() => expect(rowIds()).toHaveLength(13));
     reachEnd();
     await waitOutStrayReplies();
     expect(await pagesAsked()).toEqual(['1', '2']);
@@ -58,7 +58,7 @@ describe("the provider's property tab", () => {
     await eventually(async () => expect(await pagesAsked()).toEqual(['1', '2']));
     await waitOutStrayReplies();
     reachEnd();
-    await eventually(() => expect(rowIds()).toHaveLength(12));
+    await eventually(() => expect(rowIds()).toHaveLength(13));
     expect(await pagesAsked()).toEqual(['1', '2', '2']);
   });
 
