@@ -5,7 +5,6 @@ import { Constant } from '@/core/global/Constant';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 import { geocoding } from '@/core/platform/geocoding';
-import { regionAround } from '@/core/platform/maps/region';
 import type { LatLng, MapHandle } from '@/core/platform/maps/types';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -20,6 +19,8 @@ const LocationMap = lazyPart<LocationMapProps>(() =>
 );
 
 let geocoderReady = false;
+
+const markerRegion = (position: LatLng) => ({ ...position, latitudeDelta: MARKER_SPAN, longitudeDelta: MARKER_SPAN });
 
 /** The provider on a map: one marker at the geocoded address, with a small card that slides in and out. */
 export function Location() {
@@ -48,7 +49,7 @@ export function Location() {
         if (!first) return console.warn('No position found for the provider', address);
         shown.current = first;
         setPosition(first);
-        map.current?.animateToRegion(regionAround(first, MARKER_SPAN));
+        map.current?.animateToRegion(markerRegion(first));
       },
       (error: unknown) => console.warn('Geocoding failed', error),
     );
@@ -86,7 +87,7 @@ export function Location() {
             onMap={(handle) => {
               map.current = handle;
               // A position found before the map had loaded: the camera goes there now.
-              if (handle && shown.current) handle.animateToRegion(regionAround(shown.current, MARKER_SPAN));
+              if (handle && shown.current) handle.animateToRegion(markerRegion(shown.current));
             }}
           />
         </Suspense>
