@@ -5,9 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { placeholder } from '@/components/placeholders';
+import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 
@@ -21,8 +19,12 @@ import { Testimonial } from '../Testimonial';
 const Tab = createMaterialTopTabNavigator();
 
 // The account and certificate pages come with the provider documents and resources.
-const AccountTab = placeholder('LandlordAccountTab');
-const CertificatesTab = placeholder('LandlordCertificatesTab');
+// Until then an empty page: the tab's title already says what it is, and no code name shows.
+function EmptyTab({ route }: { route: { name: string } }) {
+  return <View style={styles.empty} testID={`providerProfile.tab.${route.name}.page`} />;
+}
+const AccountTab = EmptyTab;
+const CertificatesTab = EmptyTab;
 
 const TAB_SCREENS: Record<ProfileTabName, ComponentType<never>> = {
   Account: AccountTab,
@@ -78,6 +80,7 @@ export function ProfileTabs({ tabs, profile, onNavigation, onTabPress }: Profile
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
   item: { width: 'auto', paddingHorizontal: 14 },
   label: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13, textTransform: 'none' },
   indicator: { backgroundColor: Constant.COLOR_PRIMARY },
