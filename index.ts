@@ -3,12 +3,12 @@
 import './app/core/start/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 // Loading the root builds the text lookup and then the configuration record, which reads its
 // option lists' names from the texts while it is built.
 import { Entrypoint } from './app/core/start/Entrypoint';
 import { startProcess } from './app/core/start/processStart';
+import { enableScreens } from './app/core/start/screenContainers';
 import { withOtaUpdates } from './app/core/start/withOtaUpdates';
 import { configureStore } from './app/core/store';
 

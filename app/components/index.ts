@@ -1,33 +1,11 @@
-import { AddEmailComponent } from './AddEmailComponent/AddEmailComponent';
 import { AppLoginComponent } from './AppLoginComponent/lazyAppLogin';
-import { TagViewComponent } from './TagViewComponent/TagViewComponent';
-
-import { DVInput } from './DVInput/DVInput';
-import { DVButton } from './DVButton/DVButton';
 import { CustomText } from './CustomText/CustomText';
-import { CustomTextInput } from './CustomTextInput/CustomTextInput';
-import { CustomDropDown } from './CustomDropDown/CustomDropDown';
-import { OptionsModel } from './OptionsModel/OptionsModel';
-import { MultiSelectButtons } from './MultiSelectButtons/MultiSelectButtons';
-import { MultiSelectOptionsModel } from './MultiSelectOptionsModel/MultiSelectOptionsModel';
-import { NavigationBar } from './NavigationBar/NavigationBar';
-import { NoDataView } from './NoDataView/NoDataView';
-import { AppUpdateScreen } from './AppUpdateScreen/AppUpdateScreen';
-import { CustomTab } from './CustomTab/CustomTab';
-import { CountryPickerComponent } from './CountryPickerComponent/CountryPickerComponent';
-import { GoogleAutoCompleteTextInputComponent } from './GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
-import { LazyImageLoading } from './LazyImageLoading/LazyImageLoading';
-import { ImageSwiper } from './ImageSwiper/ImageSwiper';
-import { CustomTextWithImage } from './CustomTextWithImage/CustomTextWithImage';
-import { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
+import { DVButton } from './DVButton/DVButton';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar/FocusAwareStatusBar';
-import { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
-import { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
-import { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
-import { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 import { MenuComponent } from './MenuComponent/MenuComponent';
 import { AddOfferComponent, ChangePropertyLetPopup } from './propertyPopups/lazyPopups';
 import { LazyCustomCenterNumberModal } from './CustomCenterNumberModal';
+import { lazyControl } from './lazyControls';
 import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
@@ -35,6 +13,30 @@ import { categoryParts } from './photoCategories/lazyCategoryParts';
 
 // The cards load lazily; each is handed this index, which it draws other entries from.
 const cards = lazyCards((): CardControls => SharedComponents);
+
+// Controls no first screen draws load right after it (the number: a fallback's usual height).
+const DVInput = lazyControl('DVInput', 50);
+const CustomTextInput = lazyControl('CustomTextInput', 50);
+const CustomDropDown = lazyControl('CustomDropDown', 50);
+const OptionsModel = lazyControl('OptionsModel');
+const MultiSelectButtons = lazyControl('MultiSelectButtons', 40);
+const MultiSelectOptionsModel = lazyControl('MultiSelectOptionsModel');
+const NavigationBar = lazyControl('NavigationBar', 56);
+const NoDataView = lazyControl('NoDataView');
+const AppUpdateScreen = lazyControl('AppUpdateScreen');
+const CustomTab = lazyControl('CustomTab', 40);
+const CountryPickerComponent = lazyControl('CountryPickerComponent', 50);
+const GoogleAutoCompleteTextInputComponent = lazyControl('GoogleAutoCompleteTextInputComponent', 50);
+const LazyImageLoading = lazyControl('LazyImageLoading');
+const ImageSwiper = lazyControl('ImageSwiper');
+const CustomTextWithImage = lazyControl('CustomTextWithImage', 20);
+const UploadDocumentView = lazyControl('UploadDocumentView');
+const FlatListLoadMoreIndicator = lazyControl('FlatListLoadMoreIndicator');
+const CustomProgressBar = lazyControl('CustomProgressBar');
+const DocumentViewComponent = lazyControl('DocumentViewComponent');
+const NoPropertyImagePlaceholderComponent = lazyControl('NoPropertyImagePlaceholderComponent');
+const TagViewComponent = lazyControl('TagViewComponent');
+const AddEmailComponent = lazyControl('AddEmailComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared

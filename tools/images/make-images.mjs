@@ -9,7 +9,7 @@ import sharp from 'sharp';
 const HERE = dirname(fileURLToPath(import.meta.url));
 const APP = join(HERE, '..', '..', 'app');
 const OUT = join(APP, 'assets', 'images');
-const REGISTRY = join(APP, 'core', 'global', 'Images.ts');
+const REGISTRY = join(APP, 'core', 'global');
 const MDI = join(HERE, 'node_modules', '@mdi', 'svg');
 
 const C = {
@@ -605,33 +605,64 @@ async function render({ pic, file }) {
   return buf.length;
 }
 
-function registrySource() {
-  const lines = [
-    '/* eslint-disable @typescript-eslint/no-require-imports */',
-    '// Pictures packaged with the app, by file name without extension.',
-    '// Written by tools/images/make-images.mjs together with the pictures: change the table there.',
-    '// The bundler needs each require to be static, hence one line per picture.',
-    'export const Images = {',
-    ...entries.map(({ name, file }) => `  ${name}: require('../../assets/images/${file}'),`),
-    '} as const;',
-    '',
-    'export type ImageName = keyof typeof Images;',
-    '',
-    '// Where each picture lies under app/assets/images (a few files are not named NAME.png).',
-    'export const IMAGE_FILES: Record<ImageName, string> = {',
-    ...entries.map(({ name, file }) => `  ${name}: '${file}',`),
-    '};',
-    '',
-  ];
-  return lines.join('\n');
+// The pictures the start draws (the shell, the first screens, the start's option lists). The web
+// build's start holds these alone; app/core/global/Images.test.ts fails on one missing here.
+const START = new Set(`
+  bg_select_provider bg_select_student ic_app_icon_white ic_back_black ic_blocked ic_boostProperty
+  ic_change_status ic_close ic_copy_link ic_dashboard ic_doc_icon ic_drop_down ic_enquiries ic_feature
+  ic_image_icon ic_loader_color ic_notification_bell_white ic_pdf_icon ic_pencile ic_profile
+  ic_properties ic_property_doc ic_provider ic_request_review ic_room_delete ic_room_verified
+  ic_single_check_white ic_student ic_tab_chat ic_tab_notification ic_tab_portal ic_tab_profile
+  ic_tab_search
+`.trim().split(/\s+/));
+
+const requireLine = ({ name, file }) => `  ${name}: require('../../assets/images/${file}'),`;
+
+// The registry's three files: the whole table, the start's part of it, and where each file lies.
+function registrySources() {
+  return {
+    'pictureTable.ts': [
+      '/* eslint-disable @typescript-eslint/no-require-imports */',
+      '// Pictures packaged with the app, by file name without extension.',
+      '// Written by tools/images/make-images.mjs together with the pictures: change the table there.',
+      '// The bundler needs each require to be static, hence one line per picture.',
+      'export const Pictures = {',
+      ...entries.map(requireLine),
+      '} as const;',
+      '',
+      'export type ImageName = keyof typeof Pictures;',
+      '',
+    ],
+    'startPictures.ts': [
+      '/* eslint-disable @typescript-eslint/no-require-imports */',
+      "// The pictures that the start draws (the shell, the first screens, the start's option lists):",
+      "// the web build's start holds these alone; the rest of pictureTable.ts arrives with the later parts.",
+      '// Written by tools/images/make-images.mjs from its START list.',
+      'export const StartPictures = {',
+      ...entries.filter((entry) => START.has(entry.name)).map(requireLine),
+      '} as const;',
+      '',
+    ],
+    'imageFiles.ts': [
+      '// Where each picture lies under app/assets/images (a few files are not named NAME.png).',
+      '// Written by tools/images/make-images.mjs together with the pictures.',
+      "import type { ImageName } from './pictureTable';",
+      '',
+      'export const IMAGE_FILES: Record<ImageName, string> = {',
+      ...entries.map(({ name, file }) => `  ${name}: '${file}',`),
+      '};',
+      '',
+    ],
+  };
 }
 
 const names = new Set(entries.map((e) => e.name));
 if (names.size !== entries.length) throw new Error('a name is listed twice');
+for (const name of START) if (!names.has(name)) throw new Error(`a start picture is not in the table: ${name}`);
 
 mkdirSync(join(OUT, 'tab'), { recursive: true });
-mkdirSync(dirname(REGISTRY), { recursive: true });
+mkdirSync(REGISTRY, { recursive: true });
 let total = 0;
 for (const entry of entries) total += await render(entry);
-writeFileSync(REGISTRY, registrySource());
+for (const [file, lines] of Object.entries(registrySources())) writeFileSync(join(REGISTRY, file), lines.join('\n'));
 console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KiB, registry ${REGISTRY}`);

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Constant } from '@/core/global/Constant';
 import { FocusAwareStatusBar } from '../FocusAwareStatusBar/FocusAwareStatusBar';
-import { NavigationBar } from '../NavigationBar/NavigationBar';
+// Through the index: the bar is one of the later controls, which load as one bundle.
+import { SharedComponents } from '@/components';
 
 export interface PageFrameProps {
   /** Whether there is a screen to go back to: the header's back arrow shows then. */
@@ -31,6 +32,7 @@ export function PageFrame({
   children,
   testID,
 }: PageFrameProps) {
+  const { NavigationBar } = SharedComponents;
   return (
     <View style={styles.screen} testID={testID}>
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />

@@ -2,7 +2,13 @@ import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 import { inflateSync } from 'zlib';
 
-import { IMAGE_FILES, Images, type ImageName } from './Images';
+import path from 'path';
+
+import { app, codeUnder, reachable, ROOT, START_SCREENS } from '@/testing/startCode';
+
+import { IMAGE_FILES } from './imageFiles';
+import { Images, type ImageName } from './Images';
+import { StartPictures } from './startPictures';
 
 const IMAGES_DIR = join(__dirname, '..', '..', 'assets', 'images');
 
@@ -146,12 +152,18 @@ describe('Images', () => {
     expect(IMAGE_FILES).toEqual(expected);
   });
 
-  it('requires the same file that IMAGE_FILES names', () => {
-    const source = readFileSync(join(__dirname, 'Images.ts'), 'utf8');
-    const required = Object.fromEntries(
-      [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm)].map((m) => [m[1], m[2]]),
+  const requiredIn = (file: string) =>
+    Object.fromEntries(
+      [...readFileSync(join(__dirname, file), 'utf8').matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm)].map(
+        (m) => [m[1], m[2]],
+      ),
     );
-    expect(required).toEqual(IMAGE_FILES);
+
+  it('requires the same file that IMAGE_FILES names, in the table and in the start part', () => {
+    expect(requiredIn('pictureTable.ts')).toEqual(IMAGE_FILES);
+    const start = requiredIn('startPictures.ts');
+    expect(Object.keys(start)).toEqual(Object.keys(StartPictures));
+    for (const [name, file] of Object.entries(start)) expect([name, file]).toEqual([name, IMAGE_FILES[name as ImageName]]);
   });
 
   it('leaves no unregistered picture in the folders', () => {
@@ -175,5 +187,25 @@ describe('Images', () => {
     const png = readFileSync(path);
     expect(png.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     expect(distinctPixels(png, 2)).toBeGreaterThan(1);
+  });
+});
+
+// The web build starts with the start part alone: a picture the start code names that is not in it
+// would draw nothing (or be read as nothing into a table built at load) until the later parts came.
+describe('the start part of the pictures', () => {
+  it('holds every picture that the start code and the start screens name', () => {
+    const files = reachable([
+      path.join(ROOT, 'index.ts'),
+      ...Object.values(START_SCREENS),
+      ...codeUnder(app('core')),
+    ]).values();
+    const missing = new Set<string>();
+    for (const file of files) {
+      if (file.startsWith(__dirname) && !file.endsWith('index.ts')) continue;
+      for (const [, word] of readFileSync(file, 'utf8').matchAll(/\b(\w+)\b/g))
+        if (Object.hasOwn(Images, word) && !Object.hasOwn(StartPictures, word))
+          missing.add(`${path.relative(ROOT, file)}: ${word}`);
+    }
+    expect([...missing]).toEqual([]);
   });
 });

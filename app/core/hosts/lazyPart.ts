@@ -32,9 +32,6 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> 
   return Object.assign(part, { preload, isLoaded: () => loaded !== null });
 }
 
-/** Loads every lazy part declared so far (unit tests draw them without a pause). */
-export const preloadAllParts = (): Promise<void> =>
-  Promise.all(parts.map((preload) => preload())).then(() => undefined);
 
 const afterStart: Array<() => Promise<void>> = [];
 let startShown = false;
@@ -51,3 +48,30 @@ export function firstScreenShown(): void {
   startShown = true;
   for (const preload of afterStart.splice(0)) void preload().catch(() => undefined);
 }
+
+const laterParts: Array<() => Promise<void>> = [];
+
+/**
+ * A part of the app that the start can do without (texts, pictures, controls only later screens
+ * show): fetched right after the first screen, and awaited by every screen but the first ones
+ * (`laterPartsLoaded`). A failed fetch is tried again by the next screen; the one that waited draws.
+ */
+export function laterPart(what: string, load: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  const loaded = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      console.warn(`Could not load the ${what}`, error);
+    }));
+  laterParts.push(loaded);
+  loadAfterStart(loaded);
+  return loaded;
+}
+
+/** Every later part is there (or failed this time). */
+export const laterPartsLoaded = (): Promise<void> =>
+  Promise.all(laterParts.map((loaded) => loaded())).then(() => undefined);
+
+/** Loads every lazy and later part declared so far (unit tests draw them without a pause). */
+export const preloadAllParts = (): Promise<void> =>
+  Promise.all([...parts, ...laterParts].map((preload) => preload())).then(() => undefined);

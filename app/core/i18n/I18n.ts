@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { loadAfterStart } from '../hosts/lazyPart';
+import { laterPart } from '../hosts/lazyPart';
 import { deviceLocale } from '../platform/locale';
 import { loadLaterTexts, startCatalogue } from './catalogue';
 
@@ -30,24 +30,10 @@ export const translate = (key: string): string => {
   return I18n.t(key);
 };
 
-let later: Promise<void> | null = null;
-
-/**
- * The catalogue's texts beyond those of the start, added to the lookup once they are there.
- * Screens other than the first ones wait for them before they draw. A failed fetch is tried
- * again by the next screen; the screen that waited draws meanwhile.
- */
-export function laterTextsLoaded(): Promise<void> {
-  return (later ??= loadLaterTexts().then(
-    (texts) => {
-      setUpI18n();
-      I18n.addResourceBundle('en', 'translation', texts, true, false);
-    },
-    (error: unknown) => {
-      later = null;
-      console.warn('Could not load the texts', error);
-    },
-  ));
-}
-
-loadAfterStart(laterTextsLoaded);
+/** The catalogue's texts beyond those of the start, added to the lookup once they are there. */
+export const laterTextsLoaded = laterPart('texts', () =>
+  loadLaterTexts().then((texts) => {
+    setUpI18n();
+    I18n.addResourceBundle('en', 'translation', texts, true, false);
+  }),
+);

@@ -2,8 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../global/Constant';
-import { firstScreenShown } from '../hosts/lazyPart';
-import { laterTextsLoaded } from '../i18n/I18n';
+import { firstScreenShown, laterPartsLoaded } from '../hosts/lazyPart';
 
 // Screens take whatever props their navigator hands them; the navigator types them, not the table.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,7 +16,7 @@ export interface RouteEntry<Options> {
   name: string;
   load: ScreenLoader;
   options?: Options;
-  /** The screen shows only texts of the start's part of the catalogue, so it can be a first screen without waiting for the rest. */
+  /** The screen shows only the start's texts, pictures and controls, so it can be a first screen without waiting for the later parts. */
   startTexts?: boolean;
 }
 
@@ -67,10 +66,13 @@ export function withScreens<Row extends RouteEntry<unknown>>(routes: readonly Ro
   return routes.map((route) => ({ ...route, component: lazyScreen(withTexts(route)) }));
 }
 
-/** A screen's loader that also waits for the catalogue's later texts, unless the screen needs none of them. */
+/**
+ * A screen's loader that first waits for the later parts (texts, pictures, controls), unless the
+ * screen needs none of them: a screen's module may read pictures while it loads.
+ */
 function withTexts({ load, startTexts }: RouteEntry<unknown>): ScreenLoader {
   if (startTexts || load === placeholder) return load;
-  return () => Promise.all([load(), laterTextsLoaded()]).then(([screen]) => screen);
+  return () => laterPartsLoaded().then(load);
 }
 
 const styles = StyleSheet.create({

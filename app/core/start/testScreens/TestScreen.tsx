@@ -1,8 +1,7 @@
 import React, { Suspense, lazy, useEffect, useMemo } from 'react';
 
 import { Constant } from '../../global/Constant';
-import { firstScreenShown } from '../../hosts/lazyPart';
-import { laterTextsLoaded } from '../../i18n/I18n';
+import { firstScreenShown, laterPartsLoaded } from '../../hosts/lazyPart';
 import { TEST_SCREENS } from '.';
 
 /** The test screen that the page address names, in a test build; null otherwise. */
@@ -13,9 +12,9 @@ export function requestedTestScreen(): string | null {
 }
 
 export function TestScreen({ name }: { name: string }) {
-  // Test screens draw texts of every part of the catalogue.
+  // Test screens draw texts, pictures and controls of every part.
   const Screen = useMemo(
-    () => lazy(() => Promise.all([TEST_SCREENS[name](), laterTextsLoaded()]).then(([screen]) => screen)),
+    () => lazy(() => laterPartsLoaded().then(TEST_SCREENS[name])),
     [name],
   );
   return (

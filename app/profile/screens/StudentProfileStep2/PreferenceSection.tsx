@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { TagViewComponent } from '@/components/TagViewComponent/TagViewComponent';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -30,7 +29,8 @@ export interface PreferenceSectionProps {
 /** The housing preferences, by what the student is looking for (1 houses, 2 rooms, 3 housemates). */
 export function PreferenceSection(props: PreferenceSectionProps) {
   const { prefs, update, lookingFor: lf, testID } = props;
-  const { CustomTextInput, CustomDropDown, DVButton, GoogleAutoCompleteTextInputComponent } = SharedComponents;
+  const { CustomTextInput, CustomDropDown, DVButton, GoogleAutoCompleteTextInputComponent, TagViewComponent } =
+    SharedComponents;
   // A new field after each chosen place: the field is emptied.
   const [placeField, setPlaceField] = useState(0);
   const id = (name: string) => `${testID}.${name}`;

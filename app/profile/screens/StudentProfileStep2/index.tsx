@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { AddEmailComponent } from '@/components/AddEmailComponent/AddEmailComponent';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
@@ -29,7 +28,7 @@ interface Props {
 
 /** The second student step: lifestyle answers, then housing preferences by what the student looks for. */
 export function StudentProfileStep2({ navigation, route }: Props) {
-  const { CustomText, MultiSelectOptionsModel } = SharedComponents;
+  const { AddEmailComponent, CustomText, MultiSelectOptionsModel } = SharedComponents;
   const step = useProfileStep('StudentProfileStep2', navigation, route.params);
   const { user } = step;
   const { getProfile } = useGetData();
