@@ -154,16 +154,19 @@ describe('Images', () => {
 
   const requiredIn = (file: string) =>
     Object.fromEntries(
-      [...readFileSync(join(__dirname, file), 'utf8').matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm)].map(
-        (m) => [m[1], m[2]],
-      ),
+      [
+        ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+          /^\s+(\w+): require\('\.\.\/\.\.\/assets\/images\/([^']+)'\),$/gm,
+        ),
+      ].map((m) => [m[1], m[2]]),
     );
 
   it('requires the same file that IMAGE_FILES names, in the table and in the start part', () => {
     expect(requiredIn('pictureTable.ts')).toEqual(IMAGE_FILES);
     const start = requiredIn('startPictures.ts');
     expect(Object.keys(start)).toEqual(Object.keys(StartPictures));
-    for (const [name, file] of Object.entries(start)) expect([name, file]).toEqual([name, IMAGE_FILES[name as ImageName]]);
+    for (const [name, file] of Object.entries(start))
+      expect([name, file]).toEqual([name, IMAGE_FILES[name as ImageName]]);
   });
 
   it('leaves no unregistered picture in the folders', () => {

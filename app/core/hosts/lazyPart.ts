@@ -32,7 +32,6 @@ export function lazyPart<P>(load: () => Promise<ComponentType<P>>): LazyPart<P> 
   return Object.assign(part, { preload, isLoaded: () => loaded !== null });
 }
 
-
 const afterStart: Array<() => Promise<void>> = [];
 let startShown = false;
 

@@ -13,10 +13,7 @@ export function requestedTestScreen(): string | null {
 
 export function TestScreen({ name }: { name: string }) {
   // Test screens draw texts, pictures and controls of every part.
-  const Screen = useMemo(
-    () => lazy(() => laterPartsLoaded().then(TEST_SCREENS[name])),
-    [name],
-  );
+  const Screen = useMemo(() => lazy(() => laterPartsLoaded().then(TEST_SCREENS[name])), [name]);
   return (
     <Suspense fallback={null}>
       <Screen />
