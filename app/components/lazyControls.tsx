@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { laterPicturesLoaded } from '@/core/global/Images';
 import { laterPart } from '@/core/hosts/lazyPart';
+import { laterTextsLoaded } from '@/core/i18n/I18n';
 
 type Controls = typeof import('./laterControls');
 
@@ -10,10 +11,12 @@ let controls: Controls | null = null;
 
 /**
  * The later shared controls are there (fetched right after the first screen; other screens wait
- * for them). They come after the later pictures, which a control's module may read as it loads.
+ * for them). They come after the later pictures, which a control's module may read as it loads,
+ * and the later texts, which they show.
  */
-export const laterControlsLoaded = laterPart('shared controls', () =>
-  laterPicturesLoaded()
+// Not exported: the web build's tree shaking drops an export no module imports, with its call.
+const laterControlsLoaded = laterPart('shared controls', () =>
+  Promise.all([laterPicturesLoaded(), laterTextsLoaded()])
     .then(() => import('./laterControls'))
     .then((module) => {
       controls = module;

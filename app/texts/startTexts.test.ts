@@ -22,14 +22,10 @@ describe('the two parts of the text catalogue', () => {
     expect(flagged.sort()).toEqual(Object.keys(START_SCREENS).sort());
   });
 
-  // The shell and shared controls can show at any moment, the start screens before the later texts.
-  it('start with every key that the start code, the shared controls and the start screens name', () => {
-    const files = reachable([
-      path.join(ROOT, 'index.ts'),
-      ...Object.values(START_SCREENS),
-      ...codeUnder(app('core')),
-      ...codeUnder(app('components')),
-    ]);
+  // The shell and the start's shared controls can show at any moment, the start screens before the
+  // later texts; the later shared controls arrive with those texts.
+  it('start with every key that the start code, its shared controls and the start screens name', () => {
+    const files = reachable([path.join(ROOT, 'index.ts'), ...Object.values(START_SCREENS), ...codeUnder(app('core'))]);
     const missing = new Set<string>();
     for (const file of files) {
       if (file.startsWith(app('texts'))) continue;

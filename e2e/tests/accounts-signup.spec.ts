@@ -31,6 +31,8 @@ const registerForms = async (control: ServiceControl) =>
   (await control.requests()).filter((request) => request.path.endsWith('/register')).map((request) => request.fields);
 
 async function verifyWithCode(app: Page): Promise<void> {
+  // As a person does, type once the screen has put the caret in the first cell.
+  await expect(app.getByTestId('otpVerification.code.cell.0')).toBeFocused();
   await app.getByTestId('otpVerification.code.cell.0').pressSequentially(CODE);
   await app.getByTestId('otpVerification.continue').click();
   await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Success');

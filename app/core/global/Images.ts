@@ -11,8 +11,12 @@ export type { ImageName };
  */
 export const Images = { ...StartPictures } as typeof Pictures;
 
-export const laterPicturesLoaded = laterPart('pictures', () =>
+// Registered by a statement of its own: the web build's tree shaking drops an export no module
+// imports, and with it the call that would have registered the part.
+const laterPictures = laterPart('pictures', () =>
   import('./pictureTable').then((module) => {
     Object.assign(Images, module.Pictures);
   }),
 );
+
+export const laterPicturesLoaded = (): Promise<void> => laterPictures();

@@ -30,10 +30,14 @@ export const translate = (key: string): string => {
   return I18n.t(key);
 };
 
-/** The catalogue's texts beyond those of the start, added to the lookup once they are there. */
-export const laterTextsLoaded = laterPart('texts', () =>
+// Registered by a statement of its own: the web build's tree shaking drops an export no module
+// imports, and with it the call that would have registered the part.
+const laterTexts = laterPart('texts', () =>
   loadLaterTexts().then((texts) => {
     setUpI18n();
     I18n.addResourceBundle('en', 'translation', texts, true, false);
   }),
 );
+
+/** The catalogue's texts beyond those of the start, added to the lookup once they are there. */
+export const laterTextsLoaded = (): Promise<void> => laterTexts();

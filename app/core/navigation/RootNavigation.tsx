@@ -56,6 +56,16 @@ function Navigator() {
   );
 }
 
+/**
+ * Starts fetching the first screen's code as soon as the store is restored, rather than once the
+ * navigator has first drawn: the first screen is the same one the navigator then picks.
+ */
+export function preloadFirstScreen(store: AppStore): void {
+  const { loginReducer, appConfigReducer } = store.getState();
+  const first = firstRouteFor(loginReducer, appConfigReducer);
+  SCREENS.find((screen) => screen.name === first)?.component.preload();
+}
+
 /** The root stack through which every screen of the app opens by name. */
 export function RootNavigation() {
   return <Navigator />;

@@ -11,6 +11,9 @@ export type AnyScreen = ComponentType<any>;
 /** Loads a screen's module on first use, so the first screen never waits for the others. */
 export type ScreenLoader = () => Promise<AnyScreen>;
 
+/** A screen whose module loads on first draw, or earlier when asked. */
+export type LazyScreen = AnyScreen & { preload(): void };
+
 /** A route table row: the route's name, how to load its screen, and its options. */
 export interface RouteEntry<Options> {
   name: string;
@@ -32,7 +35,7 @@ function Fallback() {
  * It waits in its own state rather than in a Suspense boundary: React holds back revealing a
  * boundary's content for up to 300 ms after its fallback showed, which would delay the first screen.
  */
-export function lazyScreen(load: ScreenLoader): AnyScreen {
+export function lazyScreen(load: ScreenLoader): LazyScreen {
   let loaded: AnyScreen | null = null;
   let pending: Promise<AnyScreen> | null = null;
   const preload = () =>
@@ -58,7 +61,7 @@ export function lazyScreen(load: ScreenLoader): AnyScreen {
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <Fallback />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void preload() });
 }
 
 /** Each row of a route table with its lazy component, made once per table. */

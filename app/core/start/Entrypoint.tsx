@@ -7,7 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SharedComponents } from '@/components';
 
 import { HostSlot, RootHostsPresent, SheetHostName, SheetHostSlot } from '../hosts/HostSlots';
-import { afterRestore, configureStore } from '../store';
+import { preloadFirstScreen } from '../navigation/RootNavigation';
+import { afterRestore, configureStore, type AppStore } from '../store';
 import { AppNoInternetConnection } from './AppNoInternetConnection';
 import { GestureRoot } from './gestureRoot';
 import { runLaunchChecks } from './launchChecks';
@@ -45,7 +46,7 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
         <RootHostsPresent.Provider value>
           <SheetHostName.Provider value={SCREEN_SHEETS}>
             <GestureRoot style={styles.root}>
-              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => afterRestore(store)}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => beforeLift(store, testScreen)}>
                 <RootComponent>
                   {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
                   {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
@@ -71,6 +72,12 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
 }
 
 const SCREEN_SHEETS = 'screens';
+
+// The restored store names the first screen: its code is fetched while the rest of the root draws.
+function beforeLift(store: AppStore, testScreen: string | null): Promise<void> {
+  if (!testScreen) preloadFirstScreen(store);
+  return afterRestore(store);
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
