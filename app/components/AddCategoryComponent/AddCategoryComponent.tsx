@@ -6,8 +6,9 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
+// Through the index: the field is one of the later controls, which load as one bundle.
+import { SharedComponents } from '@/components';
 import { CustomText } from '../CustomText/CustomText';
-import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
 import { addImageCategory, type ImageCategory } from '../photoCategories/categoryCalls';
 import { PopupCard } from '../photoCategories/PopupCard';
@@ -29,6 +30,7 @@ export function AddCategoryComponent({
   propertyId,
   testID = 'addCategory',
 }: AddCategoryComponentProps) {
+  const { CustomTextInput } = SharedComponents;
   const store = useStore() as unknown as OperationStore;
   const [name, setName] = useState('');
   const [error, setError] = useState('');
