@@ -609,11 +609,12 @@ async function render({ pic, file }) {
 // build's start holds these alone; app/core/global/Images.test.ts fails on one missing here.
 const START = new Set(`
   bg_select_provider bg_select_student ic_app_icon_white ic_back_black ic_blocked ic_boostProperty
-  ic_change_status ic_close ic_copy_link ic_dashboard ic_doc_icon ic_drop_down ic_enquiries
-  ic_feature ic_image_icon ic_loader_color ic_notification_bell_unfill ic_notification_bell_white
-  ic_pdf_icon ic_pencile ic_plus ic_profile ic_properties ic_property_doc ic_provider
-  ic_request_review ic_room_delete ic_room_verified ic_single_check_white ic_student ic_tab_chat
-  ic_tab_notification ic_tab_portal ic_tab_profile ic_tab_search
+  ic_change_status ic_close ic_copy_link ic_dashboard ic_doc_icon ic_dot_black ic_drop_down
+  ic_enquiries ic_feature ic_image_icon ic_loader_color ic_notification_bell_unfill
+  ic_notification_bell_white ic_pdf_icon ic_pencile ic_plus ic_profile ic_properties
+  ic_property_doc ic_provider ic_request_review ic_room_delete ic_room_verified
+  ic_single_check_white ic_student ic_tab_chat ic_tab_notification ic_tab_portal ic_tab_profile
+  ic_tab_search
 `.trim().split(/\s+/));
 
 const requireLine = ({ name, file }) => `  ${name}: require('../../assets/images/${file}'),`;

@@ -5,6 +5,7 @@
 export const StartPictures = {
   ic_app_icon_white: require('../../assets/images/ic_app_icon_white.png'),
   ic_back_black: require('../../assets/images/ic_back_black.png'),
+  ic_dot_black: require('../../assets/images/ic_dot_black.png'),
   ic_notification_bell_white: require('../../assets/images/ic_notification_bell_white.png'),
   ic_loader_color: require('../../assets/images/ic_loader_color.png'),
   bg_select_student: require('../../assets/images/bg_select_student.png'),
