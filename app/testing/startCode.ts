@@ -25,11 +25,11 @@ const SUFFIXES = [
   '/index.ts',
 ];
 
-function resolveImport(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/')
-    ? app(spec.slice(2))
-    : spec.startsWith('.')
-      ? path.resolve(path.dirname(from), spec)
+function resolveImport(from: string, specifier: string): string | null {
+  const base = specifier.startsWith('@/')
+    ? app(specifier.slice(2))
+    : specifier.startsWith('.')
+      ? path.resolve(path.dirname(from), specifier)
       : null;
   if (!base) return null;
   const found = SUFFIXES.map((suffix) => base + suffix).find((file) => existsSync(file) && statSync(file).isFile());
