@@ -122,6 +122,19 @@ export async function startSignedIn(
     .poll(() => app.evaluate(() => [localStorage.getItem('root') ?? '', localStorage.getItem('secure:SESSION_TOKEN')]))
     .toEqual([expect.stringContaining('isLoggedIn\\":true'), token]);
   await beforeReload?.();
-  await app.reload();
+  await reloadToFirstScreen(app);
   return Number(user.id);
+}
+
+/**
+ * Reloads the page and waits for its first screen: a press while that screen arrives can be lost
+ * on the web, as the page's selection moves under the pointer and the press gives way to it.
+ */
+export async function reloadToFirstScreen(app: Page): Promise<void> {
+  await app.reload();
+  await app.waitForFunction(
+    () =>
+      !!document.querySelector('[data-testid]:not([data-testid="navigation.loading"])') &&
+      !document.querySelector('[data-testid="navigation.loading"]'),
+  );
 }

@@ -55,8 +55,27 @@ export async function settle(page: Page): Promise<void> {
       Array.from(document.images).every((image) => image.complete) &&
       document.fonts.status === 'loaded',
   );
-  // Sheets and banners finish moving.
+  // Sheets, banners and tab indicators finish moving: animations write inline styles frame by frame,
+  // and a slow machine stretches them well past their nominal length.
   await page.waitForTimeout(700);
+  await page.evaluate(
+    ({ quietMs, capMs }) =>
+      new Promise<void>((resolve) => {
+        let last = performance.now();
+        const start = last;
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        const poll = setInterval(() => {
+          const now = performance.now();
+          if (now - last < quietMs && now - start < capMs) return;
+          clearInterval(poll);
+          observer.disconnect();
+          resolve();
+        }, 50);
+      }),
+    // A screen that never stops (a spinner) is taken as it stands after the cap.
+    { quietMs: 300, capMs: 5000 },
+  );
 }
 
 // Names from the code that a screen must never show: routes and shared controls (built or still

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_VERIFICATION_CODE } from '../../dev-service/src/routes/accounts';
-import { appState, dispatch, expect, storedCopyInStep, test } from '../fixtures';
+import { appState, dispatch, expect, reloadToFirstScreen, storedCopyInStep, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const PASSWORD = 'Password1!';
@@ -13,7 +13,7 @@ async function startSignedOut(app: Page) {
   await expect(app.getByTestId('selectAccountType.continue')).toBeVisible();
   await dispatch(app, openedBefore);
   await expect.poll(() => storedCopyInStep(app)).toBe(true);
-  await app.reload();
+  await reloadToFirstScreen(app);
 }
 
 const openedBefore = { type: 'SET_FIRST_TIME_OPEN_APP', payload: false } as const;

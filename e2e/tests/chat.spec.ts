@@ -2,7 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, startSignedIn, storedCopyInStep, test } from '../fixtures';
+import { dispatch, expect, reloadToFirstScreen, startSignedIn, storedCopyInStep, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const STUDENT = 'student@dorvi.test';
@@ -309,7 +309,7 @@ test.describe('chat', () => {
     await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
     await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
     await expect.poll(() => storedCopyInStep(app)).toBe(true);
-    await app.reload();
+    await reloadToFirstScreen(app);
     await app.getByTestId('studentTab.StudentChatScreen').click();
     await expect(app.getByTestId('appLogin.header')).toHaveText('Messages');
     await expect(app.getByTestId('appLogin.title')).toHaveText('Log in to see Messages');

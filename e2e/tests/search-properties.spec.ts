@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, startSignedIn, test } from '../fixtures';
+import { dispatch, expect, reloadToFirstScreen, startSignedIn, test } from '../fixtures';
 
 const formsTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -25,7 +25,7 @@ async function startAsGuest(app: Page) {
   await expect
     .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
     .toContain('isStudentLoginSkipped\\":true');
-  await app.reload();
+  await reloadToFirstScreen(app);
 }
 
 const card = (app: Page, id: number, part?: string) =>
