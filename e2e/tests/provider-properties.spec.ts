@@ -155,6 +155,43 @@ test.describe('the provider property list', () => {
     await expect(app.getByTestId('properties.options.13')).toHaveText('Whole property let');
   });
 
+  test('the let-type popup springs back from a short pull and closes on a long one, sending nothing', async ({
+    app,
+    service,
+  }) => {
+    await openProperties(app, service.control, 'agent@dorvi.test');
+    const popup = app.getByTestId('letPopup');
+    const pull = async (distance: number, beforeRelease?: () => Promise<void>) => {
+      const box = (await popup.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + 24;
+      await app.mouse.move(x, y);
+      await app.mouse.down();
+      // A person's drag, in steps, slow enough not to count as a fling.
+      for (let step = 1; step <= 10; step += 1) {
+        await app.mouse.move(x, y + (distance * step) / 10);
+        await app.waitForTimeout(30);
+      }
+      await beforeRelease?.();
+      await app.mouse.up();
+    };
+    await app.getByTestId('properties.row.7003.more').click();
+    await app.getByTestId('properties.options.13').click();
+    const email = app.getByTestId('letPopup.email');
+    await email.click();
+    await email.pressSequentially('ana@uni.test');
+    const top = async () => Math.round((await popup.boundingBox())!.y);
+    const resting = await top();
+    // The card follows the finger, then springs back.
+    await pull(40, async () => expect.poll(top).toBeGreaterThan(resting + 20));
+    await expect(popup).toBeVisible();
+    await expect(email).toHaveValue('ana@uni.test');
+    await expect.poll(top).toBe(resting);
+    await pull(220);
+    await expect(popup).toBeHidden();
+    expect(await sent(service.control, 'changePropertyLetStatus')).toEqual([]);
+  });
+
   test('the halls provider adds two offers', async ({ app, service }) => {
     await openProperties(app, service.control, 'halls@dorvi.test');
     await app.getByTestId('properties.row.7109.more').click();

@@ -1,9 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBackPress } from '../optionSheet/useBackPress';
 import { Constant } from '@/core/global/Constant';
 import { SheetPortal } from '@/core/hosts/HostSlots';
+
+import { useSwipeDown } from './useSwipeDown';
 
 export interface ScreenLayerProps {
   visible: boolean;
@@ -11,6 +22,10 @@ export interface ScreenLayerProps {
   onBackdrop?: () => void;
   /** The system back button; left out, it does nothing while the layer shows. */
   onBack?: () => void;
+  /** A downward pull on the card; left out, the card stays put. */
+  onSwipeDown?: () => void;
+  /** On iOS the card moves up with the keyboard (Android resizes the window itself). */
+  liftWithKeyboard?: boolean;
   place: 'bottom' | 'center';
   label: string;
   children: ReactNode;
@@ -26,6 +41,8 @@ export function ScreenLayer({
   visible,
   onBackdrop,
   onBack,
+  onSwipeDown,
+  liftWithKeyboard = false,
   place,
   label,
   children,
@@ -33,10 +50,16 @@ export function ScreenLayer({
   testID,
 }: ScreenLayerProps) {
   useBackPress(visible, onBack ?? (() => undefined));
+  const swipe = useSwipeDown(onSwipeDown);
   return (
     <SheetPortal shown={visible}>
       {visible ? (
-        <View style={[styles.layer, place === 'bottom' ? styles.bottom : styles.center]}>
+        <KeyboardAvoidingView
+          behavior="padding"
+          enabled={liftWithKeyboard && Platform.OS === 'ios'}
+          style={[styles.layer, place === 'bottom' ? styles.bottom : styles.center]}
+          testID={`${testID}.layer`}
+        >
           {onBackdrop ? (
             <Pressable
               style={styles.backdrop}
@@ -48,22 +71,32 @@ export function ScreenLayer({
           ) : (
             <View style={styles.backdrop} aria-hidden testID={`${testID}.backdrop`} />
           )}
-          <View
-            style={[place === 'bottom' ? styles.sheet : styles.card, cardStyle]}
+          <Animated.View
+            style={[
+              place === 'bottom' ? styles.sheet : styles.card,
+              cardStyle,
+              // A pull over the card's texts must not select them (on the web a selection is then dragged).
+              onSwipeDown && UNSELECTABLE,
+              { transform: [{ translateY: swipe.offset }] },
+            ]}
             role="dialog"
             aria-modal
             aria-label={label}
             testID={testID}
+            {...swipe.handlers}
           >
             {children}
-          </View>
-        </View>
+          </Animated.View>
+        </KeyboardAvoidingView>
       ) : (
         <></>
       )}
     </SheetPortal>
   );
 }
+
+// A page style of the web; phones select no text unless a text asks for it.
+const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },

@@ -66,6 +66,7 @@ export function AddOfferComponent({
       place="bottom"
       label={translate('AddOffers')}
       cardStyle={[styles.sheet, { marginTop: insets.top + 30 }]}
+      liftWithKeyboard
       testID="offersSheet"
     >
       <CustomText textStyle={styles.title}>{translate('AddOffers')}</CustomText>

@@ -89,7 +89,14 @@ export function ChangePropertyLetPopup({
   };
 
   return (
-    <ScreenLayer visible={visible} place="center" label={title} onBack={onClose} testID="letPopup">
+    <ScreenLayer
+      visible={visible}
+      place="center"
+      label={title}
+      onBack={onClose}
+      onSwipeDown={onClose}
+      testID="letPopup"
+    >
       <View style={styles.head}>
         <CustomText numberOfLines={2} textStyle={styles.title}>
           {title}

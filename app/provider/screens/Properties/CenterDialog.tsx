@@ -146,12 +146,15 @@ export function CenterDialog({ actions }: { actions: PropertyActions }) {
     feature: () => <Question picture={Images.ic_feature} tinted message={translate('FEATURE_PROPERTY_MESSAGE')} />,
     delete: () => <Question picture={Images.ic_premium} tinted message={translate('DELETE_PROPERTY_MESSAGE')} />,
   };
+  // Named, for a screen reader, by what its action button does.
+  const actionText = ACTION_TEXT[mode] ? translate(ACTION_TEXT[mode]) : 'Delete Property';
   return (
     <ScreenLayer
       visible={mode !== 'none'}
       place="center"
-      label={mode}
+      label={actionText}
       onBack={actions.cancelDialog}
+      liftWithKeyboard
       testID="properties.dialog"
     >
       <ScrollView keyboardShouldPersistTaps="handled">{mode !== 'none' ? body[mode]() : null}</ScrollView>
@@ -165,7 +168,7 @@ export function CenterDialog({ actions }: { actions: PropertyActions }) {
         />
         <DVButton
           preset="filled"
-          text={ACTION_TEXT[mode] ? translate(ACTION_TEXT[mode]) : 'Delete Property'}
+          text={actionText}
           onPress={actions.dialogAction}
           containerStyle={styles.button}
           testID="properties.dialog.action"

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { sharedItems } from '@/core/platform/share/fake';
 import { setEditPropertyData } from '@/core/store/actions';
 import { renderInStack, RouteProbe } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
@@ -254,6 +255,39 @@ describe('Properties', () => {
     positive();
     const params = await screen.findByTestId('route.PremiumProperties');
     expect(JSON.parse(String(params.props.children))).toEqual({ isPremium: false, selectedData: [7001] });
+  });
+});
+
+describe('the options sheet entries that leave the list', () => {
+  it.each<[string, number, string, object]>([
+    ['Property Documents', 7, 'AddPropertyStep7', { isEdit: true, propertyId: 7001, isIndividual: true }],
+    ['Get Room Verified', 8, 'AddPropertyStep7', { isEdit: true, propertyId: 7001, isIndividual: true }],
+    ['Add Review', 14, 'AddReview', { isProperty: true, property_id: 7001, landlordProperty: true }],
+  ])('%s opens its screen with the row', async (_, entry, route, params) => {
+    await showList();
+    press('properties.row.7001.more');
+    press(`properties.options.${entry}`);
+    const opened = await screen.findByTestId(`route.${route}`);
+    expect(JSON.parse(String(opened.props.children))).toEqual(params);
+  });
+
+  it('Edit loads the listing into the draft before the wizard opens on it', async () => {
+    const { store } = await showList();
+    press('properties.row.7001.more');
+    press('properties.options.10');
+    const opened = await screen.findByTestId('route.AddPropertyStep1');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ isEdit: true, propertyId: 7001 });
+    expect(await namesSent('getPropertyDetails')).toEqual([[['id', '7001']]]);
+    expect(store.getState().appConfigReducer.property).toMatchObject({ id: 7001 });
+  });
+
+  it("Copy Link hands the listing's link to the share sheet and stays on the list", async () => {
+    await showList();
+    press('properties.row.7001.more');
+    press('properties.options.6');
+    await eventually(() => expect(sharedItems).toHaveLength(1));
+    expect(sharedItems[0].value).toContain('/app/properties/dorvi-7001-fallowfield/four-bed-house-fallowfield');
+    expect(screen.getByTestId('properties.count')).toBeTruthy();
   });
 });
 
