@@ -161,11 +161,13 @@ test.describe('app runtime', () => {
     await startSignedIn(app, service.control);
     // The stand-in's student has three unread notifications.
     await expect.poll(async () => (await appState(app)).appConfigReducer.unreadCount).toBe(3);
+    // The push intake listens once it has made its channel (it is set up after the first screen).
+    await expect.poll(async () => (await drive(app, (driver) => driver.calls())).channels.length).toBeGreaterThan(0);
     await drive(app, (driver) =>
       driver.injectPush('foreground', { notification: { title: 'New listing' }, data: { type: '34' } }),
     );
+    await expect.poll(async () => (await drive(app, (driver) => driver.calls())).badgeCount).toBe(4);
     const calls = await drive(app, (driver) => driver.calls());
-    expect(calls.badgeCount).toBe(4);
     expect(calls.notifications).toEqual([expect.objectContaining({ title: 'New listing' })]);
   });
 

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../store/hooks';
 import { setEditPropertyData } from '../store/actions';
 import { placeholder, withScreens } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
+import { withTopTabs } from './topTabs';
 import type { TabEntry } from './tabItem';
 
 /** The provider's tabs, in bar order; replace a tab's `load` line as for the root routes. */
@@ -24,7 +25,7 @@ export const LANDLORD_TABS: readonly TabEntry[] = [
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
   {
     name: 'Profile',
-    load: () => import('./profileSteps').then((m) => m.Profile),
+    load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)),
     icon: Images.ic_profile,
     label: 'ProfileDashboard',
   },

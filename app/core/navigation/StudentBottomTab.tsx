@@ -7,19 +7,20 @@ import { useNotification } from '@/messaging/operations/useNotification';
 import { Images } from '../global/Images';
 import { placeholder, withScreens } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
+import { withTopTabs } from './topTabs';
 import type { TabEntry } from './tabItem';
 
 /** The student's tabs, in bar order; replace a tab's `load` line as for the root routes. */
 export const STUDENT_TABS: readonly TabEntry[] = [
   {
     name: 'SearchScreen',
-    load: () => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen),
+    load: withTopTabs(() => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen)),
     icon: Images.ic_tab_search,
     label: 'SEARCH',
   },
   {
     name: 'StudentChatScreen',
-    load: () => import('./chatScreens').then((m) => m.StudentChatScreen),
+    load: withTopTabs(() => import('./chatScreens').then((m) => m.StudentChatScreen)),
     icon: Images.ic_tab_chat,
     label: 'CHAT',
   },

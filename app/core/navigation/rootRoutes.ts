@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { placeholder, type RouteEntry } from './lazyScreen';
+import { withTopTabs } from './topTabs';
 
 type RootRoute = RouteEntry<NativeStackNavigationOptions>;
 
@@ -82,7 +83,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: () => import('./signUpScreens').then((m) => m.SignupProviderScreen),
   },
   { name: 'PreSignupStudentScreen', load: placeholder, options: { gestureEnabled: false } },
-  { name: 'SearchScreen', load: () => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen) },
+  {
+    name: 'SearchScreen',
+    load: withTopTabs(() => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen)),
+  },
   { name: 'ShortlistScreen', load: placeholder },
   { name: 'ResourceCenter', load: placeholder },
   { name: 'AddPropertyStep1', load: () => import('./profileSteps').then((m) => m.AddPropertyStep1) },
@@ -106,7 +110,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'AddTeam', load: () => import('./profileSteps').then((m) => m.AddTeam) },
   { name: 'AddReview', load: placeholder },
   // The provider profile screen, shown for the provider that the parameter `id` names.
-  { name: 'OtherProfile', load: () => import('./profileSteps').then((m) => m.Profile) },
+  { name: 'OtherProfile', load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)) },
   { name: 'ComparisonTools', load: placeholder },
   { name: 'Analytics', load: placeholder },
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { browserFiles } from '../fileSystem/browserFiles';
 import { recordWebCall, webDriver } from '../webDriver';
 import type { ShareFacility, ShareOutcome } from './types';
@@ -27,7 +25,9 @@ export const share: ShareFacility = {
     const outcome = await viaShareSheet({ text: message });
     if (outcome) return outcome;
     try {
-      await Clipboard.setStringAsync(message);
+      // Only a browser without a share sheet needs the clipboard library.
+      const { setStringAsync } = await import('expo-clipboard');
+      await setStringAsync(message);
       return 'copied';
     } catch {
       return 'unavailable';

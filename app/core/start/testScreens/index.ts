@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadTopTabs } from '../../navigation/topTabs';
+
 /**
  * Screens only a test build shows, opened with "?testScreen=NAME": the browser tests
  * drive shared controls and overlays on them. No user build ever registers them.
@@ -26,5 +28,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   // Each payment route, opened with its openers' parameters.
   payments: () => import('./PaymentsTestScreen').then((m) => ({ default: m.PaymentsTestScreen })),
   // The chat area of a provider's enquiries tab, with a button that asks to chat with a user id.
-  inbox: () => import('./InboxTestScreen').then((m) => ({ default: m.InboxTestScreen })),
+  inbox: () =>
+    Promise.all([import('./InboxTestScreen'), loadTopTabs()]).then(([m]) => ({ default: m.InboxTestScreen })),
 };

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { SharedComponents } from '@/components';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
+import { topTabNavigator } from '@/core/navigation/topTabs';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
@@ -15,13 +15,14 @@ import { CHAT_SEARCHBAR_CHANGE, GeneralTab } from '../GeneralTab';
 import { MyTabBar } from './MyTabBar';
 
 const { AppLoginComponent } = SharedComponents;
-const Tabs = createMaterialTopTabNavigator();
+const chatTabs = topTabNavigator();
 
 /**
  * The chat area: a guest's log-in prompt, or two chat lists under top tabs (a student's with the
  * search icon). Each tab's list mounts when first shown and then stays.
  */
 export function ChatComponentScreen() {
+  const Tabs = chatTabs();
   const { isLoggedIn, role } = useAppSelector((state) => state.loginReducer);
   const student = UserUtils.isStudent({ role });
   const insets = useSafeAreaInsets();

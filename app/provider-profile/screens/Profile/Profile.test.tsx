@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadTopTabs } from '@/core/navigation/topTabs';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { setIsPreview, setIsProfileTabScroll, setLandLordData, updateConfigFromConfigApi } from '@/core/store/actions';
@@ -10,6 +11,9 @@ import { signedInStore, signedOutStore, type TestStore } from '@/testing/stores'
 import { eventually, formsSentTo, realDelay } from '@/testing/waits';
 
 import { Profile } from './index';
+
+// The screen's route loads the top tab library beside it.
+beforeAll(() => loadTopTabs());
 
 const { harness, overlays } = standInForCalls();
 const navigations = recordNavigation();

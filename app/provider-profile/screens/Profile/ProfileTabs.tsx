@@ -1,13 +1,10 @@
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { topTabNavigator, topTabs } from '@/core/navigation/topTabs';
 
 import { profileTabTitle, type ProfileTabName, type ProviderProfile } from '../../operations/profileRules';
 import { AboutHome } from '../AboutHome';
@@ -16,7 +13,7 @@ import { Location } from '../Location';
 import { PropertiesProfile } from '../PropertiesProfile';
 import { Testimonial } from '../Testimonial';
 
-const Tab = createMaterialTopTabNavigator();
+const profileTabs = topTabNavigator();
 
 // The account and certificate pages come with the provider documents and resources.
 // Until then an empty page: the tab's title already says what it is, and no code name shows.
@@ -46,6 +43,8 @@ export interface ProfileTabsProps {
 
 /** The profile's top tabs: created when first chosen, scrolling sideways, no swipe between them. */
 export function ProfileTabs({ tabs, profile, onNavigation, onTabPress }: ProfileTabsProps) {
+  const Tab = profileTabs();
+  const { MaterialTopTabBar } = topTabs();
   const renderBar = (props: MaterialTopTabBarProps) => {
     onNavigation(props.navigation as unknown as NavigationProp<ParamListBase>);
     return <MaterialTopTabBar {...props} />;

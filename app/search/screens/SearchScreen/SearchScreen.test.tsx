@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadTopTabs } from '@/core/navigation/topTabs';
 import { Constant } from '@/core/global/Constant';
 import { setCities } from '@/core/store/actions';
 import { renderInStack } from '@/testing/renderInStack';
@@ -9,6 +10,9 @@ import { signedInStore } from '@/testing/stores';
 import { eventually, formsSentTo } from '@/testing/waits';
 
 import { SearchScreen } from './index';
+
+// The screen's route loads the top tab library beside it.
+beforeAll(() => loadTopTabs());
 
 const { harness } = standInForCalls();
 

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { lazyScreen, placeholder } from '@/core/navigation/lazyScreen';
+import { topTabNavigator } from '@/core/navigation/topTabs';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { useNotification } from '@/messaging/operations/useNotification';
@@ -31,7 +32,7 @@ const TABS = [
 ];
 const TAB_NAMES = TABS.map((tab) => tab.name);
 
-const TopTab = createMaterialTopTabNavigator();
+const searchTabs = topTabNavigator();
 
 /** The white pill bar whose chosen tab carries the green indicator. */
 function PillBar({ state, navigation }: MaterialTopTabBarProps) {
@@ -67,6 +68,7 @@ export function SearchScreen({
   route: RouteProp<ParamListBase>;
   navigation: NavigationProp<ParamListBase>;
 }) {
+  const TopTab = searchTabs();
   const params = (route.params ?? {}) as SearchParams;
   // Every render: the counter follows the screen's `idx`.
   setFocusCounter(params.idx);
