@@ -9,7 +9,7 @@ type Driver = {
   openLink(url: string): void;
   setAppState(state: string): void;
   setOnline(online: boolean | null): void;
-  calls(): { notifications: Array<{ title?: string }>; badgeCount: number };
+  calls(): { notifications: Array<{ title?: string }>; badgeCount: number; channels: unknown[] };
 };
 
 const drive = <R>(page: Page, run: (driver: Driver) => R) =>

@@ -25,12 +25,17 @@ describe('I18n lookup', () => {
     // Keys the catalogue lacks read as themselves, full stop included.
     ['Bedrooms', 'Bedrooms'],
     ['Property should be live before make premium property.', 'Property should be live before make premium property.'],
-  ])('%j reads %j', (key, text) => {
-    expect(load('en').translate(key)).toBe(text);
+  ])('%j reads %j, before and after the lookup library arrives', async (key, text) => {
+    const { translate, laterTextsLoaded } = load('en');
+    expect(translate(key)).toBe(text);
+    await laterTextsLoaded();
+    expect(translate(key)).toBe(text);
   });
 
-  it.each([['es'], ['fr'], [null]])('a device in %p shows the English texts', (language) => {
-    const { translate } = load(language);
+  it.each([['es'], ['fr'], [null]])('a device in %p shows the English texts', async (language) => {
+    const { translate, laterTextsLoaded } = load(language);
+    expect(translate('NO_INTERNET')).toBe('No internet');
+    await laterTextsLoaded();
     expect(translate('NO_INTERNET')).toBe('No internet');
     expect(translate('CompleteProfile')).toBe('Complete Profile');
   });

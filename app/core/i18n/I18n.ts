@@ -1,19 +1,28 @@
-import i18next from 'i18next';
+import type { i18n } from 'i18next';
 
 import { laterPart } from '../hosts/lazyPart';
 import { deviceLocale } from '../platform/locale';
 import { loadLaterTexts, startCatalogue } from './catalogue';
 
-/** The one text lookup: a key gives the device language's text, else the English one, else the key. */
-export const I18n = i18next.createInstance();
+// The texts known so far: the start's, then the whole catalogue once the later part is there.
+let texts: Record<string, string> = startCatalogue();
+// The lookup library arrives with the later texts, which every screen but the first ones waits
+// for; until then the start's texts are looked up as stored, which is all the first screens ask.
+let library: i18n | null = null;
 
-export function setUpI18n(): void {
-  if (I18n.isInitialized) return;
-  void I18n.init({
+/** Looks a text up by its key: the device language's text, else the English one, else the key. */
+export const translate = (key: string): string => {
+  if (library) return library.t(key);
+  return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : key;
+};
+
+function lookupOver(i18next: i18n, catalogue: Record<string, string>): i18n {
+  const instance = i18next.createInstance();
+  void instance.init({
     initAsync: false,
     lng: deviceLocale.firstLanguageCode() ?? 'en',
     fallbackLng: 'en',
-    resources: { en: { translation: { ...startCatalogue() } }, es: { translation: {} } },
+    resources: { en: { translation: catalogue }, es: { translation: {} } },
     // Keys are flat texts: a full stop or colon inside one is part of the key.
     keySeparator: false,
     nsSeparator: false,
@@ -22,20 +31,15 @@ export function setUpI18n(): void {
     returnNull: false,
     returnEmptyString: true,
   });
+  return instance;
 }
-
-/** Looks a text up by its key. */
-export const translate = (key: string): string => {
-  setUpI18n();
-  return I18n.t(key);
-};
 
 // Registered by a statement of its own: the web build's tree shaking drops an export no module
 // imports, and with it the call that would have registered the part.
 const laterTexts = laterPart('texts', () =>
-  loadLaterTexts().then((texts) => {
-    setUpI18n();
-    I18n.addResourceBundle('en', 'translation', texts, true, false);
+  Promise.all([import('i18next'), loadLaterTexts()]).then(([{ default: i18next }, later]) => {
+    texts = { ...texts, ...later };
+    library = lookupOver(i18next, texts);
   }),
 );
 
