@@ -3,6 +3,7 @@ import { chat } from './chat';
 import { chatMessages } from './chatMessages';
 import { config } from './config';
 import { conversations } from './conversations';
+import { dashboard } from './dashboard';
 import { housemates } from './housemates';
 import { listing } from './listing';
 import { media } from './media';
@@ -11,6 +12,7 @@ import { payments } from './payments';
 import { photoSharingLogin } from './photoSharingLogin';
 import { portfolio } from './portfolio';
 import { profile } from './profile';
+import { profileViewings } from './profileViewings';
 import { profiles } from './profiles';
 import { property } from './property';
 import { propertyActions } from './propertyActions';
@@ -47,6 +49,8 @@ const apiTables: RouteTable[] = [
   payments,
   portfolio,
   providerProfile,
+  dashboard,
+  profileViewings,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
