@@ -37,6 +37,11 @@ const DocumentViewComponent = lazyControl('DocumentViewComponent');
 const NoPropertyImagePlaceholderComponent = lazyControl('NoPropertyImagePlaceholderComponent');
 const TagViewComponent = lazyControl('TagViewComponent');
 const AddEmailComponent = lazyControl('AddEmailComponent');
+const ProfileBookViewingComponent = lazyControl('ProfileBookViewingComponent');
+const AnalyticsListItemComponent = lazyControl('AnalyticsListItemComponent');
+const AnalyticsChartComponent = lazyControl('AnalyticsChartComponent');
+const LeaderBoardItemComponent = lazyControl('LeaderBoardItemComponent', 70);
+const MoveImagePopup = lazyControl('MoveImagePopup');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -100,11 +105,11 @@ export const SharedComponents = {
   MenuComponent,
   AddGuarantorComponent: placeholder('AddGuarantorComponent'),
   AddHousemateComponent: placeholder('AddHousemateComponent'),
-  ProfileBookViewingComponent: placeholder('ProfileBookViewingComponent'),
-  AnalyticsListItemComponent: placeholder('AnalyticsListItemComponent'),
-  AnalyticsChartComponent: placeholder('AnalyticsChartComponent'),
-  LeaderBoardItemComponent: placeholder('LeaderBoardItemComponent'),
-  MoveImagePopup: placeholder('MoveImagePopup'),
+  ProfileBookViewingComponent,
+  AnalyticsListItemComponent,
+  AnalyticsChartComponent,
+  LeaderBoardItemComponent,
+  MoveImagePopup,
   ChangePropertyLetPopup,
   AddOfferComponent,
 } as const;

@@ -1,6 +1,8 @@
 // The shared controls no first screen draws load through this one module, right after the first
 // screen shows; every other screen waits for them before it draws (see lazyControls.tsx).
 export { AddEmailComponent } from './AddEmailComponent/AddEmailComponent';
+export { AnalyticsChartComponent } from './AnalyticsChartComponent/AnalyticsChartComponent';
+export { AnalyticsListItemComponent } from './AnalyticsListItemComponent/AnalyticsListItemComponent';
 export { AppUpdateScreen } from './AppUpdateScreen/AppUpdateScreen';
 export { CountryPickerComponent } from './CountryPickerComponent/CountryPickerComponent';
 export { CustomDropDown } from './CustomDropDown/CustomDropDown';
@@ -14,11 +16,14 @@ export { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListL
 export { GoogleAutoCompleteTextInputComponent } from './GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
 export { ImageSwiper } from './ImageSwiper/ImageSwiper';
 export { LazyImageLoading } from './LazyImageLoading/LazyImageLoading';
+export { LeaderBoardItemComponent } from './LeaderBoardItemComponent/LeaderBoardItemComponent';
+export { MoveImagePopup } from './MoveImagePopup/MoveImagePopup';
 export { MultiSelectButtons } from './MultiSelectButtons/MultiSelectButtons';
 export { MultiSelectOptionsModel } from './MultiSelectOptionsModel/MultiSelectOptionsModel';
 export { NavigationBar } from './NavigationBar/NavigationBar';
 export { NoDataView } from './NoDataView/NoDataView';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
+export { ProfileBookViewingComponent } from './ProfileBookViewingComponent/ProfileBookViewingComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';

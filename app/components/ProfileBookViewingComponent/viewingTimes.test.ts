@@ -15,7 +15,11 @@ describe('candidateDays', () => {
   });
 
   it.each([
-    ['Tuesdays only: tomorrow is never offered, so the Tuesday a week ahead', ['Tuesday'], ['2026-01-13', '2026-01-20']],
+    [
+      'Tuesdays only: tomorrow is never offered, so the Tuesday a week ahead',
+      ['Tuesday'],
+      ['2026-01-13', '2026-01-20'],
+    ],
     ['weekends only: four days', ['Saturday', 'Sunday'], ['2026-01-10', '2026-01-11', '2026-01-17', '2026-01-18']],
   ])('%s', (_case, offered, enabled) => {
     const days = candidateDays(offered, MONDAY);

@@ -57,7 +57,10 @@ function slotsBetween({ from, to }: { from: number; to: number }): TimeSlot[] {
 
 /** The 30-minute slots of a day: the morning when `am` is 1, then the afternoon and evening when `pm` is. */
 export function slotsOf(times: { am?: unknown; pm?: unknown }): TimeSlot[] {
-  return [...(hasCode(times.am, 1) ? slotsBetween(MORNING) : []), ...(hasCode(times.pm, 1) ? slotsBetween(AFTERNOON) : [])];
+  return [
+    ...(hasCode(times.am, 1) ? slotsBetween(MORNING) : []),
+    ...(hasCode(times.pm, 1) ? slotsBetween(AFTERNOON) : []),
+  ];
 }
 
 /** What the request sends as `viewing_time`. */

@@ -13,7 +13,13 @@ export const profileViewings: RouteTable = {
   book_a_viewing_data: signedIn(({ fields, state }) => {
     const provider = providerById(state, fields.get('to_user_id'));
     if (!provider) return fail('User not found');
-    return ok('Viewing days', { data: { days: viewingDaysOf(provider).filter(offersAny).map((day) => day.day) } });
+    return ok('Viewing days', {
+      data: {
+        days: viewingDaysOf(provider)
+          .filter(offersAny)
+          .map((day) => day.day),
+      },
+    });
   }),
 
   book_a_viewing_timelist: signedIn(({ fields, state }) => {

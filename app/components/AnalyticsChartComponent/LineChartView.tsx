@@ -1,0 +1,49 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { Constant } from '@/core/global/Constant';
+import { CHART_HEIGHT, type ChartPlan } from './chartSeries';
+
+// The chart library loads with this module only, when a chart is first drawn.
+export function LineChartView({ plan, testID }: { plan: ChartPlan; testID: string }) {
+  const [first, second] = plan.series.map((line) =>
+    line.values.map((value, index) => ({ value, label: plan.labels[index] ?? '' })),
+  );
+  const spacing = plan.labels.length > 1 ? (plan.width - 60) / (plan.labels.length - 1) : 20;
+  return (
+    <ScrollView horizontal style={styles.scroll} testID={testID}>
+      <LineChart
+        data={first}
+        data2={second}
+        color1={plan.series[0].color}
+        color2={plan.series[1]?.color}
+        thickness={1.5}
+        curved
+        areaChart={false}
+        hideRules
+        hideDataPoints
+        height={CHART_HEIGHT}
+        width={plan.width}
+        spacing={spacing}
+        initialSpacing={10}
+        noOfSections={plan.segments}
+        maxValue={plan.range}
+        yAxisOffset={plan.bottom || undefined}
+        formatYLabel={(label: string) => String(Math.round(Number(label)))}
+        labelsExtraHeight={30}
+        xAxisLabelTextStyle={styles.slanted}
+        yAxisTextStyle={styles.label}
+        xAxisColor={Constant.COLOR_GRAY}
+        yAxisColor={Constant.COLOR_GRAY}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: Constant.SCREEN_WIDTH - 80 },
+  label: { fontSize: 8, color: Constant.COLOR_GRAY_505050 },
+  // Long labels slant.
+  slanted: { fontSize: 8, color: Constant.COLOR_GRAY_505050, transform: [{ rotate: '315deg' }] },
+});
