@@ -14,7 +14,12 @@ import type { TabEntry } from './tabItem';
 
 /** The provider's tabs, in bar order; replace a tab's `load` line as for the root routes. */
 export const LANDLORD_TABS: readonly TabEntry[] = [
-  { name: 'Dashboard', load: placeholder, icon: Images.ic_dashboard, label: 'Dashboard' },
+  {
+    name: 'Dashboard',
+    load: () => import('@/provider/screens/Dashboard').then((m) => m.Dashboard),
+    icon: Images.ic_dashboard,
+    label: 'Dashboard',
+  },
   {
     name: 'Properties',
     load: () => import('@/provider/screens/Properties').then((m) => m.Properties),
