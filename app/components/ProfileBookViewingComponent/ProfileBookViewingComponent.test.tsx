@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Constant } from '@/core/global/Constant';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { eventually, formsSentTo, realDelay } from '@/testing/waits';
+import { formsSentTo, realDelay } from '@/testing/waits';
 
 import { ProfileBookViewingComponent } from './ProfileBookViewingComponent';
 
@@ -66,7 +66,7 @@ const viewingForms = async () =>
 describe('ProfileBookViewingComponent', () => {
   it("selects the provider's first day, loads its morning slots and sends the chosen slot, keeping the choice", async () => {
     await show(WEEKEND);
-    await eventually(() => expect(slotIds()).toHaveLength(8));
+    await waitFor(() => expect(slotIds()).toHaveLength(8));
     expect(screen.queryAllByTestId(/^profileBookViewing\.day\./)).toHaveLength(14);
     expect(screen.getByTestId(`${ID}.day.2026-01-10`)).toBeSelected();
     expect(screen.getByTestId(`${ID}.day.2026-01-12`)).toBeDisabled();
@@ -80,7 +80,7 @@ describe('ProfileBookViewingComponent', () => {
 
     press(`${ID}.slot.0900am`);
     press(`${ID}.send`);
-    await eventually(() => expect(overlays.banners).toHaveLength(1));
+    await waitFor(() => expect(overlays.banners).toHaveLength(1));
     expect(overlays.banners[0]).toMatchObject({ kind: 'success', title: '' });
     expect(await viewingForms()).toEqual([
       [
@@ -108,20 +108,20 @@ describe('ProfileBookViewingComponent', () => {
     await show(WEEKEND);
     await screen.findByTestId(`${ID}.day.2026-01-11`);
     press(`${ID}.day.2026-01-11`);
-    await eventually(() => expect(slotIds()).toHaveLength(23));
-    await realDelay(900);
+    await waitFor(() => expect(slotIds()).toHaveLength(23));
+    await act(() => realDelay(900));
     expect(slotIds()).toHaveLength(23);
     expect(screen.getByTestId(`${ID}.day.2026-01-11`)).toBeSelected();
   });
 
   it('after a refused slot list leaves no slot to choose, asks for a time, and calls onClose', async () => {
     await show(WEEKEND);
-    await eventually(() => expect(slotIds()).toHaveLength(8));
+    await waitFor(() => expect(slotIds()).toHaveLength(8));
     press(`${ID}.slot.0800am`);
     await harness.control.setFault('book_a_viewing_timelist', { type: 'status0', message: 'No times', times: 1 });
     press(`${ID}.day.2026-01-11`);
-    await eventually(() => expect(overlays.dialogs).toHaveLength(1));
-    await eventually(() => expect(onClose).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(overlays.dialogs).toHaveLength(1));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(slotIds()).toEqual([]);
     press(`${ID}.send`);
     expect(overlays.banners.at(-1)).toEqual({ kind: 'error', title: '', message: 'Please select viewing time.' });

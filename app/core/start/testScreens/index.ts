@@ -30,4 +30,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   // The chat area of a provider's enquiries tab, with a button that asks to chat with a user id.
   inbox: () =>
     Promise.all([import('./InboxTestScreen'), loadTopTabs()]).then(([m]) => ({ default: m.InboxTestScreen })),
+  // The provider portal's shared controls with fixture records; the viewing request against the stand-in.
+  portal: () => import('./PortalTestScreen').then((m) => ({ default: m.PortalTestScreen })),
 };
