@@ -168,6 +168,19 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       as: newAccount,
     })),
   ]),
+  // The dashboard's two views.
+  {
+    name: 'dashboard-credits',
+    open: route('LandlordBottomTab'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'dashboard.buyCredits'),
+  },
+  {
+    name: 'dashboard-free-credit',
+    open: route('LandlordBottomTab'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'dashboard.getFreeCredits'),
+  },
   { name: 'schedule-call', open: route('ScheduleCall'), as: 'new-agent@dorvi.test' },
   // Payments: the landlord has two saved cards, the agent none.
   {
@@ -282,6 +295,13 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   },
   { name: 'add-team', open: route('AddTeam'), as: 'agent@dorvi.test' },
 
+  // The portal's controls with the viewing request of a weekend provider, and the move popup open.
+  { name: 'portal-viewing-request', open: { testScreen: 'portal' }, as: STUDENT },
+  {
+    name: 'portal-move-popup',
+    open: { testScreen: 'portal' },
+    reach: (page) => press(page, 'portalTest.move'),
+  },
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({
     name: `test-screen-${testScreen}`,

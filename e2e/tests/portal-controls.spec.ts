@@ -17,9 +17,9 @@ async function openPortal(app: Page, url: string, control: ServiceControl) {
 }
 
 const days = (app: Page) => app.locator(`[data-testid^="${ID}.day."]`);
-const selectedDay = (app: Page) => app.locator(`[data-testid^="${ID}.day."][aria-selected="true"]`);
+const selectedDay = (app: Page) => app.locator(`[data-testid^="${ID}.day."][aria-checked="true"]`);
 const otherEnabledDay = (app: Page) =>
-  app.locator(`[data-testid^="${ID}.day."]:not([aria-selected="true"]):not([aria-disabled="true"])`).first();
+  app.locator(`[data-testid^="${ID}.day."]:not([aria-checked="true"]):not([aria-disabled="true"])`).first();
 const slots = (app: Page) => app.locator(`[data-testid^="${ID}.slot."]`);
 const dateOf = async (day: ReturnType<typeof selectedDay>) =>
   ((await day.getAttribute('data-testid')) ?? '').replace(`${ID}.day.`, '');
@@ -40,7 +40,11 @@ test.describe('the profile viewing request', () => {
     await expect(selectedDay(app)).toHaveAttribute('data-testid', `${ID}.day.${date}`);
     await expect(slots(app)).not.toHaveCount(0);
     const slot = slots(app).nth(2);
-    const label = (await slot.getAttribute('aria-label')) ?? '';
+    // Drawn as start, "-" and end, one under the other.
+    const label = (await slot.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .join('');
     await slot.click();
     await control.clearRequests();
     await app.getByTestId(`${ID}.send`).click();

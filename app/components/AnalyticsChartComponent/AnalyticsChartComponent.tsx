@@ -26,7 +26,11 @@ export function AnalyticsChartComponent({ analyticsData, testID = 'analyticsChar
         </View>
         {plan ? (
           <Suspense fallback={<View style={styles.waiting} />}>
-            <LineChartView plan={plan} testID={`${testID}.chart`} />
+            <LineChartView
+              plan={plan}
+              label={`${translate('Views')}, ${translate('Enquiries')}`}
+              testID={`${testID}.chart`}
+            />
           </Suspense>
         ) : (
           <View style={styles.waiting} />

@@ -6,13 +6,14 @@ import { Constant } from '@/core/global/Constant';
 import { CHART_HEIGHT, type ChartPlan } from './chartSeries';
 
 // The chart library loads with this module only, when a chart is first drawn.
-export function LineChartView({ plan, testID }: { plan: ChartPlan; testID: string }) {
+export function LineChartView({ plan, label, testID }: { plan: ChartPlan; label: string; testID: string }) {
   const [first, second] = plan.series.map((line) =>
     line.values.map((value, index) => ({ value, label: plan.labels[index] ?? '' })),
   );
   const spacing = plan.labels.length > 1 ? (plan.width - 60) / (plan.labels.length - 1) : 20;
   return (
-    <ScrollView horizontal style={styles.scroll} testID={testID}>
+    // Focusable, so that the keyboard scrolls a long range too.
+    <ScrollView horizontal style={styles.scroll} tabIndex={0} aria-label={label} testID={testID}>
       <LineChart
         data={first}
         data2={second}
@@ -20,6 +21,7 @@ export function LineChartView({ plan, testID }: { plan: ChartPlan; testID: strin
         color2={plan.series[1]?.color}
         thickness={1.5}
         curved
+        disableScroll
         areaChart={false}
         hideRules
         hideDataPoints

@@ -68,7 +68,7 @@ describe('ProfileBookViewingComponent', () => {
     await show(WEEKEND);
     await waitFor(() => expect(slotIds()).toHaveLength(8));
     expect(screen.queryAllByTestId(/^profileBookViewing\.day\./)).toHaveLength(14);
-    expect(screen.getByTestId(`${ID}.day.2026-01-10`)).toBeSelected();
+    expect(screen.getByTestId(`${ID}.day.2026-01-10`)).toBeChecked();
     expect(screen.getByTestId(`${ID}.day.2026-01-12`)).toBeDisabled();
     expect(await formsSentTo(harness, 'book_a_viewing_timelist')).toEqual([
       [
@@ -90,8 +90,8 @@ describe('ProfileBookViewingComponent', () => {
         ['request_type', '2'],
       ],
     ]);
-    expect(screen.getByTestId(`${ID}.slot.0900am`)).toBeSelected();
-    expect(screen.getByTestId(`${ID}.day.2026-01-10`)).toBeSelected();
+    expect(screen.getByTestId(`${ID}.slot.0900am`)).toBeChecked();
+    expect(screen.getByTestId(`${ID}.day.2026-01-10`)).toBeChecked();
   });
 
   it('shows the fixed text for a provider without viewing days, and asks for a date', async () => {
@@ -111,7 +111,7 @@ describe('ProfileBookViewingComponent', () => {
     await waitFor(() => expect(slotIds()).toHaveLength(23));
     await act(() => realDelay(900));
     expect(slotIds()).toHaveLength(23);
-    expect(screen.getByTestId(`${ID}.day.2026-01-11`)).toBeSelected();
+    expect(screen.getByTestId(`${ID}.day.2026-01-11`)).toBeChecked();
   });
 
   it('after a refused slot list leaves no slot to choose, asks for a time, and calls onClose', async () => {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CustomText } from '../CustomText/CustomText';
 import { DVButton } from '../DVButton/DVButton';
 import { useViewingRequest } from './useViewingRequest';
-import { dayFace, slotText, type CandidateDay, type TimeSlot } from './viewingTimes';
+import { dayFace, type CandidateDay, type TimeSlot } from './viewingTimes';
 
 export interface ProfileBookViewingComponentProps {
   /** `postedById`: the provider whose profile is shown. */
@@ -45,7 +45,13 @@ export function ProfileBookViewingComponent({
           {loadingDays ? (
             <ActivityIndicator color={Constant.COLOR_PRIMARY} testID={`${testID}.daysLoading`} />
           ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              role="radiogroup"
+              aria-label={translate('SelectADate')}
+              contentContainerStyle={styles.row}
+            >
               {days.map((entry) => (
                 <DayCell
                   key={entry.date}
@@ -63,7 +69,13 @@ export function ProfileBookViewingComponent({
           {loadingSlots ? (
             <ActivityIndicator color={Constant.COLOR_PRIMARY} testID={`${testID}.slotsLoading`} />
           ) : (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              role="radiogroup"
+              aria-label={translate('SelectATime')}
+              contentContainerStyle={styles.row}
+            >
               {slots.map((entry) => (
                 <SlotCell
                   key={entry.startTime}
@@ -100,10 +112,8 @@ function DayCell({ day, selected, onPress, testID }: CellProps & { day: Candidat
     <Pressable
       onPress={onPress}
       disabled={!day.isEnabled}
-      role="button"
-      aria-selected={selected}
-      aria-disabled={!day.isEnabled}
-      aria-label={day.date}
+      role="radio"
+      aria-checked={selected}
       style={[styles.day, !day.isEnabled && styles.faded]}
       testID={testID}
     >
@@ -120,9 +130,8 @@ function SlotCell({ slot, selected, onPress, testID }: CellProps & { slot: TimeS
   return (
     <Pressable
       onPress={onPress}
-      role="button"
-      aria-selected={selected}
-      aria-label={slotText(slot)}
+      role="radio"
+      aria-checked={selected}
       style={[styles.slot, selected && styles.slotSelected]}
       testID={testID}
     >

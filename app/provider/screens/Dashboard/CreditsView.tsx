@@ -33,7 +33,13 @@ export function CreditsView({ visible, balance, featuredWeek, premiumWeek, onClo
         </CustomText>
         <CustomText textStyle={styles.line}>{`1 ${translate('Credit')} = 1 ${translate('Pound')}`}</CustomText>
         <CustomText textStyle={styles.question}>{translate('buyCreditQuestionText')}</CustomText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          tabIndex={0}
+          aria-label={translate('Credits')}
+          contentContainerStyle={styles.cards}
+        >
           <PriceCard
             color={Constant.COLOR_LIGHT_BLUE_2BAEE5}
             title={translate('FeaturedProperty')}
