@@ -52,7 +52,7 @@ test.describe('home tab bars', () => {
     service,
   }) => {
     await startSignedIn(app, service.control, 'landlord@dorvi.test');
-    await expect(app.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(app.getByTestId('dashboard')).toBeVisible();
     await expect(app.getByTestId('landlordTab.NotificationScreen').getByTestId('landlordTab.badge')).toHaveText('2');
 
     await app.getByTestId('landlordTab.Enquiries').click();

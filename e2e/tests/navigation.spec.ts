@@ -56,7 +56,7 @@ test.describe('root navigator', () => {
       is_profile_complete: 0,
     });
     await startWith(app, [openedBefore, agent]);
-    await expect(app.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(app.getByTestId('dashboard')).toBeVisible();
   });
 
   test('a landlord at step 1 starts on the second profile step', async ({ app, service }) => {

@@ -86,7 +86,7 @@ test.describe('provider profile after verification', () => {
     await viewingsAndPhotos(app, 'providerStep3.save');
     await expect(app.getByTestId('providerStep4')).toBeVisible();
     await pickPhoto(app, 'providerStep4.identity');
-    await save(app, 'providerStep4.save', 'placeholder.Dashboard');
+    await save(app, 'providerStep4.save', 'dashboard');
 
     const user = (await appState(app)).loginReducer;
     expect(user).toMatchObject({ is_profile_complete: 1, step: 4, location_of_properties: 'Manchester,Leeds' });
@@ -129,7 +129,7 @@ test.describe('provider profile after verification', () => {
     await save(app, 'providerStep1.save', 'providerStep2');
 
     await viewingsAndPhotos(app, 'providerStep3.save');
-    await expect(app.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(app.getByTestId('dashboard')).toBeVisible();
     const user = (await appState(app)).loginReducer;
     expect(user).toMatchObject({ is_profile_complete: 1, step: 3, company: 'Keys Lettings', user_latitude: 53.4668 });
     await expectStored(app, service, ['cover_photo', 'profile_image']);
@@ -160,7 +160,7 @@ test.describe('provider profile after verification', () => {
     expect((await appState(app)).appConfigReducer.isAddPreview).toBe(true);
     await expect(app.getByTestId('providerProfile.name')).toHaveText('Tower Living, Sheffield');
     await app.getByTestId('providerProfile.back').click();
-    await save(app, 'providerStep4.save', 'placeholder.Dashboard');
+    await save(app, 'providerStep4.save', 'dashboard');
 
     const user = (await appState(app)).loginReducer;
     expect(user).toMatchObject({ is_profile_complete: 1, city: 'Sheffield', name_of_private_halls: 'Tower Halls' });
