@@ -19,6 +19,7 @@ jest.mock('@/core/platform/imageResizer', () => require('@/core/platform/imageRe
 jest.mock('@/core/platform/places', () => require('@/core/platform/places/fake'));
 jest.mock('@/core/platform/objectStorage', () => require('@/core/platform/objectStorage/fake'));
 jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/richText', () => require('@/core/platform/richText/fake'));
 jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/fake'));
 jest.mock('@/core/platform/reorderList', () => require('@/core/platform/reorderList/fake'));
 jest.mock('@/core/platform/instagramLogin', () => require('@/core/platform/instagramLogin/fake'));
@@ -56,6 +57,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/places/fake', 'resetPlacesFake'],
   ['@/core/platform/objectStorage/fake', 'resetObjectStorageFake'],
   ['@/core/platform/webView/fake', 'resetWebViewFake'],
+  ['@/core/platform/richText/fake', 'resetRichTextFake'],
   ['@/core/platform/datePicker/fake', 'resetDatePickerFake'],
   ['@/core/platform/reorderList/fake', 'resetReorderListFake'],
   ['@/core/platform/instagramLogin/fake', 'resetInstagramLoginFake'],

@@ -42,6 +42,11 @@ const AnalyticsListItemComponent = lazyControl('AnalyticsListItemComponent');
 const AnalyticsChartComponent = lazyControl('AnalyticsChartComponent');
 const LeaderBoardItemComponent = lazyControl('LeaderBoardItemComponent', 70);
 const MoveImagePopup = lazyControl('MoveImagePopup');
+const AmenityItemComponent = lazyControl('AmenityItemComponent', 34);
+const HTMLEditorComponent = lazyControl('HTMLEditorComponent', 240);
+const CustomSwitchComponent = lazyControl('CustomSwitchComponent', 34);
+const YesNoComponent = lazyControl('YesNoComponent', 30);
+const NearBySearchComponent = lazyControl('NearBySearchComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -86,13 +91,13 @@ export const SharedComponents = {
   DVGoogleReview: placeholder('DVGoogleReview'),
   UserDetailsComponent: placeholder('UserDetailsComponent'),
   CategoryTabBarItem: categoryParts.CategoryTabBarItem,
-  AmenityItemComponent: placeholder('AmenityItemComponent'),
+  AmenityItemComponent,
   DeleteCategoryComponent: categoryParts.DeleteCategoryComponent,
-  HTMLEditorComponent: placeholder('HTMLEditorComponent'),
-  CustomSwitchComponent: placeholder('CustomSwitchComponent'),
-  YesNoComponent: placeholder('YesNoComponent'),
+  HTMLEditorComponent,
+  CustomSwitchComponent,
+  YesNoComponent,
   TagViewComponent,
-  NearBySearchComponent: placeholder('NearBySearchComponent'),
+  NearBySearchComponent,
   AddEmailComponent,
   NoPropertyImagePlaceholderComponent,
   CustomCenterNumberModal: LazyCustomCenterNumberModal,

@@ -1,6 +1,7 @@
 // The shared controls no first screen draws load through this one module, right after the first
 // screen shows; every other screen waits for them before it draws (see lazyControls.tsx).
 export { AddEmailComponent } from './AddEmailComponent/AddEmailComponent';
+export { AmenityItemComponent } from './AmenityItemComponent/AmenityItemComponent';
 export { AnalyticsChartComponent } from './AnalyticsChartComponent/AnalyticsChartComponent';
 export { AnalyticsListItemComponent } from './AnalyticsListItemComponent/AnalyticsListItemComponent';
 export { AppUpdateScreen } from './AppUpdateScreen/AppUpdateScreen';
@@ -9,11 +10,13 @@ export { CustomDropDown } from './CustomDropDown/CustomDropDown';
 export { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 export { CustomTab } from './CustomTab/CustomTab';
 export { CustomTextInput } from './CustomTextInput/CustomTextInput';
+export { CustomSwitchComponent } from './CustomSwitchComponent/CustomSwitchComponent';
 export { CustomTextWithImage } from './CustomTextWithImage/CustomTextWithImage';
 export { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
 export { DVInput } from './DVInput/DVInput';
 export { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
 export { GoogleAutoCompleteTextInputComponent } from './GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
+export { HTMLEditorComponent } from './HTMLEditorComponent/HTMLEditorComponent';
 export { ImageSwiper } from './ImageSwiper/ImageSwiper';
 export { LazyImageLoading } from './LazyImageLoading/LazyImageLoading';
 export { LeaderBoardItemComponent } from './LeaderBoardItemComponent/LeaderBoardItemComponent';
@@ -21,9 +24,11 @@ export { MoveImagePopup } from './MoveImagePopup/MoveImagePopup';
 export { MultiSelectButtons } from './MultiSelectButtons/MultiSelectButtons';
 export { MultiSelectOptionsModel } from './MultiSelectOptionsModel/MultiSelectOptionsModel';
 export { NavigationBar } from './NavigationBar/NavigationBar';
+export { NearBySearchComponent } from './NearBySearchComponent/NearBySearchComponent';
 export { NoDataView } from './NoDataView/NoDataView';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
 export { ProfileBookViewingComponent } from './ProfileBookViewingComponent/ProfileBookViewingComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
+export { YesNoComponent } from './YesNoComponent/YesNoComponent';

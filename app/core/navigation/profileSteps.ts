@@ -11,4 +11,8 @@ export { StudentProfileStep3 } from '@/profile/screens/StudentProfileStep3';
 export { AddPropertyStep1 } from '@/listing/screens/AddPropertyStep1';
 export { AddPropertyStep2 } from '@/listing/screens/AddPropertyStep2';
 export { AddPropertyStep3 } from '@/listing/screens/AddPropertyStep3';
+export { AddPropertyStep4 } from '@/listing/screens/AddPropertyStep4';
+export { AddPropertyStep5 } from '@/listing/screens/AddPropertyStep5';
+export { AddPropertyStep6 } from '@/listing/screens/AddPropertyStep6';
+export { AddPropertyStep7 } from '@/listing/screens/AddPropertyStep7';
 export { AddTeam, Profile } from '@/provider-profile/screens';

@@ -4,6 +4,7 @@ import { chatMessages } from './chatMessages';
 import { config } from './config';
 import { conversations } from './conversations';
 import { dashboard } from './dashboard';
+import { documents } from './documents';
 import { housemates } from './housemates';
 import { listing } from './listing';
 import { media } from './media';
@@ -51,6 +52,7 @@ const apiTables: RouteTable[] = [
   providerProfile,
   dashboard,
   profileViewings,
+  documents,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -1,5 +1,6 @@
 import type { FormFields } from '../http';
 import type { State, WireRecord } from '../state';
+import { mergeLaterFields } from './listingLater';
 
 /** A wizard save the service refuses, with the message it answers. */
 export class Refusal extends Error {}
@@ -188,6 +189,7 @@ export function mergeListingFields(
   if (fields.has('floor_images')) appendPictures(state, property, 'property_floor_image', fields.get('floor_images')!);
   if (fields.has('video_links')) mergeLinks(state, property, fields.get('video_links')!, 1);
   if (fields.has('walkthrough_links')) mergeLinks(state, property, fields.get('walkthrough_links')!, 2);
+  mergeLaterFields(state, property, fields);
   if (fields.get('is_completed') === '1') property.is_completed = 1;
   if (fields.get('make_live') === '1' || fields.get('is_payment') === '1') property.status = 1;
 }

@@ -1,3 +1,5 @@
+import { placesIdentity, type PlacesPlatform } from './identity';
+import { placesKeys } from './client';
 import type { PlaceDetails, PlacePrediction, PlacesFacility } from './types';
 
 /** Recording stand-in for tests: the requests in order; answers from two fixture places. */
@@ -19,6 +21,7 @@ const FIXTURE: Array<{ prediction: PlacePrediction; details: PlaceDetails }> = [
 ];
 
 let failure: Error | null = null;
+let platform: PlacesPlatform = 'ios';
 
 /** Makes the next requests fail with this error (null: answer again). */
 export const setPlacesFailure = (error: Error | null): void => {
@@ -44,4 +47,15 @@ export const places: PlacesFacility = {
 export function resetPlacesFake(): void {
   placesCalls.length = 0;
   failure = null;
+  platform = 'ios';
 }
+
+
+/** The platform whose identity the next places requests present. */
+export const setPlacesPlatform = (next: PlacesPlatform): void => {
+  platform = next;
+};
+
+export const FAKE_APP_ID = 'test.dorvi.app';
+
+export const placesRequestIdentity = () => placesIdentity(platform, FAKE_APP_ID, placesKeys());

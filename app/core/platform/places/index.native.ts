@@ -5,6 +5,7 @@ import { placesClient, placesKeys } from './client';
 import { placesIdentity } from './identity';
 
 // The bundle id or package name is the installed app's own, read from the device.
-export const places = placesClient(() =>
-  placesIdentity(Platform.OS === 'android' ? 'android' : 'ios', Application.applicationId ?? '', placesKeys()),
-);
+export const placesRequestIdentity = () =>
+  placesIdentity(Platform.OS === 'android' ? 'android' : 'ios', Application.applicationId ?? '', placesKeys());
+
+export const places = placesClient(placesRequestIdentity);

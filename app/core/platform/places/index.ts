@@ -8,4 +8,7 @@ import { placesIdentity } from './identity';
 const appId = (): string =>
   Constants.expoConfig?.ios?.bundleIdentifier || (typeof window !== 'undefined' ? window.location.hostname : '');
 
-export const places = placesClient(() => placesIdentity('web', appId(), placesKeys()));
+/** The key and headers of a places request made outside the client (the nearby search). */
+export const placesRequestIdentity = () => placesIdentity('web', appId(), placesKeys());
+
+export const places = placesClient(placesRequestIdentity);

@@ -1,0 +1,62 @@
+import React, { memo, useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+import { RichTextEditor } from '@/core/platform/richText';
+import type { RichTextHandle } from '@/core/platform/richText/types';
+
+export interface HTMLEditorComponentProps {
+  defaultData?: string;
+  onChangeDescription: (html: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Content given to the editor shows this long after it arrives. */
+export const EDITOR_LOAD_DELAY_MS = 500;
+
+function Editor({ defaultData, onChangeDescription, containerStyle, testID = 'htmlEditor' }: HTMLEditorComponentProps) {
+  const editor = useRef<RichTextHandle | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // Each non-empty text loads once, in its turn: a second text within the delay loads after the first.
+  useEffect(() => {
+    if (!defaultData) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      editor.current?.setContentHTML(defaultData);
+    }, EDITOR_LOAD_DELAY_MS);
+    timers.current.add(timer);
+  }, [defaultData]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return (
+    <View style={[styles.frame, containerStyle]}>
+      <RichTextEditor
+        editorRef={editor}
+        onChange={onChangeDescription}
+        placeholder={translate('DESCRIPTION')}
+        minHeight={200}
+        textColor={Constant.COLOR_BLUE}
+        placeholderColor={Constant.COLOR_GRAY_878787}
+        selectedTint={Constant.COLOR_BLUE}
+        disabledTint={Constant.COLOR_GRAY_878787}
+        toolbarStyle={styles.toolbar}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The rich-text description editor; it draws again only when a prop changes. */
+export const HTMLEditorComponent = memo(Editor);
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: Constant.COLOR_GRAY_DBDBE0, borderRadius: 8, overflow: 'hidden' },
+  toolbar: { backgroundColor: Constant.COLOR_GRAY_F5F5F5 },
+});

@@ -1,0 +1,42 @@
+import { createElement, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
+
+import type { RichTextAction, RichTextEditorProps } from './types';
+import { RICH_TEXT_ACTIONS } from './types';
+
+const PELL: Record<RichTextAction, string> = {
+  bold: actions.setBold,
+  italic: actions.setItalic,
+  bulletList: actions.insertBulletsList,
+  numberList: actions.insertOrderedList,
+  alignLeft: actions.alignLeft,
+  alignCenter: actions.alignCenter,
+  alignRight: actions.alignRight,
+};
+
+/** The phone's editor: the rich-text editor in a web view, with its toolbar. */
+export function RichTextEditor(props: RichTextEditorProps) {
+  const editor = useRef<RichEditor | null>(null);
+  useImperativeHandle(props.editorRef, () => ({ setContentHTML: (html) => editor.current?.setContentHTML(html) }), []);
+  return createElement(
+    View,
+    { testID: props.testID },
+    createElement(RichToolbar, {
+      editor,
+      actions: RICH_TEXT_ACTIONS.map((action) => PELL[action]),
+      selectedIconTint: props.selectedTint,
+      disabledIconTint: props.disabledTint,
+      style: props.toolbarStyle,
+    }),
+    createElement(RichEditor, {
+      ref: editor,
+      initialFocus: false,
+      placeholder: props.placeholder,
+      onChange: props.onChange,
+      initialHeight: props.minHeight,
+      editorStyle: { color: props.textColor, placeholderColor: props.placeholderColor },
+      useContainer: true,
+    }),
+  );
+}

@@ -1,0 +1,112 @@
+import { createElement, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RichTextAction, RichTextEditorProps } from './types';
+import { RICH_TEXT_ACTIONS } from './types';
+
+// The browser's own editing commands stand for the phone editor's actions.
+const COMMANDS: Record<RichTextAction, { command: string; glyph: string; label: string }> = {
+  bold: { command: 'bold', glyph: 'B', label: 'Bold' },
+  italic: { command: 'italic', glyph: 'I', label: 'Italic' },
+  bulletList: { command: 'insertUnorderedList', glyph: '•', label: 'Bulleted list' },
+  numberList: { command: 'insertOrderedList', glyph: '1.', label: 'Numbered list' },
+  alignLeft: { command: 'justifyLeft', glyph: '⇤', label: 'Align left' },
+  alignCenter: { command: 'justifyCenter', glyph: '↔', label: 'Align centre' },
+  alignRight: { command: 'justifyRight', glyph: '⇥', label: 'Align right' },
+};
+
+/** The web build's editor: a contentEditable area that reports its HTML, under a toolbar of editing commands. */
+export function RichTextEditor(props: RichTextEditorProps) {
+  const area = useRef<HTMLDivElement | null>(null);
+  const [empty, setEmpty] = useState(true);
+  const [active, setActive] = useState<Set<RichTextAction>>(new Set());
+
+  const refresh = useCallback(() => {
+    if (typeof document === 'undefined') return;
+    setActive(new Set(RICH_TEXT_ACTIONS.filter((action) => document.queryCommandState?.(COMMANDS[action].command))));
+  }, []);
+
+  const report = useCallback(() => {
+    const html = area.current?.innerHTML ?? '';
+    setEmpty(!(area.current?.textContent ?? '').length);
+    props.onChange(html);
+    refresh();
+  }, [props, refresh]);
+
+  useImperativeHandle(
+    props.editorRef,
+    () => ({
+      setContentHTML: (html) => {
+        if (!area.current) return;
+        area.current.innerHTML = html;
+        setEmpty(!(area.current.textContent ?? '').length);
+      },
+    }),
+    [],
+  );
+
+  const apply = (action: RichTextAction) => {
+    area.current?.focus();
+    document.execCommand(COMMANDS[action].command);
+    report();
+  };
+
+  return createElement(
+    View,
+    { testID: props.testID },
+    createElement(
+      View,
+      { style: [styles.toolbar, props.toolbarStyle] },
+      RICH_TEXT_ACTIONS.map((action) =>
+        createElement(
+          Pressable,
+          {
+            key: action,
+            onPress: () => apply(action),
+            accessibilityRole: 'button',
+            accessibilityLabel: COMMANDS[action].label,
+            accessibilityState: { selected: active.has(action) },
+            style: styles.action,
+            testID: `${props.testID}.${action}`,
+          },
+          createElement(
+            Text,
+            { style: [styles.glyph, { color: active.has(action) ? props.selectedTint : props.disabledTint }] },
+            COMMANDS[action].glyph,
+          ),
+        ),
+      ),
+    ),
+    createElement(
+      View,
+      { style: { minHeight: props.minHeight } },
+      empty
+        ? createElement(
+            Text,
+            { style: [styles.placeholder, { color: props.placeholderColor }], pointerEvents: 'none' },
+            props.placeholder,
+          )
+        : null,
+      createElement('div', {
+        ref: area,
+        contentEditable: true,
+        suppressContentEditableWarning: true,
+        role: 'textbox',
+        'aria-multiline': true,
+        'aria-label': props.placeholder,
+        'data-testid': `${props.testID}.area`,
+        onInput: report,
+        onKeyUp: refresh,
+        onMouseUp: refresh,
+        style: { minHeight: props.minHeight, outline: 'none', padding: 10, color: props.textColor, fontSize: 14 },
+      }),
+    ),
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap' },
+  action: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontSize: 15, fontWeight: '600' },
+  placeholder: { position: 'absolute', top: 10, left: 10, fontSize: 14 },
+});
