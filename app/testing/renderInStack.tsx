@@ -2,9 +2,10 @@
 // other routes as stand-ins that show their name.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
@@ -48,6 +49,8 @@ export interface StackOptions {
   otherRoutes?: readonly string[];
   /** What those routes show: the app's placeholder by default. */
   Other?: ComponentType<never>;
+  /** Under the popup-menu host, laid out as on a phone, for screens with popup menus. */
+  menuHost?: boolean;
 }
 
 /** A route that shows its name and parameters as text, testID `route.<name>`. */
@@ -62,11 +65,11 @@ export function renderInStack(
   screens: Record<string, ComponentType<never>>,
   routes: StackRoute[],
   store: TestStore = seededStore(),
-  { otherRoutes = ACCOUNT_ROUTES, Other = PlaceholderScreen }: StackOptions = {},
+  { otherRoutes = ACCOUNT_ROUTES, Other = PlaceholderScreen, menuHost = false }: StackOptions = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...new Set([...Object.keys(screens), ...otherRoutes])];
-  const utils = render(
+  const tree = (
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -75,8 +78,10 @@ export function renderInStack(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>
   );
+  const utils = render(menuHost ? <MenuProvider>{tree}</MenuProvider> : tree);
+  if (menuHost) fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...utils, store, navigation, ref: navigation, stack };
 }
