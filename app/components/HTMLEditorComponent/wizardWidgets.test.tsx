@@ -55,7 +55,9 @@ describe('the small wizard controls', () => {
 
   it('CustomSwitchComponent shows `selected` whatever is flipped, with or without a title', () => {
     const onItemChange = jest.fn();
-    const view = render(<CustomSwitchComponent title="Water" selected={false} onItemChange={onItemChange} testID="s" />);
+    const view = render(
+      <CustomSwitchComponent title="Water" selected={false} onItemChange={onItemChange} testID="s" />,
+    );
     fireEvent(screen.getByTestId('s.switch'), 'valueChange', true);
     expect(onItemChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('s.switch').props.value).toBe(false);
@@ -68,7 +70,15 @@ describe('the small wizard controls', () => {
   it('AmenityItemComponent hands back the item and both indexes, an absent one as undefined', () => {
     const onAmenityPress = jest.fn();
     const item = { name: 'Garden', isSelected: true };
-    render(<AmenityItemComponent item={item} amenityIndex={2} onAmenityPress={onAmenityPress} itemContainerWidth="48%" testID="a" />);
+    render(
+      <AmenityItemComponent
+        item={item}
+        amenityIndex={2}
+        onAmenityPress={onAmenityPress}
+        itemContainerWidth="48%"
+        testID="a"
+      />,
+    );
     expect(screen.getByTestId('a').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('a'));
     expect(onAmenityPress).toHaveBeenCalledWith(item, 2, undefined);

@@ -64,12 +64,7 @@ export function NearBySearchComponent(props: NearBySearchComponentProps) {
       <SheetHeader
         title={modalTitle}
         left={
-          <DVButton
-            text={translate('CLOSE')}
-            textStyle={styles.close}
-            onPress={close}
-            testID={`${testID}.close`}
-          />
+          <DVButton text={translate('CLOSE')} textStyle={styles.close} onPress={close} testID={`${testID}.close`} />
         }
       />
       <CustomTextInput
@@ -118,7 +113,12 @@ const styles = StyleSheet.create({
   close: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13, color: Constant.COLOR_BLUE },
   field: { marginHorizontal: 16, marginTop: 8 },
   spinner: { marginTop: 24 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Constant.COLOR_GRAY_EDEDF0 },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Constant.COLOR_GRAY_EDEDF0,
+  },
   name: { fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_BLUE },
   vicinity: { fontSize: 12, color: Constant.COLOR_GRAY_505050, marginTop: 2 },
 });

@@ -17,7 +17,9 @@ describe('the nearby search', () => {
 
   it('lists an "OK" reply less the places chosen, new or saved; any other reply lists nothing', () => {
     const results = ['a', 'b', 'c'].map((place_id) => ({ place_id, name: place_id }));
-    expect(listedPlaces({ status: 'OK', results }, [{ place_id: 'a' }, { id: 'c' }]).map((p) => p.place_id)).toEqual(['b']);
+    expect(listedPlaces({ status: 'OK', results }, [{ place_id: 'a' }, { id: 'c' }]).map((p) => p.place_id)).toEqual([
+      'b',
+    ]);
     expect(listedPlaces({ status: 'ZERO_RESULTS', results }, [])).toEqual([]);
     expect(listedPlaces(null, [])).toEqual([]);
   });

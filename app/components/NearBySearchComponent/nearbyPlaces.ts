@@ -40,7 +40,10 @@ export function nearbyUrl(
 const chosenId = (place: { place_id?: unknown; id?: unknown }): string => String(place.place_id ?? place.id ?? '');
 
 /** The listed results: the service's order, without the places chosen already; only an "OK" reply lists any. */
-export function listedPlaces(reply: NearbyReply | null | undefined, chosen: readonly { place_id?: unknown; id?: unknown }[]) {
+export function listedPlaces(
+  reply: NearbyReply | null | undefined,
+  chosen: readonly { place_id?: unknown; id?: unknown }[],
+) {
   if (reply?.status !== 'OK') return [];
   const taken = new Set(chosen.map(chosenId));
   return (reply.results ?? []).filter((place) => !taken.has(String(place.place_id)));

@@ -49,9 +49,13 @@ export function useNearbySearch(options: NearbySearchOptions) {
       keyword: keyword.current,
       key: identity.key,
     });
-    const reply = await ApiService.GetApiCall<NearbyReply>(url, identity.headers, NO_LOADER, OFFLINE_ALERT, CHECK_REPLY).catch(
-      () => null,
-    );
+    const reply = await ApiService.GetApiCall<NearbyReply>(
+      url,
+      identity.headers,
+      NO_LOADER,
+      OFFLINE_ALERT,
+      CHECK_REPLY,
+    ).catch(() => null);
     if (turn !== latest.current) return;
     if (reply?.status === 'REQUEST_DENIED') {
       current.current.onClose();

@@ -35,14 +35,20 @@ describe('amenity groups', () => {
       'ticking 7 then 3 unticks "None" and sends catalogue order',
       'student',
       null,
-      [['extra', 3], ['extra', 1]],
+      [
+        ['extra', 3],
+        ['extra', 1],
+      ],
       { essentials: '[0]', extras: '[3,7]' },
     ],
     [
       'unticking the last leaves the group empty; "None" then comes back only by a tap',
       'student',
       null,
-      [['extra', 1], ['extra', 1]],
+      [
+        ['extra', 1],
+        ['extra', 1],
+      ],
       { essentials: '[0]', extras: '[]' },
     ],
     [

@@ -75,14 +75,18 @@ export function tapEntry(group: AmenityGroup, index: number): AmenityGroup {
 }
 
 /** The save of `AddPropertyStep5`: server step 3 for halls, 4 for everybody else. */
-export function amenitiesForm(groups: readonly AmenityGroup[], context: SaveContext & { role: ListingRole }): FormPair[] {
+export function amenitiesForm(
+  groups: readonly AmenityGroup[],
+  context: SaveContext & { role: ListingRole },
+): FormPair[] {
   const { params, token, role } = context;
   const fields: FormPair[] = [
     ['token', token],
     ['is_add', params?.isEdit ? '0' : '1'],
   ];
   if (!params?.isEdit) fields.push(['step', role === 'pbsa' ? '3' : '4']);
-  if (params?.propertyId !== undefined && params.propertyId !== '') fields.push(['property_id', String(params.propertyId)]);
+  if (params?.propertyId !== undefined && params.propertyId !== '')
+    fields.push(['property_id', String(params.propertyId)]);
   for (const group of groups) {
     fields.push([group.field, JSON.stringify(group.data.filter((entry) => entry.isSelected).map((entry) => entry.id))]);
   }

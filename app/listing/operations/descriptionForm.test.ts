@@ -24,13 +24,21 @@ const send = (v: DescriptionValues, draft: PropertyDraft = null, showsEpc = fals
 describe('the description form', () => {
   it.each<[string, Partial<DescriptionValues>, Record<string, string | undefined>]>([
     ['bills yes', { bills: 1 }, { is_bill_included: '1', bills: undefined }],
-    ['bills no, after bills chosen under Some', { bills: 0, billChoices: freshBillChoices((n) => n === 'Gas') }, { is_bill_included: '0', bills: undefined }],
+    [
+      'bills no, after bills chosen under Some',
+      { bills: 0, billChoices: freshBillChoices((n) => n === 'Gas') },
+      { is_bill_included: '0', bills: undefined },
+    ],
     [
       'bills some with Water and Internet',
       { bills: 2, billChoices: freshBillChoices((n) => n === 'Internet' || n === 'Water') },
       { is_bill_included: '2', bills: '["Water","Internet"]' },
     ],
-    ['parking no with chip 2', { parking: false, spaces: 2 }, { parking: '0', parkings: undefined, parking_space: '2' }],
+    [
+      'parking no with chip 2',
+      { parking: false, spaces: 2 },
+      { parking: '0', parkings: undefined, parking_space: '2' },
+    ],
     ['parking yes without kinds', { parking: true }, { parking: '1', parkings: '[]', parking_space: '0' }],
     ['a saved spaces value no chip matches', { parking: true, spaces: null }, { parking_space: undefined }],
   ])('%s', (_case, change, expected) => {
@@ -53,12 +61,20 @@ describe('the description form', () => {
   });
 
   it('sends saved features 12 and 15 unchanged with only those members; blanks count as text, empty rows do not', () => {
-    const draft = { id: 7, property_key_features: [{ id: 15, key_feature: 'Garden' }, { id: 12, key_feature: 'Quiet' }] };
+    const draft = {
+      id: 7,
+      property_key_features: [
+        { id: 15, key_feature: 'Garden' },
+        { id: 12, key_feature: 'Quiet' },
+      ],
+    };
     const rows = openingRows(draft);
     expect(rows.map((row) => row.key)).toEqual(['12', '15', expect.stringMatching(/^[A-Za-z0-9]{8}$/)]);
     expect(field(send(values({ features: rows })), 'key_features')).toBe('{"12":"Quiet","15":"Garden"}');
     const blank = [...rows.slice(0, 2), { key: 'AbCdEfGh', text: '  ' }];
-    expect(field(send(values({ features: blank })), 'key_features')).toBe('{"12":"Quiet","15":"Garden","AbCdEfGh":"  "}');
+    expect(field(send(values({ features: blank })), 'key_features')).toBe(
+      '{"12":"Quiet","15":"Garden","AbCdEfGh":"  "}',
+    );
   });
 
   it('adds rows up to eight, empty rows counted; a listing with eight saved opens with nine', () => {

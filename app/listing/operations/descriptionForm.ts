@@ -42,8 +42,19 @@ export const SPACES_CHIPS = [
   { id: 3, name: '3+' },
 ] as const;
 
-const BILL_NAMES = [[1, 'Water'], [2, 'Electricity'], [3, 'Gas'], [4, 'TVLicense'], [5, 'Internet']] as const;
-const PARKING_NAMES = [[1, 'OnStreet'], [2, 'OffStreet'], [3, 'Driveway'], [4, 'Permit']] as const;
+const BILL_NAMES = [
+  [1, 'Water'],
+  [2, 'Electricity'],
+  [3, 'Gas'],
+  [4, 'TVLicense'],
+  [5, 'Internet'],
+] as const;
+const PARKING_NAMES = [
+  [1, 'OnStreet'],
+  [2, 'OffStreet'],
+  [3, 'Driveway'],
+  [4, 'Permit'],
+] as const;
 export const EPC_RATINGS = ['B', 'C', 'D', 'E'] as const;
 
 // The step's own copies: marking one never reaches another screen or a later opening.
@@ -109,16 +120,35 @@ export function openingRows(draft: PropertyDraft, random?: () => string): Featur
   const saved = ((draft?.property_key_features ?? []) as { id: Id; key_feature: string }[])
     .map((feature) => ({ key: String(feature.id), text: feature.key_feature ?? '' }))
     .sort((a, b) => Number(a.key) - Number(b.key));
-  return [...saved, { key: newRowKey(saved.map((row) => row.key), random), text: '' }];
+  return [
+    ...saved,
+    {
+      key: newRowKey(
+        saved.map((row) => row.key),
+        random,
+      ),
+      text: '',
+    },
+  ];
 }
 
 /** One empty row more, or null at the limit (the empty rows count). */
 export function withRowAdded(rows: readonly FeatureRow[], random?: () => string): FeatureRow[] | null {
   if (rows.length >= Constant.MAX_KEY_FEATURE_ADD_LIMIT) return null;
-  return [...rows, { key: newRowKey(rows.map((row) => row.key), random), text: '' }];
+  return [
+    ...rows,
+    {
+      key: newRowKey(
+        rows.map((row) => row.key),
+        random,
+      ),
+      text: '',
+    },
+  ];
 }
 
-const chosenNames = (list: readonly Choice[]) => JSON.stringify(list.filter((item) => item.selected).map((item) => item.name));
+const chosenNames = (list: readonly Choice[]) =>
+  JSON.stringify(list.filter((item) => item.selected).map((item) => item.name));
 
 /**
  * The rating that goes out: the chosen one where the block is shown; for roles that never see it,

@@ -80,5 +80,8 @@ export async function submitListing(
   const cards = await stripe.getStripeCustomerCard(customerId);
   if (!cards) return;
   const next = { ...params, propertyId: reply.id ?? params?.propertyId };
-  navigation.navigate(Array.isArray(cards.data) && cards.data.length > 0 ? 'PaymentDetailsScreen' : 'AddCardScreen', next);
+  navigation.navigate(
+    Array.isArray(cards.data) && cards.data.length > 0 ? 'PaymentDetailsScreen' : 'AddCardScreen',
+    next,
+  );
 }

@@ -35,7 +35,10 @@ export const documents: RouteTable = {
       property_documents: (listing.property_documents as WireRecord[] | undefined) ?? [],
       req_documents: VERIFICATION.req_documents,
       free_amount: VERIFICATION.free_amount,
-      property: { is_dorvi_verified: listing.is_dorvi_verified ?? 0, verify_rej_reason: listing.verify_rej_reason ?? null },
+      property: {
+        is_dorvi_verified: listing.is_dorvi_verified ?? 0,
+        verify_rej_reason: listing.verify_rej_reason ?? null,
+      },
     };
   }),
 

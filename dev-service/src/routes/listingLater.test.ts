@@ -48,10 +48,24 @@ describe('the later wizard saves', () => {
 
   it.each<[string, Fields, string]>([
     ['a rating outside the list', [['epc_rating', 'A']], 'Invalid epc_rating'],
-    ['a bill the list lacks', [['is_bill_included', '2'], ['bills', '["Heating"]']], 'Invalid bills'],
+    [
+      'a bill the list lacks',
+      [
+        ['is_bill_included', '2'],
+        ['bills', '["Heating"]'],
+      ],
+      'Invalid bills',
+    ],
     ['an amenity of another kind', [['extras', '[1]']], 'Invalid extras'],
     ['no university', [['universities', '[]']], 'Please select at least 1 university.'],
-    ['a stored place key the listing lacks', [['universities', '[1]'], ['places', '{"99":{"id":"x","name":"y"}}']], 'Unknown place 99'],
+    [
+      'a stored place key the listing lacks',
+      [
+        ['universities', '[1]'],
+        ['places', '{"99":{"id":"x","name":"y"}}'],
+      ],
+      'Unknown place 99',
+    ],
   ])('refuses %s and changes nothing', async (_case, fields, message) => {
     const send = await as('landlord@dorvi.test');
     const before = structuredClone(stored(7001));
@@ -61,14 +75,28 @@ describe('the later wizard saves', () => {
 
   it('replaces only the amenity kinds sent, and "None" (0) leaves a kind empty', async () => {
     const send = await as('landlord@dorvi.test');
-    await send('addProperty', edit([['essentials', '[0]'], ['extras', '[11]']]));
+    await send(
+      'addProperty',
+      edit([
+        ['essentials', '[0]'],
+        ['extras', '[11]'],
+      ]),
+    );
     expect(stored(7001).property_amenities).toEqual([{ amenity_id: 11, amenity_type: 2 }]);
   });
 
   it('keeps universities with their records, places by key, an empty places object removing them, and invitations', async () => {
     const send = await as('agent@dorvi.test');
     const id = (state().properties.find((p) => p.posted_by_id === 103) as WireRecord).id;
-    const place = { id: 'place-gym-manchester', name: 'Gym', vicinity: 'Here', icon: '', latitude: 1, longitude: 2, miles: '0.40' };
+    const place = {
+      id: 'place-gym-manchester',
+      name: 'Gym',
+      vicinity: 'Here',
+      icon: '',
+      latitude: 1,
+      longitude: 2,
+      miles: '0.40',
+    };
     const fields = (places: object): Fields => [
       ['is_add', '0'],
       ['property_id', String(id)],

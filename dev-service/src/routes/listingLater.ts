@@ -45,7 +45,8 @@ const code = (fields: FormFields, name: string, allowed: number[]): number | und
 
 const names = (text: string, what: string, allowed: string[]): string[] => {
   const chosen = list(text, what);
-  for (const name of chosen) if (typeof name !== 'string' || !allowed.includes(name)) throw new Refusal(`Invalid ${what}`);
+  for (const name of chosen)
+    if (typeof name !== 'string' || !allowed.includes(name)) throw new Refusal(`Invalid ${what}`);
   return chosen as string[];
 };
 

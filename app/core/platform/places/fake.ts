@@ -50,7 +50,6 @@ export function resetPlacesFake(): void {
   platform = 'ios';
 }
 
-
 /** The platform whose identity the next places requests present. */
 export const setPlacesPlatform = (next: PlacesPlatform): void => {
   platform = next;

@@ -36,7 +36,15 @@ async function open(email: string, draft: Property, params: object) {
 /** The agent's listing as a fresh draft after the photo step: nothing of this step saved yet. */
 const agentDraft = () => {
   const listing = harness.service.state.current.properties.find((p) => p.posted_by_id === 103)!;
-  return { ...stored(Number(listing.id)), is_bill_included: null, property_bills: [], parking: null, property_key_features: [], epc_rating: 'c', is_completed: 0 };
+  return {
+    ...stored(Number(listing.id)),
+    is_bill_included: null,
+    property_bills: [],
+    parking: null,
+    property_key_features: [],
+    epc_rating: 'c',
+    is_completed: 0,
+  };
 };
 
 describe('AddPropertyStep4', () => {

@@ -26,7 +26,9 @@ export function FeatureRows({ rows, onChange, onAdd, testID }: Props) {
             <CustomTextInput
               placeholder={translate('KeyFeaturesPlaceholderText')}
               value={row.text}
-              onChangeText={(text) => onChange(rows.map((other) => (other.key === row.key ? { ...other, text } : other)))}
+              onChangeText={(text) =>
+                onChange(rows.map((other) => (other.key === row.key ? { ...other, text } : other)))
+              }
               autoCapitalize="sentences"
               autoCorrect={false}
               returnKeyType="next"

@@ -190,10 +190,18 @@ export function AddPropertyStep4({ navigation, route }: Props) {
       ) : null}
 
       <WizardHeading text={translate('FURNITURE')} question />
-      <YesNoComponent isYes={values.furnished} onChange={(furnished: boolean) => set({ furnished })} testID={`${ID}.furnished`} />
+      <YesNoComponent
+        isYes={values.furnished}
+        onChange={(furnished: boolean) => set({ furnished })}
+        testID={`${ID}.furnished`}
+      />
 
       <WizardHeading text={translate('PARKING')} question />
-      <YesNoComponent isYes={values.parking} onChange={(parking: boolean) => set({ parking })} testID={`${ID}.parking`} />
+      <YesNoComponent
+        isYes={values.parking}
+        onChange={(parking: boolean) => set({ parking })}
+        testID={`${ID}.parking`}
+      />
       {values.parking ? (
         <>
           <ChoiceSwitches

@@ -19,7 +19,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const ID = 'addPropertyStep5';
 const ownListing = (userId: number) =>
-  structuredClone(harness.service.state.current.properties.find((p) => p.posted_by_id === userId)) as unknown as Property;
+  structuredClone(
+    harness.service.state.current.properties.find((p) => p.posted_by_id === userId),
+  ) as unknown as Property;
 
 async function open(email: string, userId: number) {
   const draft = ownListing(userId);
@@ -28,7 +30,10 @@ async function open(email: string, userId: number) {
     { AddPropertyStep5 },
     [{ name: 'Below' }, { name: 'AddPropertyStep5', params: { propertyId: draft.id } }],
     store,
-    { otherRoutes: ['Below', 'AddPropertyStep6', 'AddPropertyPBSAStep5', 'AddPropertyStudentStep6'], Other: RouteProbe },
+    {
+      otherRoutes: ['Below', 'AddPropertyStep6', 'AddPropertyPBSAStep5', 'AddPropertyStudentStep6'],
+      Other: RouteProbe,
+    },
   );
   store.dispatch(setAmenities(structuredClone(harness.service.state.current.amenities)));
   await waitFor(() => expect(screen.getByTestId(`${ID}.essential`)).toBeTruthy());

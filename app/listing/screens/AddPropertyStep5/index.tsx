@@ -7,7 +7,13 @@ import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { WizardFrame, WizardHeading } from '../../components/WizardFrame';
-import { amenitiesForm, buildGroups, tapEntry, type AmenityCatalogue, type AmenityGroup } from '../../operations/amenityGroups';
+import {
+  amenitiesForm,
+  buildGroups,
+  tapEntry,
+  type AmenityCatalogue,
+  type AmenityGroup,
+} from '../../operations/amenityGroups';
 import type { WizardNavigation } from '../../operations/listingSave';
 import type { WizardParams } from '../../operations/stepForms';
 import { useWizardStep } from '../../operations/useWizardStep';
@@ -33,7 +39,8 @@ export function AddPropertyStep5({ navigation, route }: Props) {
     setGroups(buildGroups(catalogue, step.draft, step.role));
   }, [catalogue, step.draft, step.role, user]);
 
-  const onSave = (finish: boolean) => void step.save(amenitiesForm(groups, { ...step.context(), role: step.role }), finish);
+  const onSave = (finish: boolean) =>
+    void step.save(amenitiesForm(groups, { ...step.context(), role: step.role }), finish);
 
   return (
     <WizardFrame step={step} navigation={navigation} onSave={onSave} testID={ID}>

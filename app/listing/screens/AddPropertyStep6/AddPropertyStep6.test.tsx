@@ -20,7 +20,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const ID = 'addPropertyStep6';
 const ownListing = (userId: number) =>
-  structuredClone(harness.service.state.current.properties.find((p) => p.posted_by_id === userId)) as unknown as Property;
+  structuredClone(
+    harness.service.state.current.properties.find((p) => p.posted_by_id === userId),
+  ) as unknown as Property;
 
 async function open(email: string, userId: number, params: object = {}, draftChange: Partial<Property> = {}) {
   const draft = { ...ownListing(userId), is_completed: 1, ...draftChange };
@@ -37,7 +39,8 @@ async function open(email: string, userId: number, params: object = {}, draftCha
   return { ...view, draft };
 }
 
-const buttons = () => screen.queryAllByTestId(/^addPropertyStep6\.(main|add|skip|finish)$/).map((b) => b.props.testID.split('.')[1]);
+const buttons = () =>
+  screen.queryAllByTestId(/^addPropertyStep6\.(main|add|skip|finish)$/).map((b) => b.props.testID.split('.')[1]);
 
 describe('AddPropertyStep6', () => {
   it.each([

@@ -15,7 +15,9 @@ export function useAdditionalChoices(draft: PropertyDraft, universities: readonl
   useEffect(() => {
     const saved = savedUniversities(draft);
     const marked = new Set((saved ?? []).map((university) => String(university.id)));
-    setOptions(universities.map((entry) => ({ id: entry.id, name: entry.name, selected: marked.has(String(entry.id)) })));
+    setOptions(
+      universities.map((entry) => ({ id: entry.id, name: entry.name, selected: marked.has(String(entry.id)) })),
+    );
     if (saved) setSelected(saved);
     if (Array.isArray(draft?.property_places)) setPlaces(savedPlaces(draft));
   }, [draft, universities]);

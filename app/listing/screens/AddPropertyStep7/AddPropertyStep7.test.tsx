@@ -16,7 +16,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const ID = 'addPropertyStep7';
-const ROUTES = ['Below', 'PaymentDetailsScreen', 'AddCardScreen', 'WebviewScreen', 'DocumentsDetailsScreen', 'AddDorviVerifyDocument'];
+const ROUTES = [
+  'Below',
+  'PaymentDetailsScreen',
+  'AddCardScreen',
+  'WebviewScreen',
+  'DocumentsDetailsScreen',
+  'AddDorviVerifyDocument',
+];
 
 async function open(email: string, params: object) {
   const store = await storeWithDraft(harness, email, null);
@@ -48,7 +55,9 @@ describe('AddPropertyStep7', () => {
 
   it('shows the rejection with its reason; opened on its own it has no step line and reads Submit', async () => {
     await open('landlord@dorvi.test', { propertyId: 7107, isEdit: true, isIndividual: true });
-    await waitFor(() => expect(screen.getByTestId(`${ID}.rejected`)).toHaveTextContent(/The ownership document is out of date\./));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ID}.rejected`)).toHaveTextContent(/The ownership document is out of date\./),
+    );
     expect(screen.getByTestId(`${ID}.submit`)).toHaveTextContent('Submit');
     expect(screen.queryByTestId(`${ID}.stepTitle`)).toBeNull();
   });

@@ -24,7 +24,12 @@ import {
   type SlotList,
   type VerifyDocumentsReply,
 } from '../../operations/documentSlots';
-import { deleteDocument, loadVerifyDocuments, submitListing, type DocumentsNavigation } from '../../operations/documentsStep';
+import {
+  deleteDocument,
+  loadVerifyDocuments,
+  submitListing,
+  type DocumentsNavigation,
+} from '../../operations/documentsStep';
 import type { WizardParams } from '../../operations/stepForms';
 import type { Property } from '../../records';
 import { DocumentTile } from './DocumentTile';
