@@ -244,6 +244,30 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: 'landlord@dorvi.test',
     reach: (page) => press(page, 'addPropertyStep3.categories.tab.21.delete'),
   },
+  // The wizard's later steps.
+  { name: 'listing-step4', open: route('AddPropertyStep4', { propertyId: 7001 }), as: 'landlord@dorvi.test' },
+  { name: 'listing-step4-agent', open: route('AddPropertyStep4'), as: 'agent@dorvi.test' },
+  { name: 'listing-step5', open: route('AddPropertyStep5', { propertyId: 7001 }), as: 'landlord@dorvi.test' },
+  { name: 'listing-step6', open: route('AddPropertyStep6', { propertyId: 7001 }), as: 'landlord@dorvi.test' },
+  { name: 'listing-step6-halls', open: route('AddPropertyStep6'), as: 'halls@dorvi.test' },
+  {
+    name: 'listing-step6-university-sheet',
+    open: route('AddPropertyStep6'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'addPropertyStep6.universities'),
+  },
+  {
+    name: 'listing-step6-nearby',
+    open: route('AddPropertyStep6'),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'addPropertyStep6.nearby'),
+  },
+  { name: 'listing-step7', open: route('AddPropertyStep7', { propertyId: 7001 }), as: 'landlord@dorvi.test' },
+  {
+    name: 'listing-step7-rejected',
+    open: route('AddPropertyStep7', { propertyId: 7107, isEdit: true, isIndividual: true }),
+    as: 'landlord@dorvi.test',
+  },
   ...PROVIDERS.map(([role, account]) => ({
     name: `${role}-properties`,
     open: route('LandlordBottomTab', { screen: 'Properties' }),

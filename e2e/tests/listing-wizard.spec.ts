@@ -153,7 +153,7 @@ test.describe('listing wizard', () => {
     await typeInto(app.getByTestId(`${S3}.video.0`), 'https://www.youtube.com/watch?v=abc');
     await app.screenshot({ path: 'e2e-results/wizard-step3.png', fullPage: true });
     await app.getByTestId(`${S3}.continue`).click();
-    await expect(app.getByTestId('placeholder.AddPropertyStep4')).toBeVisible();
+    await expect(app.getByTestId('addPropertyStep4.stepTitle')).toHaveText('Step 4/7 : Description');
     expect((await stack(app))?.params).toMatchObject({ propertyId: draft.id });
     const [, photos] = await formsTo(service.control, 'addProperty');
     expect([valueOf(photos, 'step'), valueOf(photos, 'property_id')]).toEqual(['2', String(draft.id)]);
@@ -167,7 +167,7 @@ test.describe('listing wizard', () => {
     expect(Object.values(JSON.parse(valueOf(photos, 'video_links')!))).toEqual(['https://www.youtube.com/watch?v=abc']);
 
     // Back to the first screen and on again: the listing made before is updated.
-    await app.getByTestId('placeholder.AddPropertyStep4.back').click();
+    await goBack(app, 'addPropertyStep4');
     await goBack(app, S3);
     await goBack(app, S2);
     await expect(app.getByTestId(`${S1}.city`)).toHaveValue('Leeds');
