@@ -105,11 +105,11 @@ test.describe('listing wizard, later steps', () => {
     const [description] = await formsTo(service.control, 'addProperty');
     expect(valueOf(description, 'description')).toContain('A bright house near the park.');
     expect(Object.values(JSON.parse(valueOf(description, 'key_features')!))).toEqual(['Quiet street', 'Big garden']);
-    expect([valueOf(description, 'bills'), valueOf(description, 'parkings'), valueOf(description, 'parking_space')]).toEqual([
-      '["Water","Internet"]',
-      '["Off Street"]',
-      '2',
-    ]);
+    expect([
+      valueOf(description, 'bills'),
+      valueOf(description, 'parkings'),
+      valueOf(description, 'parking_space'),
+    ]).toEqual(['["Water","Internet"]', '["Off Street"]', '2']);
     expect(valueOf(description, 'epc_rating')).toBe('');
 
     await app.getByTestId(`${S5}.extra.11`).click();

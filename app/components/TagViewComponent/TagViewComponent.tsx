@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
 import { Constant } from '@/core/global/Constant';
@@ -13,7 +13,7 @@ export interface TagViewComponentProps {
   testID?: string;
 }
 
-/** A pill with a label (and a smaller line under it) and a cross at its left that removes it. */
+/** A pill with a label (and a smaller text after it, in the same line) and a cross at its left that removes it. */
 export function TagViewComponent({
   label,
   subText,
@@ -36,8 +36,8 @@ export function TagViewComponent({
       <View style={styles.texts}>
         <CustomText textStyle={styles.label} testID={`${testID}.label`}>
           {label}
+          {subText ? <Text style={styles.subText}>{subText}</Text> : null}
         </CustomText>
-        {subText ? <CustomText textStyle={styles.subText}>{subText}</CustomText> : null}
       </View>
     </View>
   );
