@@ -6,24 +6,12 @@ import type { serviceControl } from '../../dev-service/src/testing/client';
 import { appState, dispatch, expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
+import { currentRoute, formsTo, valueOf } from '../wizard';
 
 type ServiceControl = ReturnType<typeof serviceControl>;
-type Fields = [string, string][];
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 const [S1, S2, S3, S4, S5, S6, S7] = [1, 2, 3, 4, 5, 6, 7].map((n) => `addPropertyStep${n}`);
-
-const formsTo = async (control: ServiceControl, endpoint: string): Promise<Fields[]> =>
-  (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`)).map((r) => r.fields);
-const valueOf = (fields: Fields, name: string) => fields.find(([key]) => key === name)?.[1];
-const currentRoute = (app: Page) =>
-  app.evaluate(() =>
-    (
-      window as unknown as {
-        __dorviNavigation: { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
-      }
-    ).__dorviNavigation.currentRoute(),
-  );
 
 const universitiesOf = async (app: Page) =>
   ((await appState(app)).appConfigReducer.universities as unknown[] | undefined) ?? [];

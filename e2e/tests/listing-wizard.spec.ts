@@ -6,9 +6,9 @@ import type { serviceControl } from '../../dev-service/src/testing/client';
 import { appState, expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
+import { currentRoute as stack, formsTo, valueOf } from '../wizard';
 
 type ServiceControl = ReturnType<typeof serviceControl>;
-type Fields = [string, string][];
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 const S2 = 'addPropertyStep2';
@@ -21,19 +21,6 @@ async function openEntriesAs(app: Page, url: string, control: ServiceControl, em
   await expect(app.getByTestId('wizardEntries')).toBeVisible();
   await control.clearRequests();
 }
-
-const formsTo = async (control: ServiceControl, endpoint: string): Promise<Fields[]> =>
-  (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`)).map((r) => r.fields);
-const valueOf = (fields: Fields, name: string) => fields.find(([key]) => key === name)?.[1];
-
-const stack = (app: Page) =>
-  app.evaluate(() =>
-    (
-      window as unknown as {
-        __dorviNavigation: { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
-      }
-    ).__dorviNavigation.currentRoute(),
-  );
 
 async function pickDay(app: Page, button: Locator, typed: string) {
   await button.click();

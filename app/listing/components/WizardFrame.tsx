@@ -30,7 +30,7 @@ export function WizardFrame({
   children,
   testID,
 }: WizardFrameProps) {
-  const { CustomText, DVButton } = SharedComponents;
+  const { DVButton } = SharedComponents;
   return (
     <PageFrame
       canGoBack={navigation.canGoBack()}
@@ -39,16 +39,7 @@ export function WizardFrame({
       overlays={overlays}
       testID={testID}
     >
-      {place ? (
-        <View style={styles.place}>
-          <CustomText textStyle={styles.title} testID={`${testID}.stepTitle`}>
-            {place.title}
-          </CustomText>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${place.progress * 100}%` }]} testID={`${testID}.progress`} />
-          </View>
-        </View>
-      ) : null}
+      {place ? <StepLine title={place.title} progress={place.progress} testID={testID} /> : null}
       {children}
       <View style={styles.buttons}>
         <DVButton
@@ -74,11 +65,40 @@ export function WizardFrame({
   );
 }
 
+/** The step's title and its progress bar; the last step's bar is green. */
+export function StepLine({
+  title,
+  progress,
+  last = false,
+  testID,
+}: {
+  title: string;
+  progress: number;
+  last?: boolean;
+  testID: string;
+}) {
+  const { CustomText } = SharedComponents;
+  return (
+    <View style={styles.place}>
+      <CustomText textStyle={styles.title} testID={`${testID}.stepTitle`}>
+        {title}
+      </CustomText>
+      <View style={styles.track}>
+        <View
+          style={[styles.fill, { width: `${progress * 100}%` }, last ? styles.fillLast : null]}
+          testID={`${testID}.progress`}
+        />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   place: { marginTop: 10 },
   title: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },
   track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden', backgroundColor: Constant.COLOR_GRAY_EDEDF0 },
   fill: { height: 6, borderRadius: 3, backgroundColor: Constant.COLOR_PRIMARY },
+  fillLast: { backgroundColor: Constant.COLOR_GREEN },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 30 },
   button: { flex: 1 },
   buttonBox: { height: 48 },

@@ -13,7 +13,7 @@ import { Components } from '@/core/overlays/Components';
 import type { OperationStore } from '@/core/operations/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { PageFrame } from '@/components/PageFrame/PageFrame';
-import { WizardHeading } from '../../components/WizardFrame';
+import { StepLine, WizardHeading } from '../../components/WizardFrame';
 import { additionalForm, type AdditionalButton, type ChosenPlace } from '../../operations/additionalForm';
 import { checkInvitation, saveAdditional } from '../../operations/additionalSave';
 import type { WizardNavigation } from '../../operations/listingSave';
@@ -113,21 +113,7 @@ export function AddPropertyStep6({ navigation, route }: Props) {
       }
     >
       {step.place ? (
-        <View style={styles.place}>
-          <CustomText textStyle={styles.stepTitle} testID={`${ID}.stepTitle`}>
-            {step.place.title}
-          </CustomText>
-          <View style={styles.track}>
-            <View
-              style={[
-                styles.fill,
-                { width: `${step.place.progress * 100}%` },
-                step.place.isLast ? styles.fillLast : null,
-              ]}
-              testID={`${ID}.progress`}
-            />
-          </View>
-        </View>
+        <StepLine title={step.place.title} progress={step.place.progress} last={step.place.isLast} testID={ID} />
       ) : null}
       <WizardHeading text={translate('AdditionalDetails')} />
 
@@ -212,11 +198,6 @@ export function AddPropertyStep6({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  place: { marginTop: 10 },
-  stepTitle: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },
-  track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden', backgroundColor: Constant.COLOR_GRAY_EDEDF0 },
-  fill: { height: 6, borderRadius: 3, backgroundColor: Constant.COLOR_PRIMARY },
-  fillLast: { backgroundColor: Constant.COLOR_GREEN },
   hint: { fontSize: 12, lineHeight: 18, color: Constant.COLOR_GRAY_505050, marginTop: 4 },
   note: { fontSize: 12, color: Constant.COLOR_PRIMARY, marginTop: 4 },
   select: { marginTop: 10 },

@@ -15,7 +15,7 @@ import { links } from '@/core/platform/links';
 import { downloadFile } from '@/core/utils/files';
 import { hasCode } from '@/core/utils/numbers';
 import { useStripe } from '@/payments/operations/useStripe';
-import { WizardHeading } from '../../components/WizardFrame';
+import { StepLine, WizardHeading } from '../../components/WizardFrame';
 import {
   submitLabel,
   viewTarget,
@@ -194,14 +194,7 @@ export function AddPropertyStep7({ navigation, route }: Props) {
   return (
     <PageFrame canGoBack={navigation.canGoBack()} onBack={() => navigation.goBack()} testID={ID}>
       {params?.isIndividual ? null : (
-        <View style={styles.place}>
-          <CustomText textStyle={styles.stepTitle} testID={`${ID}.stepTitle`}>
-            {`${translate('Step')} 7/7 : ${translate('UploadDocuments')}`}
-          </CustomText>
-          <View style={styles.track}>
-            <View style={styles.fill} />
-          </View>
-        </View>
+        <StepLine title={`${translate('Step')} 7/7 : ${translate('UploadDocuments')}`} progress={1} last testID={ID} />
       )}
       <WizardHeading text={translate('UploadDocuments')} />
       {lists.shown ? (
@@ -245,10 +238,6 @@ export function AddPropertyStep7({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  place: { marginTop: 10 },
-  stepTitle: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_BLUE },
-  track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden', backgroundColor: Constant.COLOR_GRAY_EDEDF0 },
-  fill: { height: 6, width: '100%', borderRadius: 3, backgroundColor: Constant.COLOR_GREEN },
   hint: { fontSize: 12, lineHeight: 18, color: Constant.COLOR_GRAY_505050, marginTop: 4 },
   primary: { color: Constant.COLOR_PRIMARY },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
