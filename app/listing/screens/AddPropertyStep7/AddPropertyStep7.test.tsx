@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { openedUrls } from '@/core/platform/links/fake';
 import { RouteProbe, renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { formsSentTo, realDelay } from '@/testing/waits';
@@ -92,5 +93,32 @@ describe('AddPropertyStep7', () => {
       ['step', '6'],
       ['property_id', '7008'],
     ]);
+  });
+
+  it('opens a Word verification document outside the app 1000 ms after View', async () => {
+    await open('landlord@dorvi.test', { propertyId: 7001 });
+    fireEvent.press(await screen.findByTestId(`${ID}.verification.9303.menu`));
+    fireEvent.press(await screen.findByTestId(`${ID}.verification.9303.menu.option.1`));
+    // Not at once: the outside viewer follows the menu's closing.
+    expect(openedUrls).toEqual([]);
+    await waitFor(() =>
+      expect(openedUrls).toEqual([`${Constant.RESOURCE_BASE_URL}images/documents/document_1725000000_consent.docx`]),
+    );
+  });
+
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('coming back with the reload flag %s loads the documents %i times in all', async (flag, loads) => {
+    const { navigation } = await open('landlord@dorvi.test', { propertyId: 7001 });
+    fireEvent.press(await screen.findByTestId(`${ID}.verification.9302.menu`));
+    fireEvent.press(await screen.findByTestId(`${ID}.verification.9302.menu.option.1`));
+    await waitFor(() => expect(screen.getByTestId('route.WebviewScreen')).toBeTruthy());
+    Constant.IS_RELOAD_DOCUMENTS = flag;
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId(`${ID}.submit`)).toBeTruthy());
+    await act(() => realDelay(200));
+    expect(await formsSentTo(harness, 'getVerifyDocuments')).toHaveLength(loads);
+    expect(Constant.IS_RELOAD_DOCUMENTS).toBe(false);
   });
 });
