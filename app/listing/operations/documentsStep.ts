@@ -3,7 +3,6 @@ import { ApiService } from '@/core/api/ApiService';
 import { isGood } from '@/core/api/replyChecks';
 import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
-import type { StripeOperations } from '@/payments/operations/useStripe';
 import { hasCode } from '@/core/utils/numbers';
 import type { VerifyDocumentsReply } from './documentSlots';
 import { postListingStep } from './listingSave';
@@ -55,7 +54,6 @@ export async function submitListing(
   store: OperationStore,
   navigation: DocumentsNavigation,
   params: WizardParams | undefined,
-  stripe: StripeOperations,
 ): Promise<void> {
   const fields: [string, string][] = [
     ['token', tokenFor(store)],
@@ -75,6 +73,9 @@ export async function submitListing(
     navigation.popToTop();
     return;
   }
+  // The payment operations come with the payment screens, not with the wizard.
+  const { stripeOperations } = await import('@/core/navigation/paymentScreens');
+  const stripe = stripeOperations(store);
   const customerId = await stripe.customerId();
   if (!customerId) return;
   const cards = await stripe.getStripeCustomerCard(customerId);

@@ -14,7 +14,6 @@ import type { OperationStore } from '@/core/operations/types';
 import { links } from '@/core/platform/links';
 import { downloadFile } from '@/core/utils/files';
 import { hasCode } from '@/core/utils/numbers';
-import { useStripe } from '@/payments/operations/useStripe';
 import { StepLine, WizardHeading } from '../../components/WizardFrame';
 import {
   submitLabel,
@@ -59,7 +58,6 @@ export function AddPropertyStep7({ navigation, route }: Props) {
   const { CustomText, DVButton, NoDataView } = SharedComponents;
   const params = route.params as WizardParams | undefined;
   const store = useStore() as unknown as OperationStore;
-  const stripe = useStripe();
   const [lists, setLists] = useState<Lists>(EMPTY);
   const property = useRef<Property | null>(null);
   const propertyId = params?.propertyId;
@@ -227,7 +225,7 @@ export function AddPropertyStep7({ navigation, route }: Props) {
         <DVButton
           preset="filledGreen"
           text={translate(submitLabel(params))}
-          onPress={() => void submitListing(store, navigation, params, stripe)}
+          onPress={() => void submitListing(store, navigation, params)}
           containerStyle={styles.submit}
           style={styles.submitBox}
           testID={`${ID}.submit`}
