@@ -123,9 +123,10 @@ test.describe('the provider property list', () => {
       'You have not uploaded required property documents.\nUpload Documents Now',
     );
     await app.getByTestId('properties.refusal.button').click();
-    await expect(app.getByTestId('placeholder.AddPropertyStep7.params')).toHaveText(
-      JSON.stringify({ isEdit: true, propertyId: 7102, isIndividual: true }, null, 2),
-    );
+    // The documents page on its own (7102 has no required documents): no step line, and its button submits.
+    await expect(app.getByTestId('addPropertyStep7.submit')).toHaveText('Submit');
+    await expect(app.getByTestId('addPropertyStep7.stepTitle')).toHaveCount(0);
+    await expect(app.getByTestId('addPropertyStep7.required.empty')).toBeVisible();
   });
 
   test('an agent switches a let type with two e-mails; a failed call keeps them', async ({ app, service }) => {

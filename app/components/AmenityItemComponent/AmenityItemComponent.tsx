@@ -35,6 +35,7 @@ export function AmenityItemComponent<T extends AmenityItem>({
       onPress={() => onAmenityPress(item, amenityIndex, itemIndex)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={item.name}
       style={[styles.row, { width: itemContainerWidth }]}
       testID={testID}

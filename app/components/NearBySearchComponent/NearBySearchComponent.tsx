@@ -75,6 +75,7 @@ export function NearBySearchComponent(props: NearBySearchComponentProps) {
         autoCorrect={false}
         returnKeyType="next"
         rightImage={Images.ic_search_gray}
+        rightImageAccessibilityLabel={translate('SEARCH')}
         containerStyle={styles.field}
         testID={`${testID}.search`}
       />

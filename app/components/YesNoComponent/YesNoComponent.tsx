@@ -29,6 +29,7 @@ export function YesNoComponent({
         onPress={() => onChange(yes)}
         accessibilityRole="radio"
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         style={styles.choice}
         testID={`${testID}.${yes ? 'yes' : 'no'}`}
       >

@@ -9,7 +9,7 @@ const COMMANDS: Record<RichTextAction, { command: string; glyph: string; label: 
   bold: { command: 'bold', glyph: 'B', label: 'Bold' },
   italic: { command: 'italic', glyph: 'I', label: 'Italic' },
   bulletList: { command: 'insertUnorderedList', glyph: '•', label: 'Bulleted list' },
-  numberList: { command: 'insertOrderedList', glyph: '1.', label: 'Numbered list' },
+  numberList: { command: 'insertOrderedList', glyph: '1.', label: '1. Numbered list' },
   alignLeft: { command: 'justifyLeft', glyph: '⇤', label: 'Align left' },
   alignCenter: { command: 'justifyCenter', glyph: '↔', label: 'Align centre' },
   alignRight: { command: 'justifyRight', glyph: '⇥', label: 'Align right' },

@@ -159,6 +159,7 @@ export function AddPropertyStep4({ navigation, route }: Props) {
             onPress={() => set({ bills: answer })}
             accessibilityRole="radio"
             accessibilityState={{ checked: values.bills === answer }}
+            aria-checked={values.bills === answer}
             style={styles.tick}
             testID={`${ID}.bills.${answer}`}
           >

@@ -35,7 +35,13 @@ export function DocumentTile({ slot, list, verified, onPress, onMenu, testID }: 
   const entries = actions.map((action, index) => ({ id: index + 1, name: translate(MENU_TEXT[action]) }));
   return (
     <View style={styles.tile} testID={testID}>
-      <Pressable onPress={onPress} accessibilityRole="button" style={styles.preview} testID={`${testID}.open`}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={hasDocument ? (slot.name ?? '') : `${translate('UploadDocument')} ${slot.name ?? ''}`}
+        style={styles.preview}
+        testID={`${testID}.open`}
+      >
         {preview === 'upload' ? (
           <>
             <View style={styles.circle}>
