@@ -1,7 +1,9 @@
 import { accounts } from './accounts';
+import { analytics } from './analytics';
 import { chat } from './chat';
 import { chatMessages } from './chatMessages';
 import { config } from './config';
+import { enquiries } from './enquiries';
 import { conversations } from './conversations';
 import { housemates } from './housemates';
 import { listing } from './listing';
@@ -47,6 +49,8 @@ const apiTables: RouteTable[] = [
   payments,
   portfolio,
   providerProfile,
+  enquiries,
+  analytics,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
