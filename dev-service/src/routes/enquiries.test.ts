@@ -60,7 +60,7 @@ describe('the enquiry endpoints', () => {
     const lines = (await reply.text()).trim().split('\n');
     expect(lines[0]).toBe('Id,Name,Property,Type,Status,Received');
     expect(lines).toHaveLength(13);
-    const unauthorised = await fetch(`${harness.url}/app/api/v12/downloadEnquiry`, { method: 'POST' });
+    const unauthorised = await harness.api('downloadEnquiry', [], {});
     expect(unauthorised.status).toBe(401);
   });
 });
