@@ -101,7 +101,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'AddDorviVerifyDocument', load: placeholder },
   { name: 'DocumentsDetailsScreen', load: placeholder },
   { name: 'AddPropertyStudentStep6', load: placeholder },
-  { name: 'EnquiryFilterScreen', load: placeholder, options: MODAL },
+  {
+    name: 'EnquiryFilterScreen',
+    load: () => import('./portalScreens').then((m) => m.EnquiryFilterScreen),
+    options: MODAL,
+  },
   { name: 'MediaPlayerScreen', load: placeholder, options: MODAL },
   { name: 'PropertyMediaScreen', load: placeholder, options: MODAL },
   { name: 'PBSAContactScreen', load: placeholder, options: MODAL },
