@@ -3,3 +3,5 @@
 // bundle loaded at start.
 export { Enquiries } from '@/provider/screens/Enquiries';
 export { EnquiryFilterScreen } from '@/provider/screens/EnquiryFilterScreen';
+export { Analytics } from '@/provider/screens/Analytics';
+export { LeaderboardScreen } from '@/provider/screens/LeaderboardScreen';
