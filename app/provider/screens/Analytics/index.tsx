@@ -171,6 +171,7 @@ export function Analytics() {
                       testID="analytics.search"
                     />
                     <CustomDropDown
+                      touchable
                       title={translate('STATUS')}
                       placeholderText={translate('SELECT')}
                       selectedItem={state.status}

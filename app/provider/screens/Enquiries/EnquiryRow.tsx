@@ -86,6 +86,7 @@ function EnquiryRowView({ enquiry, handlers }: { enquiry: Enquiry; handlers: Enq
           </CustomText>
         </View>
         <MenuComponent
+          touchable
           dropDownOptions={menu}
           onPressDropDown={(option) => handlers.onMenu(enquiry, option.id)}
           optionsWidth="70%"

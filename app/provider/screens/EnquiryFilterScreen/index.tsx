@@ -81,6 +81,7 @@ export function EnquiryFilterScreen() {
           testID="enquiryFilter.search"
         />
         <CustomDropDown
+          touchable
           selectedItem={sheet.kind}
           dropDownOptions={[...ENQUIRY_KINDS]}
           onPressDropDown={(kind) => change({ kind: kind as Choice })}

@@ -51,6 +51,7 @@ export function LeaderboardScreen() {
     <View style={styles.header}>
       <View style={styles.choices}>
         <CustomDropDown
+          touchable
           selectedItem={month}
           dropDownOptions={MONTHS}
           onPressDropDown={(option) => setMonth(option as MonthOption)}
@@ -60,6 +61,7 @@ export function LeaderboardScreen() {
           testID="leaderboard.month"
         />
         <CustomDropDown
+          touchable
           selectedItem={{ id: year.id, name: String(year.name) }}
           dropDownOptions={years.map((option) => ({ id: option.id, name: String(option.name) }))}
           onPressDropDown={(option) => setYear({ id: String(option.id), name: Number(option.id) })}
