@@ -94,13 +94,15 @@ test.describe('the provider enquiries', () => {
     await app.getByTestId('enquiries.filter').click();
     await app.getByTestId('enquiryFilter.apply').click();
     await expect(app.getByTestId('enquiries.filter.badge')).toHaveText('2');
-    await expect.poll(() => sent(service.control, 'getEnquires')).toEqual([
-      [
-        ['page', '1'],
-        ['request_type', '0'],
-        ['received_time', 'all'],
-      ],
-    ]);
+    await expect
+      .poll(() => sent(service.control, 'getEnquires'))
+      .toEqual([
+        [
+          ['page', '1'],
+          ['request_type', '0'],
+          ['received_time', 'all'],
+        ],
+      ]);
     await app.getByTestId('enquiries.clearAll').click();
     await expect(app.getByTestId('enquiries.filter.badge')).toHaveCount(0);
     await expect(app.getByTestId('enquiries.clearAll')).toHaveCount(0);
@@ -192,11 +194,13 @@ test.describe('analytics and the leaderboard', () => {
     await expect(app.getByTestId('leaderboard.own')).toHaveCount(1);
     const month = (fields: [string, string][]) => fields.filter(([name]) => name !== 'page');
     // Short placeholder rows leave the list's end in view, so the next pages follow at once.
-    await expect.poll(async () => (await sent(service.control, 'getLeaderBoard'))[0]).toEqual([
-      ['page', '1'],
-      ['filerMonth', String(now.getMonth() + 1)],
-      ['filerYear', String(now.getFullYear())],
-    ]);
+    await expect
+      .poll(async () => (await sent(service.control, 'getLeaderBoard'))[0])
+      .toEqual([
+        ['page', '1'],
+        ['filerMonth', String(now.getMonth() + 1)],
+        ['filerYear', String(now.getFullYear())],
+      ]);
     await app.waitForTimeout(500);
     await service.control.clearRequests();
     const other = now.getMonth() === 0 ? 2 : 1;
@@ -206,11 +210,13 @@ test.describe('analytics and the leaderboard', () => {
     await app.waitForTimeout(500);
     expect(await sent(service.control, 'getLeaderBoard')).toEqual([]);
     await app.getByTestId('leaderboard.apply').click();
-    await expect.poll(async () => (await sent(service.control, 'getLeaderBoard'))[0]).toEqual([
-      ['page', '1'],
-      ['filerMonth', String(other)],
-      ['filerYear', String(now.getFullYear())],
-    ]);
+    await expect
+      .poll(async () => (await sent(service.control, 'getLeaderBoard'))[0])
+      .toEqual([
+        ['page', '1'],
+        ['filerMonth', String(other)],
+        ['filerYear', String(now.getFullYear())],
+      ]);
     await app.waitForTimeout(500);
     // Every page of the new board asks for the month Apply sent.
     for (const fields of await sent(service.control, 'getLeaderBoard')) {

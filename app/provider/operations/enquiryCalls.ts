@@ -30,6 +30,12 @@ export const decideEnquiry = (token: string, id: number, decision: EnquiryDecisi
 };
 
 export const loadEnquiryDetails = (token: string, id: number) =>
-  ApiService.PostApiCall(ApiEndpoint.GET_ENQUIRY_DETAILS, formOf([['token', token], ['id', id]]));
+  ApiService.PostApiCall(
+    ApiEndpoint.GET_ENQUIRY_DETAILS,
+    formOf([
+      ['token', token],
+      ['id', id],
+    ]),
+  );
 
 export type Reply = ApiReply | null;

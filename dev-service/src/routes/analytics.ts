@@ -66,24 +66,27 @@ function rowsFor(user: UserRecord, fields: FormFields): { all: WireRecord[]; sho
   const state = STATE_FILTERS[fields.get('status') ?? ''];
   if (state) shown = shown.filter(state);
   const search = fields.get('search')?.trim().toLowerCase();
-  if (search) shown = shown.filter((row) => [row.area, row.city, row.postcode].join(' ').toLowerCase().includes(search));
+  if (search)
+    shown = shown.filter((row) => [row.area, row.city, row.postcode].join(' ').toLowerCase().includes(search));
   return { all, shown, city: inCity.length };
 }
 
 function analyticsOf(user: UserRecord, fields: FormFields) {
   const { all, shown, city } = rowsFor(user, fields);
   const days = daysIn(fields, ANALYTICS[String(user.id)]?.months);
-  const withTotals = shown.map((row): WireRecord & Record<'total_enquiries' | 'total_views' | 'total_conversion', number> => {
-    const sums = { total_enquiries: 0, total_views: 0, total_conversion: 0 };
-    for (const day of days) {
-      const counts = countsOf(row, day);
-      sums.total_enquiries += counts.enquiries;
-      sums.total_views += counts.views;
-      sums.total_conversion += counts.conversions;
-    }
-    const { status: _status, is_boost: _boost, is_featured: _featured, ...visible } = row;
-    return { ...visible, ...sums };
-  });
+  const withTotals = shown.map(
+    (row): WireRecord & Record<'total_enquiries' | 'total_views' | 'total_conversion', number> => {
+      const sums = { total_enquiries: 0, total_views: 0, total_conversion: 0 };
+      for (const day of days) {
+        const counts = countsOf(row, day);
+        sums.total_enquiries += counts.enquiries;
+        sums.total_views += counts.views;
+        sums.total_conversion += counts.conversions;
+      }
+      const { status: _status, is_boost: _boost, is_featured: _featured, ...visible } = row;
+      return { ...visible, ...sums };
+    },
+  );
   const sum = (key: 'total_enquiries' | 'total_views' | 'total_conversion') =>
     withTotals.reduce((total, row) => total + row[key], 0);
   const perDay = (key: 'views' | 'enquiries') =>
@@ -104,11 +107,30 @@ function analyticsOf(user: UserRecord, fields: FormFields) {
 }
 
 const AGENTS = [
-  'Northern Lets Ltd', 'Ada Agent', 'Pennine Homes', 'Aire Valley Lettings', 'Headingley Rooms', 'Calder Property',
-  'Roundhay Estates', 'Kirkstall Lets', 'Chapel Allerton Homes', 'Meanwood Lettings', 'Hyde Park Rooms',
-  'Woodhouse Property', 'Burley Lets', 'Armley Homes', 'Horsforth Lettings', 'Otley Road Rooms',
-  'Beeston Property', 'Holbeck Lets', 'Harehills Homes', 'Seacroft Lettings', 'Moortown Rooms', 'Adel Property',
-  'Bramley Lets', 'Pudsey Homes',
+  'Northern Lets Ltd',
+  'Ada Agent',
+  'Pennine Homes',
+  'Aire Valley Lettings',
+  'Headingley Rooms',
+  'Calder Property',
+  'Roundhay Estates',
+  'Kirkstall Lets',
+  'Chapel Allerton Homes',
+  'Meanwood Lettings',
+  'Hyde Park Rooms',
+  'Woodhouse Property',
+  'Burley Lets',
+  'Armley Homes',
+  'Horsforth Lettings',
+  'Otley Road Rooms',
+  'Beeston Property',
+  'Holbeck Lets',
+  'Harehills Homes',
+  'Seacroft Lettings',
+  'Moortown Rooms',
+  'Adel Property',
+  'Bramley Lets',
+  'Pudsey Homes',
 ];
 
 /** The month's board, best first: the agents' figures follow from the month, so each month ranks differently. */
@@ -136,7 +158,11 @@ export const analytics: RouteTable = {
     return ok('', {
       data: {
         ...data,
-        data: { total: withTotals.length, current_page: page, data: withTotals.slice((page - 1) * perPage, page * perPage) },
+        data: {
+          total: withTotals.length,
+          current_page: page,
+          data: withTotals.slice((page - 1) * perPage, page * perPage),
+        },
       },
     });
   }),

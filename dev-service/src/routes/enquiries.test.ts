@@ -12,7 +12,12 @@ const idsOf = (reply: { data: { data: { id: number }[] } }) => reply.data.data.m
 describe('the enquiry endpoints', () => {
   it("pages the landlord's enquiries by 10 with the total and both fees", async () => {
     const first = await landlord('getEnquires', [['page', '1']]);
-    expect(first).toMatchObject({ status: 1, monthly_fee: '49.99', landlord_individual_fee: '24.5', data: { total: 25 } });
+    expect(first).toMatchObject({
+      status: 1,
+      monthly_fee: '49.99',
+      landlord_individual_fee: '24.5',
+      data: { total: 25 },
+    });
     expect(first.data.data).toHaveLength(10);
     expect(first.data.data[7]).toMatchObject({
       id: 8008,
@@ -26,21 +31,50 @@ describe('the enquiry endpoints', () => {
   it.each<[string, Fields, number]>([
     ['search by name', [['search', 'nia']], 8],
     ['general enquiries', [['request_type', '1']], 12],
-    ['all kinds and periods', [['request_type', '0'], ['received_time', 'all']], 25],
+    [
+      'all kinds and periods',
+      [
+        ['request_type', '0'],
+        ['received_time', 'all'],
+      ],
+      25,
+    ],
     ['last 7 days', [['received_time', '7 days']], 6],
     ['new or closed', [['enquiry_status', '1,3']], 13],
     ['let agreed', [['enquiry_status', '4']], 2],
     ['two bedrooms', [['bedrooms', '2']], 5],
     ['one person', [['from_user_id', '131']], 8],
-    ['one address with a filter', [['location', 'Wilmslow Road, Manchester M14 6AA'], ['request_type', '2']], 2],
+    [
+      'one address with a filter',
+      [
+        ['location', 'Wilmslow Road, Manchester M14 6AA'],
+        ['request_type', '2'],
+      ],
+      2,
+    ],
   ])('honours %s', async (_name, fields, total) => {
     expect((await landlord('getEnquires', [['page', '1'], ...fields])).data.total).toBe(total);
   });
 
   it('accepts, declines to 2, agrees a let and closes only its own enquiries', async () => {
-    expect(await landlord('acceptRejectEnquiryRequest', [['id', '8001'], ['status', '1']])).toMatchObject({ status: 1 });
-    expect(await landlord('acceptRejectEnquiryRequest', [['id', '8002'], ['status', '0']])).toMatchObject({ status: 1 });
-    expect(await landlord('acceptRejectPropertyLet', [['id', '8008'], ['status', '1']])).toMatchObject({ status: 1 });
+    expect(
+      await landlord('acceptRejectEnquiryRequest', [
+        ['id', '8001'],
+        ['status', '1'],
+      ]),
+    ).toMatchObject({ status: 1 });
+    expect(
+      await landlord('acceptRejectEnquiryRequest', [
+        ['id', '8002'],
+        ['status', '0'],
+      ]),
+    ).toMatchObject({ status: 1 });
+    expect(
+      await landlord('acceptRejectPropertyLet', [
+        ['id', '8008'],
+        ['status', '1'],
+      ]),
+    ).toMatchObject({ status: 1 });
     expect(await landlord('closeEnquiry', [['id', '8006']])).toMatchObject({ status: 1 });
     const details = async (id: string) => (await landlord('getEnquiryDetails', [['id', id]])).data;
     expect(await details('8001')).toMatchObject({ status: 1 });
@@ -106,7 +140,11 @@ describe('the analytics and leaderboard endpoints', () => {
     expect(first.data.data).toHaveLength(10);
     expect(first.user_position).toMatchObject({ name: 'Ada Agent', position: expect.any(Number) });
     expect((await agent('getLeaderBoard', [['page', '3'], ...month])).data.data).toHaveLength(4);
-    const before = await agent('getLeaderBoard', [['page', '1'], ['filerMonth', '12'], ['filerYear', '2020']]);
+    const before = await agent('getLeaderBoard', [
+      ['page', '1'],
+      ['filerMonth', '12'],
+      ['filerYear', '2020'],
+    ]);
     expect(before.data).toMatchObject({ total: 0, data: [] });
   });
 });

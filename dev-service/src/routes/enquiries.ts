@@ -115,8 +115,7 @@ const csvCell = (value: unknown): string => {
 export const csvOf = (header: string[], rows: unknown[][]): string =>
   [header, ...rows].map((line) => line.map(csvCell).join(',')).join('\n') + '\n';
 
-const decision =
-  (apply: (row: WireRecord, yes: boolean) => void, yesText: string, noText: string) =>
+const decision = (apply: (row: WireRecord, yes: boolean) => void, yesText: string, noText: string) =>
   signedIn(({ fields, state, user }) => {
     const row = ownRecord(state, user, fields.get('id'));
     if (!row) return fail('Enquiry not found');

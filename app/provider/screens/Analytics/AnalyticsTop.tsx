@@ -6,11 +6,19 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
-import { AGENT_VIEW, propertyCountText, rangeCaption, type AgentView, type AnalyticsData, type DateRange } from './analyticsRules';
+import {
+  AGENT_VIEW,
+  propertyCountText,
+  rangeCaption,
+  type AgentView,
+  type AnalyticsData,
+  type DateRange,
+} from './analyticsRules';
 
 const { CustomText, DVButton, LazyImageLoading } = SharedComponents;
 
-const countText = (count: unknown) => propertyCountText(Number(count ?? 0), translate('PROPERTY'), translate('Properties'));
+const countText = (count: unknown) =>
+  propertyCountText(Number(count ?? 0), translate('PROPERTY'), translate('Properties'));
 
 interface DatesProps {
   range: DateRange;
@@ -62,7 +70,12 @@ export function AgentCards({ user, data, view, onView }: CardsProps) {
         aria-checked={view === AGENT_VIEW.COMPANY}
         testID="analytics.companyCard"
       >
-        <LazyImageLoading source={photo} placeHolder={Images.ic_placeholder_user} style={styles.photo} imageStyle={styles.photo} />
+        <LazyImageLoading
+          source={photo}
+          placeHolder={Images.ic_placeholder_user}
+          style={styles.photo}
+          imageStyle={styles.photo}
+        />
         <CustomText textStyle={styles.cardTitle}>{String(user.company ?? '')}</CustomText>
         <CustomText textStyle={styles.cardCount}>{countText(data.total_property)}</CustomText>
       </Pressable>

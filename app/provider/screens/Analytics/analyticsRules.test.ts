@@ -62,8 +62,23 @@ describe('the analytics figures', () => {
 
   it.each<[string, Partial<AnalyticsQuery>, [string, string][]]>([
     ['a landlord, status All', { status: { id: 1 } }, [['search', '']]],
-    ['an agent’s city, premium, a search', { agent: true, view: 2, status: { id: 2 }, search: 'LS6' }, [['agent_filter_type', '2'], ['search', 'LS6'], ['status', '2']]],
-    ['one property', { propertyId: 7003 }, [['search', ''], ['id', '7003']]],
+    [
+      'an agent’s city, premium, a search',
+      { agent: true, view: 2, status: { id: 2 }, search: 'LS6' },
+      [
+        ['agent_filter_type', '2'],
+        ['search', 'LS6'],
+        ['status', '2'],
+      ],
+    ],
+    [
+      'one property',
+      { propertyId: 7003 },
+      [
+        ['search', ''],
+        ['id', '7003'],
+      ],
+    ],
   ])('the form: %s', (_name, change, tail) => {
     const query: AnalyticsQuery = {
       token: 't',
@@ -76,7 +91,9 @@ describe('the analytics figures', () => {
       propertyId: null,
       ...change,
     };
-    const entries = [...(formOf(analyticsFields(query)) as unknown as { entries(): Iterable<[string, string]> }).entries()];
+    const entries = [
+      ...(formOf(analyticsFields(query)) as unknown as { entries(): Iterable<[string, string]> }).entries(),
+    ];
     expect(entries).toEqual([
       ['token', 't'],
       ['filterStartDate', '2025-03-03'],

@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -106,7 +112,9 @@ export function Analytics() {
       </Pressable>
       {noReports ? null : (
         <Pressable
-          onPress={() => void exportCsv(ApiEndpoint.DOWNLOAD_ANALYTICS, analyticsExportFields(String(user.token ?? ''), state.range))}
+          onPress={() =>
+            void exportCsv(ApiEndpoint.DOWNLOAD_ANALYTICS, analyticsExportFields(String(user.token ?? ''), state.range))
+          }
           accessibilityRole="button"
           accessibilityLabel="Download"
           testID="analytics.download"
@@ -221,8 +229,20 @@ export function Analytics() {
       </ScrollView>
       {figures && !noReports ? (
         <View style={[styles.floating, { bottom: insets.bottom + 16 }]}>
-          <DVButton preset="filled" text={translate('Premium')} onPress={() => promote(true)} style={styles.float} testID="analytics.premium" />
-          <DVButton preset="filledGreen" text={translate('Feature')} onPress={() => promote(false)} style={styles.float} testID="analytics.feature" />
+          <DVButton
+            preset="filled"
+            text={translate('Premium')}
+            onPress={() => promote(true)}
+            style={styles.float}
+            testID="analytics.premium"
+          />
+          <DVButton
+            preset="filledGreen"
+            text={translate('Feature')}
+            onPress={() => promote(false)}
+            style={styles.float}
+            testID="analytics.feature"
+          />
         </View>
       ) : null}
       <DatePicker

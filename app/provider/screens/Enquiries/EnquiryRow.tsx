@@ -103,7 +103,12 @@ function EnquiryRowView({ enquiry, handlers }: { enquiry: Enquiry; handlers: Enq
         </CustomText>
       ) : null}
       <View style={styles.enquirer}>
-        <Pressable onPress={() => handlers.onPicture(enquiry)} accessibilityRole="button" testID={`${id}.picture`}>
+        <Pressable
+          onPress={() => handlers.onPicture(enquiry)}
+          accessibilityRole="button"
+          accessibilityLabel={enquirerName(enquiry)}
+          testID={`${id}.picture`}
+        >
           <Image source={userPicture ?? Images.ic_placeholder_user} style={styles.userPicture} />
         </Pressable>
         <View style={styles.facts}>
@@ -177,7 +182,13 @@ function EnquiryRowView({ enquiry, handlers }: { enquiry: Enquiry; handlers: Enq
 export const EnquiryRow = memo(EnquiryRowView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Constant.COLOR_WHITE, marginHorizontal: 16, marginBottom: 12, borderRadius: 10, padding: 12 },
+  card: {
+    backgroundColor: Constant.COLOR_WHITE,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    borderRadius: 10,
+    padding: 12,
+  },
   top: { flexDirection: 'row' },
   propertyPicture: { width: 120, height: 120, borderRadius: 8 },
   facts: { flex: 1, marginHorizontal: 10 },

@@ -13,8 +13,9 @@ import {
 
 const BEDROOMS = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: String(i + 1) }));
 const untouched = sheetStateOf(null, BEDROOMS);
-const fieldsOf = (filter: EnquiryFilter | null) =>
-  [...(formOf(filterFields(filter)) as unknown as { entries(): Iterable<[string, string]> }).entries()];
+const fieldsOf = (filter: EnquiryFilter | null) => [
+  ...(formOf(filterFields(filter)) as unknown as { entries(): Iterable<[string, string]> }).entries(),
+];
 
 describe('the enquiry filter', () => {
   it('from an untouched sheet holds the kind "All Enquiry" and the period "All": badge 2, request_type 0, "all"', () => {
@@ -62,8 +63,20 @@ describe('the enquiry filter', () => {
       bedroom: BEDROOMS[1],
     };
     const sheet = sheetStateOf(filter, BEDROOMS);
-    expect(sheet).toEqual({ search: 'Sam', kind: ENQUIRY_KINDS[1], period: RECEIVED_PERIODS[4], states: [2, 4], bedroom: BEDROOMS[1] });
+    expect(sheet).toEqual({
+      search: 'Sam',
+      kind: ENQUIRY_KINDS[1],
+      period: RECEIVED_PERIODS[4],
+      states: [2, 4],
+      bedroom: BEDROOMS[1],
+    });
     expect(filterOf(sheet)).toEqual(filter);
-    expect(untouched).toEqual({ search: '', kind: ENQUIRY_KINDS[0], period: RECEIVED_PERIODS[0], states: [], bedroom: null });
+    expect(untouched).toEqual({
+      search: '',
+      kind: ENQUIRY_KINDS[0],
+      period: RECEIVED_PERIODS[0],
+      states: [],
+      bedroom: null,
+    });
   });
 });

@@ -106,7 +106,10 @@ export function enquirerName(enquiry: Enquiry): string {
 
 /** "Received 5 minutes ago": the time since the UTC `created_at`. */
 export const receivedText = (enquiry: Enquiry): string =>
-  `Received ${dayjs.utc(enquiry.created_at ?? undefined).local().fromNow()}`;
+  `Received ${dayjs
+    .utc(enquiry.created_at ?? undefined)
+    .local()
+    .fromNow()}`;
 
 /** The day and slot of a viewing request, the day read with the slot's end time; null for anything else. */
 export function viewingLine(enquiry: Enquiry): string | null {

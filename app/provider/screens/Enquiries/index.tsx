@@ -45,7 +45,10 @@ export function Enquiries() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: Constant.BOTTOM_TAB_HEIGHT }]} testID="enquiries">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: Constant.BOTTOM_TAB_HEIGHT }]}
+      testID="enquiries"
+    >
       <View style={styles.header}>
         <CustomTab
           tab={tabs}

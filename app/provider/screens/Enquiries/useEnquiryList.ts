@@ -175,7 +175,17 @@ export function useEnquiryList(token: string, filter: EnquiryFilter | null, onSc
     [update],
   );
 
-  return { state: state.current, refresh, setFilter, narrowToPerson, narrowToAddress, nextPage, flingBegan, scrolled, replaceRow };
+  return {
+    state: state.current,
+    refresh,
+    setFilter,
+    narrowToPerson,
+    narrowToAddress,
+    nextPage,
+    flingBegan,
+    scrolled,
+    replaceRow,
+  };
 }
 
 interface ScrollMeasure {

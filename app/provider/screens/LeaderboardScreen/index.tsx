@@ -19,8 +19,15 @@ import {
 } from './leaderboardRules';
 import { useLeaderboard, type LeaderboardEntry } from './useLeaderboard';
 
-const { CustomText, CustomDropDown, DVButton, NavigationBar, NoDataView, FlatListLoadMoreIndicator, LeaderBoardItemComponent } =
-  SharedComponents;
+const {
+  CustomText,
+  CustomDropDown,
+  DVButton,
+  NavigationBar,
+  NoDataView,
+  FlatListLoadMoreIndicator,
+  LeaderBoardItemComponent,
+} = SharedComponents;
 
 const NEXT_PAGE_AT = 0.1;
 const MONTHS = Constant.MONTH_ARRAY as MonthOption[];
@@ -70,7 +77,13 @@ export function LeaderboardScreen() {
           containerStyle={styles.choice}
           testID="leaderboard.year"
         />
-        <DVButton preset="filled" text={translate('Apply')} onPress={reload} style={styles.apply} testID="leaderboard.apply" />
+        <DVButton
+          preset="filled"
+          text={translate('Apply')}
+          onPress={reload}
+          style={styles.apply}
+          testID="leaderboard.apply"
+        />
       </View>
       <View style={styles.letting}>
         <CustomText textStyle={styles.lettingText} testID="leaderboard.letting">
@@ -96,7 +109,12 @@ export function LeaderboardScreen() {
 
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="leaderboard">
-      <NavigationBar showBack onBackPress={() => navigation.goBack()} title={translate('Leaderboard')} testID="leaderboard.header" />
+      <NavigationBar
+        showBack
+        onBackPress={() => navigation.goBack()}
+        title={translate('Leaderboard')}
+        testID="leaderboard.header"
+      />
       <View style={styles.city}>
         <Image source={Images.ic_location_primary} style={styles.cityMark} />
         <CustomText textStyle={styles.cityText}>{String(user.city ?? '')}</CustomText>

@@ -1,8 +1,19 @@
 import { currentMonth, lettingLine, yearOptions } from './leaderboardRules';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'].map(
-  (name, index) => ({ id: index + 1, name }),
-);
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+].map((name, index) => ({ id: index + 1, name }));
 
 describe('the leaderboard choices', () => {
   it.each<[string, string, number[]]>([
