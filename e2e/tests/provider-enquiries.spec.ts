@@ -150,6 +150,43 @@ test.describe('the provider enquiries', () => {
   });
 });
 
+test.describe('the Enquiries tab', () => {
+  test('the Inbox hides the badge and its button shows and hides the chat search bar', async ({ app, service }) => {
+    await openEnquiries(app, service.control);
+    await app.getByTestId('enquiries.filter').click();
+    await app.getByTestId('enquiryFilter.state.2').click();
+    await app.getByTestId('enquiryFilter.apply').click();
+    await expect(app.getByTestId('enquiries.filter.badge')).toHaveText('3');
+
+    await app.getByTestId('enquiries.segments.tab.1').click();
+    await expect(app.getByTestId('generalTab.0')).toBeVisible();
+    await expect(app.getByTestId('enquiries.filter.badge')).toHaveCount(0);
+    await app.getByTestId('enquiries.search').click();
+    await expect(app.getByTestId('generalTab.0.search')).toBeVisible();
+    await app.getByTestId('enquiries.search').click();
+    await expect(app.getByTestId('generalTab.0.search')).toHaveCount(0);
+
+    // Back on Enquiries a new list loads page 1 with the filter in force, which the sheet shows again.
+    await service.control.clearRequests();
+    await app.getByTestId('enquiries.segments.tab.0').click();
+    await expect(app.getByTestId('enquiries.filter.badge')).toHaveText('3');
+    await expect
+      .poll(() => sent(service.control, 'getEnquires'))
+      .toEqual([
+        [
+          ['page', '1'],
+          ['request_type', '0'],
+          ['received_time', 'all'],
+          ['enquiry_status', '2'],
+        ],
+      ]);
+    await app.getByTestId('enquiries.filter').click();
+    await expect(app.getByTestId('enquiryFilter.state.2')).toHaveAttribute('aria-checked', 'true');
+    await app.getByTestId('enquiryFilter.reset').click();
+    await expect(app.getByTestId('enquiries.filter.badge')).toHaveCount(0);
+  });
+});
+
 test.describe('analytics and the leaderboard', () => {
   // Until the dashboard and the Account tab open them, the test build's openers' list does.
   async function openFromTestScreen(app: Page, service: { url: string; control: Control }, opening: string) {
@@ -185,6 +222,33 @@ test.describe('analytics and the leaderboard', () => {
     const [searched, ...more] = await sent(service.control, 'getAnalytics');
     expect(more).toEqual([]);
     expect(searched).toEqual(expect.arrayContaining([['search', 'LS6']]));
+  });
+
+  test('the export sends the token and range only; a provider without properties sees the no-reports view', async ({
+    app,
+    service,
+  }) => {
+    await openFromTestScreen(app, service, 'analytics');
+    await expect(app.getByTestId('analytics.stat.views')).toBeVisible();
+    await app.getByTestId('analytics.cityCard').click();
+    const download = app.waitForEvent('download');
+    await app.getByTestId('analytics.download').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('data.csv');
+    expect((await readFile(await saved.path(), 'utf8')).split('\n')[0]).toBe('Property,Enquiries,Views,Conversions');
+    const [form] = (await service.control.requests())
+      .filter((request) => request.path.endsWith('/downloadAnalytics'))
+      .map((request) => request.fields.map(([name]) => name));
+    expect(form).toEqual(['token', 'filterStartDate', 'filterEndDate']);
+
+    await app.goto(`${service.url}/?testScreen=payments`);
+    const { token, user } = await service.control.session('halls@dorvi.test');
+    await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+    await app.getByTestId('paymentsTest.analytics').click();
+    await expect(app.getByTestId('analytics.noReports')).toBeVisible();
+    await expect(app.getByTestId('analytics.fromDate')).toBeVisible();
+    await expect(app.getByTestId('analytics.download')).toHaveCount(0);
+    await expect(app.getByTestId('analytics.premium')).toHaveCount(0);
   });
 
   test('a new month sends nothing until Apply, Apply sends it; the own entry is pinned', async ({ app, service }) => {
