@@ -8,15 +8,18 @@ import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { loadTopTabs } from '@/core/navigation/topTabs';
 
 import { EnquiriesTab } from './EnquiriesTab';
 import { filterFieldCount, type EnquiryFilter } from './enquiryFilter';
 
 const { CustomTab, CustomText } = SharedComponents;
 
-// The chat lists load with the chat screens' own bundle.
+// The chat lists load with the chat screens' own bundle and the top tab library they draw with.
 const Inbox = React.lazy(() =>
-  import('@/core/navigation/chatScreens').then((m) => ({ default: m.ChatComponentScreen })),
+  Promise.all([import('@/core/navigation/chatScreens'), loadTopTabs()]).then(([m]) => ({
+    default: m.ChatComponentScreen,
+  })),
 );
 
 const ENQUIRIES = 0;
