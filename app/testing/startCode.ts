@@ -48,6 +48,7 @@ const NOT_START = [
   'signUpScreens.ts',
   'chatScreens.ts',
   'paymentScreens.ts',
+  'portalScreens.ts',
   'laterControls.ts',
 ];
 

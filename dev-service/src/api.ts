@@ -1,6 +1,6 @@
 import { deploymentSettings } from '../../app.config';
 import { jsonReply, type Incoming, type Outgoing } from './http';
-import type { RouteTable } from './routes/types';
+import { TEXT_BODY, type RouteTable } from './routes/types';
 import type { SocketHub } from './sockets';
 import type { StateStore } from './state';
 
@@ -30,5 +30,7 @@ export const serviceApi =
       request,
       emit,
     });
+    const text = (reply as { [TEXT_BODY]?: string })[TEXT_BODY];
+    if (text !== undefined) return { status: 200, headers: { 'content-type': 'text/csv; charset=utf-8' }, body: text };
     return jsonReply(reply);
   };

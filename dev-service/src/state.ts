@@ -96,6 +96,8 @@ export interface Fixtures {
   amenities: Record<string, WireRecord[]>;
   properties: WireRecord[];
   groups: WireRecord[];
+  /** Enquiries and viewing requests sent to providers, with the minutes since each arrived. */
+  enquiries: WireRecord[];
   /** Housemate posts as the housemate lists send them. */
   housematePosts: WireRecord[];
   /** Photo categories: shared ones (no `user_id`) and users' own; `hidden_for` lists the listings that dropped one. */
@@ -116,6 +118,7 @@ export interface State {
   amenities: Record<string, WireRecord[]>;
   properties: WireRecord[];
   groups: WireRecord[];
+  enquiries: WireRecord[];
   housematePosts: WireRecord[];
   imageCategories: ImageCategoryRecord[];
   /** Registered push tokens. */
@@ -161,6 +164,7 @@ export const loadFixtures = (): Fixtures => ({
   // The providers' own portfolios beside the listings every part shows.
   properties: [...readFixture<WireRecord[]>('properties'), ...readFixture<WireRecord[]>('portfolio')],
   groups: readFixture('groups'),
+  enquiries: readFixture('enquiries'),
   housematePosts: readFixture('housematePosts'),
   imageCategories: readFixture('imageCategories'),
   payments: readFixture('payments'),

@@ -36,6 +36,8 @@ const PROVIDERS = [
 ] as const;
 
 const CHAT_TAB = 'studentTab.StudentChatScreen';
+// Until their rows and chart are built, their placeholders show the controls' names.
+const UNBUILT_CONTROL = 'draws a shared control not built yet (its placeholder shows the name)';
 const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
 const press = (page: Page, ...testIDs: string[]) =>
@@ -214,6 +216,36 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   { name: 'buy-credits-no-property', open: route('BuyCredits'), as: 'new-agent@dorvi.test' },
   { name: 'my-transactions', open: route('MyTransaction'), as: 'landlord@dorvi.test' },
   { name: 'my-transactions-empty', open: route('MyTransaction'), as: 'agent@dorvi.test' },
+  // Enquiries, analytics and the leaderboard (the agent's own entry pinned under the board).
+  {
+    name: 'landlord-enquiries',
+    open: route('LandlordBottomTab', { screen: 'Enquiries' }),
+    as: 'landlord@dorvi.test',
+    skip: UNBUILT_CONTROL,
+  },
+  {
+    name: 'landlord-enquiries-inbox',
+    open: route('LandlordBottomTab', { screen: 'Enquiries' }),
+    as: 'landlord@dorvi.test',
+    reach: (page) => press(page, 'enquiries.segments.tab.1'),
+  },
+  { name: 'enquiry-filter', open: route('EnquiryFilterScreen', { filterData: null }), as: 'landlord@dorvi.test' },
+  {
+    name: 'analytics-landlord',
+    open: route('Analytics'),
+    as: 'landlord@dorvi.test',
+  },
+  {
+    name: 'analytics-agent',
+    open: route('Analytics'),
+    as: 'agent@dorvi.test',
+  },
+  { name: 'analytics-no-reports', open: route('Analytics'), as: 'halls@dorvi.test' },
+  {
+    name: 'leaderboard',
+    open: route('LeaderboardScreen'),
+    as: 'agent@dorvi.test',
+  },
   { name: 'landlord-inbox', open: { testScreen: 'inbox' }, as: 'landlord@dorvi.test' },
   {
     name: 'landlord-inbox-enquiry-popup',

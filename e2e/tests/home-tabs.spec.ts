@@ -55,8 +55,8 @@ test.describe('home tab bars', () => {
     await expect(app.getByTestId('dashboard')).toBeVisible();
     await expect(app.getByTestId('landlordTab.NotificationScreen').getByTestId('landlordTab.badge')).toHaveText('2');
 
-    await app.getByTestId('landlordTab.Enquiries').click();
-    await expect(app.getByTestId('placeholder.Enquiries')).toContainText('"isTabPressed": true');
+    await app.getByTestId('landlordTab.NotificationScreen').click();
+    await expect(app.getByTestId('placeholder.NotificationScreen')).toContainText('"isTabPressed": true');
 
     await app.getByTestId('landlordTab.add').click();
     // The wizard's first screen, empty.
@@ -64,6 +64,6 @@ test.describe('home tab bars', () => {
     await expect(app.getByTestId('addPropertyStep1.search')).toHaveValue('');
     await expect(app.getByTestId('addPropertyStep1.city')).toHaveValue('');
     await app.getByTestId('addPropertyStep1.header.back').click();
-    await expect(app.getByTestId('placeholder.Enquiries')).toBeVisible();
+    await expect(app.getByTestId('placeholder.NotificationScreen')).toBeVisible();
   });
 });

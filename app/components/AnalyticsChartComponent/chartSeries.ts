@@ -3,7 +3,6 @@ import { Constant } from '@/core/global/Constant';
 export interface AnalyticsData {
   views_chart_data?: { cat?: unknown[] | null; total?: unknown[] | null } | null;
   enquiry_chart_data?: { total?: unknown[] | null } | null;
-  [field: string]: unknown;
 }
 
 export interface ChartSeries {

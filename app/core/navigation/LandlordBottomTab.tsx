@@ -26,7 +26,12 @@ export const LANDLORD_TABS: readonly TabEntry[] = [
     icon: Images.ic_properties,
     label: 'Properties',
   },
-  { name: 'Enquiries', load: placeholder, icon: Images.ic_enquiries, label: 'Enquiries' },
+  {
+    name: 'Enquiries',
+    load: () => import('./portalScreens').then((m) => m.Enquiries),
+    icon: Images.ic_enquiries,
+    label: 'Enquiries',
+  },
   { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
   {
     name: 'Profile',

@@ -252,7 +252,7 @@ describe('NavigationService and the homes', () => {
     ['StudentBottomTab', { screen: 'PortalScreen', params: { idx: 0 } }, 'PortalScreen', { idx: 0 }],
     ['StudentBottomTab', { screen: 'SearchScreen', innerScreen: 'Rooms' }, 'SearchScreen', { screen: 'Rooms' }],
     ['LandlordBottomTab', {}, 'Dashboard', {}],
-    ['LandlordBottomTab', { screen: 'Enquiries' }, 'Enquiries', {}],
+    ['LandlordBottomTab', { screen: 'NotificationScreen' }, 'NotificationScreen', {}],
   ])('%s %j opens the tab %s with %j', async (home, params, tab, tabParams) => {
     renderNavigator(openedBefore);
     await screen.findByTestId('placeholder.LoginScreen');

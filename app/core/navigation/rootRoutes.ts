@@ -36,7 +36,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'CreateGroupScreen', load: placeholder },
   { name: 'MyListing', load: placeholder },
   { name: 'AddCardScreen', load: () => import('./paymentScreens').then((m) => m.AddCardScreen) },
-  { name: 'LeaderboardScreen', load: placeholder },
+  { name: 'LeaderboardScreen', load: () => import('./portalScreens').then((m) => m.LeaderboardScreen) },
   { name: 'ChatScreen', load: () => import('./chatScreens').then((m) => m.ChatScreen) },
   {
     name: 'PaymentDetailsScreen',
@@ -101,7 +101,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'AddDorviVerifyDocument', load: placeholder },
   { name: 'DocumentsDetailsScreen', load: placeholder },
   { name: 'AddPropertyStudentStep6', load: placeholder },
-  { name: 'EnquiryFilterScreen', load: placeholder, options: MODAL },
+  {
+    name: 'EnquiryFilterScreen',
+    load: () => import('./portalScreens').then((m) => m.EnquiryFilterScreen),
+    options: MODAL,
+  },
   { name: 'MediaPlayerScreen', load: placeholder, options: MODAL },
   { name: 'PropertyMediaScreen', load: placeholder, options: MODAL },
   { name: 'PBSAContactScreen', load: placeholder, options: MODAL },
@@ -112,7 +116,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   // The provider profile screen, shown for the provider that the parameter `id` names.
   { name: 'OtherProfile', load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)) },
   { name: 'ComparisonTools', load: placeholder },
-  { name: 'Analytics', load: placeholder },
+  { name: 'Analytics', load: () => import('./portalScreens').then((m) => m.Analytics) },
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },
   { name: 'PremiumProperties', load: () => import('./paymentScreens').then((m) => m.PremiumProperties) },
   { name: 'MyTransaction', load: () => import('./paymentScreens').then((m) => m.MyTransaction) },

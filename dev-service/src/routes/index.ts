@@ -1,7 +1,9 @@
 import { accounts } from './accounts';
+import { analytics } from './analytics';
 import { chat } from './chat';
 import { chatMessages } from './chatMessages';
 import { config } from './config';
+import { enquiries } from './enquiries';
 import { conversations } from './conversations';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
@@ -53,6 +55,8 @@ const apiTables: RouteTable[] = [
   dashboard,
   profileViewings,
   documents,
+  enquiries,
+  analytics,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -42,6 +42,11 @@ export const fail = (message: string, extra: Omit<ApiReply, 'status'> = {}): Api
   ...extra,
 });
 
+/** Marks a reply whose body is this text rather than JSON (file exports). */
+export const TEXT_BODY = Symbol('text body');
+
+export const textReply = (text: string): ApiReply => Object.assign({ status: 1 }, { [TEXT_BODY]: text });
+
 export const SESSION_EXPIRED: ApiReply = { status: 0, status_code: 403, message: 'Session expired' };
 
 /** Wraps a handler that needs a signed-in user: without a valid `token` it answers the 403 reply. */

@@ -27,6 +27,9 @@ const OPENINGS: Opening[] = [
   ],
   ['featured', 'Analytics: featured', 'PremiumProperties', () => ({ isPremium: false, selectedData: [] })],
   ['transactions', 'Dashboard: transactions', 'MyTransaction', () => ({})],
+  // Until the dashboard and the Account tab land, the analytics and the leaderboard open here too.
+  ['analytics', 'Dashboard: analytics', 'Analytics', () => ({})],
+  ['leaderboard', 'Account tab: leaderboard', 'LeaderboardScreen', () => ({})],
 ];
 
 /** The openers' buttons, and how often a callback handed to a payment screen was called. */

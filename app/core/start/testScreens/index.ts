@@ -25,7 +25,7 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
   map: () => import('./MapTestScreen').then((m) => ({ default: m.MapTestScreen })),
   // The listing wizard's entries (new, edit, clone) in a stack that holds every route.
   wizard: () => import('./WizardTestScreen').then((m) => ({ default: m.WizardTestScreen })),
-  // Each payment route, opened with its openers' parameters.
+  // Each payment route, the analytics and the leaderboard, opened with their openers' parameters.
   payments: () => import('./PaymentsTestScreen').then((m) => ({ default: m.PaymentsTestScreen })),
   // The chat area of a provider's enquiries tab, with a button that asks to chat with a user id.
   inbox: () =>

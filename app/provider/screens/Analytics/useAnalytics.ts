@@ -1,0 +1,134 @@
+import { useCallback, useReducer, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { isGood } from '@/core/api/replyChecks';
+import type { Choice } from '@/provider/screens/Enquiries/enquiryFilter';
+import { loadAnalytics } from '@/provider/operations/portalCalls';
+
+import {
+  AGENT_VIEW,
+  analyticsFields,
+  defaultRange,
+  isNoReports,
+  type AgentView,
+  type AnalyticsData,
+  type AnalyticsRow,
+  type DateRange,
+} from './analyticsRules';
+
+interface AnalyticsState {
+  range: DateRange;
+  data: AnalyticsData | null;
+  rows: AnalyticsRow[];
+  page: number;
+  ended: boolean;
+  pageAsked: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  rowsEmpty: boolean;
+  noReports: boolean;
+  view: AgentView;
+  status: Choice | null;
+  search: string;
+}
+
+const startState = (): AnalyticsState => ({
+  range: defaultRange(),
+  data: null,
+  rows: [],
+  page: 1,
+  ended: false,
+  pageAsked: false,
+  refreshing: false,
+  loadingMore: false,
+  rowsEmpty: false,
+  noReports: false,
+  view: AGENT_VIEW.COMPANY,
+  status: null,
+  search: '',
+});
+
+/** The analytics screen's figures, rows, paging and choices; held in a ref that draws on change. */
+export function useAnalytics(token: string, agent: boolean, propertyId: number | null) {
+  const state = useRef<AnalyticsState>(startState());
+  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const latestLoad = useRef(0);
+  const context = useRef({ token, agent, propertyId });
+  context.current = { token, agent, propertyId };
+
+  const update = useCallback((change: Partial<AnalyticsState>) => {
+    state.current = { ...state.current, ...change };
+    draw();
+  }, []);
+
+  const load = useCallback(
+    async (showLoader: boolean) => {
+      Keyboard.dismiss();
+      const { range, page, view, search, status } = state.current;
+      const loadNumber = ++latestLoad.current;
+      const reply = await loadAnalytics(
+        analyticsFields({ ...context.current, range, page, view, search, status }),
+        showLoader,
+      ).catch(() => null);
+      // A reply overtaken by a newer reload is dropped: a late page never joins a fresh page 1.
+      if (loadNumber !== latestLoad.current) return;
+      const change: Partial<AnalyticsState> = { refreshing: false, loadingMore: false };
+      if (reply && isGood(reply) && reply.data) {
+        const data = reply.data as AnalyticsData;
+        change.data = data;
+        const arrived = data.data?.data;
+        if (Array.isArray(arrived)) {
+          const rows = page === 1 ? arrived : [...state.current.rows, ...arrived];
+          Object.assign(change, {
+            rows,
+            noReports: isNoReports(data, context.current.agent, view),
+            rowsEmpty: rows.length === 0,
+            ended: Number(data.data?.total ?? 0) <= rows.length,
+          });
+        }
+      } else if (page > 1 && !(reply && isGood(reply))) {
+        // The page that failed is asked for again at the end.
+        change.page = page - 1;
+      }
+      update(change);
+    },
+    [update],
+  );
+
+  /** Back to the past 7 days, the company view and no search or status, under the global loader. */
+  const reset = useCallback(() => {
+    update({
+      range: defaultRange(),
+      view: AGENT_VIEW.COMPANY,
+      search: '',
+      status: null,
+      page: 1,
+      ended: false,
+      pageAsked: false,
+      loadingMore: false,
+    });
+    void load(true);
+  }, [load, update]);
+
+  /** Page 1 again with the choices held, under the pull-to-refresh spinner. */
+  const reload = useCallback(
+    (change: Partial<AnalyticsState> = {}) => {
+      update({ ...change, pageAsked: false, ended: false, page: 1, refreshing: true, loadingMore: false });
+      void load(false);
+    },
+    [load, update],
+  );
+
+  const nextPage = useCallback(() => {
+    const { ended, refreshing, pageAsked, page } = state.current;
+    if (ended || refreshing || pageAsked) return;
+    update({ pageAsked: true, page: page + 1, loadingMore: true });
+    void load(false);
+  }, [load, update]);
+
+  const flingBegan = useCallback(() => {
+    state.current.pageAsked = false;
+  }, []);
+
+  return { state: state.current, update, reset, reload, nextPage, flingBegan };
+}

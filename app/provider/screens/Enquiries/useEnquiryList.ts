@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { isGood } from '@/core/api/replyChecks';
+import { loadEnquiryPage } from '@/provider/operations/enquiryCalls';
+
+import { filterFields, type EnquiryFilter } from './enquiryFilter';
+import { feeOr, withReloaded, type Enquiry, type LetFees } from './enquiryRules';
+
+/** The next page is asked for when the unseen rest is shorter than this share of the visible height. */
+export const NEXT_PAGE_AT = 0.7;
+const REFRESH_DELAY_MS = 100;
+const NO_PERSON = -1;
+
+interface ListState {
+  rows: Enquiry[];
+  total: number;
+  page: number;
+  ended: boolean;
+  pageAsked: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  filter: EnquiryFilter | null;
+  person: number | string;
+  address: string;
+  filterActive: boolean;
+  neverFiltered: boolean;
+  fees: LetFees;
+}
+
+const START: ListState = {
+  rows: [],
+  total: 0,
+  page: 1,
+  ended: false,
+  pageAsked: false,
+  refreshing: false,
+  loadingMore: false,
+  filter: null,
+  person: NO_PERSON,
+  address: '',
+  filterActive: false,
+  neverFiltered: true,
+  fees: { monthly: 0, individual: 0 },
+};
+
+/**
+ * The enquiry list's rows, paging, filter and narrowing. Handlers read the state as it is at that
+ * moment, so it lives in a ref that draws on change.
+ */
+export function useEnquiryList(token: string, filter: EnquiryFilter | null, onScrollTop: () => void) {
+  const state = useRef<ListState>({ ...START, filter, neverFiltered: filter === null });
+  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const latestLoad = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  const update = useCallback((change: Partial<ListState>) => {
+    state.current = { ...state.current, ...change };
+    draw();
+  }, []);
+
+  const load = useCallback(async () => {
+    const { page, person, address, filter: current } = state.current;
+    const loadNumber = ++latestLoad.current;
+    update({ filterActive: current !== null || person !== NO_PERSON || address !== '' });
+    const reply = await loadEnquiryPage([
+      ['token', tokenRef.current],
+      ['page', page],
+      person !== NO_PERSON && ['from_user_id', person],
+      address !== '' && ['location', address],
+      ...filterFields(current),
+    ]).catch(() => null);
+    // A reply overtaken by a newer refresh is dropped: the list follows the latest request made.
+    if (loadNumber !== latestLoad.current) return;
+    const change: Partial<ListState> = { refreshing: false, loadingMore: false };
+    if (reply && isGood(reply)) {
+      const { fees } = state.current;
+      change.fees = {
+        monthly: feeOr(reply.monthly_fee, fees.monthly),
+        individual: feeOr(reply.landlord_individual_fee, fees.individual),
+      };
+      const data = reply.data as { total?: unknown; data?: unknown } | undefined;
+      if (data) {
+        const arrived = Array.isArray(data.data) ? (data.data as Enquiry[]) : [];
+        const rows = page === 1 ? arrived : [...state.current.rows, ...arrived];
+        const total = Number(data.total) || 0;
+        Object.assign(change, { rows, total, ended: total <= rows.length });
+      }
+    } else if (page > 1) {
+      // The page that failed is asked for again at the list's end.
+      change.page = page - 1;
+    }
+    update(change);
+  }, [update]);
+
+  /** Back to page 1 from the top, 100 ms later; the narrowing goes unless kept. */
+  const refresh = useCallback(
+    (keepNarrowing = false) => {
+      latestLoad.current += 1;
+      update({
+        ended: false,
+        pageAsked: false,
+        page: 1,
+        refreshing: true,
+        loadingMore: false,
+        ...(keepNarrowing ? {} : { person: NO_PERSON, address: '' }),
+      });
+      onScrollTop();
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void load();
+      }, REFRESH_DELAY_MS);
+    },
+    [load, onScrollTop, update],
+  );
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const setFilter = useCallback(
+    (next: EnquiryFilter | null) => {
+      update({ filter: next, ...(next !== null ? { neverFiltered: false } : {}) });
+    },
+    [update],
+  );
+
+  const narrowToPerson = useCallback(
+    (person: number | string) => {
+      update({ person, address: '' });
+      refresh(true);
+    },
+    [refresh, update],
+  );
+
+  const narrowToAddress = useCallback(
+    (address: string) => {
+      update({ address, person: NO_PERSON });
+      refresh(true);
+    },
+    [refresh, update],
+  );
+
+  const nextPage = useCallback(() => {
+    const { ended, refreshing, loadingMore, pageAsked, page } = state.current;
+    if (ended || refreshing || loadingMore || pageAsked) return;
+    update({ pageAsked: true, page: page + 1, loadingMore: true });
+    void load();
+  }, [load, update]);
+
+  const flingBegan = useCallback(() => {
+    state.current.pageAsked = false;
+  }, []);
+
+  /** Where no fling is reported (a mouse wheel), leaving the end zone ends the gesture too. */
+  const scrolled = useCallback(
+    ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
+      const visible = nativeEvent.layoutMeasurement.height;
+      const rest = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
+      if (rest > visible * NEXT_PAGE_AT) flingBegan();
+    },
+    [flingBegan],
+  );
+
+  const replaceRow = useCallback(
+    (fresh: Enquiry) => {
+      const rows = withReloaded(state.current.rows, fresh);
+      if (rows) update({ rows });
+    },
+    [update],
+  );
+
+  return {
+    state: state.current,
+    refresh,
+    setFilter,
+    narrowToPerson,
+    narrowToAddress,
+    nextPage,
+    flingBegan,
+    scrolled,
+    replaceRow,
+  };
+}
+
+interface ScrollMeasure {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+export type EnquiryList = ReturnType<typeof useEnquiryList>;

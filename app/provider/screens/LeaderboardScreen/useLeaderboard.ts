@@ -1,0 +1,98 @@
+import { useCallback, useReducer, useRef } from 'react';
+
+import { isGood } from '@/core/api/replyChecks';
+import { loadLeaderboard } from '@/provider/operations/portalCalls';
+
+import { COLUMN_HEADER, leaderboardFields, type BoardMonth } from './leaderboardRules';
+
+export interface LeaderboardEntry {
+  id?: number;
+  name?: string;
+  profile_image?: string | null;
+  property_count?: number;
+  property_view_count?: number;
+  property_let_count?: number;
+  position?: number;
+}
+
+interface BoardState {
+  list: LeaderboardEntry[];
+  own: LeaderboardEntry | null;
+  page: number;
+  ended: boolean;
+  pageAsked: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+}
+
+/**
+ * The board's pages. A next page asks for the month and year of the last page-1 request, so one
+ * list never mixes months even when the drop-downs have moved on since.
+ */
+export function useLeaderboard(token: string) {
+  const state = useRef<BoardState>({
+    list: [],
+    own: null,
+    page: 1,
+    ended: false,
+    pageAsked: false,
+    refreshing: false,
+    loadingMore: false,
+  });
+  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const latestLoad = useRef(0);
+  const boardMonth = useRef<BoardMonth | null>(null);
+  const tokenRef = useRef(token);
+  tokenRef.current = token;
+
+  const update = useCallback((change: Partial<BoardState>) => {
+    state.current = { ...state.current, ...change };
+    draw();
+  }, []);
+
+  const load = useCallback(async () => {
+    const { page } = state.current;
+    const month = boardMonth.current;
+    if (!month) return;
+    const loadNumber = ++latestLoad.current;
+    const reply = await loadLeaderboard(leaderboardFields(tokenRef.current, page, month)).catch(() => null);
+    // A page overtaken by a newer reload is dropped.
+    if (loadNumber !== latestLoad.current) return;
+    const change: Partial<BoardState> = { refreshing: false, loadingMore: false };
+    if (reply && isGood(reply)) {
+      if (reply.user_position) change.own = reply.user_position as LeaderboardEntry;
+      const data = reply.data as { data?: unknown; total?: unknown } | undefined;
+      if (data) {
+        const arrived = Array.isArray(data.data) ? (data.data as LeaderboardEntry[]) : [];
+        const list = page === 1 ? [COLUMN_HEADER, ...arrived] : [...state.current.list, ...arrived];
+        Object.assign(change, { list, ended: list.length - 1 >= Number(data.total ?? 0) });
+      }
+    } else if (page > 1) {
+      change.page = page - 1;
+    }
+    update(change);
+  }, [update]);
+
+  /** Page 1 of the month given: opening, Apply and pull-to-refresh. */
+  const reload = useCallback(
+    (month: BoardMonth) => {
+      boardMonth.current = month;
+      update({ pageAsked: false, ended: false, page: 1, refreshing: true, loadingMore: false });
+      void load();
+    },
+    [load, update],
+  );
+
+  const nextPage = useCallback(() => {
+    const { ended, refreshing, pageAsked, page } = state.current;
+    if (ended || refreshing || pageAsked) return;
+    update({ pageAsked: true, page: page + 1, loadingMore: true });
+    void load();
+  }, [load, update]);
+
+  const flingBegan = useCallback(() => {
+    state.current.pageAsked = false;
+  }, []);
+
+  return { state: state.current, reload, nextPage, flingBegan };
+}
