@@ -42,6 +42,10 @@ const AnalyticsListItemComponent = lazyControl('AnalyticsListItemComponent');
 const AnalyticsChartComponent = lazyControl('AnalyticsChartComponent');
 const LeaderBoardItemComponent = lazyControl('LeaderBoardItemComponent', 70);
 const MoveImagePopup = lazyControl('MoveImagePopup');
+const PropertyDateSelectionComponent = lazyControl('PropertyDateSelectionComponent');
+const BookViewingComponent = lazyControl('BookViewingComponent');
+const EnquiryViewComponent = lazyControl('EnquiryViewComponent', 150);
+const CustomOptionSelectionComponent = lazyControl('CustomOptionSelectionComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -75,13 +79,13 @@ export const SharedComponents = {
   PropertyItemComponent: cards.PropertyItemComponent,
   HousematesItemComponent: cards.HousematesItemComponent,
   ParallaxView: placeholder('ParallaxView'),
-  PropertyDateSelectionComponent: placeholder('PropertyDateSelectionComponent'),
+  PropertyDateSelectionComponent,
   PBSARoomComponent: placeholder('PBSARoomComponent'),
   SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),
   GroupItemComponent: placeholder('GroupItemComponent'),
-  BookViewingComponent: placeholder('BookViewingComponent'),
-  EnquiryViewComponent: placeholder('EnquiryViewComponent'),
-  CustomOptionSelectionComponent: placeholder('CustomOptionSelectionComponent'),
+  BookViewingComponent,
+  EnquiryViewComponent,
+  CustomOptionSelectionComponent,
   AddCategoryComponent: categoryParts.AddCategoryComponent,
   DVGoogleReview: placeholder('DVGoogleReview'),
   UserDetailsComponent: placeholder('UserDetailsComponent'),
