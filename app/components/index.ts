@@ -42,6 +42,7 @@ const AnalyticsListItemComponent = lazyControl('AnalyticsListItemComponent');
 const AnalyticsChartComponent = lazyControl('AnalyticsChartComponent');
 const LeaderBoardItemComponent = lazyControl('LeaderBoardItemComponent', 70);
 const MoveImagePopup = lazyControl('MoveImagePopup');
+const ParallaxView = lazyControl('ParallaxView');
 const PropertyDateSelectionComponent = lazyControl('PropertyDateSelectionComponent');
 const BookViewingComponent = lazyControl('BookViewingComponent');
 const EnquiryViewComponent = lazyControl('EnquiryViewComponent', 150);
@@ -78,7 +79,7 @@ export const SharedComponents = {
   DocumentViewComponent,
   PropertyItemComponent: cards.PropertyItemComponent,
   HousematesItemComponent: cards.HousematesItemComponent,
-  ParallaxView: placeholder('ParallaxView'),
+  ParallaxView,
   PropertyDateSelectionComponent,
   PBSARoomComponent: placeholder('PBSARoomComponent'),
   SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),

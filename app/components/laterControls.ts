@@ -28,6 +28,7 @@ export { NoDataView } from './NoDataView/NoDataView';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
 export { ProfileBookViewingComponent } from './ProfileBookViewingComponent/ProfileBookViewingComponent';
+export { ParallaxView } from './ParallaxView/ParallaxView';
 export { PropertyDateSelectionComponent } from './PropertyDateSelectionComponent/PropertyDateSelectionComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';

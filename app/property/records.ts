@@ -6,6 +6,7 @@ type Code = number | string | null | undefined;
 export type Decimal = number | string | null | undefined;
 
 export interface PropertyPhoto {
+  [field: string]: unknown;
   id?: Code;
   image_original?: string | null;
   image_thumb?: string | null;

@@ -36,15 +36,18 @@ function useStripScroller<T>() {
     (index: number, ms: number) => later(ms, () => list.current?.scrollToIndex({ index, animated: true })),
     [later],
   );
-  const onScrollToIndexFailed = useCallback(
-    ({ index }: { index: number }) => scrollTo(index, RETRY_MS),
-    [scrollTo],
-  );
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => scrollTo(index, RETRY_MS), [scrollTo]);
   return { list, scrollTo, onScrollToIndexFailed };
 }
 
 /** The Request Viewing body: the receiver's next viewing dates and the 30-minute slots of the chosen one. */
-export function BookViewingComponent({ viewingItem, onClose, onUpdateDateList, onUpdateTimeList, noData }: BookViewingComponentProps) {
+export function BookViewingComponent({
+  viewingItem,
+  onClose,
+  onUpdateDateList,
+  onUpdateTimeList,
+  noData,
+}: BookViewingComponentProps) {
   const token = useAppSelector(({ loginReducer }) => loginReducer.token) ?? '';
   const receiver = viewingItem?.postedById ?? '';
   const presetDate = viewingItem?.viewing_date ?? null;

@@ -47,7 +47,12 @@ export function getTimeSlots(openTime: string, closeTime: string): TimeSlot[] {
   const slots: TimeSlot[] = [];
   while (start.isBefore(close)) {
     const end = start.add(SLOT_MINUTES, 'minute');
-    slots.push({ id: slots.length, startTime: start.format(SLOT_FORMAT), endTime: end.format(SLOT_FORMAT), selected: false });
+    slots.push({
+      id: slots.length,
+      startTime: start.format(SLOT_FORMAT),
+      endTime: end.format(SLOT_FORMAT),
+      selected: false,
+    });
     start = end;
   }
   return slots;

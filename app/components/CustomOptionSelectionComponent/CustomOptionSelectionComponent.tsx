@@ -62,9 +62,19 @@ export function CustomOptionSelectionComponent({
             {incompleteGroupDescription}
           </Text>
           <Text style={styles.text}>{translate('IncompleteGroupDesc1')}</Text>
-          <DVButton preset="filledGreen" text={translate('AddHousemates')} onPress={then(addHousemates)} testID="groupSheet.addHousemates" />
+          <DVButton
+            preset="filledGreen"
+            text={translate('AddHousemates')}
+            onPress={then(addHousemates)}
+            testID="groupSheet.addHousemates"
+          />
           <Text style={styles.text}>{translate('IncompleteGroupDesc2')}</Text>
-          <DVButton preset="filledGreen" text={translate('FindHousemates')} onPress={then(findHousemates)} testID="groupSheet.findHousemates" />
+          <DVButton
+            preset="filledGreen"
+            text={translate('FindHousemates')}
+            onPress={then(findHousemates)}
+            testID="groupSheet.findHousemates"
+          />
         </>
       ) : (
         <>
@@ -72,7 +82,13 @@ export function CustomOptionSelectionComponent({
           <Text style={[styles.text, styles.primary]}>{translate('NoGroupCreated3')}</Text>
           <Text style={[styles.text, styles.centre]}>{translate('NoGroupCreated2')}</Text>
           <View style={styles.row}>
-            <DVButton preset="filledGreen" text={translate('FindHousemates')} onPress={then(findHousemates)} style={styles.half} testID="groupSheet.findHousemates" />
+            <DVButton
+              preset="filledGreen"
+              text={translate('FindHousemates')}
+              onPress={then(findHousemates)}
+              style={styles.half}
+              testID="groupSheet.findHousemates"
+            />
             <DVButton
               preset="filledGreen"
               text={translate('CreateAGroup')}

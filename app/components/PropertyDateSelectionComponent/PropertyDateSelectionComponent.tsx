@@ -158,7 +158,13 @@ export function PropertyDateSelectionComponent(props: PropertyDateSelectionProps
         )}
       </View>
       <View style={styles.buttons}>
-        <DVButton preset="outlined" text={translate('CANCEL')} onPress={cancel} style={styles.button} testID="contactSheet.cancel" />
+        <DVButton
+          preset="outlined"
+          text={translate('CANCEL')}
+          onPress={cancel}
+          style={styles.button}
+          testID="contactSheet.cancel"
+        />
         {sendShown ? (
           <DVButton
             preset="filled"
@@ -179,7 +185,13 @@ export function PropertyDateSelectionComponent(props: PropertyDateSelectionProps
 const styles = StyleSheet.create({
   header: { fontFamily: Constant.FONT_BOLD, fontSize: 16, color: Constant.COLOR_BLUE, marginBottom: 12 },
   tabs: { flexDirection: 'row', marginBottom: 12 },
-  tab: { flex: 1, paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: Constant.COLOR_GRAY, alignItems: 'center' },
+  tab: {
+    flex: 1,
+    paddingVertical: 8,
+    borderBottomWidth: 2,
+    borderBottomColor: Constant.COLOR_GRAY,
+    alignItems: 'center',
+  },
   tabOn: { borderBottomColor: Constant.COLOR_PRIMARY },
   tabText: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 13, color: Constant.COLOR_BLUE },
   faded: { opacity: 0.5 },

@@ -20,8 +20,7 @@ export interface ViewingContext {
 export const REQUEST_TYPE = { enquiry: 1, viewing: 2 } as const;
 
 export type ChatRequestBody =
-  | { kind: 'enquiry'; description: string }
-  | { kind: 'viewing'; date: string; startTime: string; endTime: string };
+  { kind: 'enquiry'; description: string } | { kind: 'viewing'; date: string; startTime: string; endTime: string };
 
 // Optional ids go out only when they hold something: the empty text and 0 mean "none".
 const isSet = (value: Id): value is number | string =>

@@ -6,5 +6,14 @@ import { formOf } from '@/core/operations/types';
 import { buildChatRequest, type ChatRequestBody, type ViewingContext } from './chatRequest';
 
 /** Posts a chat request without the loader (the send button spins instead). */
-export const sendChatRequest = (token: string, context: ViewingContext, body: ChatRequestBody): Promise<ApiReply | null> =>
-  ApiService.PostApiCall(ApiEndpoint.SEND_CHAT_REQUEST_LATEST, formOf(buildChatRequest(token, context, body)), {}, NO_LOADER);
+export const sendChatRequest = (
+  token: string,
+  context: ViewingContext,
+  body: ChatRequestBody,
+): Promise<ApiReply | null> =>
+  ApiService.PostApiCall(
+    ApiEndpoint.SEND_CHAT_REQUEST_LATEST,
+    formOf(buildChatRequest(token, context, body)),
+    {},
+    NO_LOADER,
+  );

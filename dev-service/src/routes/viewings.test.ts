@@ -33,12 +33,35 @@ describe('property chat requests', () => {
   });
 
   it.each<[string, Fields]>([
-    ['a blank enquiry', [['request_type', '1'], ['description', '   ']]],
-    ['a viewing without a slot', [['request_type', '2'], ['viewing_date', '2026-07-13']]],
-    ['another receiver than the poster', [['to_userid', '103'], ['request_type', '1'], ['description', 'Hi']]],
+    [
+      'a blank enquiry',
+      [
+        ['request_type', '1'],
+        ['description', '   '],
+      ],
+    ],
+    [
+      'a viewing without a slot',
+      [
+        ['request_type', '2'],
+        ['viewing_date', '2026-07-13'],
+      ],
+    ],
+    [
+      'another receiver than the poster',
+      [
+        ['to_userid', '103'],
+        ['request_type', '1'],
+        ['description', 'Hi'],
+      ],
+    ],
   ])('refuses %s', async (_case, fields) => {
     const post = await as('student@dorvi.test');
-    const base: Fields = [['to_userid', '102'], ['property_id', STUDIO], ['chat_type', '1']];
+    const base: Fields = [
+      ['to_userid', '102'],
+      ['property_id', STUDIO],
+      ['chat_type', '1'],
+    ];
     const merged = [...base.filter(([name]) => !fields.some(([other]) => other === name)), ...fields];
     expect((await post('sentChatRequest/latest', merged)).status).toBe(0);
   });
@@ -50,8 +73,14 @@ describe('viewing days', () => {
     expect((await post('book_a_viewing_data', [['to_user_id', '102']])).data).toEqual({
       days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
     });
-    const monday = await post('book_a_viewing_timelist', [['to_user_id', '102'], ['date', '2026-07-13']]);
-    const saturday = await post('book_a_viewing_timelist', [['to_user_id', '102'], ['date', '2026-07-11']]);
+    const monday = await post('book_a_viewing_timelist', [
+      ['to_user_id', '102'],
+      ['date', '2026-07-13'],
+    ]);
+    const saturday = await post('book_a_viewing_timelist', [
+      ['to_user_id', '102'],
+      ['date', '2026-07-11'],
+    ]);
     expect([monday.data, saturday.data]).toEqual([{ days: { am: 1, pm: 1 } }, { days: { am: 0, pm: 0 } }]);
   });
 });

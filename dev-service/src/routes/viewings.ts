@@ -18,7 +18,8 @@ const viewingDaysOf = (ctx: SignedInContext): ViewingDay[] | null => {
 };
 
 const isGroupMember = (group: Record<string, unknown>, userId: number): boolean =>
-  group.created_by === userId || ((group.members as { id: number }[] | undefined) ?? []).some(({ id }) => id === userId);
+  group.created_by === userId ||
+  ((group.members as { id: number }[] | undefined) ?? []).some(({ id }) => id === userId);
 
 /**
  * A request about a property: the sender's house-hunting group must be as big as the property has
@@ -42,7 +43,9 @@ export function propertyChatRequest({ fields, state, user }: SignedInContext): A
   const members = ((group.members as unknown[] | undefined) ?? []).length;
   const beds = Number(property.no_of_beds ?? 0);
   if (members < beds) return { status: 3, message: 'Your group is too small', no_of_beds: beds, members };
-  return ok(requestType === '1' ? 'Your enquiry has been sent successfully' : 'Your viewing request has been sent successfully');
+  return ok(
+    requestType === '1' ? 'Your enquiry has been sent successfully' : 'Your viewing request has been sent successfully',
+  );
 }
 
 export const viewings: RouteTable = {
@@ -50,7 +53,9 @@ export const viewings: RouteTable = {
   book_a_viewing_data: signedIn((ctx) => {
     const days = viewingDaysOf(ctx);
     if (!days) return fail('User not found');
-    return ok('Viewing days', { data: { days: days.filter(({ am, pm }) => am === 1 || pm === 1).map(({ day }) => day) } });
+    return ok('Viewing days', {
+      data: { days: days.filter(({ am, pm }) => am === 1 || pm === 1).map(({ day }) => day) },
+    });
   }),
 
   book_a_viewing_timelist: signedIn((ctx) => {

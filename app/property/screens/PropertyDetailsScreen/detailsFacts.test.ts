@@ -28,7 +28,12 @@ describe('flags and tabs by listing and viewer', () => {
   it.each<[string, Property, DetailsViewer, { contact: boolean; favourite: boolean; compared: boolean }]>([
     ['a guest on a house', house, guest, { contact: true, favourite: false, compared: false }],
     ['a student on a house', house, student, { contact: true, favourite: true, compared: true }],
-    ['the student poster on their own room', studentRoom, student, { contact: false, favourite: false, compared: false }],
+    [
+      'the student poster on their own room',
+      studentRoom,
+      student,
+      { contact: false, favourite: false, compared: false },
+    ],
     ['a provider on a house', house, provider, { contact: false, favourite: true, compared: true }],
   ])('%s', (_case, record, viewer, expected) => {
     const flags = viewerFlags(record, viewer, true);
@@ -42,11 +47,24 @@ describe('flags and tabs by listing and viewer', () => {
 
   it.each([
     ['halls with offers', halls, ['RoomTypes', 'LOCATION', 'Amenities', 'Offers', 'CurrentTenants', 'REVIEWS']],
-    ['halls without offers', { ...halls, property_offers: [] }, ['RoomTypes', 'LOCATION', 'Amenities', 'CurrentTenants', 'REVIEWS']],
+    [
+      'halls without offers',
+      { ...halls, property_offers: [] },
+      ['RoomTypes', 'LOCATION', 'Amenities', 'CurrentTenants', 'REVIEWS'],
+    ],
     [
       'any other listing, offers or not',
       { ...house, property_offers: [{ id: 1 }] },
-      ['KeyFeatures', 'PropertyInfo', 'LOCATION', 'DESCRIPTION', 'BedroomPriceAndDeposit', 'Amenities', 'CurrentTenants', 'REVIEWS'],
+      [
+        'KeyFeatures',
+        'PropertyInfo',
+        'LOCATION',
+        'DESCRIPTION',
+        'BedroomPriceAndDeposit',
+        'Amenities',
+        'CurrentTenants',
+        'REVIEWS',
+      ],
     ],
   ])('%s', (_case, record, keys) => {
     expect(visibleTabs(record).map((tab) => tab.key)).toEqual(keys);
@@ -128,11 +146,25 @@ describe('posted by', () => {
     [
       'a landlord with a company shows the name',
       { posted_user: { ...LANDLORD, office_address: '', address: '2 Oxford Rd' } },
-      { name: 'Lee Landlord', address: '2 Oxford Rd', target: 'provider', seeMore: 'See more rooms from this Landlord' },
+      {
+        name: 'Lee Landlord',
+        address: '2 Oxford Rd',
+        target: 'provider',
+        seeMore: 'See more rooms from this Landlord',
+      },
     ],
     [
       'a letting agent with a company shows the company',
-      { posted_user: { id: 103, role: 2, is_letting_agent: 1, name: 'Ada', company: 'Ada Homes', office_address: 'Office 1' } },
+      {
+        posted_user: {
+          id: 103,
+          role: 2,
+          is_letting_agent: 1,
+          name: 'Ada',
+          company: 'Ada Homes',
+          office_address: 'Office 1',
+        },
+      },
       { name: 'Ada Homes', address: 'Office 1', target: 'provider', seeMore: 'See more rooms from this Agent' },
     ],
     [
@@ -143,7 +175,12 @@ describe('posted by', () => {
     [
       'an agent-managed listing shows the agent',
       { posted_user: LANDLORD, property_agent: { company: 'Northern Lettings', address: '1 Piccadilly' } },
-      { name: 'Northern Lettings', address: '1 Piccadilly', target: 'agent', seeMore: 'See more rooms from this Landlord' },
+      {
+        name: 'Northern Lettings',
+        address: '1 Piccadilly',
+        target: 'agent',
+        seeMore: 'See more rooms from this Landlord',
+      },
     ],
   ])('%s', (_case, record, expected) => {
     expect(posterBlock(record)).toMatchObject(expected);

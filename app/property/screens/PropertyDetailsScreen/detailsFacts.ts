@@ -219,4 +219,3 @@ export function mediaCounts(record: Property): MediaCount[] {
   ];
   return counts.filter(({ count }) => count > 0);
 }
-

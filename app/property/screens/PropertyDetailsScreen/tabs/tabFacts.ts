@@ -95,7 +95,10 @@ const SECTIONS: ReadonlyArray<[key: string, list: string, type: number]> = [
 ];
 
 /** The five amenity sections: every master entry marked, "None" when the listing has none of a kind. */
-export function amenitySections(record: Property, master: Record<string, AmenityEntry[] | undefined> | null): AmenitySection[] {
+export function amenitySections(
+  record: Property,
+  master: Record<string, AmenityEntry[] | undefined> | null,
+): AmenitySection[] {
   const held = record.property_amenities ?? [];
   return SECTIONS.map(([key, list, type]) => {
     const entries = master?.[list] ?? [];
