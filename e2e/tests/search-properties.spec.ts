@@ -53,9 +53,9 @@ test.describe('property search', () => {
 
     await service.control.setFault('getConfig', { type: 'json', body: { status: 1, is_review_mode: 0 } });
     await app.reload();
-    await expect(app.getByTestId('search.count')).toHaveText('12 Properties');
+    await expect(app.getByTestId('search.count')).toHaveText('14 Properties');
     await expect(app.getByTestId('search.guestGate')).toContainText(
-      'We have 12 properties available, but you have to login to see them',
+      'We have 14 properties available, but you have to login to see them',
     );
     await expect(card(app, 7001)).toHaveCount(0);
     await expect(app.getByTestId('search.filterSort')).toHaveCount(0);
@@ -179,13 +179,12 @@ test.describe('property search', () => {
     await service.control.setFault('getPropertyDetails', { type: 'status0', times: 1 });
     await card(app, 7004, 'body').click();
     await app.getByTestId('overlays.dialog.positive').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toHaveCount(0);
+    await expect(app.getByTestId('propertyDetails')).toHaveCount(0);
     await card(app, 7004, 'body').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
+    await expect(app.getByTestId('propertyDetails.title')).toHaveText('Bloomsbury, London');
   });
 
-  test('map pins match the loaded rows, and the card opens the details placeholder', async ({ app, service }) => {
+  test('map pins match the loaded rows, and the card opens the details', async ({ app, service }) => {
     await service.control.seedProperties(14);
     await startedSignedIn(app, service.control);
     await app.getByTestId('search.location').click();
@@ -200,7 +199,6 @@ test.describe('property search', () => {
     await app.getByTestId('search.map.pin.8003').click();
     await expect(app.getByTestId('search.mapCard.title')).toHaveText('3 Bedroom Flat');
     await app.getByTestId('search.mapCard').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
+    await expect(app.getByTestId('propertyDetails.facts.beds')).toHaveText('3 Bedrooms');
   });
 });

@@ -36,12 +36,11 @@ export function PropertyDateSelectionComponent(props: PropertyDateSelectionProps
   const selectedTab = props.selectedTab ?? VIEWING_TAB;
   const token = useAppSelector(({ loginReducer }) => loginReducer.token) ?? '';
   const [tab, setTab] = useState(selectedTab);
-  // Each showing and each switch of tab builds the body afresh.
-  const [showing, setShowing] = useState(0);
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
   const [noViewingData, setNoViewingData] = useState(false);
+  const [wasVisible, setWasVisible] = useState(false);
   const dates = useRef<DateCandidate[]>([]);
   const slots = useRef<TimeSlot[]>([]);
   const live = useRef(true);
@@ -52,20 +51,22 @@ export function PropertyDateSelectionComponent(props: PropertyDateSelectionProps
     [],
   );
 
-  useEffect(() => {
-    if (!visible) return;
-    setTab(selectedTab);
-    setMessage('');
-    setError('');
-    setNoViewingData(false);
-    setShowing((count) => count + 1);
-  }, [visible, selectedTab]);
+  // Each opening starts afresh, before the body is built (a hidden card holds no body).
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setTab(selectedTab);
+      setMessage('');
+      setError('');
+      setNoViewingData(false);
+    }
+  }
 
   const switchTab = (next: number) => {
+    if (next === tab) return;
     setTab(next);
     setMessage('');
     setNoViewingData(false);
-    setShowing((count) => count + 1);
   };
 
   const cancel = () => {
@@ -138,7 +139,7 @@ export function PropertyDateSelectionComponent(props: PropertyDateSelectionProps
           ))}
         </View>
       ) : null}
-      <View style={styles.body} key={showing}>
+      <View style={styles.body}>
         {tab === ENQUIRY_TAB ? (
           <EnquiryViewComponent
             messageText={message}
