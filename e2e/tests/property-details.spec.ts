@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, reloadToFirstScreen, startSignedIn, test } from '../fixtures';
+import { dispatch, expect, expectConsoleErrors, reloadToFirstScreen, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const HOUSE = 7009;
@@ -42,7 +42,10 @@ async function typeEnquiry(app: Page, text: string) {
 }
 
 test.describe('property details', () => {
-  test('a student sees the house, likes it back into the row, and compare opens the table', async ({ app, service }) => {
+  test('a student sees the house, likes it back into the row, and compare opens the table', async ({
+    app,
+    service,
+  }) => {
     await studentOn(app, service.control, HOUSE);
     await expect(app.getByTestId('propertyDetails.title')).toHaveText('Withington, Manchester');
     await expect(app.getByTestId('propertyDetails.mediaCount')).toHaveText('2');
@@ -88,7 +91,9 @@ test.describe('property details', () => {
     await app.getByTestId('bookViewing.slot.10:00 am').click();
     await service.control.clearRequests();
     await app.getByTestId('contactSheet.send').click();
-    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Your viewing request has been sent successfully');
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText(
+      'Your viewing request has been sent successfully',
+    );
     await expect(sheet(app)).toBeHidden();
     expect(await formsTo(service.control, 'sentChatRequest/latest')).toEqual([
       [
@@ -132,7 +137,9 @@ test.describe('property details', () => {
     await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
     await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
     await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
-    await expect.poll(() => app.evaluate(() => localStorage.getItem('root') ?? '')).toContain('isStudentLoginSkipped\\":true');
+    await expect
+      .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
+      .toContain('isStudentLoginSkipped\\":true');
     await reloadToFirstScreen(app);
     await service.control.session('student@dorvi.test');
     await openFromSearch(app, HOUSE);
@@ -174,16 +181,20 @@ test.describe('property details failures', () => {
     await typeEnquiry(app, 'Still free?');
     // Every time: the browser sends a POST again once when its connection drops.
     await service.control.setFault('sentChatRequest/latest', { type: 'drop' });
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await app.getByTestId('contactSheet.send').click();
     await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
     await expect(banner(app)).toHaveCount(1);
     await expect(app.getByTestId('contactSheet.message')).toHaveValue('Still free?');
+    await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
   });
 
   test('offline, one No internet banner and the message is kept', async ({ app, service }) => {
     await studentOn(app, service.control, STUDIO);
     await typeEnquiry(app, 'Still free?');
-    await app.evaluate(() => (window as unknown as { __dorvi: { setOnline(on: boolean): void } }).__dorvi.setOnline(false));
+    await app.evaluate(() =>
+      (window as unknown as { __dorvi: { setOnline(on: boolean): void } }).__dorvi.setOnline(false),
+    );
     await app.getByTestId('contactSheet.send').click();
     await expect(app.getByTestId('overlays.banner.title')).toHaveText('No internet');
     await expect(banner(app)).toHaveCount(1);
@@ -193,7 +204,11 @@ test.describe('property details failures', () => {
 
   test('status 0 on the viewing days shows the dialog and closes the sheet', async ({ app, service }) => {
     await studentOn(app, service.control, STUDIO);
-    await service.control.setFault('book_a_viewing_data', { type: 'status0', message: 'Viewings are paused', times: 1 });
+    await service.control.setFault('book_a_viewing_data', {
+      type: 'status0',
+      message: 'Viewings are paused',
+      times: 1,
+    });
     await app.getByTestId('propertyDetails.requestViewing').click();
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Viewings are paused');
     await app.getByTestId('overlays.dialog.positive').click();
