@@ -85,7 +85,7 @@ test.describe('property details', () => {
     await studentOn(app, service.control, STUDIO);
     await app.clock.setFixedTime(MONDAY);
     await app.getByTestId('propertyDetails.requestViewing').click();
-    await expect(app.getByTestId('bookViewing.date.2026-07-08')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('bookViewing.date.2026-07-08')).toHaveAttribute('aria-checked', 'true');
     await expect(app.getByTestId('bookViewing.date.2026-07-11')).toHaveAttribute('aria-disabled', 'true');
     await app.getByTestId('bookViewing.date.2026-07-09').click();
     await app.getByTestId('bookViewing.slot.10:00 am').click();

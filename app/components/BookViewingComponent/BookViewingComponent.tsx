@@ -160,6 +160,7 @@ export function BookViewingComponent({
             ref={dateStrip.list}
             style={datesLoading ? styles.hidden : undefined}
             horizontal
+            role="radiogroup"
             data={dates}
             keyExtractor={(day) => day.date}
             onScrollToIndexFailed={dateStrip.onScrollToIndexFailed}
@@ -183,6 +184,7 @@ export function BookViewingComponent({
             ref={slotStrip.list}
             style={slotsLoading ? styles.hidden : undefined}
             horizontal
+            role="radiogroup"
             data={slots}
             keyExtractor={(slot) => `${slot.startTime}`}
             onScrollToIndexFailed={slotStrip.onScrollToIndexFailed}
@@ -201,10 +203,9 @@ function DateCell({ day, onPress }: { day: DateCandidate; onPress: () => void })
     <Pressable
       onPress={onPress}
       disabled={!day.isEnabled}
-      role="button"
-      aria-selected={day.selected}
+      role="radio"
+      aria-checked={day.selected}
       aria-disabled={!day.isEnabled}
-      accessibilityLabel={dayjs(day.date).format('dddd D MMMM')}
       style={[styles.dateCell, !day.isEnabled && !day.selected && styles.faded]}
       testID={`bookViewing.date.${day.date}`}
     >
@@ -221,9 +222,8 @@ function SlotCell({ slot, onPress }: { slot: TimeSlot; onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      role="button"
-      aria-selected={slot.selected}
-      accessibilityLabel={`${slot.startTime} - ${slot.endTime}`}
+      role="radio"
+      aria-checked={slot.selected}
       style={[styles.slot, slot.selected && styles.slotSelected]}
       testID={`bookViewing.slot.${slot.startTime}`}
     >

@@ -112,7 +112,7 @@ describe('viewing request', () => {
       { ...STUDIO, book_view_id: 55, viewing_date: date, viewing_time: '10:00 AM-10:30 AM' },
       1,
     );
-    expect(await screen.findByTestId('bookViewing.slot.10:00 am')).toBeSelected();
+    expect(await screen.findByTestId('bookViewing.slot.10:00 am')).toBeChecked();
     send();
     await eventually(() => expect(onSlotAdded).toHaveBeenCalledTimes(1));
     const [form] = await formsSentTo(harness, 'sentChatRequest/latest');

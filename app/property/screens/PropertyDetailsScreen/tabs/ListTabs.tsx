@@ -27,7 +27,7 @@ export function AmenitiesTab({ propertyDetails }: TabProps) {
           <Text style={tabStyles.heading}>{translate(section.key)}</Text>
           <View style={tabStyles.twoColumns}>
             {section.entries.map((entry, at) => (
-              <View key={at} style={[tabStyles.row, tabStyles.half]} aria-checked={entry.isFound}>
+              <View key={at} style={[tabStyles.row, tabStyles.half]}>
                 <Image
                   source={entry.isFound ? Images.ic_right_black : Images.ic_close}
                   style={[tabStyles.icon, { tintColor: entry.isFound ? Constant.COLOR_GREEN : Constant.COLOR_PRIMARY }]}
