@@ -50,7 +50,7 @@ test.describe('property details', () => {
     await expect(app.getByTestId('propertyDetails.title')).toHaveText('Withington, Manchester');
     await expect(app.getByTestId('propertyDetails.mediaCount')).toHaveText('2');
     await expect(app.getByTestId('propertyDetails.facts')).toContainText('3 Bedrooms');
-    await expect(app.getByTestId('propertyDetails.poster.name')).toHaveText('Lee Landlord');
+    await expect(app.getByTestId('propertyDetails.poster.name')).toHaveText('Kai Keys');
     await expect(app.getByTestId('propertyDetails.availability.date')).toHaveText('05th September 2026');
     await expect(app.getByTestId('propertyDetails.priceBar.deposit')).toHaveText('£1000');
     await expect(app.getByTestId('propertyDetails.tab.KeyFeatures')).toHaveAttribute('aria-selected', 'true');
@@ -98,7 +98,7 @@ test.describe('property details', () => {
     expect(await formsTo(service.control, 'sentChatRequest/latest')).toEqual([
       [
         ['token', expect.any(String)],
-        ['to_userid', '102'],
+        ['to_userid', '106'],
         ['property_id', String(STUDIO)],
         ['chat_type', '1'],
         ['request_type', '2'],
