@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, expectConsoleErrors, reloadToFirstScreen, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, startAsGuest, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const HOUSE = 7009;
@@ -134,13 +134,7 @@ test.describe('property details', () => {
     app,
     service,
   }) => {
-    await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
-    await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-    await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
-    await expect
-      .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
-      .toContain('isStudentLoginSkipped\\":true');
-    await reloadToFirstScreen(app);
+    await startAsGuest(app);
     await service.control.session('student@dorvi.test');
     await openFromSearch(app, HOUSE);
     await app.getByTestId('propertyDetails.enquire').click();

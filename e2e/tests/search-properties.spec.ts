@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, reloadToFirstScreen, startSignedIn, test } from '../fixtures';
+import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
 
 const formsTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -15,17 +15,6 @@ async function startedSignedIn(app: Page, control: ServiceControl) {
   await startSignedIn(app, control, 'student@dorvi.test');
   await expect.poll(async () => (await formsTo(control, 'getPostRooms')).length).toBe(2);
   await expect.poll(async () => (await formsTo(control, 'getPropertyPriceAverage')).length).toBe(2);
-}
-
-/** A guest who chose to browse: the app opens on the student home. */
-async function startAsGuest(app: Page) {
-  await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
-  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
-  await expect
-    .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
-    .toContain('isStudentLoginSkipped\\":true');
-  await reloadToFirstScreen(app);
 }
 
 const card = (app: Page, id: number, part?: string) =>

@@ -153,8 +153,8 @@ export function PropertyDetailsScreen({ navigation, route }: Props) {
       />
       <CustomOptionSelectionComponent
         visible={actions.group.visible}
-        viewType={actions.group.viewType}
-        incompleteGroupDescription={actions.group.incompleteGroupDescription}
+        viewType={actions.group.kind}
+        incompleteGroupDescription={actions.group.text}
         onClose={actions.hideGroup}
       />
     </View>

@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 
 import type { ViewingContext } from '@/components/PropertyDateSelectionComponent/chatRequest';
 import type { Viewer } from '@/components/cardParts/useViewer';
-import { incompleteGroupText } from '@/components/PropertyItemComponent/propertyCardFacts';
+import { useGroupReaction } from '@/components/cardParts/useGroupReaction';
 import { isGood } from '@/core/api/replyChecks';
-import type { ApiReply } from '@/core/api/types';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { getPropertyDetails } from '@/core/operations/records';
@@ -19,20 +18,12 @@ import { compareProperty, favouriteProperty } from '@/core/utils/smallCalls';
 import type { Property, PropertyRoom } from '../../records';
 import { isHalls, type ViewerFlags } from './detailsFacts';
 
-const GROUP_SHEET_DELAY_MS = 500;
-
 export interface ContactSheetState {
   visible: boolean;
   viewingItem: ViewingContext | null;
   selectedTab: number;
   showBookingView: boolean;
   showEnquiryView: boolean;
-}
-
-export interface GroupSheetState {
-  visible: boolean;
-  viewType: string;
-  incompleteGroupDescription: string;
 }
 
 export interface DetailsParams {
@@ -63,8 +54,6 @@ export function useDetailsActions({ navigation, params, record, setRecord, flags
     showBookingView: true,
     showEnquiryView: true,
   });
-  const [group, setGroup] = useState<GroupSheetState>({ visible: false, viewType: '', incompleteGroupDescription: '' });
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const recordNow = useRef(record);
   recordNow.current = record;
 
@@ -78,10 +67,7 @@ export function useDetailsActions({ navigation, params, record, setRecord, flags
         () => undefined,
       );
     });
-    return () => {
-      subscription.remove();
-      if (timer.current) clearTimeout(timer.current);
-    };
+    return () => subscription.remove();
   }, [store, setRecord]);
 
   const guestGate = (tag: LoginTag): boolean => {
@@ -148,25 +134,7 @@ export function useDetailsActions({ navigation, params, record, setRecord, flags
   };
 
   const hideContact = () => setContact((shown) => ({ ...shown, visible: false }));
-
-  const onSlotAddError = (reply: ApiReply) => {
-    hideContact();
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (hasCode(reply.status, 2)) {
-        setGroup({ visible: true, viewType: 'no_group_created', incompleteGroupDescription: '' });
-      } else if (hasCode(reply.status, 3)) {
-        setGroup({
-          visible: true,
-          viewType: 'incomplete_group',
-          incompleteGroupDescription: incompleteGroupText(reply),
-        });
-      }
-    }, GROUP_SHEET_DELAY_MS);
-  };
-
-  const hideGroup = () => setGroup((shown) => ({ ...shown, visible: false }));
+  const { group, onSlotAddError, hideGroup } = useGroupReaction(hideContact);
 
   return {
     contact,
