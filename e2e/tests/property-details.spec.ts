@@ -98,7 +98,7 @@ test.describe('property details', () => {
     expect(await formsTo(service.control, 'sentChatRequest/latest')).toEqual([
       [
         ['token', expect.any(String)],
-        ['to_userid', '106'],
+        ['to_userid', '107'],
         ['property_id', String(STUDIO)],
         ['chat_type', '1'],
         ['request_type', '2'],

@@ -12,7 +12,7 @@ import { PropertyDateSelectionComponent } from './PropertyDateSelectionComponent
 
 const { harness, overlays } = standInForCalls();
 
-const STUDIO: ViewingContext = { property_id: 7010, chat_type: 1, postedById: 106, request_type: 2 };
+const STUDIO: ViewingContext = { property_id: 7010, chat_type: 1, postedById: 107, request_type: 2 };
 const HOUSE: ViewingContext = { ...STUDIO, property_id: 7009 };
 
 beforeEach(() => {
@@ -117,7 +117,7 @@ describe('viewing request', () => {
     await eventually(() => expect(onSlotAdded).toHaveBeenCalledTimes(1));
     const [form] = await formsSentTo(harness, 'sentChatRequest/latest');
     expect(form.slice(1)).toEqual([
-      ['to_userid', '106'],
+      ['to_userid', '107'],
       ['property_id', '7010'],
       ['chat_type', '1'],
       ['book_view_id', '55'],

@@ -24,7 +24,6 @@ import { session } from './session';
 import { signup } from './signup';
 import { studentProfile } from './studentProfile';
 import type { RouteTable } from './types';
-import { viewings } from './viewings';
 
 /** Every area's table of the main API; a new area is one more entry here. */
 const apiTables: RouteTable[] = [
@@ -52,7 +51,6 @@ const apiTables: RouteTable[] = [
   providerProfile,
   dashboard,
   profileViewings,
-  viewings,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -14,7 +14,7 @@ const STUDIO = '7010';
 const THREE_BED_HOUSE = '7009';
 
 const viewingRequest = (property: string): Fields => [
-  ['to_userid', '106'],
+  ['to_userid', '107'],
   ['property_id', property],
   ['chat_type', '1'],
   ['request_type', '2'],
@@ -58,7 +58,7 @@ describe('property chat requests', () => {
   ])('refuses %s', async (_case, fields) => {
     const post = await as('student@dorvi.test');
     const base: Fields = [
-      ['to_userid', '106'],
+      ['to_userid', '107'],
       ['property_id', STUDIO],
       ['chat_type', '1'],
     ];
@@ -70,15 +70,15 @@ describe('property chat requests', () => {
 describe('viewing days', () => {
   it('lists the weekdays with either half offered, and the halves of one date', async () => {
     const post = await as('student@dorvi.test');
-    expect((await post('book_a_viewing_data', [['to_user_id', '106']])).data).toEqual({
+    expect((await post('book_a_viewing_data', [['to_user_id', '107']])).data).toEqual({
       days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
     });
     const monday = await post('book_a_viewing_timelist', [
-      ['to_user_id', '106'],
+      ['to_user_id', '107'],
       ['date', '2026-07-13'],
     ]);
     const saturday = await post('book_a_viewing_timelist', [
-      ['to_user_id', '106'],
+      ['to_user_id', '107'],
       ['date', '2026-07-11'],
     ]);
     expect([monday.data, saturday.data]).toEqual([{ days: { am: 1, pm: 1 } }, { days: { am: 0, pm: 0 } }]);

@@ -1,21 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fail, ok, signedIn, type ApiReply, type RouteTable, type SignedInContext } from './types';
+import { fail, ok, type ApiReply, type SignedInContext } from './types';
 import { propertyById } from './viewer';
 
 dayjs.extend(customParseFormat);
-
-interface ViewingDay {
-  day: string;
-  am: number;
-  pm: number;
-}
-
-const viewingDaysOf = (ctx: SignedInContext): ViewingDay[] | null => {
-  const receiver = ctx.state.users.find((candidate) => String(candidate.id) === ctx.fields.get('to_user_id'));
-  return receiver ? ((receiver.viewing_days as ViewingDay[] | undefined) ?? []) : null;
-};
 
 const isGroupMember = (group: Record<string, unknown>, userId: number): boolean =>
   group.created_by === userId ||
@@ -47,23 +36,3 @@ export function propertyChatRequest({ fields, state, user }: SignedInContext): A
     requestType === '1' ? 'Your enquiry has been sent successfully' : 'Your viewing request has been sent successfully',
   );
 }
-
-export const viewings: RouteTable = {
-  // The weekdays on which the receiver shows properties (either half of the day).
-  book_a_viewing_data: signedIn((ctx) => {
-    const days = viewingDaysOf(ctx);
-    if (!days) return fail('User not found');
-    return ok('Viewing days', {
-      data: { days: days.filter(({ am, pm }) => am === 1 || pm === 1).map(({ day }) => day) },
-    });
-  }),
-
-  book_a_viewing_timelist: signedIn((ctx) => {
-    const days = viewingDaysOf(ctx);
-    const date = dayjs(ctx.fields.get('date') ?? '', 'YYYY-MM-DD', true);
-    if (!days) return fail('User not found');
-    if (!date.isValid()) return fail('Invalid date');
-    const day = days.find((entry) => entry.day === date.format('dddd'));
-    return ok('Viewing times', { data: { days: { am: day?.am ?? 0, pm: day?.pm ?? 0 } } });
-  }),
-};
