@@ -138,3 +138,14 @@ export async function reloadToFirstScreen(app: Page): Promise<void> {
       !document.querySelector('[data-testid="navigation.loading"]'),
   );
 }
+
+/** A guest who chose to browse: the app opens on the student home. */
+export async function startAsGuest(app: Page) {
+  await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
+  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
+  await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
+  await expect
+    .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
+    .toContain('isStudentLoginSkipped\\":true');
+  await reloadToFirstScreen(app);
+}

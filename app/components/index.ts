@@ -47,6 +47,11 @@ const HTMLEditorComponent = lazyControl('HTMLEditorComponent', 240);
 const CustomSwitchComponent = lazyControl('CustomSwitchComponent', 34);
 const YesNoComponent = lazyControl('YesNoComponent', 30);
 const NearBySearchComponent = lazyControl('NearBySearchComponent');
+const ParallaxView = lazyControl('ParallaxView');
+const PropertyDateSelectionComponent = lazyControl('PropertyDateSelectionComponent');
+const BookViewingComponent = lazyControl('BookViewingComponent');
+const EnquiryViewComponent = lazyControl('EnquiryViewComponent', 150);
+const CustomOptionSelectionComponent = lazyControl('CustomOptionSelectionComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -79,14 +84,14 @@ export const SharedComponents = {
   DocumentViewComponent,
   PropertyItemComponent: cards.PropertyItemComponent,
   HousematesItemComponent: cards.HousematesItemComponent,
-  ParallaxView: placeholder('ParallaxView'),
-  PropertyDateSelectionComponent: placeholder('PropertyDateSelectionComponent'),
+  ParallaxView,
+  PropertyDateSelectionComponent,
   PBSARoomComponent: placeholder('PBSARoomComponent'),
   SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),
   GroupItemComponent: placeholder('GroupItemComponent'),
-  BookViewingComponent: placeholder('BookViewingComponent'),
-  EnquiryViewComponent: placeholder('EnquiryViewComponent'),
-  CustomOptionSelectionComponent: placeholder('CustomOptionSelectionComponent'),
+  BookViewingComponent,
+  EnquiryViewComponent,
+  CustomOptionSelectionComponent,
   AddCategoryComponent: categoryParts.AddCategoryComponent,
   DVGoogleReview: placeholder('DVGoogleReview'),
   UserDetailsComponent: placeholder('UserDetailsComponent'),

@@ -5,8 +5,10 @@ export { AmenityItemComponent } from './AmenityItemComponent/AmenityItemComponen
 export { AnalyticsChartComponent } from './AnalyticsChartComponent/AnalyticsChartComponent';
 export { AnalyticsListItemComponent } from './AnalyticsListItemComponent/AnalyticsListItemComponent';
 export { AppUpdateScreen } from './AppUpdateScreen/AppUpdateScreen';
+export { BookViewingComponent } from './BookViewingComponent/BookViewingComponent';
 export { CountryPickerComponent } from './CountryPickerComponent/CountryPickerComponent';
 export { CustomDropDown } from './CustomDropDown/CustomDropDown';
+export { CustomOptionSelectionComponent } from './CustomOptionSelectionComponent/CustomOptionSelectionComponent';
 export { CustomProgressBar } from './CustomProgressBar/CustomProgressBar';
 export { CustomTab } from './CustomTab/CustomTab';
 export { CustomTextInput } from './CustomTextInput/CustomTextInput';
@@ -14,6 +16,7 @@ export { CustomSwitchComponent } from './CustomSwitchComponent/CustomSwitchCompo
 export { CustomTextWithImage } from './CustomTextWithImage/CustomTextWithImage';
 export { DocumentViewComponent } from './DocumentViewComponent/DocumentViewComponent';
 export { DVInput } from './DVInput/DVInput';
+export { EnquiryViewComponent } from './EnquiryViewComponent/EnquiryViewComponent';
 export { FlatListLoadMoreIndicator } from './FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
 export { GoogleAutoCompleteTextInputComponent } from './GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
 export { HTMLEditorComponent } from './HTMLEditorComponent/HTMLEditorComponent';
@@ -29,6 +32,8 @@ export { NoDataView } from './NoDataView/NoDataView';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
 export { ProfileBookViewingComponent } from './ProfileBookViewingComponent/ProfileBookViewingComponent';
+export { ParallaxView } from './ParallaxView/ParallaxView';
+export { PropertyDateSelectionComponent } from './PropertyDateSelectionComponent/PropertyDateSelectionComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
 export { YesNoComponent } from './YesNoComponent/YesNoComponent';

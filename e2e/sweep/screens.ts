@@ -52,6 +52,15 @@ const OPEN_OVERLAYS: [string, (page: Page) => Promise<void>][] = [
   ['email-sheet', (page) => press(page, 'testScreen.addEmail', 'addEmail.add')],
 ];
 
+const listing = (id: number): object =>
+  (
+    JSON.parse(readFileSync(path.resolve(__dirname, '../../dev-service/fixtures/properties.json'), 'utf8')) as {
+      id: number;
+    }[]
+  ).find((property) => property.id === id) ?? {};
+// The tenants tab of 7009 draws tenant rows, which are not built yet: 7001 has none.
+const DETAILS_TABS = ['PropertyInfo', 'LOCATION', 'DESCRIPTION', 'BedroomPriceAndDeposit', 'Amenities'];
+
 const TEST_SCREENS = [
   ...readFileSync(path.resolve(__dirname, '../../app/core/start/testScreens/index.ts'), 'utf8').matchAll(
     /^ {2}(\w+): \(\) => import\(/gm,
@@ -109,6 +118,41 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: QUIET_STUDENT,
     reach: (page: Page) => press(page, 'search.filterSort.filter', `search.filter.tab.${tab}`),
   })),
+  { name: 'property-details', open: route('PropertyDetailsScreen', { details: listing(7009) }), as: QUIET_STUDENT },
+  ...DETAILS_TABS.map((tab) => ({
+    name: `property-details-${tab}`,
+    open: route('PropertyDetailsScreen', { details: listing(7009) }),
+    as: QUIET_STUDENT,
+    reach: (page: Page) => press(page, `propertyDetails.tab.${tab}`),
+  })),
+  {
+    name: 'property-details-no-tenants',
+    open: route('PropertyDetailsScreen', { details: listing(7001) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tab.CurrentTenants'),
+  },
+  {
+    name: 'property-details-halls',
+    open: route('PropertyDetailsScreen', { details: listing(7002) }),
+    as: QUIET_STUDENT,
+    skip: 'its room type cards are not built yet',
+  },
+  {
+    name: 'property-details-agent-guest',
+    open: route('PropertyDetailsScreen', { details: listing(7010) }),
+  },
+  {
+    name: 'contact-sheet-enquiry',
+    open: route('PropertyDetailsScreen', { details: listing(7010) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.enquire'),
+  },
+  {
+    name: 'contact-sheet-viewing',
+    open: route('PropertyDetailsScreen', { details: listing(7010) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.requestViewing'),
+  },
   { name: 'student-messages', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, CHAT_TAB) },
   {
     name: 'student-messages-group-chat',

@@ -92,15 +92,15 @@ test.describe('root navigator', () => {
     await app.evaluate(() => {
       const nav = (window as unknown as { __dorviNavigation: { navigate(name: string, params: object): void } })
         .__dorviNavigation;
-      nav.navigate('PropertyDetailsScreen', { details: { id: 77, title: 'Leeds house' }, onComparePress: () => {} });
+      nav.navigate('HousemateDetails', { details: { id: 77, title: 'Leeds house' }, onComparePress: () => {} });
     });
-    const screen = app.getByTestId('placeholder.PropertyDetailsScreen');
+    const screen = app.getByTestId('placeholder.HousemateDetails');
     await expect(screen).toBeVisible();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen.name')).toHaveText('PropertyDetailsScreen');
-    const params = await app.getByTestId('placeholder.PropertyDetailsScreen.params').textContent();
+    await expect(app.getByTestId('placeholder.HousemateDetails.name')).toHaveText('HousemateDetails');
+    const params = await app.getByTestId('placeholder.HousemateDetails.params').textContent();
     expect(JSON.parse(params ?? '')).toEqual({ details: { id: 77, title: 'Leeds house' }, onComparePress: 'function' });
 
-    await app.getByTestId('placeholder.PropertyDetailsScreen.back').click();
+    await app.getByTestId('placeholder.HousemateDetails.back').click();
     await expect(app.getByTestId('loginScreen')).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, reloadToFirstScreen, startSignedIn, test } from '../fixtures';
+import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
 
 const formsTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -15,17 +15,6 @@ async function startedSignedIn(app: Page, control: ServiceControl) {
   await startSignedIn(app, control, 'student@dorvi.test');
   await expect.poll(async () => (await formsTo(control, 'getPostRooms')).length).toBe(2);
   await expect.poll(async () => (await formsTo(control, 'getPropertyPriceAverage')).length).toBe(2);
-}
-
-/** A guest who chose to browse: the app opens on the student home. */
-async function startAsGuest(app: Page) {
-  await app.waitForFunction(() => !!(window as unknown as { __dorvi?: object }).__dorvi);
-  await dispatch(app, { type: 'SET_FIRST_TIME_OPEN_APP', payload: false });
-  await dispatch(app, { type: 'SET_STUDENT_LOGIN_SKIPPED', payload: true });
-  await expect
-    .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
-    .toContain('isStudentLoginSkipped\\":true');
-  await reloadToFirstScreen(app);
 }
 
 const card = (app: Page, id: number, part?: string) =>
@@ -53,9 +42,9 @@ test.describe('property search', () => {
 
     await service.control.setFault('getConfig', { type: 'json', body: { status: 1, is_review_mode: 0 } });
     await app.reload();
-    await expect(app.getByTestId('search.count')).toHaveText('12 Properties');
+    await expect(app.getByTestId('search.count')).toHaveText('14 Properties');
     await expect(app.getByTestId('search.guestGate')).toContainText(
-      'We have 12 properties available, but you have to login to see them',
+      'We have 14 properties available, but you have to login to see them',
     );
     await expect(card(app, 7001)).toHaveCount(0);
     await expect(app.getByTestId('search.filterSort')).toHaveCount(0);
@@ -179,13 +168,12 @@ test.describe('property search', () => {
     await service.control.setFault('getPropertyDetails', { type: 'status0', times: 1 });
     await card(app, 7004, 'body').click();
     await app.getByTestId('overlays.dialog.positive').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toHaveCount(0);
+    await expect(app.getByTestId('propertyDetails')).toHaveCount(0);
     await card(app, 7004, 'body').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
+    await expect(app.getByTestId('propertyDetails.title')).toHaveText('Bloomsbury, London');
   });
 
-  test('map pins match the loaded rows, and the card opens the details placeholder', async ({ app, service }) => {
+  test('map pins match the loaded rows, and the card opens the details', async ({ app, service }) => {
     await service.control.seedProperties(14);
     await startedSignedIn(app, service.control);
     await app.getByTestId('search.location').click();
@@ -200,7 +188,6 @@ test.describe('property search', () => {
     await app.getByTestId('search.map.pin.8003').click();
     await expect(app.getByTestId('search.mapCard.title')).toHaveText('3 Bedroom Flat');
     await app.getByTestId('search.mapCard').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toBeVisible();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen')).toContainText('"index": 2');
+    await expect(app.getByTestId('propertyDetails.facts.beds')).toHaveText('3 Bedrooms');
   });
 });

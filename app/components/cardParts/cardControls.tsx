@@ -2,6 +2,7 @@ import React, { createContext, memo, useContext, type ComponentType } from 'reac
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import type { ApiReply } from '@/core/api/types';
+import type { ViewingContext } from '../PropertyDateSelectionComponent/chatRequest';
 
 /** A photo of a listing as lists send it: two object-storage keys. */
 export type CardPhoto = { image_thumb?: string | null; image_original?: string | null; [field: string]: unknown };
@@ -32,12 +33,7 @@ export type ImageSwiperProps = {
 export type NoPhotoProps = { mainContainerStyle?: StyleProp<ViewStyle> };
 
 /** The chat-request context the contact sheet sends with a message or a viewing request. */
-export type ViewingItem = {
-  postedById?: number | string | null;
-  property_id?: number | string | null;
-  group_id?: number | string | null;
-  chat_type?: number;
-};
+export type ViewingItem = ViewingContext;
 
 export type ContactSheetProps = {
   viewingItem: ViewingItem | null;

@@ -42,7 +42,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'PaymentDetailsScreen',
     load: () => import('./paymentScreens').then((m) => m.PaymentDetailsScreen),
   },
-  { name: 'PropertyDetailsScreen', load: placeholder },
+  {
+    name: 'PropertyDetailsScreen',
+    load: () => import('@/property/screens/PropertyDetailsScreen').then((m) => m.PropertyDetailsScreen),
+  },
   { name: 'StudentReviewScreen', load: placeholder },
   { name: 'MyGroupDetailsScreen', load: placeholder },
   { name: 'OtherUserProfileScreen', load: placeholder },

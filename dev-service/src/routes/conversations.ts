@@ -11,6 +11,7 @@ import {
 } from '../chat/chatStore';
 import type { State, WireRecord } from '../state';
 import { fail, ok, signedIn, type ApiReply, type RouteTable, type SignedInContext } from './types';
+import { propertyChatRequest } from './viewings';
 
 const LIST_MESSAGE = 'Chat list';
 
@@ -169,11 +170,13 @@ export const conversations: RouteTable = {
   }),
 
   // A one-to-one request opens a conversation that waits for the addressee's answer.
-  'sentChatRequest/latest': signedIn(({ fields, state, user }) => {
+  'sentChatRequest/latest': signedIn((ctx) => {
+    const { fields, state, user } = ctx;
+    if (fields.get('chat_type') === '1') return propertyChatRequest(ctx);
     const store = chatStoreOf(state);
     const toUserId = Number(fields.get('to_userid'));
     const description = (fields.get('description') ?? '').trim();
-    if (fields.get('chat_type') !== '2') return fail('Only one-to-one requests are served here');
+    if (fields.get('chat_type') !== '2') return fail('Only property and one-to-one requests are served here');
     if (!state.users.some((candidate) => candidate.id === toUserId) || toUserId === user.id) {
       return fail('User not found');
     }

@@ -14,8 +14,8 @@ describe('getPostRooms', () => {
       ['looking_for', 'houses'],
     ];
     const plain = await post('getPostRooms', base);
-    expect(plain.data.data.map((row: { id: number }) => row.id)).toEqual([7001, 7002, 7004, 7005]);
-    expect(plain.data).toMatchObject({ total: 4, last_page: 1 });
+    expect(plain.data.data.map((row: { id: number }) => row.id)).toEqual([7001, 7002, 7004, 7005, 7009, 7010]);
+    expect(plain.data).toMatchObject({ total: 6, last_page: 1 });
     expect(plain.data.data[0]).toMatchObject({
       featured_apply: 1,
       boost_apply: 0,
@@ -40,7 +40,7 @@ describe('getPostRooms', () => {
       ['item_per_page', '1'],
       ['looking_for', 'houses'],
     ]);
-    expect(second.data).toMatchObject({ current_page: 2, last_page: 4, total: 4, data: [{ id: 7002, favourite: 1 }] });
+    expect(second.data).toMatchObject({ current_page: 2, last_page: 6, total: 6, data: [{ id: 7002, favourite: 1 }] });
     const rooms = await post('getPostRooms', [
       ['token', token],
       ['page', '1'],

@@ -42,7 +42,7 @@ const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEnd
 describe('the property search list', () => {
   it('loads on mount without flags, with the global loader only until the first answer', async () => {
     show(await student());
-    await eventually(() => expect(rowIds()).toEqual([7001, 7002, 7004, 7005]));
+    await eventually(() => expect(rowIds()).toEqual([7001, 7002, 7004, 7005, 7009, 7010]));
     expect((await searches())[0]).toEqual([
       ['token', expect.any(String)],
       ['page', '1'],
@@ -87,7 +87,8 @@ describe('the property search list', () => {
   );
 
   it('pages by 10 and stops at last_page 3', async () => {
-    await harness.control.seedProperties(21);
+    // With the six listed at start, 25.
+    await harness.control.seedProperties(19);
     show(await student());
     await eventually(() => expect(rowIds()).toHaveLength(10));
     scrollToEnd();
@@ -131,7 +132,8 @@ describe('the property search list', () => {
     ['mode 1 shows rows and the bars', 1, true, true],
     ['mode 0 hides them behind the count and the message', 0, false, false],
   ])('a guest with review %s', async (_case, mode, rowsShown, barShown) => {
-    await harness.control.seedProperties(8);
+    // With the six listed at start, 12.
+    await harness.control.seedProperties(6);
     const store = signedOutStore();
     store.dispatch(updateConfigFromConfigApi({ is_review_mode: mode }) as never);
     const { stack } = show(store);
