@@ -22,7 +22,12 @@ export const LANDLORD_TABS: readonly TabEntry[] = [
     label: 'Properties',
   },
   { name: 'Enquiries', load: placeholder, icon: Images.ic_enquiries, label: 'Enquiries' },
-  { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
+  {
+    name: 'NotificationScreen',
+    load: () => import('@/messaging/screens/NotificationScreen').then((m) => m.NotificationScreen),
+    icon: Images.ic_tab_notification,
+    label: 'NOTIFICATIONS',
+  },
   {
     name: 'Profile',
     load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)),
