@@ -47,7 +47,11 @@ export const NotificationRow = memo(function NotificationRow({
   row,
   index,
   handlers,
-}: { row: AppNotification; index: number; handlers: NotificationRowHandlers }) {
+}: {
+  row: AppNotification;
+  index: number;
+  handlers: NotificationRowHandlers;
+}) {
   const shown = notificationRow(row);
   const { buttons } = shown;
   const id = `notifications.row.${row.id}`;

@@ -33,7 +33,10 @@ type Step = [NotificationListState, PageRequest | null];
 
 const pageOne = (state: NotificationListState, refreshing: boolean): Step => {
   const generation = state.generation + 1;
-  return [{ ...state, page: 1, loading: true, refreshing, generation }, { page: 1, generation }];
+  return [
+    { ...state, page: 1, loading: true, refreshing, generation },
+    { page: 1, generation },
+  ];
 };
 
 /** Page 1 again, even while another request runs (mount, a new user record, a count change). */
@@ -47,7 +50,10 @@ export const startRefresh = (state: NotificationListState): Step =>
 export function startNextPage(state: NotificationListState): Step {
   if (state.atEnd || state.loading) return [state, null];
   const page = state.page + 1;
-  return [{ ...state, page, loading: true, loadingMore: true }, { page, generation: state.generation }];
+  return [
+    { ...state, page, loading: true, loadingMore: true },
+    { page, generation: state.generation },
+  ];
 }
 
 /** A reply arrived (`data` null: the call failed). A reply from before a newer page-1 load is dropped. */
