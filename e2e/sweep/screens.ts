@@ -36,6 +36,7 @@ const PROVIDERS = [
 ] as const;
 
 const CHAT_TAB = 'studentTab.StudentChatScreen';
+const NOTIFICATION_TAB = 'studentTab.NotificationScreen';
 const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
 const press = (page: Page, ...testIDs: string[]) =>
@@ -69,6 +70,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
 
   // The chat tab of a guest.
   { name: 'guest-messages', open: route('StudentBottomTab'), reach: (page) => press(page, CHAT_TAB) },
+  { name: 'guest-notifications', open: route('StudentBottomTab'), reach: (page) => press(page, NOTIFICATION_TAB) },
 
   // A student.
   { name: 'otp-verification', open: route('OTPVerification'), as: 'unverified@dorvi.test' },
@@ -108,6 +110,16 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     reach: (page: Page) => press(page, 'search.filterSort.filter', `search.filter.tab.${tab}`),
   })),
   { name: 'student-messages', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, CHAT_TAB) },
+  {
+    name: 'student-notifications',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: STUDENT,
+  },
+  {
+    name: 'student-notifications-empty',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: QUIET_STUDENT,
+  },
   {
     name: 'student-messages-group-chat',
     open: route('StudentBottomTab'),
@@ -202,6 +214,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   { name: 'my-transactions', open: route('MyTransaction'), as: 'landlord@dorvi.test' },
   { name: 'my-transactions-empty', open: route('MyTransaction'), as: 'agent@dorvi.test' },
   { name: 'landlord-inbox', open: { testScreen: 'inbox' }, as: 'landlord@dorvi.test' },
+  {
+    name: 'landlord-notifications',
+    open: route('LandlordBottomTab', { screen: 'NotificationScreen' }),
+    as: 'landlord@dorvi.test',
+  },
   {
     name: 'landlord-inbox-enquiry-popup',
     open: { testScreen: 'inbox' },

@@ -3,26 +3,17 @@ import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
-import { Components } from '@/core/overlays/Components';
 import { formOf, type FormEntry } from '@/core/operations/types';
 import { toNumber } from '@/core/utils/numbers';
 
 import type { AppNotification } from '../records/notificationRecord';
+import { bannerOnSuccess } from './banner';
 
 export const NOTIFICATIONS_PER_PAGE = 15;
 
 /** A failed call resolves null: the call layer has already told the user. */
 const post = (url: string, fields: readonly FormEntry[], showLoader = true) =>
   ApiService.PostApiCall<ApiReply>(url, formOf(fields), null, showLoader).catch(() => null);
-
-/** A "success" banner only for a good reply that says something. */
-export function bannerOnSuccess(reply: ApiReply | null): boolean {
-  if (!isGood(reply)) return false;
-  if (typeof reply.message === 'string' && reply.message !== '') {
-    Components.DropDownAlert.showAlert('success', '', reply.message);
-  }
-  return true;
-}
 
 /** One page of the list; null when the call failed or was refused. */
 export async function loadNotificationPage(token: string, page: number): Promise<AppNotification[] | null> {
