@@ -20,5 +20,6 @@ export { NavigationBar } from './NavigationBar/NavigationBar';
 export { NoDataView } from './NoDataView/NoDataView';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
+export { ReactionComponent } from './ReactionComponent/ReactionComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
