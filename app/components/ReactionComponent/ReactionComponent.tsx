@@ -66,7 +66,13 @@ const styles = StyleSheet.create({
     borderBottomColor: Constant.COLOR_DIVIDER,
   },
   side: { width: 60, alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 15, color: Constant.COLOR_BLUE },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: Constant.FONT_SEMI_BOLD,
+    fontSize: 15,
+    color: Constant.COLOR_BLUE,
+  },
   close: { fontSize: 14, color: Constant.COLOR_BLUE },
   picker: { flex: 1 },
 });
