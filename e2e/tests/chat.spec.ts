@@ -318,6 +318,50 @@ test.describe('chat', () => {
     await halls.context().close();
   });
 
+  test('Chat Info lists the participants, reports one, and leaving closes both screens', async ({ app, service }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId('chatTabs.tenants').click();
+    await app.getByTestId('chatRow.grp_301.open').click();
+    await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
+    await app.getByTestId('chat.header').click();
+
+    await expect(app.getByTestId('chatDetail.count')).toHaveText('4 participants');
+    await expect(app.getByTestId('chatDetail.participant.101.name')).toHaveText(/ \(You\)$/);
+    await expect(app.getByTestId('chatDetail.participant.101.menu')).toHaveCount(0);
+    await expect(app.getByTestId('chatDetail.description')).toContainText('Second-years looking for a five-bed');
+    // The service's own account can only be reported.
+    await app.getByTestId('chatDetail.participant.1.menu').click();
+    await expect(app.getByTestId('chatDetail.menu.REPORT')).toBeVisible();
+    await expect(app.getByTestId('chatDetail.menu.VIEW_PROFILE')).toHaveCount(0);
+    await app.keyboard.press('Escape');
+    await expect(app.getByTestId('chatDetail.menu.REPORT')).toHaveCount(0);
+
+    await app.getByTestId('chatDetail.participant.131.menu').click();
+    await app.getByTestId('chatDetail.menu.REPORT').click();
+    await app.getByTestId('overlays.report.reason').click();
+    await app.getByTestId('overlays.report.reasons.row.2').click();
+    await typeInto(app.getByTestId('overlays.report.detail'), 'Asks for money');
+    await app.getByTestId('overlays.report.submit').click();
+    await expect
+      .poll(async () => (await sentTo(service.control, 'createreports')).map((request) => request.fields.slice(1)))
+      .toEqual([
+        [
+          ['reason', 'Spam or scam'],
+          ['details', 'Asks for money'],
+          ['report_to', '3'],
+          ['to_userid', '131'],
+        ],
+      ]);
+
+    await app.getByTestId('chatDetail.leave').click();
+    await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Leave Chat');
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect(app.getByTestId('chatDetail')).toHaveCount(0);
+    await expect(app.getByTestId('chatScreen')).toHaveCount(0);
+    await expect(app.getByTestId('generalTab.1')).toBeVisible();
+  });
+
   test('messages sent while the socket was down show once each after it is back', async ({ app, service }) => {
     await startSignedIn(app, service.control, STUDENT);
     await openMessages(app);
