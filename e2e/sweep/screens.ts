@@ -127,6 +127,22 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     reach: (page) => press(page, CHAT_TAB, 'chatTabs.tenants'),
   },
   {
+    name: 'student-chat-info',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: (page) => press(page, CHAT_TAB, 'chatTabs.tenants', 'chatRow.grp_301.open', 'chat.header'),
+  },
+  {
+    name: 'student-chat-reaction-sheet',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatRow.chat-101-102.open');
+      await page.getByTestId('chat.message.1004').getByTestId('chat.message.react').click();
+      await page.getByTestId('reactionSheet.picker').waitFor();
+    },
+  },
+  {
     name: 'student-messages-search',
     open: route('StudentBottomTab'),
     as: STUDENT,
@@ -149,8 +165,24 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await page.mouse.down();
       await page.waitForTimeout(800);
       await page.mouse.up();
+      await press(page, 'chat.options.REPLY');
+      await page.getByTestId('chat.options').waitFor({ state: 'detached' });
       await press(page, 'chat.emoji');
       await page.getByTestId('chat.emojiPanel').waitFor();
+    },
+  },
+  {
+    name: 'student-chat-message-options',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatRow.chat-101-102.open');
+      const bubble = page.getByTestId('chat.message.1005').getByTestId('chat.message.text');
+      await bubble.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await page.getByTestId('chat.options').waitFor();
     },
   },
   {

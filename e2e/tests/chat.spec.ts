@@ -334,7 +334,8 @@ test.describe('chat', () => {
     await app.getByTestId('chatDetail.participant.1.menu').click();
     await expect(app.getByTestId('chatDetail.menu.REPORT')).toBeVisible();
     await expect(app.getByTestId('chatDetail.menu.VIEW_PROFILE')).toHaveCount(0);
-    await app.keyboard.press('Escape');
+    // A tap outside closes the menu.
+    await app.mouse.click(200, 800);
     await expect(app.getByTestId('chatDetail.menu.REPORT')).toHaveCount(0);
 
     await app.getByTestId('chatDetail.participant.131.menu').click();
