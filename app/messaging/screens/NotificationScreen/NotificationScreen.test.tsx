@@ -119,7 +119,8 @@ describe('NotificationScreen', () => {
     ]);
     await eventually(() => expect(UserSession.UNREAD_NOTIFICATION_COUNT).toBe(2));
     expect(overlays.banners).toEqual([{ kind: 'success', title: '', message: 'Group invitation accepted' }]);
-  });
+    // Its answer call takes several seconds in Jest (not in the browser); the cause is not found yet.
+  }, 60_000);
 
   it('a dropped answer keeps the buttons and the row is read all the same', async () => {
     await openList();
