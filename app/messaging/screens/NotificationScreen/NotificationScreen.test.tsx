@@ -102,7 +102,9 @@ describe('NotificationScreen', () => {
 
     fireEvent.press(screen.getByTestId('notifications.row.9002.accept'));
     act(() => overlays.dialogs[1].onPressPositiveBtn({}, true, true));
-    await eventually(() => expect(screen.queryByTestId('notifications.row.9002.accept')).toBeNull());
+    // Wait on the banner, not on the tree: querying the whole list again and again starves the calls.
+    await eventually(() => expect(overlays.banners).toHaveLength(1));
+    expect(screen.queryByTestId('notifications.row.9002.accept')).toBeNull();
     expect(await formsSentTo(harness, 'acceptRejectGroupInvitation')).toEqual([
       [
         ['token', token],
@@ -119,8 +121,7 @@ describe('NotificationScreen', () => {
     ]);
     await eventually(() => expect(UserSession.UNREAD_NOTIFICATION_COUNT).toBe(2));
     expect(overlays.banners).toEqual([{ kind: 'success', title: '', message: 'Group invitation accepted' }]);
-    // Its answer call takes several seconds in Jest (not in the browser); the cause is not found yet.
-  }, 60_000);
+  });
 
   it('a dropped answer keeps the buttons and the row is read all the same', async () => {
     await openList();
