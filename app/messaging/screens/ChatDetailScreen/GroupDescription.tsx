@@ -5,7 +5,7 @@ import RenderHtml from 'react-native-render-html';
 import { Constant } from '@/core/global/Constant';
 import { links } from '@/core/platform/links';
 
-import { isWebAddress } from './chatDetail';
+import { isWebAddress } from './webAddress';
 
 /** A group's description as HTML; only its web addresses open. */
 export function GroupDescription({ html }: { html: string }) {

@@ -1,5 +1,6 @@
 import type { ChatPage } from '../../records/chatRecords';
-import { createdLine, isWebAddress, onChatDetailEvent, participantMenu, participantsLine } from './chatDetail';
+import { createdLine, onChatDetailEvent, participantMenu, participantsLine } from './chatDetail';
+import { isWebAddress } from './webAddress';
 
 const page: ChatPage = {
   chat_unique_id: 'grp_301',

@@ -48,6 +48,3 @@ export function onChatDetailEvent(page: ChatPage, event: ChatDetailEvent, payloa
   }
   return page;
 }
-
-/** Only web addresses open from a group description. */
-export const isWebAddress = (href: string | undefined): href is string => !!href && /^https?:\/\//i.test(href.trim());
