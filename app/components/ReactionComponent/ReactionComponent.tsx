@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n/I18n';
 
 import { CustomText } from '../CustomText/CustomText';
 
-const EmojiPicker = lazyPart(() => import('./EmojiPicker').then((m) => m.EmojiPicker));
+const EmojiPicker = lazyPart(() => import('../richParts/richParts').then((m) => m.EmojiPicker));
 
 export interface ReactionComponentProps {
   visible: boolean;
@@ -20,7 +20,13 @@ export interface ReactionComponentProps {
 export function ReactionComponent({ visible, onClose, onSelectReaction }: ReactionComponentProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={translate('SELECT_REACTION')}
+    >
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={translate('CLOSE')} />
         <View style={[styles.sheet, { height: height / 2 }]} testID="reactionSheet">

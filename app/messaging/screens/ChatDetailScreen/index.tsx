@@ -16,6 +16,7 @@ import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { Analytics } from '@/core/platform/analytics';
+import { links } from '@/core/platform/links';
 import { setIsPreview } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
@@ -32,9 +33,15 @@ import {
   type ParticipantMenuEntry,
 } from './chatDetail';
 import { reportParticipant } from './report';
+import { isWebAddress } from './webAddress';
 
-const GroupDescription = lazyPart(() => import('./GroupDescription').then((m) => m.GroupDescription));
+const HtmlText = lazyPart(() => import('@/components/richParts/richParts').then((m) => m.HtmlText));
 const { CustomText, DVButton, LazyImageLoading, NavigationBar } = SharedComponents;
+
+// Only web addresses open from a group description.
+const openWebAddress = (href: string) => {
+  if (isWebAddress(href)) void links.openURL(href.trim());
+};
 
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -145,7 +152,7 @@ export function ChatDetailScreen({ navigation, route }: Props) {
                   {translate('DESCRIPTION')}
                 </CustomText>
                 <Suspense fallback={null}>
-                  <GroupDescription html={detail.description} />
+                  <HtmlText html={detail.description} onLink={openWebAddress} />
                 </Suspense>
               </View>
             ) : null}

@@ -1,4 +1,2 @@
-// Apart from the screen's other rules: the description's lazily loaded part imports this alone.
-
 /** Only web addresses open from a group description. */
 export const isWebAddress = (href: string | undefined): href is string => !!href && /^https?:\/\//i.test(href.trim());

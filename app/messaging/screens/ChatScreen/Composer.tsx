@@ -14,7 +14,7 @@ import { getParentMsgTxt } from './parentMessage';
 const { CustomText } = SharedComponents;
 
 // The picker library loads with the panel, the first time it opens.
-const EmojiPicker = lazyPart(() => import('@/components/ReactionComponent/EmojiPicker').then((m) => m.EmojiPicker));
+const EmojiPicker = lazyPart(() => import('@/components/richParts/richParts').then((m) => m.EmojiPicker));
 
 export interface ComposerProps {
   text: string;

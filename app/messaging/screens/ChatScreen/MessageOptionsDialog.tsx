@@ -24,7 +24,7 @@ export function MessageOptionsDialog({ options, onOption, onClose }: Props) {
     Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [visible, scale]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Message options">
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="chat.options">
