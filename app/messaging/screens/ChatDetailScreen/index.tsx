@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -11,7 +11,6 @@ import { isGood } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { UserSession } from '@/core/global/UserSession';
-import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
@@ -20,6 +19,7 @@ import { links } from '@/core/platform/links';
 import { setIsPreview } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
+import { removeHTMLTags } from '@/core/utils/textUtils';
 
 import { leaveChat } from '../../operations/chatOperations';
 import { useChatSocket } from '../../operations/useChatSocket';
@@ -33,9 +33,9 @@ import {
   type ParticipantMenuEntry,
 } from './chatDetail';
 import { reportParticipant } from './report';
+import { linkSegments } from '../ChatScreen/webAddresses';
 import { isWebAddress } from './webAddress';
 
-const HtmlText = lazyPart(() => import('@/components/richParts/richParts').then((m) => m.HtmlText));
 const { CustomText, DVButton, LazyImageLoading, NavigationBar } = SharedComponents;
 
 // Only web addresses open from a group description.
@@ -151,9 +151,22 @@ export function ChatDetailScreen({ navigation, route }: Props) {
                 <CustomText heading={2} textStyle={styles.heading}>
                   {translate('DESCRIPTION')}
                 </CustomText>
-                <Suspense fallback={null}>
-                  <HtmlText html={detail.description} onLink={openWebAddress} />
-                </Suspense>
+                <Text style={styles.descriptionText}>
+                  {linkSegments(removeHTMLTags(detail.description)).map((segment, index) =>
+                    segment.url ? (
+                      <Text
+                        key={index}
+                        style={styles.link}
+                        onPress={() => openWebAddress(segment.url as string)}
+                        accessibilityRole="link"
+                      >
+                        {segment.text}
+                      </Text>
+                    ) : (
+                      segment.text
+                    ),
+                  )}
+                </Text>
               </View>
             ) : null}
           </View>
@@ -231,6 +244,8 @@ const styles = StyleSheet.create({
   groupName: { marginTop: 10, fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 17, color: Constant.COLOR_BLUE },
   created: { marginTop: 4, fontSize: 12, color: Constant.COLOR_GRAY_505050 },
   description: { alignSelf: 'stretch', marginTop: 14 },
+  descriptionText: { marginTop: 4, fontSize: 13, color: Constant.COLOR_BLUE },
+  link: { textDecorationLine: 'underline' },
   heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, color: Constant.COLOR_BLUE },
   divider: { height: 1, backgroundColor: Constant.COLOR_DIVIDER, marginVertical: 14 },
   count: { fontSize: 13, color: Constant.COLOR_GRAY_505050, marginBottom: 6 },
