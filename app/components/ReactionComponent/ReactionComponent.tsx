@@ -28,7 +28,12 @@ export function ReactionComponent({ visible, onClose, onSelectReaction }: Reacti
       aria-label={translate('SELECT_REACTION')}
     >
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={translate('CLOSE')} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={translate('CLOSE')}
+        />
         <View style={[styles.sheet, { height: height / 2 }]} testID="reactionSheet">
           <View style={styles.header}>
             <View style={styles.side} />

@@ -26,7 +26,7 @@ export function MessageOptionsDialog({ options, onOption, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Message options">
       <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="chat.options">
           {(options ?? []).map((option) => (
             <Pressable
