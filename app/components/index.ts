@@ -23,6 +23,7 @@ const MultiSelectButtons = lazyControl('MultiSelectButtons', 40);
 const MultiSelectOptionsModel = lazyControl('MultiSelectOptionsModel');
 const NavigationBar = lazyControl('NavigationBar', 56);
 const NoDataView = lazyControl('NoDataView');
+const ReactionComponent = lazyControl('ReactionComponent');
 const AppUpdateScreen = lazyControl('AppUpdateScreen');
 const CustomTab = lazyControl('CustomTab', 40);
 const CountryPickerComponent = lazyControl('CountryPickerComponent', 50);
@@ -108,7 +109,7 @@ export const SharedComponents = {
   CustomCenterNumberModal: LazyCustomCenterNumberModal,
   ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),
   ChatListItemComponent: placeholder('ChatListItemComponent'),
-  ReactionComponent: placeholder('ReactionComponent'),
+  ReactionComponent,
   AppLoginComponent,
   SelectUserComponent: placeholder('SelectUserComponent'),
   InviteFriendComponent: placeholder('InviteFriendComponent'),

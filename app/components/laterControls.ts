@@ -34,6 +34,7 @@ export { OptionsModel } from './OptionsModel/OptionsModel';
 export { ProfileBookViewingComponent } from './ProfileBookViewingComponent/ProfileBookViewingComponent';
 export { ParallaxView } from './ParallaxView/ParallaxView';
 export { PropertyDateSelectionComponent } from './PropertyDateSelectionComponent/PropertyDateSelectionComponent';
+export { ReactionComponent } from './ReactionComponent/ReactionComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
 export { YesNoComponent } from './YesNoComponent/YesNoComponent';

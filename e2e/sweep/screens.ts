@@ -38,6 +38,7 @@ const PROVIDERS = [
 const CHAT_TAB = 'studentTab.StudentChatScreen';
 // Until their rows and chart are built, their placeholders show the controls' names.
 const UNBUILT_CONTROL = 'draws a shared control not built yet (its placeholder shows the name)';
+const NOTIFICATION_TAB = 'studentTab.NotificationScreen';
 const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
 const press = (page: Page, ...testIDs: string[]) =>
@@ -80,6 +81,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
 
   // The chat tab of a guest.
   { name: 'guest-messages', open: route('StudentBottomTab'), reach: (page) => press(page, CHAT_TAB) },
+  { name: 'guest-notifications', open: route('StudentBottomTab'), reach: (page) => press(page, NOTIFICATION_TAB) },
 
   // A student.
   { name: 'otp-verification', open: route('OTPVerification'), as: 'unverified@dorvi.test' },
@@ -155,10 +157,36 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   },
   { name: 'student-messages', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, CHAT_TAB) },
   {
+    name: 'student-notifications',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: STUDENT,
+  },
+  {
+    name: 'student-notifications-empty',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: QUIET_STUDENT,
+  },
+  {
     name: 'student-messages-group-chat',
     open: route('StudentBottomTab'),
     as: STUDENT,
     reach: (page) => press(page, CHAT_TAB, 'chatTabs.tenants'),
+  },
+  {
+    name: 'student-chat-info',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: (page) => press(page, CHAT_TAB, 'chatTabs.tenants', 'chatRow.grp_301.open', 'chat.header'),
+  },
+  {
+    name: 'student-chat-reaction-sheet',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatRow.chat-101-102.open');
+      await page.getByTestId('chat.message.1004').getByTestId('chat.message.react').click();
+      await page.getByTestId('reactionSheet.picker').waitFor();
+    },
   },
   {
     name: 'student-messages-search',
@@ -183,8 +211,24 @@ export const SWEEP_SCREENS: SweepScreen[] = [
       await page.mouse.down();
       await page.waitForTimeout(800);
       await page.mouse.up();
+      await press(page, 'chat.options.REPLY');
+      await page.getByTestId('chat.options').waitFor({ state: 'detached' });
       await press(page, 'chat.emoji');
       await page.getByTestId('chat.emojiPanel').waitFor();
+    },
+  },
+  {
+    name: 'student-chat-message-options',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatRow.chat-101-102.open');
+      const bubble = page.getByTestId('chat.message.1005').getByTestId('chat.message.text');
+      await bubble.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await page.getByTestId('chat.options').waitFor();
     },
   },
   {
@@ -291,6 +335,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: 'agent@dorvi.test',
   },
   { name: 'landlord-inbox', open: { testScreen: 'inbox' }, as: 'landlord@dorvi.test' },
+  {
+    name: 'landlord-notifications',
+    open: route('LandlordBottomTab', { screen: 'NotificationScreen' }),
+    as: 'landlord@dorvi.test',
+  },
   {
     name: 'landlord-inbox-enquiry-popup',
     open: { testScreen: 'inbox' },

@@ -183,8 +183,11 @@ test.describe('chat', () => {
         'Great, photos are on',
       );
 
-      // A reply to the landlord's message: a long press, then the reply bar.
+      // A reply to the landlord's message: a long press offers Reply and Cancel only, then the reply bar.
       await longPress(app, app.getByTestId('chat.message.1004').getByTestId('chat.message.text'));
+      await expect(app.getByTestId('chat.options').getByRole('button')).toHaveText(['Reply', 'Cancel']);
+      await app.getByTestId('chat.options.REPLY').click();
+      await expect(app.getByTestId('chat.options')).toHaveCount(0);
       await expect(app.getByTestId('chat.replyBar')).toContainText('Bills are included.');
       await typeInto(app.getByTestId('chat.composer'), 'Which bills?');
       await app.getByTestId('chat.send').click();
@@ -200,6 +203,15 @@ test.describe('chat', () => {
 
       // An edit of an own message changes its text at once; the next text is a new message.
       await longPress(app, app.getByTestId('chat.message.1005').getByTestId('chat.message.text'));
+      await expect(app.getByTestId('chat.options').getByRole('button')).toHaveText([
+        'Edit',
+        'Reply',
+        'Delete',
+        'Cancel',
+      ]);
+      await app.getByTestId('chat.options.EDIT').click();
+      // The dialog hands the focus back as it goes: type once it has gone.
+      await expect(app.getByTestId('chat.options')).toHaveCount(0);
       await expect(app.getByTestId('chat.composer')).toHaveValue('Is the house still available?');
       // Emptying the field would end the edit: the end of the text is changed, key by key.
       const composer = app.getByTestId('chat.composer');
@@ -237,6 +249,118 @@ test.describe('chat', () => {
       await expect(app.getByTestId('chat.message.1001')).toHaveCount(0);
       await expect(app.getByTestId('chat.message.1002')).toBeVisible();
     });
+  });
+
+  test("an own message is deleted from its options; a reaction on another's shows its pill and total", async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    const own = app.getByTestId('chat.message.1005');
+    await expect(own).toBeVisible();
+    // Own messages carry no reaction button.
+    await expect(own.getByTestId('chat.message.react')).toHaveCount(0);
+
+    await longPress(app, own.getByTestId('chat.message.text'));
+    await app.getByTestId('chat.options.DELETE').click();
+    await expect(own).toHaveCount(0);
+    expect((await sentTo(service.control, 'delete_message'))[0].fields).toEqual(
+      expect.arrayContaining([
+        ['chat_unique_id', LANDLORD_CHAT],
+        ['message_id', '1005'],
+      ]),
+    );
+
+    const other = app.getByTestId('chat.message.1004');
+    await other.getByTestId('chat.message.react').click();
+    await expect(app.getByTestId('reactionSheet')).toContainText('Select Reaction');
+    // The emoji's cell is the button; its text lies under the cell's own press area.
+    await app.getByTestId('reactionSheet.picker').locator('[tabindex="0"]', { hasText: /^😀$/ }).first().click();
+    await expect(app.getByTestId('reactionSheet')).toHaveCount(0);
+    await expect(other.getByTestId('chat.message.reactions')).toHaveText('😀 1');
+    expect((await sentTo(service.control, 'messages_reaction'))[0].fields).toEqual(
+      expect.arrayContaining([
+        ['message_id', '1004'],
+        ['reaction', '😀'],
+      ]),
+    );
+  });
+
+  test('the receiver accepts a pending request and both sides get the composer', async ({ app, service, browser }) => {
+    const PENDING = 'chat-101-104';
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId(`chatRow.${PENDING}.open`).click();
+    await expect(app.getByTestId('chat.pending.waiting')).toContainText('to accept your request');
+    await expect(app.getByTestId('chat.composer')).toHaveCount(0);
+
+    const halls = await secondDevice(browser, service.url);
+    await startSignedIn(halls, service.control, 'halls@dorvi.test');
+    await halls.goto(`${service.url}/?testScreen=inbox`);
+    await halls.getByTestId(`chatRow.${PENDING}.open`).click();
+    await expect(halls.getByTestId('chat.pending.accept')).toBeVisible();
+    // A halls provider's property brings no third button.
+    await expect(halls.getByTestId('chat.pending.subject')).toHaveCount(0);
+    await halls.getByTestId('chat.pending.accept').click();
+    await expect(halls.getByTestId('overlays.dialog.title')).toHaveText('Accept Request?');
+    await halls.getByTestId('overlays.dialog.positive').click();
+
+    await expect(halls.getByTestId('chat.composer')).toBeVisible();
+    await expect(app.getByTestId('chat.composer')).toBeVisible();
+    expect((await sentTo(service.control, 'accept_reject_request'))[0].fields).toEqual(
+      expect.arrayContaining([
+        ['status', '1'],
+        ['chat_unique_id', PENDING],
+      ]),
+    );
+    await halls.context().close();
+  });
+
+  test('Chat Info lists the participants, reports one, and leaving closes both screens', async ({ app, service }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId('chatTabs.tenants').click();
+    await app.getByTestId('chatRow.grp_301.open').click();
+    await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
+    await app.getByTestId('chat.header').click();
+
+    await expect(app.getByTestId('chatDetail.count')).toHaveText('4 participants');
+    await expect(app.getByTestId('chatDetail.participant.101.name')).toHaveText(/ \(You\)$/);
+    await expect(app.getByTestId('chatDetail.participant.101.menu')).toHaveCount(0);
+    await expect(app.getByTestId('chatDetail.description')).toContainText('Second-years looking for a five-bed');
+    // The service's own account can only be reported.
+    await app.getByTestId('chatDetail.participant.1.menu').click();
+    await expect(app.getByTestId('chatDetail.menu.REPORT')).toBeVisible();
+    await expect(app.getByTestId('chatDetail.menu.VIEW_PROFILE')).toHaveCount(0);
+    // A tap outside closes the menu.
+    await app.mouse.click(200, 800);
+    await expect(app.getByTestId('chatDetail.menu.REPORT')).toHaveCount(0);
+
+    await app.getByTestId('chatDetail.participant.131.menu').click();
+    await app.getByTestId('chatDetail.menu.REPORT').click();
+    await app.getByTestId('overlays.report.reason').click();
+    await app.getByTestId('overlays.report.reasons.row.2').click();
+    await typeInto(app.getByTestId('overlays.report.detail'), 'Asks for money');
+    await app.getByTestId('overlays.report.submit').click();
+    await expect
+      .poll(async () => (await sentTo(service.control, 'createreports')).map((request) => request.fields.slice(1)))
+      .toEqual([
+        [
+          ['reason', 'Spam or scam'],
+          ['details', 'Asks for money'],
+          ['report_to', '3'],
+          ['to_userid', '131'],
+        ],
+      ]);
+
+    await app.getByTestId('chatDetail.leave').click();
+    await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Leave Chat');
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect(app.getByTestId('chatDetail')).toHaveCount(0);
+    await expect(app.getByTestId('chatScreen')).toHaveCount(0);
+    await expect(app.getByTestId('generalTab.1')).toBeVisible();
   });
 
   test('messages sent while the socket was down show once each after it is back', async ({ app, service }) => {

@@ -47,16 +47,14 @@ test.describe('home tab bars', () => {
     expect(await sentTo(service.control, 'readNotifications')).toHaveLength(1);
   });
 
-  test('a landlord presses a tab (isTabPressed handed on) and the add button (an empty wizard)', async ({
-    app,
-    service,
-  }) => {
+  test('a landlord presses a tab and the add button (an empty wizard)', async ({ app, service }) => {
     await startSignedIn(app, service.control, 'landlord@dorvi.test');
     await expect(app.getByTestId('dashboard')).toBeVisible();
     await expect(app.getByTestId('landlordTab.NotificationScreen').getByTestId('landlordTab.badge')).toHaveText('2');
 
+    // The parameter handed on with the press is the tab bar's Jest test's; here the tab opens.
     await app.getByTestId('landlordTab.NotificationScreen').click();
-    await expect(app.getByTestId('placeholder.NotificationScreen')).toContainText('"isTabPressed": true');
+    await expect(app.getByTestId('notifications')).toBeVisible();
 
     await app.getByTestId('landlordTab.add').click();
     // The wizard's first screen, empty.
@@ -64,6 +62,6 @@ test.describe('home tab bars', () => {
     await expect(app.getByTestId('addPropertyStep1.search')).toHaveValue('');
     await expect(app.getByTestId('addPropertyStep1.city')).toHaveValue('');
     await app.getByTestId('addPropertyStep1.header.back').click();
-    await expect(app.getByTestId('placeholder.NotificationScreen')).toBeVisible();
+    await expect(app.getByTestId('notifications')).toBeVisible();
   });
 });

@@ -7,7 +7,7 @@ import { useNotification } from '@/messaging/operations/useNotification';
 import { Images } from '../global/Images';
 import { useAppDispatch } from '../store/hooks';
 import { setEditPropertyData } from '../store/actions';
-import { placeholder, withScreens } from './lazyScreen';
+import { withScreens } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
 import { withTopTabs } from './topTabs';
 import type { TabEntry } from './tabItem';
@@ -32,7 +32,12 @@ export const LANDLORD_TABS: readonly TabEntry[] = [
     icon: Images.ic_enquiries,
     label: 'Enquiries',
   },
-  { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
+  {
+    name: 'NotificationScreen',
+    load: () => import('@/messaging/screens/NotificationScreen').then((m) => m.NotificationScreen),
+    icon: Images.ic_tab_notification,
+    label: 'NOTIFICATIONS',
+  },
   {
     name: 'Profile',
     load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)),

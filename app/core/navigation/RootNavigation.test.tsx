@@ -268,8 +268,8 @@ describe('NavigationService and the homes', () => {
     act(() => NavigationService.navigate('ChatScreen', { chatData: { chat_unique_id: 'c-1' } }));
     await screen.findByTestId('placeholder.ChatScreen');
 
-    act(() => NavigationService.navigate('NotificationScreen'));
-    expect(await screen.findByTestId('placeholder.NotificationScreen')).toBeTruthy();
+    act(() => NavigationService.navigate('PortalScreen'));
+    expect(await screen.findByTestId('placeholder.PortalScreen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['StudentBottomTab']);
 
     act(() => NavigationService.navigate('OtherProfile', { id: 9 }));

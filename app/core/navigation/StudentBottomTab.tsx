@@ -25,7 +25,12 @@ export const STUDENT_TABS: readonly TabEntry[] = [
     label: 'CHAT',
   },
   { name: 'PortalScreen', load: placeholder, icon: Images.ic_tab_portal, label: 'Portal' },
-  { name: 'NotificationScreen', load: placeholder, icon: Images.ic_tab_notification, label: 'NOTIFICATIONS' },
+  {
+    name: 'NotificationScreen',
+    load: () => import('@/messaging/screens/NotificationScreen').then((m) => m.NotificationScreen),
+    icon: Images.ic_tab_notification,
+    label: 'NOTIFICATIONS',
+  },
   { name: 'StudentAccountScreen', load: placeholder, icon: Images.ic_tab_profile, label: 'Profile' },
 ];
 

@@ -3,3 +3,4 @@
 export { ChatScreen } from '@/messaging/screens/ChatScreen';
 export { StudentChatScreen } from '@/messaging/screens/ChatComponentScreen';
 export { ChatComponentScreen } from '@/messaging/screens/ChatComponentScreen';
+export { ChatDetailScreen } from '@/messaging/screens/ChatDetailScreen';

@@ -113,7 +113,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'PropertyMediaScreen', load: placeholder, options: MODAL },
   { name: 'PBSAContactScreen', load: placeholder, options: MODAL },
   { name: 'PBSARoomsScreen', load: placeholder, options: MODAL },
-  { name: 'ChatDetailScreen', load: placeholder, options: MODAL },
+  { name: 'ChatDetailScreen', load: () => import('./chatScreens').then((m) => m.ChatDetailScreen), options: MODAL },
   { name: 'AddTeam', load: () => import('./profileSteps').then((m) => m.AddTeam) },
   { name: 'AddReview', load: placeholder },
   // The provider profile screen, shown for the provider that the parameter `id` names.

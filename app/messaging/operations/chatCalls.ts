@@ -7,6 +7,7 @@ import type { ApiReply } from '@/core/api/types';
 import { formOf, tokenFor, type FormEntry, type OperationStore } from '@/core/operations/types';
 
 import type { WireId } from '../records/chatRecords';
+import { bannerOnSuccess } from './banner';
 
 type Fields = FormEntry[];
 type Reply = Promise<ApiReply | null>;
@@ -98,4 +99,32 @@ export const editTextMessage = (
     ...textFields(store, message, now),
     ['message_id', message.messageId],
     replyField(message),
+  ]);
+
+/** The calls a user makes on one message or request, under the global loader; true once taken (banner shown). */
+const withBanner = async (url: string, fields: Fields): Promise<boolean> =>
+  bannerOnSuccess(await ApiService.PostApiCall<ApiReply>(url, formOf(fields)).catch(() => null));
+
+/** The receiver answers a pending request: 1 accepts, 2 declines; the screen follows the event. */
+export const chatRequestAcceptRejectApi = (store: OperationStore, chatUniqueId: string, status: 1 | 2) =>
+  withBanner(ApiEndpoint.ACCEPT_REJECT_REQUEST, [
+    ['token', tokenFor(store)],
+    ['status', status],
+    ['chat_unique_id', chatUniqueId],
+  ]);
+
+/** Deletes an own message; it leaves the list when the event arrives. */
+export const deleteMessage = (store: OperationStore, chatUniqueId: string, messageId: WireId) =>
+  withBanner(ApiEndpoint.DELETE_MESSAGE, [
+    ['token', tokenFor(store)],
+    ['chat_unique_id', chatUniqueId],
+    ['message_id', messageId],
+  ]);
+
+export const messageReactionApi = (store: OperationStore, chatUniqueId: string, messageId: WireId, reaction: string) =>
+  withBanner(ApiEndpoint.MESSAGES_REACTION, [
+    ['token', tokenFor(store)],
+    ['chat_unique_id', chatUniqueId],
+    ['message_id', messageId],
+    ['reaction', reaction],
   ]);

@@ -208,7 +208,8 @@ export function chatPage(
       const user = state.users.find((candidate) => candidate.id === id);
       return {
         id,
-        name: user?.name ?? '',
+        // The service's own account has no user record of its own.
+        name: user?.name ?? (id === state.config.DORVI_USER_ID ? 'Dorvi' : ''),
         profilePicture: user?.profile_image_thumb ?? null,
         university: user?.university ?? '',
         role: user?.role ?? 0,

@@ -73,7 +73,8 @@ describe('chat_list', () => {
       ['page', '1'],
     ]);
     expect(ids(groups.data.without_pin_chat_list)).toEqual(['grp_301']);
-    expect(groups.data.without_pin_chat_list[0]).toMatchObject({ chat_type: 1, opponent_user: null, members: 3 });
+    // Sam, Nia, Lou and the service's own account.
+    expect(groups.data.without_pin_chat_list[0]).toMatchObject({ chat_type: 1, opponent_user: null, members: 4 });
   });
 
   it.each<[string, Fields, string[]]>([

@@ -19,11 +19,15 @@ describe('createreports', () => {
     expect(await report(base('110'))).toEqual({ status: 1, message: expect.any(String) });
   });
 
+  it('accepts a report from a conversation on one of its participants', async () => {
+    expect(await report([...base('131').slice(0, 3), ['report_to', '3']])).toMatchObject({ status: 1 });
+  });
+
   it.each([
     ['a post id in place of a user id', base('302'), 'User not found'],
     ['oneself', base('101'), 'You can not report yourself'],
     ['no reason', [...base('110').filter(([name]) => name !== 'reason'), ['reason', '']], 'Invalid request'],
-    ['a chat report without the chat', [...base('102').slice(0, 3), ['report_to', '3']], 'Invalid request'],
+    ['a chat report on someone sharing no chat', [...base('105').slice(0, 3), ['report_to', '3']], 'Invalid request'],
   ])('refuses %s', async (_case, fields, message) => {
     expect(await report(fields as [string, string][])).toEqual({ status: 0, message });
   });

@@ -1,7 +1,8 @@
+import { chatStoreOf, isParticipant } from '../chat/chatStore';
 import type { State, WireRecord } from '../state';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
-/** 2: a student or a housemate post's author; 3: the other party of a chat, named by its key. */
+/** 2: a student or a housemate post's author; 3: someone the reporter shares a conversation with. */
 const REPORT_TO = ['2', '3'];
 
 /** Everyone a report may name: the accounts, and the authors and members of housemate posts. */
@@ -17,6 +18,9 @@ function knownPeople(state: State): Set<number> {
   return ids;
 }
 
+const sharesChat = (state: State, a: number, b: number): boolean =>
+  chatStoreOf(state).threads.some((thread) => isParticipant(thread, a) && isParticipant(thread, b));
+
 export const reports: RouteTable = {
   createreports: signedIn(({ fields, state, user }) => {
     const toUserId = Number(fields.get('to_userid'));
@@ -29,7 +33,7 @@ export const reports: RouteTable = {
     ) {
       return fail('Invalid request');
     }
-    if (reportTo === '3' && !fields.get('chat_unique_id')) return fail('Invalid request');
+    if (reportTo === '3' && !sharesChat(state, user.id, toUserId)) return fail('Invalid request');
     if (toUserId === user.id) return fail('You can not report yourself');
     if (!knownPeople(state).has(toUserId)) return fail('User not found');
     return ok('Thank you for your report. Our team will look into it.');

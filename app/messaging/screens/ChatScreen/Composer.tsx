@@ -14,7 +14,7 @@ import { getParentMsgTxt } from './parentMessage';
 const { CustomText } = SharedComponents;
 
 // The picker library loads with the panel, the first time it opens.
-const EmojiPanel = lazyPart(() => import('./EmojiPanel').then((m) => m.EmojiPanel));
+const EmojiPicker = lazyPart(() => import('@/components/richParts/richParts').then((m) => m.EmojiPicker));
 
 export interface ComposerProps {
   text: string;
@@ -95,7 +95,11 @@ export function Composer(props: ComposerProps) {
       </View>
       {emojiOpen ? (
         <Suspense fallback={<View style={styles.panelSpace} />}>
-          <EmojiPanel onPick={(emoji) => onChangeText(`${text}${emoji}`)} />
+          <EmojiPicker
+            onPick={(emoji) => onChangeText(`${text}${emoji}`)}
+            style={styles.panel}
+            testID="chat.emojiPanel"
+          />
         </Suspense>
       ) : null}
     </View>
@@ -103,6 +107,7 @@ export function Composer(props: ComposerProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { height: 300 },
   composer: { borderTopWidth: 1, borderTopColor: Constant.COLOR_DIVIDER, backgroundColor: Constant.COLOR_WHITE },
   replyBar: {
     flexDirection: 'row',

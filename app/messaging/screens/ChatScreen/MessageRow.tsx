@@ -12,6 +12,7 @@ import { getFormattedTime } from '@/core/utils/dates';
 
 import type { ChatMessage } from '../../records/chatRecords';
 import { isMemberChangeLine, isReply, MessageType, sameId } from '../../records/chatRecords';
+import { reactionLine } from './messageActions';
 import { getParentMsgTxt } from './parentMessage';
 import { countRowRender } from './renderProbe';
 import { linkSegments } from './webAddresses';
@@ -30,6 +31,8 @@ export interface MessageRowProps {
   onLongPress?: (message: ChatMessage) => void;
   onPressParent: (message: ChatMessage) => void;
   onOpenUrl: (url: string) => void;
+  /** Others' messages: the reaction button opens the emoji sheet for this message. */
+  onReact?: (message: ChatMessage) => void;
 }
 
 const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
@@ -55,10 +58,11 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   );
 });
 
-function Bubble({ message, own, onLongPress, onPressParent, onOpenUrl }: MessageRowProps) {
+function Bubble({ message, own, onLongPress, onPressParent, onOpenUrl, onReact }: MessageRowProps) {
   const who = own ? 'You' : (message.from_user_name ?? '');
   const when = message.sendtime ? dayjs.utc(message.sendtime).local().fromNow() : '';
   const edited = sameId(message.is_edit, 1);
+  const reactions = reactionLine(message.message_reactions);
   return (
     <Pressable
       onLongPress={onLongPress ? () => onLongPress(message) : undefined}
@@ -85,7 +89,23 @@ function Bubble({ message, own, onLongPress, onPressParent, onOpenUrl }: Message
           {!own && edited ? (
             <Image source={Images.ic_edit} style={styles.editMark} testID="chat.message.edited" />
           ) : null}
+          {!own && onReact ? (
+            <Pressable
+              onPress={() => onReact(message)}
+              accessibilityRole="button"
+              accessibilityLabel={translate('SELECT_REACTION')}
+              style={styles.reactButton}
+              testID="chat.message.react"
+            >
+              <Image source={Images.ic_emoji} style={styles.reactIcon} />
+            </Pressable>
+          ) : null}
         </View>
+        {reactions ? (
+          <View style={[styles.reactions, own && styles.reactionsOwn]} testID="chat.message.reactions">
+            <Text style={styles.reactionsText}>{reactions}</Text>
+          </View>
+        ) : null}
         {message.url && message.favicons ? <PreviewCard message={message} onOpenUrl={onOpenUrl} /> : null}
       </View>
     </Pressable>
@@ -177,6 +197,20 @@ export function SendingBubble() {
 }
 
 const styles = StyleSheet.create({
+  reactButton: { padding: 6, alignSelf: 'center' },
+  reactIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  reactions: {
+    alignSelf: 'flex-start',
+    marginTop: -6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Constant.COLOR_DIVIDER,
+    backgroundColor: Constant.COLOR_WHITE,
+  },
+  reactionsOwn: { alignSelf: 'flex-end' },
+  reactionsText: { fontSize: 12, color: Constant.COLOR_BLUE },
   memberLine: { textAlign: 'center', fontSize: 12, color: Constant.COLOR_GRAY_505050, marginVertical: 8 },
   dateBar: { alignItems: 'center', marginVertical: 10 },
   dateBarText: {

@@ -119,11 +119,11 @@ const HANDLERS: Record<ChatScreenEvent, Handler> = {
 // These two name their conversation only in `result` or in its `data`, and not always.
 const LOOSELY_KEYED = new Set<ChatScreenEvent>(['edit_group_icon', 'remove_user']);
 
-/** Whether an event is about the open conversation. */
-function concernsOpenChat(event: ChatScreenEvent, result: Result, conversation: ChatThread): boolean {
+/** Whether an event is about the conversation of this key (the chat screen's and its details'). */
+export function eventConcerns(event: string, result: Result, chatUniqueId: string | undefined): boolean {
   const key = result.chat_unique_id ?? asRecord(result.data)?.chat_unique_id;
-  if (LOOSELY_KEYED.has(event) && (key === undefined || key === null || key === '')) return true;
-  return key === conversation.chat_unique_id;
+  if (LOOSELY_KEYED.has(event as ChatScreenEvent) && (key === undefined || key === null || key === '')) return true;
+  return key === chatUniqueId;
 }
 
 /**
@@ -137,6 +137,7 @@ export function onChatScreenEvent(
   context: ChatEventContext,
 ): ChatScreenOutcome {
   const result = asRecord(payload?.result);
-  if (!result || !state.conversation || !concernsOpenChat(event, result, state.conversation)) return unchanged(state);
+  if (!result || !state.conversation || !eventConcerns(event, result, state.conversation.chat_unique_id))
+    return unchanged(state);
   return HANDLERS[event](state, result, context);
 }

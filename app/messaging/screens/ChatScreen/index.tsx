@@ -41,6 +41,10 @@ import {
 import { markRead, openChatRoom } from './chatRoom';
 import { afterTyping, composerAfterFailedSend, planSend, type ComposerState } from './composer';
 import { Composer } from './Composer';
+import { canReact } from './messageActions';
+import { MessageOptionsDialog } from './MessageOptionsDialog';
+import { PendingRequestArea } from './PendingRequestArea';
+import { useMessageActions } from './useMessageActions';
 import {
   applyLocalEdit,
   mergeNewestPage,
@@ -54,7 +58,7 @@ import { createRowCache, type MessageListRow } from './listRows';
 import { createPreviewPass, type PreviewPass } from './previewPass';
 import { exposeOpenChat } from './renderProbe';
 
-const { CustomText, LazyImageLoading, NoDataView } = SharedComponents;
+const { CustomText, LazyImageLoading, NoDataView, ReactionComponent } = SharedComponents;
 
 const SEARCH_DELAY_MS = 1000;
 const SCROLL_AFTER_MESSAGE_MS = 1000;
@@ -374,20 +378,16 @@ export function ChatScreen({ navigation, route }: Props) {
     [getChatMessages, setHistory],
   );
   const onOpenUrl = useCallback((url: string) => void links.openURL(url), []);
-  const onLongPress = useCallback(
-    (message: ChatMessage) => {
-      // The options dialog is not part of this screen yet; a long press on an own text starts its edit,
-      // on another's a reply.
-      if (!isOpenForWriting(historyRef.current.pageReply)) return;
-      const own = sameId(message.from_user_id, userId);
-      setComposer(
-        own
-          ? { text: message.message, replyTarget: null, editing: message }
-          : { ...composerRef.current, replyTarget: message, editing: null },
-      );
-    },
-    [setComposer, userId],
-  );
+  const actions = useMessageActions({
+    store,
+    navigation,
+    chatKey: () => chatRef.current.conversation?.chat_unique_id,
+    pageReply: () => historyRef.current.pageReply,
+    composerRef,
+    setComposer,
+    userId,
+  });
+  const { openOptions: onLongPress, openReaction } = actions;
 
   const [rowsOf] = useState(createRowCache);
   const rows = useMemo(() => rowsOf(chat.messages, dayjs()), [rowsOf, chat.messages]);
@@ -401,9 +401,10 @@ export function ChatScreen({ navigation, route }: Props) {
         onLongPress={onLongPress}
         onPressParent={onPressParent}
         onOpenUrl={onOpenUrl}
+        onReact={canReact(item.message, userId) ? openReaction : undefined}
       />
     ),
-    [userId, onLongPress, onPressParent, onOpenUrl],
+    [userId, onLongPress, onPressParent, onOpenUrl, openReaction],
   );
 
   const conversation = chat.conversation;
@@ -514,7 +515,22 @@ export function ChatScreen({ navigation, route }: Props) {
             setEmojiOpen={setEmojiOpen}
           />
         </View>
-      ) : null}
+      ) : (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <PendingRequestArea
+            page={history.pageReply}
+            onAccept={actions.onAccept}
+            onDecline={actions.onDecline}
+            onSubject={actions.onSubject}
+          />
+        </View>
+      )}
+      <MessageOptionsDialog options={actions.options} onOption={actions.onOption} onClose={actions.closeOptions} />
+      <ReactionComponent
+        visible={actions.reacting}
+        onClose={actions.closeReaction}
+        onSelectReaction={actions.onReaction}
+      />
     </View>
   );
 }

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AppEvents } from '@/core/events/AppEvents';
+import { Components } from '@/core/overlays/Components';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { loadNotificationPage, markNotificationRead } from '../../operations/notificationCalls';
+import { publishUnreadCount } from '../../operations/readNotificationData';
+import type { OperationStore } from '../../operations/types';
+import type { AppNotification } from '../../records/notificationRecord';
+import {
+  initialNotificationList,
+  isCurrent,
+  pageArrived,
+  startFirstLoad,
+  startNextPage,
+  startRefresh,
+  updateRow,
+  type NotificationListState,
+  type PageRequest,
+} from './notificationList';
+
+export const COUNT_CHANGE_EVENT = 'notification_count_change';
+
+type Step = (state: NotificationListState) => [NotificationListState, PageRequest | null];
+
+/**
+ * The signed-in user's notifications: page 1 on mount, on a new user record and on a count change; the
+ * next page near the end; the read mark of a row. Nothing is asked for a guest.
+ */
+export function useNotificationList() {
+  const store = useStore() as unknown as OperationStore;
+  const user = useAppSelector((state) => state.loginReducer);
+  const [list, setList] = useState(initialNotificationList);
+  const current = useRef(list);
+  const write = useCallback((next: NotificationListState) => {
+    current.current = next;
+    setList(next);
+  }, []);
+
+  const run = useCallback(
+    async (step: Step) => {
+      const { token, isLoggedIn } = store.getState().loginReducer;
+      if (!isLoggedIn) return;
+      const [next, request] = step(current.current);
+      write(next);
+      if (!request) return;
+      const data = await loadNotificationPage(token, request.page);
+      if (!isCurrent(current.current, request)) return;
+      Components.CustomActivityIndicator.showLoader(false);
+      write(pageArrived(current.current, request, data));
+    },
+    [store, write],
+  );
+
+  const firstLoad = useCallback(() => {
+    if (!store.getState().loginReducer.isLoggedIn) return;
+    Components.CustomActivityIndicator.showLoader(true);
+    void run(startFirstLoad);
+  }, [run, store]);
+
+  useEffect(() => {
+    firstLoad();
+  }, [user, firstLoad]);
+
+  useEffect(() => {
+    const listener = AppEvents.addListener(COUNT_CHANGE_EVENT, firstLoad);
+    return () => {
+      listener.remove();
+      AppEvents.emit(COUNT_CHANGE_EVENT, {});
+    };
+  }, [firstLoad]);
+
+  /** White at once; the count follows the service's answer. */
+  const readMark = useCallback(
+    (row: AppNotification) => {
+      const { token, isLoggedIn } = store.getState().loginReducer;
+      if (!isLoggedIn || Number(row.is_read) === 1) return;
+      write(updateRow(current.current, row.id, { is_read: 1 }));
+      void markNotificationRead(token, row.id).then((count) => {
+        if (count !== null) publishUnreadCount(store, count);
+      });
+    },
+    [store, write],
+  );
+
+  const markAnswered = useCallback(
+    (row: AppNotification) => write(updateRow(current.current, row.id, { is_accepted: 1 })),
+    [write],
+  );
+
+  return {
+    ...list,
+    isLoggedIn: user.isLoggedIn,
+    token: user.token,
+    refresh: () => void run(startRefresh),
+    nextPage: () => void run(startNextPage),
+    readMark,
+    markAnswered,
+  };
+}
