@@ -1,5 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
 import { Constant } from '@/core/global/Constant';
@@ -9,7 +19,12 @@ export interface TagViewComponentProps {
   label: string;
   subText?: string;
   onClosePress?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the chip's own look. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  subTextStyle?: StyleProp<TextStyle>;
+  closeButtonStyle?: StyleProp<ViewStyle>;
+  closeImage?: ImageSourcePropType;
   testID?: string;
 }
 
@@ -18,25 +33,29 @@ export function TagViewComponent({
   label,
   subText,
   onClosePress,
-  containerStyle,
+  buttonStyle,
+  textStyle,
+  subTextStyle,
+  closeButtonStyle,
+  closeImage = Images.ic_close,
   testID = 'tag',
 }: TagViewComponentProps) {
   return (
-    <View style={[styles.pill, containerStyle]} testID={testID}>
+    <View style={[styles.pill, buttonStyle]} testID={testID}>
       <Pressable
         onPress={onClosePress}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Remove"
-        style={styles.cross}
+        style={[styles.cross, closeButtonStyle]}
         testID={`${testID}.close`}
       >
-        <Image source={Images.ic_close} style={styles.crossImage} />
+        <Image source={closeImage} style={styles.crossImage} />
       </Pressable>
       <View style={styles.texts}>
-        <CustomText textStyle={styles.label} testID={`${testID}.label`}>
+        <CustomText textStyle={[styles.label, textStyle]} testID={`${testID}.label`}>
           {label}
-          {subText ? <Text style={styles.subText}>{subText}</Text> : null}
+          {subText ? <Text style={[styles.subText, subTextStyle]}>{subText}</Text> : null}
         </CustomText>
       </View>
     </View>
