@@ -224,6 +224,29 @@ test.describe('analytics and the leaderboard', () => {
     expect(searched).toEqual(expect.arrayContaining([['search', 'LS6']]));
   });
 
+  test("a row's View Individual Analytics asks for that property alone, without the link; its Edit opens the wizard on it", async ({
+    app,
+    service,
+  }) => {
+    await openFromTestScreen(app, service, 'analytics');
+    const firstRow = app.locator('[data-testid^="analyticsRow."][data-testid$=".individual"]').first();
+    await expect(firstRow).toBeVisible();
+    const id = (await firstRow.getAttribute('data-testid'))!.split('.')[1];
+    await service.control.clearRequests();
+    await firstRow.click();
+    await expect.poll(async () => (await sent(service.control, 'getAnalytics')).length).toBeGreaterThan(0);
+    const [single] = await sent(service.control, 'getAnalytics');
+    expect(single).toEqual(expect.arrayContaining([['id', id]]));
+    const row = app.getByTestId(`analyticsRow.${id}`).last();
+    await expect(row).toBeVisible();
+    await expect(row.getByTestId(`analyticsRow.${id}.individual`)).toHaveCount(0);
+
+    await row.getByTestId(`analyticsRow.${id}.menu`).click();
+    await app.getByTestId(`analyticsRow.${id}.menu.option.1`).click();
+    await expect(app.getByTestId('addPropertyStep1.stepTitle')).toBeVisible();
+    expect(await sent(service.control, 'getPropertyDetails')).toEqual([[['id', id]]]);
+  });
+
   test('the export sends the token and range only; a provider without properties sees the no-reports view', async ({
     app,
     service,

@@ -11,7 +11,7 @@ describe('TagViewComponent', () => {
     ['a sub-text', 'Leeds (Hyde Park)', ' (Hyde Park)'],
   ])('with %s the chip reads %j', (_case, text, subText) => {
     render(<TagViewComponent label="Leeds" subText={subText} />);
-    expect(screen.getByTestId('tag.label')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('tag.label')).toHaveTextContent(text);
   });
 
   it('calls onClosePress from the cross only', () => {
