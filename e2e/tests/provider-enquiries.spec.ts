@@ -279,6 +279,9 @@ test.describe('analytics and the leaderboard', () => {
     const now = new Date();
     // The row control draws the entry; the pinned place holds it once the reply named the user's position.
     await expect(app.getByTestId('leaderboard.own')).toHaveCount(1);
+    const own = app.getByTestId('leaderboard.own');
+    await expect(own.getByTestId('leaderBoardItem.name')).toHaveText('You');
+    await expect(own.getByTestId('leaderBoardItem.rank')).toHaveText(/^[1-9]\d*$/);
     const month = (fields: [string, string][]) => fields.filter(([name]) => name !== 'page');
     // Short placeholder rows leave the list's end in view, so the next pages follow at once.
     await expect
