@@ -34,6 +34,9 @@ jest.mock('./rootRoutes', () => {
 // The homes' tab screens too.
 jest.mock('@/search/screens/SearchScreen', () => ({ SearchScreen: require('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('@/provider/screens/Dashboard', () => ({ Dashboard: require('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/messaging/screens/NotificationScreen', () => ({
+  NotificationScreen: require('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 // Placeholders name their route only in a test build.
 beforeEach(() => jest.replaceProperty(Constant, 'IS_TEST_BUILD', true));
