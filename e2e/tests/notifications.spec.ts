@@ -43,7 +43,8 @@ test.describe('notifications', () => {
     expect(await background(9004)).toBe('rgb(255, 255, 255)');
 
     await row(app, 9001).getByTestId('notifications.row.9001.open').click();
-    await expect(app.getByTestId('placeholder.PropertyDetailsScreen.params')).toContainText('"id": 7001');
+    // Listing 7001, in Fallowfield.
+    await expect(app.getByTestId('propertyDetails.title')).toHaveText(/Fallowfield/);
     expect(await fieldsSentTo(service.control, 'readNotifications')).toContainEqual([
       ['id', '9001'],
       ['type', '2'],

@@ -219,7 +219,11 @@ test.describe('analytics and the leaderboard', () => {
     expect(await sent(service.control, 'getAnalytics')).toEqual([]);
     await expect.poll(async () => (await sent(service.control, 'getAnalytics')).length).toBe(1);
     await app.waitForTimeout(1200);
-    const [searched, ...more] = await sent(service.control, 'getAnalytics');
+    // The first page of the search, once (a short page may be followed by the next one).
+    const firstPages = (await sent(service.control, 'getAnalytics')).filter((fields) =>
+      fields.some(([name, value]) => name === 'page' && value === '1'),
+    );
+    const [searched, ...more] = firstPages;
     expect(more).toEqual([]);
     expect(searched).toEqual(expect.arrayContaining([['search', 'LS6']]));
   });
