@@ -70,6 +70,9 @@ export function DetailsHeader({ record, favourite, onBack, onShare, onFavourite,
           showPagination={photos.length > 1}
           onItemPress={onPhoto}
           mainContainerStyle={styles.fill}
+          // Pages as wide as the screen and as high as the header, not the card's rounded carousel.
+          flatListStyle={styles.pages}
+          flatListItemContainerStyle={styles.pages}
         />
       ) : (
         <NoPropertyImagePlaceholderComponent mainContainerStyle={styles.fill} />
@@ -143,6 +146,7 @@ export function StickyBar({ shown, favourite, onBack, onShare, onFavourite }: St
 const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, backgroundColor: Constant.COLOR_BLUE },
   fill: { height: HEADER_HEIGHT, width: '100%' },
+  pages: { height: HEADER_HEIGHT, width: Constant.SCREEN_WIDTH, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   whiteTitle: { color: Constant.COLOR_WHITE },
   whiteIcon: { tintColor: Constant.COLOR_WHITE },
