@@ -37,9 +37,9 @@ interface Props {
 export function StepButtons({ role, isEdit, finishOffered, onPress, testID }: Props) {
   const { DVButton } = SharedComponents;
   const buttons = buttonsFor(role, isEdit, finishOffered);
-  const skip = buttons.find((spec) => spec.button === 'skip');
-  const add = buttons.find((spec) => spec.button === 'add');
-  const row = buttons.filter((spec) => spec.button === 'main' || spec.button === 'finish');
+  const skip = buttons.find((entry) => entry.button === 'skip');
+  const add = buttons.find((entry) => entry.button === 'add');
+  const row = buttons.filter((entry) => entry.button === 'main' || entry.button === 'finish');
   return (
     <View style={styles.block}>
       {add ? (
@@ -53,15 +53,15 @@ export function StepButtons({ role, isEdit, finishOffered, onPress, testID }: Pr
         />
       ) : null}
       <View style={styles.row}>
-        {row.map((spec) => (
+        {row.map((entry) => (
           <DVButton
-            key={spec.button}
-            preset={spec.button === 'main' ? 'filledGreen' : 'outlined'}
-            text={spec.text}
-            onPress={() => onPress(spec.button)}
+            key={entry.button}
+            preset={entry.button === 'main' ? 'filledGreen' : 'outlined'}
+            text={entry.text}
+            onPress={() => onPress(entry.button)}
             containerStyle={styles.button}
             style={styles.box}
-            testID={`${testID}.${spec.button}`}
+            testID={`${testID}.${entry.button}`}
           />
         ))}
       </View>
