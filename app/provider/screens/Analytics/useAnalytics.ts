@@ -1,7 +1,8 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isGood } from '@/core/api/replyChecks';
+import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import type { Choice } from '@/provider/screens/Enquiries/enquiryFilter';
 import { loadAnalytics } from '@/provider/operations/portalCalls';
 
@@ -16,15 +17,10 @@ import {
   type DateRange,
 } from './analyticsRules';
 
-interface AnalyticsState {
+interface AnalyticsState extends PageFlags {
   range: DateRange;
   data: AnalyticsData | null;
   rows: AnalyticsRow[];
-  page: number;
-  ended: boolean;
-  pageAsked: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
   rowsEmpty: boolean;
   noReports: boolean;
   view: AgentView;
@@ -50,16 +46,11 @@ const startState = (): AnalyticsState => ({
 
 /** The analytics screen's figures, rows, paging and choices; held in a ref that draws on change. */
 export function useAnalytics(token: string, agent: boolean, propertyId: number | null) {
-  const state = useRef<AnalyticsState>(startState());
-  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const paging = usePagedList(startState);
+  const { state, update, nextPage, flingBegan } = paging;
   const latestLoad = useRef(0);
   const context = useRef({ token, agent, propertyId });
   context.current = { token, agent, propertyId };
-
-  const update = useCallback((change: Partial<AnalyticsState>) => {
-    state.current = { ...state.current, ...change };
-    draw();
-  }, []);
 
   const load = useCallback(
     async (showLoader: boolean) => {
@@ -92,7 +83,7 @@ export function useAnalytics(token: string, agent: boolean, propertyId: number |
       }
       update(change);
     },
-    [update],
+    [state, update],
   );
 
   /** Back to the past 7 days, the company view and no search or status, under the global loader. */
@@ -119,16 +110,7 @@ export function useAnalytics(token: string, agent: boolean, propertyId: number |
     [load, update],
   );
 
-  const nextPage = useCallback(() => {
-    const { ended, refreshing, pageAsked, page } = state.current;
-    if (ended || refreshing || pageAsked) return;
-    update({ pageAsked: true, page: page + 1, loadingMore: true });
-    void load(false);
-  }, [load, update]);
-
-  const flingBegan = useCallback(() => {
-    state.current.pageAsked = false;
-  }, []);
+  paging.loadPage.current = () => load(false);
 
   return { state: state.current, update, reset, reload, nextPage, flingBegan };
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isGood } from '@/core/api/replyChecks';
+import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { loadEnquiryPage } from '@/provider/operations/enquiryCalls';
 
 import { filterFields, type EnquiryFilter } from './enquiryFilter';
@@ -11,14 +12,9 @@ export const NEXT_PAGE_AT = 0.7;
 const REFRESH_DELAY_MS = 100;
 const NO_PERSON = -1;
 
-interface ListState {
+interface ListState extends PageFlags {
   rows: Enquiry[];
   total: number;
-  page: number;
-  ended: boolean;
-  pageAsked: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
   filter: EnquiryFilter | null;
   person: number | string;
   address: string;
@@ -28,13 +24,9 @@ interface ListState {
 }
 
 const START: ListState = {
+  ...FIRST_PAGE,
   rows: [],
   total: 0,
-  page: 1,
-  ended: false,
-  pageAsked: false,
-  refreshing: false,
-  loadingMore: false,
   filter: null,
   person: NO_PERSON,
   address: '',
@@ -43,22 +35,17 @@ const START: ListState = {
   fees: { monthly: 0, individual: 0 },
 };
 
-/**
- * The enquiry list's rows, paging, filter and narrowing. Handlers read the state as it is at that
- * moment, so it lives in a ref that draws on change.
- */
+/** The enquiry list's rows, paging, filter and narrowing. */
 export function useEnquiryList(token: string, filter: EnquiryFilter | null, onScrollTop: () => void) {
-  const state = useRef<ListState>({ ...START, filter, neverFiltered: filter === null });
-  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const paging = usePagedList<ListState>(() => ({ ...START, filter, neverFiltered: filter === null }), {
+    endZone: NEXT_PAGE_AT,
+    oneAtATime: true,
+  });
+  const { state, update, nextPage, flingBegan, scrolled } = paging;
   const latestLoad = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tokenRef = useRef(token);
   tokenRef.current = token;
-
-  const update = useCallback((change: Partial<ListState>) => {
-    state.current = { ...state.current, ...change };
-    draw();
-  }, []);
 
   const load = useCallback(async () => {
     const { page, person, address, filter: current } = state.current;
@@ -92,7 +79,8 @@ export function useEnquiryList(token: string, filter: EnquiryFilter | null, onSc
       change.page = page - 1;
     }
     update(change);
-  }, [update]);
+  }, [state, update]);
+  paging.loadPage.current = load;
 
   /** Back to page 1 from the top, 100 ms later; the narrowing goes unless kept. */
   const refresh = useCallback(
@@ -146,33 +134,12 @@ export function useEnquiryList(token: string, filter: EnquiryFilter | null, onSc
     [refresh, update],
   );
 
-  const nextPage = useCallback(() => {
-    const { ended, refreshing, loadingMore, pageAsked, page } = state.current;
-    if (ended || refreshing || loadingMore || pageAsked) return;
-    update({ pageAsked: true, page: page + 1, loadingMore: true });
-    void load();
-  }, [load, update]);
-
-  const flingBegan = useCallback(() => {
-    state.current.pageAsked = false;
-  }, []);
-
-  /** Where no fling is reported (a mouse wheel), leaving the end zone ends the gesture too. */
-  const scrolled = useCallback(
-    ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
-      const visible = nativeEvent.layoutMeasurement.height;
-      const rest = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
-      if (rest > visible * NEXT_PAGE_AT) flingBegan();
-    },
-    [flingBegan],
-  );
-
   const replaceRow = useCallback(
     (fresh: Enquiry) => {
       const rows = withReloaded(state.current.rows, fresh);
       if (rows) update({ rows });
     },
-    [update],
+    [state, update],
   );
 
   return {
@@ -186,12 +153,6 @@ export function useEnquiryList(token: string, filter: EnquiryFilter | null, onSc
     scrolled,
     replaceRow,
   };
-}
-
-interface ScrollMeasure {
-  contentOffset: { y: number };
-  contentSize: { height: number };
-  layoutMeasurement: { height: number };
 }
 
 export type EnquiryList = ReturnType<typeof useEnquiryList>;

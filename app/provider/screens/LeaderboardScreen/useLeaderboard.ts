@@ -1,6 +1,7 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isGood } from '@/core/api/replyChecks';
+import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { loadLeaderboard } from '@/provider/operations/portalCalls';
 
 import { COLUMN_HEADER, leaderboardFields, type BoardMonth } from './leaderboardRules';
@@ -15,14 +16,9 @@ export interface LeaderboardEntry {
   position?: number;
 }
 
-interface BoardState {
+interface BoardState extends PageFlags {
   list: LeaderboardEntry[];
   own: LeaderboardEntry | null;
-  page: number;
-  ended: boolean;
-  pageAsked: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
 }
 
 /**
@@ -30,7 +26,7 @@ interface BoardState {
  * list never mixes months even when the drop-downs have moved on since.
  */
 export function useLeaderboard(token: string) {
-  const state = useRef<BoardState>({
+  const paging = usePagedList<BoardState>(() => ({
     list: [],
     own: null,
     page: 1,
@@ -38,17 +34,12 @@ export function useLeaderboard(token: string) {
     pageAsked: false,
     refreshing: false,
     loadingMore: false,
-  });
-  const [, draw] = useReducer((n: number) => n + 1, 0);
+  }));
+  const { state, update, nextPage, flingBegan } = paging;
   const latestLoad = useRef(0);
   const boardMonth = useRef<BoardMonth | null>(null);
   const tokenRef = useRef(token);
   tokenRef.current = token;
-
-  const update = useCallback((change: Partial<BoardState>) => {
-    state.current = { ...state.current, ...change };
-    draw();
-  }, []);
 
   const load = useCallback(async () => {
     const { page } = state.current;
@@ -71,7 +62,8 @@ export function useLeaderboard(token: string) {
       change.page = page - 1;
     }
     update(change);
-  }, [update]);
+  }, [state, update]);
+  paging.loadPage.current = load;
 
   /** Page 1 of the month given: opening, Apply and pull-to-refresh. */
   const reload = useCallback(
@@ -82,17 +74,6 @@ export function useLeaderboard(token: string) {
     },
     [load, update],
   );
-
-  const nextPage = useCallback(() => {
-    const { ended, refreshing, pageAsked, page } = state.current;
-    if (ended || refreshing || pageAsked) return;
-    update({ pageAsked: true, page: page + 1, loadingMore: true });
-    void load();
-  }, [load, update]);
-
-  const flingBegan = useCallback(() => {
-    state.current.pageAsked = false;
-  }, []);
 
   return { state: state.current, reload, nextPage, flingBegan };
 }

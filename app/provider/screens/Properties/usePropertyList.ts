@@ -1,5 +1,6 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { loadPropertyPage } from '@/provider/operations/propertyCalls';
 
@@ -14,46 +15,33 @@ import {
 /** The next page is asked for when the unseen rest is shorter than this share of the visible height. */
 export const NEXT_PAGE_AT = 0.7;
 
-interface ListState {
+interface ListState extends PageFlags {
   rows: PropertyRow[];
   total: number;
-  page: number;
-  ended: boolean;
-  pageAsked: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
   selectAll: boolean;
   filters: ListFilters;
 }
 
-/**
- * The provider list's rows, paging and filters. Handlers read the state as it is at that moment (a
- * field emptied and a reload in one step sends no search), so it lives in a ref that draws on change.
- */
+/** The provider list's rows, paging and filters (a field emptied and a reload in one step sends no search). */
 export function usePropertyList(token: string) {
-  const state = useRef<ListState>({
-    rows: [],
-    total: 0,
-    page: 1,
-    ended: false,
-    pageAsked: false,
-    refreshing: false,
-    loadingMore: false,
-    selectAll: false,
-    filters: START_FILTERS,
-  });
-  const [, draw] = useReducer((n: number) => n + 1, 0);
+  const paging = usePagedList<ListState>(
+    () => ({
+      ...FIRST_PAGE,
+      rows: [],
+      total: 0,
+      selectAll: false,
+      filters: START_FILTERS,
+    }),
+    { endZone: NEXT_PAGE_AT },
+  );
+  const { state, update, nextPage, flingBegan, scrolled } = paging;
   const latestLoad = useRef(0);
   const tokenRef = useRef(token);
   tokenRef.current = token;
 
-  const update = useCallback((change: Partial<ListState>) => {
-    state.current = { ...state.current, ...change };
-    draw();
-  }, []);
   const setFilters = useCallback(
     (change: Partial<ListFilters>) => update({ filters: { ...state.current.filters, ...change } }),
-    [update],
+    [state, update],
   );
   const setRows = useCallback((rows: PropertyRow[]) => update({ rows }), [update]);
 
@@ -74,7 +62,8 @@ export function usePropertyList(token: string) {
     }
     Components.CustomActivityIndicator.showLoader(false);
     update({ loadingMore: false, refreshing: false });
-  }, [update]);
+  }, [state, update]);
+  paging.loadPage.current = load;
 
   /** Back to page 1 from the top; `spinner` shows the pull-to-refresh spinner. */
   const restart = useCallback(
@@ -85,38 +74,6 @@ export function usePropertyList(token: string) {
     [load, update],
   );
   const reload = useCallback(() => restart(true), [restart]);
-
-  const nextPage = useCallback(() => {
-    const { ended, refreshing, pageAsked, page } = state.current;
-    if (ended || refreshing || pageAsked) return;
-    update({ pageAsked: true, page: page + 1, loadingMore: true });
-    void load();
-  }, [load, update]);
-
-  const flingBegan = useCallback(() => {
-    state.current.pageAsked = false;
-  }, []);
-
-  /**
-   * A scroll that leaves the end zone also ends the request's gesture: where no fling is reported
-   * (a mouse wheel), coming back to the end asks again, and staying there asks nothing more.
-   */
-  const scrolled = useCallback(
-    ({
-      nativeEvent,
-    }: {
-      nativeEvent: {
-        contentOffset: { y: number };
-        contentSize: { height: number };
-        layoutMeasurement: { height: number };
-      };
-    }) => {
-      const visible = nativeEvent.layoutMeasurement.height;
-      const rest = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
-      if (rest > visible * NEXT_PAGE_AT) flingBegan();
-    },
-    [flingBegan],
-  );
 
   return {
     state: state.current,
