@@ -161,6 +161,28 @@ test.describe('chat', () => {
     await landlord.context().close();
   });
 
+  test('one incoming message draws its own row alone; the rows held stay as drawn', async ({ app, service }) => {
+    await service.control.seedChat(LANDLORD_CHAT, 30);
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await expect.poll(async () => (await heldIds(app)).length).toBe(20);
+    // The preview pass runs a second after the list last changed: let it end first.
+    await app.waitForTimeout(1600);
+    await app.evaluate(() => {
+      (window as unknown as { __dorviRenders: unknown }).__dorviRenders = {};
+    });
+    await sendAsLandlord(service.url, service.control, 'Just one more');
+    await expect.poll(async () => (await messageTexts(app))[0]).toBe('Just one more');
+    await app.waitForTimeout(1600);
+    const [newest] = await heldIds(app);
+    const drawn = await app.evaluate(
+      () =>
+        (window as unknown as { __dorviRenders: { message?: Record<string, number> } }).__dorviRenders.message ?? {},
+    );
+    expect(Object.keys(drawn).filter((row) => row !== newest)).toEqual([]);
+  });
+
   test.describe('in London time', () => {
     test.use({ timezoneId: 'Europe/London' });
 

@@ -378,11 +378,14 @@ export function ChatScreen({ navigation, route }: Props) {
     [getChatMessages, setHistory],
   );
   const onOpenUrl = useCallback((url: string) => void links.openURL(url), []);
+  // Stable readers: the row callbacks built on them stay the same, so no message row draws again.
+  const chatKey = useCallback(() => chatRef.current.conversation?.chat_unique_id, []);
+  const pageReply = useCallback(() => historyRef.current.pageReply, []);
   const actions = useMessageActions({
     store,
     navigation,
-    chatKey: () => chatRef.current.conversation?.chat_unique_id,
-    pageReply: () => historyRef.current.pageReply,
+    chatKey,
+    pageReply,
     composerRef,
     setComposer,
     userId,
