@@ -1,0 +1,38 @@
+import { Constant } from '@/core/global/Constant';
+import { standInForCalls } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
+
+import { loadProviderProfile } from './profileLoad';
+
+const { harness } = standInForCalls();
+
+beforeEach(() => {
+  Constant.IS_INTERNET_AVAILABLE = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shownId = (store: Awaited<ReturnType<typeof signedInStore>>) =>
+  (store.getState().appConfigReducer.landlordData as { id?: number } | null)?.id;
+
+describe('crossing profile loads', () => {
+  it('keeps the later request when the earlier reply comes last', async () => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    await harness.control.setFault('getLandlordProfileDetails', { type: 'delay', ms: 400, times: 1 });
+    const earlier = loadProviderProfile(store, '102', { showLoader: false });
+    const later = loadProviderProfile(store, '103', { showLoader: false });
+    expect(await later).toBe(true);
+    expect(await earlier).toBe(false);
+    expect(shownId(store)).toBe(103);
+  });
+
+  it('keeps the later request when the replies come in order', async () => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    await harness.control.setFault('getLandlordProfileDetails', { type: 'delay', ms: 200 });
+    const earlier = loadProviderProfile(store, '102', { showLoader: false });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const later = loadProviderProfile(store, '103', { showLoader: false });
+    expect(await Promise.all([earlier, later])).toEqual([true, true]);
+    expect(shownId(store)).toBe(103);
+  });
+});
