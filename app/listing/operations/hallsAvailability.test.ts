@@ -128,7 +128,7 @@ describe('the offer rows', () => {
   });
 
   it('opens on the stored offers, or one blank row, and adds blank rows at the end', () => {
-    const stored = openingOffers({ property_offers: [{ id: 1, offer_detail: 'Half', offer_description: 'June' }] });
+    const stored = openingOffers({ id: 7002, property_offers: [{ id: 1, offer_detail: 'Half', offer_description: 'June' }] });
     expect(stored).toEqual([offer({ key: '1', id: 1, detail: 'Half', description: 'June' })]);
     const blank = openingOffers(null);
     expect(blank).toHaveLength(1);
@@ -142,6 +142,7 @@ describe('the offer rows', () => {
 describe('the values taken from the draft', () => {
   it('"Some" with only the stored Gas on, a stored past date as it was, and the booking switch', () => {
     const values = hallsAvailabilityFromDraft(initialHallsAvailability(), {
+      id: 7002,
       availability_date: '2024-03-05',
       is_bill_included: 2,
       property_bills: [{ bill_type: 'Gas' }],
@@ -156,7 +157,7 @@ describe('the values taken from the draft', () => {
   it('leaves the values as they are where the draft has nothing', () => {
     const start = { ...VALUES, instantBooking: true };
     expect(
-      hallsAvailabilityFromDraft(start, { availability_date: null, is_bill_included: null, is_instant_booking: null }),
+      hallsAvailabilityFromDraft(start, { id: 7002, availability_date: null, is_bill_included: null, is_instant_booking: null }),
     ).toEqual(start);
   });
 });

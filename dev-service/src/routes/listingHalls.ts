@@ -77,7 +77,7 @@ function mergeRoomTypes(state: State, property: WireRecord, members: Record<stri
     members,
     (value, stored) => {
       const room = (value ?? {}) as WireRecord;
-      if (!text(room.title).trim()) throw new Refusal('Please enter room type.');
+      if (text(room.title) === '') throw new Refusal('Please enter room type.');
       const rooms = amenityIds(state, room.room, 'room');
       if (rooms.length === 0) throw new Refusal('Please select at lease one amenity.');
       const communal = amenityIds(state, room.communal, 'communal');
