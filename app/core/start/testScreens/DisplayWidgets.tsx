@@ -10,7 +10,14 @@ import { Constant } from '../../global/Constant';
 import { formOf } from '../../operations/types';
 
 // Besides the seeded reviews: one whose photo is no web address and which has no comment.
-const NO_PHOTO = { id: 1, user_photo: 'images/not-a-web-address.png', user_name: 'Tom', rating: 3.5, comment: '' };
+const NO_PHOTO = {
+  id: 1,
+  user_photo: 'images/not-a-web-address.png',
+  user_name: 'Tom',
+  rating: 3.5,
+  comment: '',
+  created_at: '2025-03-01 09:00:00',
+};
 
 const MEMBERS = [
   {
