@@ -188,7 +188,7 @@ test.describe('listing cards', () => {
     // A photo that is no web address is never asked for; the review without a comment still shows its line.
     await expect(app.getByTestId('googleReview.1.name')).toHaveText('Tom');
     await expect(app.getByTestId('googleReview.1.comment')).toHaveCount(0);
-    await expect(app.getByTestId('googleReview.1.time')).toHaveText(/^1 Mar 2025/);
+    await expect(app.getByTestId('googleReview.1.time')).toHaveText(/^01 Mar 2025/);
     expect(asked.filter((url) => url.includes('not-a-web-address'))).toEqual([]);
     await expect
       .poll(() =>

@@ -191,6 +191,7 @@ test.describe('listing wizard, halls and housemates', () => {
     await app.getByTestId(`${ST6}.submit`).click();
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Please add housemate');
     await app.getByTestId('overlays.banner').click();
+    await expect(app.getByTestId('overlays.banner.message')).toHaveCount(0);
     const popup = `${ST6}.addEmail`;
     await app.getByTestId(`${ST6}.addHousemate`).click();
     await typeInto(app.getByTestId(`${popup}.email`), ' student@dorvi.test ');
@@ -219,6 +220,8 @@ test.describe('listing wizard, halls and housemates', () => {
 
     await app.getByTestId(`${ST6}.submit`).click();
     await expect(app.getByTestId('wizardEntries')).toBeVisible();
+    // The wizard just closes: no banner.
+    await expect(app.getByTestId('overlays.banner.message')).toHaveCount(0);
     const [submit] = await formsTo(service.control, 'addProperty');
     expect(submit.slice(2)).toEqual([
       ['step', '5'],
