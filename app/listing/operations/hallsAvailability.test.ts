@@ -128,7 +128,10 @@ describe('the offer rows', () => {
   });
 
   it('opens on the stored offers, or one blank row, and adds blank rows at the end', () => {
-    const stored = openingOffers({ id: 7002, property_offers: [{ id: 1, offer_detail: 'Half', offer_description: 'June' }] });
+    const stored = openingOffers({
+      id: 7002,
+      property_offers: [{ id: 1, offer_detail: 'Half', offer_description: 'June' }],
+    });
     expect(stored).toEqual([offer({ key: '1', id: 1, detail: 'Half', description: 'June' })]);
     const blank = openingOffers(null);
     expect(blank).toHaveLength(1);
@@ -157,7 +160,12 @@ describe('the values taken from the draft', () => {
   it('leaves the values as they are where the draft has nothing', () => {
     const start = { ...VALUES, instantBooking: true };
     expect(
-      hallsAvailabilityFromDraft(start, { id: 7002, availability_date: null, is_bill_included: null, is_instant_booking: null }),
+      hallsAvailabilityFromDraft(start, {
+        id: 7002,
+        availability_date: null,
+        is_bill_included: null,
+        is_instant_booking: null,
+      }),
     ).toEqual(start);
   });
 });

@@ -112,7 +112,11 @@ describe('the card checks', () => {
     ['a deposit of 0', { deposit: '0' }, { deposit: 'Enter deposit greater than 0.' }],
     ['a deposit of spaces', { deposit: '  ' }, { deposit: 'Enter deposit' }],
     ['no name', { name: '' }, { name: 'Please enter room type.' }],
-    ['no room amenity', { amenities: card().amenities.map((e) => ({ ...e, isSelected: false })) }, { amenities: NO_ROOM_AMENITY }],
+    [
+      'no room amenity',
+      { amenities: card().amenities.map((e) => ({ ...e, isSelected: false })) },
+      { amenities: NO_ROOM_AMENITY },
+    ],
   ])('%s', (_case, patch, errors) => {
     const { cards, failed } = checkCards([card(patch)]);
     expect(cards[0].errors).toEqual({ name: '', price: '', deposit: '', amenities: '', communal: '', ...errors });

@@ -87,7 +87,9 @@ const amountText = (value: unknown): string =>
   value === null || value === undefined || value === '' || Number(value) === 0 ? '' : String(value);
 
 const linkRows = (links: { id: Id; link: string }[] | undefined): LinkRow[] =>
-  links && links.length > 0 ? links.map((link) => ({ key: String(link.id), text: link.link, error: '' })) : [emptyLink()];
+  links && links.length > 0
+    ? links.map((link) => ({ key: String(link.id), text: link.link, error: '' }))
+    : [emptyLink()];
 
 /** A card of a stored room type. */
 export function cardOf(room: StoredRoomType, catalogue: AmenityCatalogue): RoomCard {
@@ -112,7 +114,13 @@ export function cardOf(room: StoredRoomType, catalogue: AmenityCatalogue): RoomC
 export function cardsFor(current: readonly RoomCard[], draft: PropertyDraft, catalogue: AmenityCatalogue): RoomCard[] {
   const stored = (draft?.property_rooms ?? []) as StoredRoomType[];
   if (stored.length > 0) return stored.map((room) => cardOf(room, catalogue));
-  return [...current, blankCard(catalogue, current.map((card) => card.key))];
+  return [
+    ...current,
+    blankCard(
+      catalogue,
+      current.map((card) => card.key),
+    ),
+  ];
 }
 
 const amountError = (text: string, zeroAllowed: boolean, emptyKey: string): string => {
@@ -232,5 +240,7 @@ export async function addOtherAmenity(
 /** The card's list of that kind with the new entry appended, selected. */
 export function withAddedEntry(card: RoomCard, type: AddedKind, entry: AmenityEntry): RoomCard {
   const added = { ...entry, isSelected: true };
-  return type === ROOM ? { ...card, amenities: [...card.amenities, added] } : { ...card, communal: [...card.communal, added] };
+  return type === ROOM
+    ? { ...card, amenities: [...card.amenities, added] }
+    : { ...card, communal: [...card.communal, added] };
 }

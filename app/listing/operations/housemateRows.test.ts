@@ -4,12 +4,22 @@ const SELF = 101;
 const DRAFT = {
   id: 7007,
   members: [
-    { student_id: 132, name: 'Lou Linked', university: 'University of Manchester', social_connect: [{ connect_type: 2 }] },
+    {
+      student_id: 132,
+      name: 'Lou Linked',
+      university: 'University of Manchester',
+      social_connect: [{ connect_type: 2 }],
+    },
     { student_id: '101', name: 'Sam Student', university: 'University of Manchester' },
     { student_id: 140, name: 'Ola', profile_image_thumb: 'images/users/ola_thumb.jpg' },
   ],
   pending_members: [
-    { id: 1, member_type: 3, student_email: 'ria@student.manchester.test', university_name: 'University of Manchester' },
+    {
+      id: 1,
+      member_type: 3,
+      student_email: 'ria@student.manchester.test',
+      university_name: 'University of Manchester',
+    },
     { id: 2, member_type: 1, student_email: 'guarantor@mail.test' },
     { id: 3, member_type: '3', student_email: 'kim@leeds.test', university_name: null },
   ],

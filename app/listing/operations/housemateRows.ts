@@ -61,11 +61,7 @@ export function housemateRows(draft: PropertyDraft, userId: unknown): HousemateR
 /** The student's last save (server step 5): it completes the listing and sends this visit's invitations. */
 export function housematesForm(invitations: readonly string[], context: SaveContext): FormPair[] {
   const { params, token } = context;
-  const fields: FormPair[] = [
-    ['is_add', params?.isEdit ? '0' : '1'],
-    ['token', token],
-    ...stepField(params, 5),
-  ];
+  const fields: FormPair[] = [['is_add', params?.isEdit ? '0' : '1'], ['token', token], ...stepField(params, 5)];
   if (hasId(params?.propertyId)) fields.push(['property_id', String(params.propertyId)]);
   fields.push(['is_skip', '0'], ['is_completed', '1'], ['invite_members', invitations.join(',')]);
   return fields;

@@ -83,7 +83,9 @@ export const propertyActions: RouteTable = {
       const rooms = (property.property_rooms as WireRecord[] | undefined) ?? [];
       const lists = [
         (property[list] as WireRecord[] | undefined) ?? [],
-        ...(list === 'property_floor_image' ? rooms.map((room) => (room.room_images as WireRecord[] | undefined) ?? []) : []),
+        ...(list === 'property_floor_image'
+          ? rooms.map((room) => (room.room_images as WireRecord[] | undefined) ?? [])
+          : []),
       ];
       for (const images of lists) {
         const index = images.findIndex((image) => String(image.id) === id);

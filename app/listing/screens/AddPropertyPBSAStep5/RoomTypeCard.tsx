@@ -8,7 +8,13 @@ import { translate } from '@/core/i18n/I18n';
 import { links } from '@/core/platform/links';
 import { validation } from '@/core/utils/validation';
 import { AddPropertyUploadPhotosTab } from '../../components/AddPropertyUploadPhotosTab';
-import { COMMUNAL_KIND, ROOM_KIND, type AddedKind, type CardAmenity, type RoomCard } from '../../operations/hallsRoomTypes';
+import {
+  COMMUNAL_KIND,
+  ROOM_KIND,
+  type AddedKind,
+  type CardAmenity,
+  type RoomCard,
+} from '../../operations/hallsRoomTypes';
 import { FLOOR_PLANS } from '../../operations/stripUpload';
 import { LinkRows } from '../AddPropertyStep3/LinkRows';
 

@@ -58,7 +58,9 @@ export function AddPropertyPBSAStep5({ navigation, route }: Props) {
   const add = async (key: string, kind: AddedKind) => {
     const name = texts[kind].trim();
     const field = kind === ROOM_KIND ? 'amenities' : 'communal';
-    const error = name ? '' : translate(kind === ROOM_KIND ? 'PleaseEnterAdditionalAmenity' : 'PleaseEnterCommunalSpaces');
+    const error = name
+      ? ''
+      : translate(kind === ROOM_KIND ? 'PleaseEnterAdditionalAmenity' : 'PleaseEnterCommunalSpaces');
     setCards((current) =>
       current.map((card) => (card.key === key ? { ...card, errors: { ...card.errors, [field]: error } } : card)),
     );
@@ -67,7 +69,8 @@ export function AddPropertyPBSAStep5({ navigation, route }: Props) {
     if (!added) return;
     setTexts((current) => ({ ...current, [kind]: '' }));
     const { entry } = added;
-    if (entry) setCards((current) => current.map((card) => (card.key === key ? withAddedEntry(card, kind, entry) : card)));
+    if (entry)
+      setCards((current) => current.map((card) => (card.key === key ? withAddedEntry(card, kind, entry) : card)));
   };
 
   const onSave = (finish: boolean) => {
@@ -99,7 +102,13 @@ export function AddPropertyPBSAStep5({ navigation, route }: Props) {
         preset="outlined"
         text={translate('AddAnotherRoom')}
         onPress={() =>
-          setCards((current) => [...current, blankCard(opened.current, current.map((card) => card.key))])
+          setCards((current) => [
+            ...current,
+            blankCard(
+              opened.current,
+              current.map((card) => card.key),
+            ),
+          ])
         }
         style={styles.another}
         testID={`${ID}.addRoom`}
