@@ -53,6 +53,9 @@ const PropertyDateSelectionComponent = lazyControl('PropertyDateSelectionCompone
 const BookViewingComponent = lazyControl('BookViewingComponent');
 const EnquiryViewComponent = lazyControl('EnquiryViewComponent', 150);
 const CustomOptionSelectionComponent = lazyControl('CustomOptionSelectionComponent');
+const DVGoogleReview = lazyControl('DVGoogleReview', 120);
+const UserDetailsComponent = lazyControl('UserDetailsComponent', 80);
+const ReadMoreLessTextComponent = lazyControl('ReadMoreLessTextComponent', 54);
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -94,8 +97,8 @@ export const SharedComponents = {
   EnquiryViewComponent,
   CustomOptionSelectionComponent,
   AddCategoryComponent: categoryParts.AddCategoryComponent,
-  DVGoogleReview: placeholder('DVGoogleReview'),
-  UserDetailsComponent: placeholder('UserDetailsComponent'),
+  DVGoogleReview,
+  UserDetailsComponent,
   CategoryTabBarItem: categoryParts.CategoryTabBarItem,
   AmenityItemComponent,
   DeleteCategoryComponent: categoryParts.DeleteCategoryComponent,
@@ -107,7 +110,7 @@ export const SharedComponents = {
   AddEmailComponent,
   NoPropertyImagePlaceholderComponent,
   CustomCenterNumberModal: LazyCustomCenterNumberModal,
-  ReadMoreLessTextComponent: placeholder('ReadMoreLessTextComponent'),
+  ReadMoreLessTextComponent,
   ChatListItemComponent: placeholder('ChatListItemComponent'),
   ReactionComponent,
   AppLoginComponent,

@@ -38,3 +38,6 @@ export { ReactionComponent } from './ReactionComponent/ReactionComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
 export { YesNoComponent } from './YesNoComponent/YesNoComponent';
+export { DVGoogleReview } from './DVGoogleReview/DVGoogleReview';
+export { UserDetailsComponent } from './UserDetailsComponent/UserDetailsComponent';
+export { ReadMoreLessTextComponent } from './ReadMoreLessTextComponent/ReadMoreLessTextComponent';

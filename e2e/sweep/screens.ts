@@ -53,13 +53,24 @@ const OPEN_OVERLAYS: [string, (page: Page) => Promise<void>][] = [
   ['email-sheet', (page) => press(page, 'testScreen.addEmail', 'addEmail.add')],
 ];
 
+// A wizard step reads the listing from the store, where the wizard's entry puts it.
+const withDraft = (page: Page, id: number) =>
+  page.evaluate(
+    (property) =>
+      (window as unknown as { __dorvi: { dispatch(action: unknown): void } }).__dorvi.dispatch({
+        type: 'EDIT_PROPERTY_OBJECT',
+        payload: property,
+      }),
+    listing(id),
+  );
+
 const listing = (id: number): object =>
   (
     JSON.parse(readFileSync(path.resolve(__dirname, '../../dev-service/fixtures/properties.json'), 'utf8')) as {
       id: number;
     }[]
   ).find((property) => property.id === id) ?? {};
-// The tenants tab of 7009 draws tenant rows, which are not built yet: 7001 has none.
+// 7001 has no tenants, 7009 one.
 const DETAILS_TABS = ['PropertyInfo', 'LOCATION', 'DESCRIPTION', 'BedroomPriceAndDeposit', 'Amenities'];
 
 const TEST_SCREENS = [
@@ -130,6 +141,12 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   {
     name: 'property-details-no-tenants',
     open: route('PropertyDetailsScreen', { details: listing(7001) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tab.CurrentTenants'),
+  },
+  {
+    name: 'property-details-tenants',
+    open: route('PropertyDetailsScreen', { details: listing(7009) }),
     as: QUIET_STUDENT,
     reach: (page) => press(page, 'propertyDetails.tab.CurrentTenants'),
   },
@@ -386,6 +403,33 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: route('AddPropertyStep6'),
     as: 'landlord@dorvi.test',
     reach: (page) => press(page, 'addPropertyStep6.nearby'),
+  },
+  // The halls steps, blank and from the seeded halls listing; the student's housemates from their listing.
+  { name: 'listing-halls-step2', open: route('AddPropertyPBSAStep2', { payload: {} }), as: 'halls@dorvi.test' },
+  {
+    name: 'listing-halls-step2-stored',
+    open: route('AddPropertyPBSAStep2', { propertyId: 7002 }),
+    as: 'halls@dorvi.test',
+    reach: (page) => withDraft(page, 7002),
+  },
+  { name: 'listing-halls-step5', open: route('AddPropertyPBSAStep5'), as: 'halls@dorvi.test' },
+  {
+    name: 'listing-halls-step5-stored',
+    open: route('AddPropertyPBSAStep5', { propertyId: 7002 }),
+    as: 'halls@dorvi.test',
+    reach: (page) => withDraft(page, 7002),
+  },
+  {
+    name: 'listing-student-step6',
+    open: route('AddPropertyStudentStep6', { propertyId: 7007 }),
+    as: STUDENT,
+    reach: (page) => withDraft(page, 7007),
+  },
+  {
+    name: 'listing-student-step6-invite',
+    open: route('AddPropertyStudentStep6', { propertyId: 7007 }),
+    as: STUDENT,
+    reach: (page) => press(page, 'addPropertyStudentStep6.addHousemate', 'addPropertyStudentStep6.addEmail.add'),
   },
   { name: 'listing-step7', open: route('AddPropertyStep7', { propertyId: 7001 }), as: 'landlord@dorvi.test' },
   {

@@ -174,4 +174,63 @@ test.describe('listing cards', () => {
     await noPhoto.scrollIntoViewIfNeeded();
     await app.screenshot({ path: test.info().outputPath('card-without-photos.png') });
   });
+
+  test('the shared display widgets: Google reviews, member rows, read-more text and the number picker', async ({
+    app,
+  }) => {
+    const asked: string[] = [];
+    app.on('request', (request) => asked.push(request.url()));
+    await openCards(app);
+    const widgets = app.getByTestId('cards.widgets');
+    await widgets.scrollIntoViewIfNeeded();
+    await expect(app.getByTestId('googleReview.1801.name')).toHaveText('Jordan Hale');
+    await expect(app.getByTestId('googleReview.1802.comment')).toHaveText('Helpful staff, the paperwork took a while.');
+    // A photo that is no web address is never asked for; the review without a comment still shows its line.
+    await expect(app.getByTestId('googleReview.1.name')).toHaveText('Tom');
+    await expect(app.getByTestId('googleReview.1.comment')).toHaveCount(0);
+    await expect(app.getByTestId('googleReview.1.time')).toHaveText(/^01 Mar 2025/);
+    expect(asked.filter((url) => url.includes('not-a-web-address'))).toEqual([]);
+    await expect
+      .poll(() =>
+        app
+          .getByTestId('googleReview.1801.photo')
+          .locator('img')
+          .last()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+
+    await expect(app.getByTestId('member.132.university')).toHaveText('University of Manchester');
+    await expect(app.getByTestId('member.110.university')).toHaveCount(0);
+    await app.getByTestId('member.110.social').click();
+    await expect(app.getByTestId('cards.widgets')).toBeVisible();
+
+    await app.getByTestId('cards.readMoreShort').scrollIntoViewIfNeeded();
+    await expect(app.getByTestId('cards.readMoreShort.toggle')).toHaveCount(0);
+    await expect(app.getByTestId('cards.readMore.toggle')).toHaveText('Read more...');
+    const clamped = (await app.getByTestId('cards.readMore.text').boundingBox())?.height ?? 0;
+    await app.getByTestId('cards.readMore.toggle').click();
+    await expect(app.getByTestId('cards.readMore.toggle')).toHaveText('Read less...');
+    expect((await app.getByTestId('cards.readMore.text').boundingBox())?.height).toBeGreaterThan(clamped);
+    await app.screenshot({ path: test.info().outputPath('widgets.png') });
+
+    await app.getByTestId('cards.numberOpen').click();
+    await expect(app.getByTestId('numberModal.number.10')).toHaveText('10+');
+    await app.getByTestId('numberModal.done').click();
+    await expect(app.getByTestId('cards.numberOpen')).toHaveText('Bedrooms: 0');
+    await app.getByTestId('cards.numberOpen').click();
+    await app.getByTestId('numberModal.number.10').click();
+    await app.screenshot({ path: test.info().outputPath('number-picker.png') });
+    await app.getByTestId('numberModal.done').click();
+    await expect(app.getByTestId('numberModal')).toHaveCount(0);
+    await expect(app.getByTestId('cards.numberOpen')).toHaveText('Bedrooms: 10');
+
+    await app.getByTestId('member.132.photo').click();
+    await expect.poll(async () => (await currentRoute(app))?.name).toBe('OtherUserProfileScreen');
+    expect((await currentRoute(app))?.params).toEqual({ userId: 132 });
+    await app.evaluate(() => (window as unknown as NavigationWindow).__dorviNavigation.goBack());
+    await app.getByTestId('googleReview.1802').click();
+    await expect.poll(async () => (await currentRoute(app))?.name).toBe('ReviewDetail');
+    expect((await currentRoute(app))?.params).toMatchObject({ data: { id: 1802, user_name: 'Casey Moor' } });
+  });
 });

@@ -218,7 +218,7 @@ test.describe('listing wizard', () => {
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Please enter building name');
     await typeInto(app.getByTestId(`${S1}.buildingName`), 'Block A');
     await app.getByTestId(`${S1}.continue`).click();
-    await expect(app.getByTestId('placeholder.AddPropertyPBSAStep2')).toBeVisible();
+    await expect(app.getByTestId('addPropertyPBSAStep2.stepTitle')).toHaveText('Step 2/6 : Availability & Contract');
     expect((await stack(app))?.params).toEqual({
       payload: {
         step: '1',

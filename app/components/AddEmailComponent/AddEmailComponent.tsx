@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
@@ -32,6 +32,8 @@ export function AddEmailComponent({
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const [checking, setChecking] = useState(false);
+  // A second tap can land before the spinner is drawn; the ref refuses it at once.
+  const busy = useRef(false);
   const [shown, setShown] = useState(visible);
 
   // Each showing starts with an empty field and no error.
@@ -44,9 +46,11 @@ export function AddEmailComponent({
   }
 
   const add = async () => {
-    if (checking) return;
+    if (busy.current) return;
+    busy.current = true;
     setChecking(true);
     const outcome = await checkInvitedEmail(email, String(ownEmail ?? ''));
+    busy.current = false;
     setChecking(false);
     if (outcome.accepted) onEmailAdded(outcome.email);
     else setError(outcome.error);
@@ -83,6 +87,7 @@ export function AddEmailComponent({
           onChangeText={setEmail}
           keyboardType="email-address"
           autoCapitalize="none"
+          returnKeyType="done"
           error={error}
           testID={`${testID}.email`}
         />

@@ -10,6 +10,8 @@ export interface CustomSwitchComponentProps {
   selected: boolean;
   onItemChange?: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The switch's name where it has no title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function CustomSwitchComponent({
   selected,
   onItemChange,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: CustomSwitchComponentProps) {
   return (
@@ -36,7 +39,7 @@ export function CustomSwitchComponent({
         onValueChange={(value) => onItemChange?.(value)}
         trackColor={{ false: Constant.COLOR_GRAY_C4C4C4, true: Constant.COLOR_PRIMARY }}
         thumbColor={Constant.COLOR_WHITE}
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
         style={styles.switch}
         testID={testID ? `${testID}.switch` : undefined}
       />

@@ -15,4 +15,7 @@ export { AddPropertyStep4 } from '@/listing/screens/AddPropertyStep4';
 export { AddPropertyStep5 } from '@/listing/screens/AddPropertyStep5';
 export { AddPropertyStep6 } from '@/listing/screens/AddPropertyStep6';
 export { AddPropertyStep7 } from '@/listing/screens/AddPropertyStep7';
+export { AddPropertyPBSAStep2 } from '@/listing/screens/AddPropertyPBSAStep2';
+export { AddPropertyPBSAStep5 } from '@/listing/screens/AddPropertyPBSAStep5';
+export { AddPropertyStudentStep6 } from '@/listing/screens/AddPropertyStudentStep6';
 export { AddTeam, Profile } from '@/provider-profile/screens';

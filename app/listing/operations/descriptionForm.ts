@@ -86,7 +86,7 @@ const filled = (value: unknown): value is string | number => value !== null && v
 export const ratingOf = (value: unknown): string | undefined =>
   filled(value) ? EPC_RATINGS.find((name) => name.toLowerCase() === String(value).toLowerCase()) : undefined;
 
-const namesIn = (list: unknown, field: string): Set<string> =>
+export const namesIn = (list: unknown, field: string): Set<string> =>
   new Set(((Array.isArray(list) ? list : []) as Record<string, unknown>[]).map((entry) => String(entry[field])));
 
 /** The draft laid over the screen's values, field by field; what the draft leaves out stays. */
@@ -147,7 +147,8 @@ export function withRowAdded(rows: readonly FeatureRow[], random?: () => string)
   ];
 }
 
-const chosenNames = (list: readonly Choice[]) =>
+/** The chosen entries' names as a JSON array, in list order. */
+export const chosenNames = (list: readonly Choice[]) =>
   JSON.stringify(list.filter((item) => item.selected).map((item) => item.name));
 
 /**

@@ -31,7 +31,7 @@ export interface SaveContext {
 const isEditing = (params: WizardParams | undefined): boolean => !!params?.isEdit;
 
 /** `step` unless editing. */
-const stepField = (params: WizardParams | undefined, step: number): FormPair[] =>
+export const stepField = (params: WizardParams | undefined, step: number): FormPair[] =>
   isEditing(params) ? [] : [['step', String(step)]];
 
 // ---- The location screen (no server step of its own) ----
@@ -80,7 +80,7 @@ export function locationRecord(
 export const locationForm = (record: LocationPayload): FormPair[] => Object.entries(record);
 
 /** Every field of the route's `payload`, first in a server step 1 form. */
-const payloadFields = (params: WizardParams | undefined): FormPair[] =>
+export const payloadFields = (params: WizardParams | undefined): FormPair[] =>
   Object.entries(params?.payload ?? {}).map(([name, value]) => [name, String(value)]);
 
 /**
@@ -88,7 +88,7 @@ const payloadFields = (params: WizardParams | undefined): FormPair[] =>
  * (a return to the first screens updates the listing made before); otherwise no id, and `is_add` 1
  * when adding, 0 when editing.
  */
-function firstSaveIds(context: SaveContext): FormPair[] {
+export function firstSaveIds(context: SaveContext): FormPair[] {
   const id = context.draft?.id;
   if (hasId(id)) {
     return [

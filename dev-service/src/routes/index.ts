@@ -9,6 +9,7 @@ import { dashboard } from './dashboard';
 import { documents } from './documents';
 import { housemates } from './housemates';
 import { listing } from './listing';
+import { listingHalls } from './listingHalls';
 import { media } from './media';
 import { messaging } from './messaging';
 import { payments } from './payments';
@@ -57,6 +58,7 @@ const apiTables: RouteTable[] = [
   documents,
   enquiries,
   analytics,
+  listingHalls,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

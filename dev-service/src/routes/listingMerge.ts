@@ -1,5 +1,6 @@
 import type { FormFields } from '../http';
 import type { State, WireRecord } from '../state';
+import { mergeHallsFields } from './listingHalls';
 import { mergeLaterFields } from './listingLater';
 
 /** A wizard save the service refuses, with the message it answers. */
@@ -8,7 +9,7 @@ export class Refusal extends Error {}
 const WHOLE_NUMBER = /^\d+$/;
 
 /** The next free id of a kind of sub-record, across every listing. */
-function nextId(state: State, list: string): number {
+export function nextId(state: State, list: string): number {
   const ids = state.properties.flatMap((property) =>
     ((property[list] as WireRecord[] | undefined) ?? []).map((entry) => Number(entry.id) || 0),
   );
@@ -23,7 +24,7 @@ const parseJson = (text: string, what: string): unknown => {
   }
 };
 
-const jsonObject = (text: string, what: string): Record<string, unknown> => {
+export const jsonObject = (text: string, what: string): Record<string, unknown> => {
   const value = parseJson(text, what);
   if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Refusal(`Invalid ${what}`);
   return value as Record<string, unknown>;
@@ -40,7 +41,7 @@ const jsonArray = (text: string, what: string): WireRecord[] => {
  * listing (refused when there is none), any other key is a new record; a stored record missing
  * from the object is one the user removed.
  */
-function mergeKeyed(
+export function mergeKeyed(
   state: State,
   property: WireRecord,
   list: string,
@@ -190,6 +191,7 @@ export function mergeListingFields(
   if (fields.has('video_links')) mergeLinks(state, property, fields.get('video_links')!, 1);
   if (fields.has('walkthrough_links')) mergeLinks(state, property, fields.get('walkthrough_links')!, 2);
   mergeLaterFields(state, property, fields);
+  mergeHallsFields(state, property, fields);
   if (fields.get('is_completed') === '1') property.is_completed = 1;
   if (fields.get('make_live') === '1' || fields.get('is_payment') === '1') property.status = 1;
 }

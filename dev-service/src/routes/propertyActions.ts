@@ -79,11 +79,20 @@ export const propertyActions: RouteTable = {
     // Without a picture id there is nothing to delete.
     if (id === undefined || id === '') return ok('Image deleted successfully');
     for (const property of state.properties.filter((candidate) => candidate.posted_by_id === user.id)) {
-      const images = (property[list] as WireRecord[] | undefined) ?? [];
-      const index = images.findIndex((image) => String(image.id) === id);
-      if (index >= 0) {
-        images.splice(index, 1);
-        return ok('Image deleted successfully');
+      // A halls room type's picture goes as a floor plan: the picture of that id goes from whichever list holds it.
+      const rooms = (property.property_rooms as WireRecord[] | undefined) ?? [];
+      const lists = [
+        (property[list] as WireRecord[] | undefined) ?? [],
+        ...(list === 'property_floor_image'
+          ? rooms.map((room) => (room.room_images as WireRecord[] | undefined) ?? [])
+          : []),
+      ];
+      for (const images of lists) {
+        const index = images.findIndex((image) => String(image.id) === id);
+        if (index >= 0) {
+          images.splice(index, 1);
+          return ok('Image deleted successfully');
+        }
       }
     }
     return fail('Image not found');

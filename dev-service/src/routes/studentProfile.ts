@@ -43,6 +43,11 @@ const domainsOf = (university: WireRecord): string[] =>
     .map((domain) => domain.trim().toLowerCase())
     .filter(Boolean);
 
+// University addresses the service refuses all the same, with its reason.
+const TAKEN_ADDRESSES: Record<string, string> = {
+  'jo@leeds.test': 'This student is already a housemate of another property.',
+};
+
 export const studentProfile: RouteTable = {
   getQuestions: signedIn(({ state, user }) => {
     absorbStudentFields(user, state);
@@ -107,6 +112,8 @@ export const studentProfile: RouteTable = {
 
   // A university address: its domain, or a subdomain of it, is one a university names.
   validateUniversityEmail: ({ fields, state }) => {
+    const taken = TAKEN_ADDRESSES[(fields.get('email') ?? '').trim().toLowerCase()];
+    if (taken) return fail(taken);
     const domain = (fields.get('email') ?? '').trim().toLowerCase().split('@')[1] ?? '';
     const known = state.universities.some((university) =>
       domainsOf(university).some((own) => domain === own || domain.endsWith(`.${own}`)),

@@ -12,6 +12,7 @@ import { useGetData } from '../../operations/useGetData';
 import { useAppSelector } from '../../store/hooks';
 import { hasCode } from '../../utils/numbers';
 import { loadCardRows, replaceAt } from './cardRows';
+import { DisplayWidgets } from './DisplayWidgets';
 
 const REVIEWS: Review[] = [
   {
@@ -128,6 +129,7 @@ export function CardsList() {
       {REVIEWS.map((review) => (
         <DVReview key={String(review.id)} item={review} style={styles.card} />
       ))}
+      <DisplayWidgets />
     </ScrollView>
   );
 }

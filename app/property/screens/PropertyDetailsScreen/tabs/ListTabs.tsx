@@ -104,7 +104,7 @@ export function CurrentTenantsTab({ propertyDetails }: TabProps) {
     <View style={tabStyles.body} testID="propertyDetails.tenants">
       <Text style={tabStyles.title}>{translate('CurrentTenants')}</Text>
       {members.length > 0 ? (
-        members.map((member, at) => <UserDetailsComponent key={String(member.id ?? at)} item={member} />)
+        members.map((member, at) => <UserDetailsComponent key={String(member.id ?? at)} member={member} />)
       ) : (
         <NoDataView image={Images.ic_no_team} title={translate('NoTenantsFound')} />
       )}
