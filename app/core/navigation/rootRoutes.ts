@@ -101,8 +101,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'AddPropertyStep7', load: () => import('./profileSteps').then((m) => m.AddPropertyStep7) },
   { name: 'AddPropertyPBSAStep2', load: placeholder },
   { name: 'AddPropertyPBSAStep5', load: placeholder },
-  { name: 'AddDorviVerifyDocument', load: placeholder },
-  { name: 'DocumentsDetailsScreen', load: placeholder },
+  {
+    name: 'AddDorviVerifyDocument',
+    load: () => import('./profileSteps').then((m) => m.AddDorviVerifyDocument),
+  },
+  {
+    name: 'DocumentsDetailsScreen',
+    load: () => import('./profileSteps').then((m) => m.DocumentsDetailsScreen),
+  },
   { name: 'AddPropertyStudentStep6', load: placeholder },
   {
     name: 'EnquiryFilterScreen',
