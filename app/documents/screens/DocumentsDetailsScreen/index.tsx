@@ -87,7 +87,7 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.row}>
-          <CustomText textStyle={styles.date} numberOfLines={1} ellipsizeMode="tail" testID={`${ID}.date`}>
+          <CustomText textStyle={styles.date} numberOfLines={1} testID={`${ID}.date`}>
             {slot.created_at ? getFormattedDate(slot.created_at) : ''}
           </CustomText>
           <MenuComponent
