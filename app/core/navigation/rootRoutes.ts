@@ -91,7 +91,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: withTopTabs(() => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen)),
   },
   { name: 'ShortlistScreen', load: placeholder },
-  { name: 'ResourceCenter', load: placeholder },
+  {
+    name: 'ResourceCenter',
+    load: withTopTabs(() => import('@/provider-profile/screens/ResourceCenter').then((m) => m.ResourceCenter)),
+  },
   { name: 'AddPropertyStep1', load: () => import('./profileSteps').then((m) => m.AddPropertyStep1) },
   { name: 'AddPropertyStep2', load: () => import('./profileSteps').then((m) => m.AddPropertyStep2) },
   { name: 'AddPropertyStep3', load: () => import('./profileSteps').then((m) => m.AddPropertyStep3) },

@@ -168,7 +168,8 @@ describe('the document editor', () => {
     await eventually(() =>
       expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Error while uploading images.' }]),
     );
-    expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy();
+    // The banner and the emptied tile come from one callback; the render may land a moment later.
+    await eventually(() => expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy());
     expect(uploadCalls).toEqual([]);
     expect(overlays.loader.at(-1)).toBe(false);
   });
