@@ -234,9 +234,13 @@ test.describe('the resource centre', () => {
       .filter((request) => request.path.endsWith(`/${list}`))
       .map((request) => `${request.query.per_page}/${request.query.page}`);
 
-  test('the marketing list loads page 2 on scrolling; a post opens outside', async ({ app, service }) => {
-    await openDocuments(app, service);
-    await app.getByTestId('documentsTest.resources').click();
+  test('from the dashboard, the marketing list loads page 2 on scrolling; a post opens outside', async ({
+    app,
+    service,
+  }) => {
+    await acceptAppInformation(service.control);
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('dashboard.resources').click();
     await expect(app.getByTestId('resourceCenter.marketing.row.14')).toBeAttached();
     expect(await pagesAsked(service.control, 'get_marketing_materials_data')).toEqual(['15/1']);
 
