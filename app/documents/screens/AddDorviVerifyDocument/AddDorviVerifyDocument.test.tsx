@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { loggedEvents } from '@/core/platform/analytics/fake';
@@ -8,7 +8,7 @@ import { uploadCalls } from '@/core/platform/objectStorage/fake';
 import { RouteProbe, renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { eventually, formsSentTo, realDelay } from '@/testing/waits';
+import { formsSentTo, realDelay } from '@/testing/waits';
 
 import type { DocumentSlot } from '../../operations/documentRules';
 import { AddDorviVerifyDocument } from './index';
@@ -83,7 +83,7 @@ describe('the document editor', () => {
       title: 'Which one do you like?',
       options: ['Camera', 'Gallery', 'Browse Documents', 'Cancel'],
     });
-    await eventually(() => expect(screen.getByTestId(`${ID}.tile.pdf`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`${ID}.tile.pdf`)).toBeTruthy());
     expect(documentPicks).toEqual([
       [
         'application/pdf',
@@ -91,12 +91,12 @@ describe('the document editor', () => {
         'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
       ],
     ]);
-    await eventually(() => expect(uploadCalls.map((call) => call.settings.key)).toEqual([uploadedKey('pdf')]));
-    await eventually(() => expect(overlays.loader.at(-1)).toBe(false));
+    await waitFor(() => expect(uploadCalls.map((call) => call.settings.key)).toEqual([uploadedKey('pdf')]));
+    await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
 
     fireEvent.changeText(screen.getByTestId(`${ID}.description`), '  Front page ');
     fireEvent.press(screen.getByTestId(`${ID}.save`));
-    await eventually(() => expect(screen.getByTestId('route.Below')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route.Below')).toBeTruthy());
     expect(await formsSentTo(harness, 'updateDocument')).toEqual([
       [
         ['token', expect.any(String)],
@@ -118,11 +118,11 @@ describe('the document editor', () => {
     expect(screen.getByTestId(`${ID}.ratingLine`)).toHaveTextContent(/^Rating B$/);
     sheet.choice = 2;
     pressTile();
-    await eventually(() => expect(uploadCalls).toHaveLength(1));
+    await waitFor(() => expect(uploadCalls).toHaveLength(1));
     await act(() => realDelay(50));
     fireEvent.changeText(screen.getByTestId(`${ID}.link`), 'h');
     expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy();
-    await eventually(async () =>
+    await waitFor(async () =>
       expect(await formsSentTo(harness, 'deleteImageGlobal')).toEqual([
         [
           ['token', expect.any(String)],
@@ -165,11 +165,11 @@ describe('the document editor', () => {
     setDocumentPick({ uri: 'content://com.android.providers/document/42', name: 'scan', mimeType: '' });
     sheet.choice = 2;
     pressTile();
-    await eventually(() =>
+    await waitFor(() =>
       expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Error while uploading images.' }]),
     );
     // The banner and the emptied tile come from one callback; the render may land a moment later.
-    await eventually(() => expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy());
     expect(uploadCalls).toEqual([]);
     expect(overlays.loader.at(-1)).toBe(false);
   });
@@ -180,7 +180,7 @@ describe('the document editor', () => {
     setPickerAnswer([{ path: '/photos/deed.png', mime: 'image/png' }]);
     sheet.choice = 1;
     pressTile();
-    await eventually(() => expect(uploadCalls).toHaveLength(1));
+    await waitFor(() => expect(uploadCalls).toHaveLength(1));
     expect(pickerCalls[0]).toMatchObject({
       source: 'gallery',
       options: { mediaType: 'photo', cropping: false, keepOwnSize: true, forceJpg: true, compressImageQuality: 0.4 },
@@ -188,6 +188,6 @@ describe('the document editor', () => {
     expect(uploadCalls[0].file).toMatchObject({ name: `document_${NOW / 1000}_r4nd0m.jpg`, type: 'image/jpeg' });
     expect(uploadCalls[0].settings.key).toBe(uploadedKey('jpg'));
     expect(screen.getByTestId(`${ID}.link`).props.value).toBe('');
-    await eventually(() => expect(screen.getByTestId(`${ID}.tile.picture`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(`${ID}.tile.picture`)).toBeTruthy());
   });
 });

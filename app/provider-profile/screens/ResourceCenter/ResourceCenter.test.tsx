@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../../dev-service/src/testing/client';
 
@@ -8,7 +8,7 @@ import { openedUrls } from '@/core/platform/links/fake';
 import { renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { eventually, requestsTo, waitOutStrayReplies } from '@/testing/waits';
+import { requestsTo, waitOutStrayReplies } from '@/testing/waits';
 
 import { ResourceCenter } from './index';
 
@@ -42,21 +42,21 @@ describe('the resource centre', () => {
   ])('shows the empty view in the useful resources tab after %s, with the loader hidden', async (_, fault) => {
     await harness.control.setFault(`${SITE}get_useful_resources_data`, fault);
     await open({ screen: 'UsefulResources' });
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('resourceCenter.useful.empty')).toHaveTextContent('No marketing material data yet'),
     );
     expect(overlays.loader.at(-1)).toBe(false);
     // Pages are built on first show: the marketing list has asked nothing.
-    await waitOutStrayReplies();
+    await act(() => waitOutStrayReplies());
     expect(await pagesAsked('get_marketing_materials_data')).toEqual([]);
   });
 
   it('opens the FAQ page outside on a press of Help & FAQs and brings Marketing Materials to the front', async () => {
     await open({ screen: 'UsefulResources' });
-    await eventually(() => expect(screen.getByTestId('resourceCenter.useful.row.2')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('resourceCenter.useful.row.2')).toBeTruthy());
     fireEvent.press(screen.getByTestId('resourceCenter.tab.HelpFAQs'));
     expect(openedUrls).toEqual([`${Constant.DOMAIN}/faqs/`]);
-    await eventually(() => expect(screen.getByTestId('resourceCenter.marketing.row.0')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('resourceCenter.marketing.row.0')).toBeTruthy());
     expect(screen.queryByTestId('resourceCenter.help')).toBeNull();
     expect(await pagesAsked('get_marketing_materials_data')).toEqual(['1']);
   });
@@ -73,7 +73,7 @@ describe('the resource centre', () => {
       },
     });
     await open();
-    await eventually(() => expect(screen.getByTestId('resourceCenter.marketing.row.1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('resourceCenter.marketing.row.1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('resourceCenter.marketing.row.1'));
     fireEvent.press(screen.getByTestId('resourceCenter.marketing.row.0'));
     expect(openedUrls).toEqual(['https://content.dorvi.test/kit']);
