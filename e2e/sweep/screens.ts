@@ -41,6 +41,38 @@ const UNBUILT_CONTROL = 'draws a shared control not built yet (its placeholder s
 const NOTIFICATION_TAB = 'studentTab.NotificationScreen';
 const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
+const PROPERTY_7309 = { id: 7309, epc_rating: 'c', location: 'Upper Park Road, Manchester M14 5RZ' };
+const EPC_SLOT = {
+  id: 73091,
+  name: 'Energy Performance Certificate',
+  description: '',
+  document: '',
+  is_link: 0,
+  is_link_allowed: 1,
+};
+const DEED_SLOT = {
+  id: 73093,
+  name: 'Title Deed',
+  description: 'Signed copy',
+  document: 'images/documents/document_1763000000_deed7309.pdf',
+  is_link: 0,
+  is_link_allowed: 0,
+  created_at: '2026-11-01 09:00:00',
+};
+const DOCUMENT_SCREENS: [string, string, object][] = [
+  [
+    'document-add-epc',
+    'AddDorviVerifyDocument',
+    { docData: EPC_SLOT, forEdit: false, is_property_docs: 1, property: PROPERTY_7309 },
+  ],
+  [
+    'document-edit-verification',
+    'AddDorviVerifyDocument',
+    { docData: DEED_SLOT, forEdit: true, is_property_docs: 0, property: PROPERTY_7309 },
+  ],
+  ['document-details', 'DocumentsDetailsScreen', { data: DEED_SLOT, type: 'verify', is_property_docs: 0 }],
+];
+
 const press = (page: Page, ...testIDs: string[]) =>
   testIDs.reduce((done, testID) => done.then(() => page.getByTestId(testID).click()), Promise.resolve());
 
@@ -487,6 +519,31 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     reach: (page) => press(page, 'landlordTab.Profile'),
   },
   { name: 'add-team', open: route('AddTeam'), as: 'agent@dorvi.test' },
+  {
+    name: 'provider-profile-own-account',
+    open: route('LandlordBottomTab', { screen: 'Profile' }),
+    as: 'agent@dorvi.test',
+    reach: (page) => press(page, 'providerProfile.tab.Account'),
+  },
+  {
+    name: 'provider-profile-certificate',
+    open: route('OtherProfile', { id: 102 }),
+    as: STUDENT,
+    reach: (page) => press(page, 'providerProfile.tab.certificates'),
+  },
+
+  // A listing's document slots in the editor and the details screen, and the resource centre's tabs.
+  ...DOCUMENT_SCREENS.map(([name, screen, params]) => ({
+    name,
+    open: route(screen, params),
+    as: 'landlord@dorvi.test',
+  })),
+  { name: 'resource-centre', open: route('ResourceCenter'), as: 'landlord@dorvi.test' },
+  {
+    name: 'resource-centre-useful',
+    open: route('ResourceCenter', { screen: 'UsefulResources' }),
+    as: 'agent@dorvi.test',
+  },
 
   // The portal's controls with the viewing request of a weekend provider, and the move popup open.
   { name: 'portal-viewing-request', open: { testScreen: 'portal' }, as: STUDENT },

@@ -1,6 +1,6 @@
-// The profile steps, the listing wizard's steps, and the provider profile with its team editor load
-// through this one module: they share their forms, uploads, pickers and photo strips, which the web
-// build would otherwise put into the bundle loaded at start.
+// The profile steps, the listing wizard's steps with its document screens, and the provider profile
+// with its team editor load through this one module: they share their forms, uploads, pickers and
+// photo strips, which the web build would otherwise put into the bundle loaded at start.
 export { AccommodationProfileStep1 } from '@/profile/screens/AccommodationProfileStep1';
 export { AccommodationProfileStep2 } from '@/profile/screens/AccommodationProfileStep2';
 export { AccommodationProfileStep3 } from '@/profile/screens/AccommodationProfileStep3';
@@ -19,3 +19,5 @@ export { AddPropertyPBSAStep2 } from '@/listing/screens/AddPropertyPBSAStep2';
 export { AddPropertyPBSAStep5 } from '@/listing/screens/AddPropertyPBSAStep5';
 export { AddPropertyStudentStep6 } from '@/listing/screens/AddPropertyStudentStep6';
 export { AddTeam, Profile } from '@/provider-profile/screens';
+export { AddDorviVerifyDocument } from '@/documents/screens/AddDorviVerifyDocument';
+export { DocumentsDetailsScreen } from '@/documents/screens/DocumentsDetailsScreen';

@@ -91,7 +91,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: withTopTabs(() => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen)),
   },
   { name: 'ShortlistScreen', load: placeholder },
-  { name: 'ResourceCenter', load: placeholder },
+  {
+    name: 'ResourceCenter',
+    load: withTopTabs(() => import('@/provider-profile/screens/ResourceCenter').then((m) => m.ResourceCenter)),
+  },
   { name: 'AddPropertyStep1', load: () => import('./profileSteps').then((m) => m.AddPropertyStep1) },
   { name: 'AddPropertyStep2', load: () => import('./profileSteps').then((m) => m.AddPropertyStep2) },
   { name: 'AddPropertyStep3', load: () => import('./profileSteps').then((m) => m.AddPropertyStep3) },
@@ -101,8 +104,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'AddPropertyStep7', load: () => import('./profileSteps').then((m) => m.AddPropertyStep7) },
   { name: 'AddPropertyPBSAStep2', load: () => import('./profileSteps').then((m) => m.AddPropertyPBSAStep2) },
   { name: 'AddPropertyPBSAStep5', load: () => import('./profileSteps').then((m) => m.AddPropertyPBSAStep5) },
-  { name: 'AddDorviVerifyDocument', load: placeholder },
-  { name: 'DocumentsDetailsScreen', load: placeholder },
+  {
+    name: 'AddDorviVerifyDocument',
+    load: () => import('./profileSteps').then((m) => m.AddDorviVerifyDocument),
+  },
+  {
+    name: 'DocumentsDetailsScreen',
+    load: () => import('./profileSteps').then((m) => m.DocumentsDetailsScreen),
+  },
   { name: 'AddPropertyStudentStep6', load: () => import('./profileSteps').then((m) => m.AddPropertyStudentStep6) },
   {
     name: 'EnquiryFilterScreen',

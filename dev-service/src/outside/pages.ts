@@ -49,7 +49,24 @@ const previewPage = ({ path }: Incoming): Outgoing => {
   );
 };
 
+// The service's own pages that the app opens: in the app's web view, or the FAQ page in the browser.
+const SITE_PAGES: Record<string, [title: string, body: string]> = {
+  '/about': ['About Dorvi', 'Dorvi matches students with student homes across the UK.'],
+  '/terms': ['Terms & Conditions', 'The terms on which Dorvi is offered.'],
+  '/privacy': ['Privacy Policy', 'What Dorvi keeps about you and why.'],
+  '/faqs/': ['Help & FAQs', 'Answers to the questions providers ask most.'],
+  '/faqs': ['Help & FAQs', 'Answers to the questions providers ask most.'],
+};
+
+// The content site's posts, which the resource centre and the partner offers open.
+const CONTENT_PATH = '/content/';
+
 const pageFor = (request: Incoming): string => {
+  const site = SITE_PAGES[request.path];
+  if (site) return page(site[0], `<p>${site[1]}</p>`);
+  if (request.path.startsWith(CONTENT_PATH)) {
+    return page('Dorvi resources', `<p id="post">${escapeHtml(request.path.slice(CONTENT_PATH.length))}</p>`);
+  }
   if (request.path === '/calendly') return schedulingPage(request);
   if (request.path.startsWith(INVITEES_PATH)) return bookedPage(request);
   return helpPage(request);
@@ -64,6 +81,8 @@ export const webPages: Mount = {
     path === '/calendly' ||
     path.startsWith(INVITEES_PATH) ||
     path.startsWith('/help/') ||
+    path in SITE_PAGES ||
+    path.startsWith(CONTENT_PATH) ||
     path.startsWith(PREVIEW_PATH),
   handle: (request) => (request.path.startsWith(PREVIEW_PATH) ? previewPage(request) : htmlReply(pageFor(request))),
 };

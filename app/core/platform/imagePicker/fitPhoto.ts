@@ -39,12 +39,15 @@ export async function fitPhoto(source: Source, options: PhotoPickOptions): Promi
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(source.uri);
   if (options.cropping && source.width > 0 && source.height > 0) context.crop(centredCrop(source, size));
-  context.resize(size);
+  if (options.cropping || !options.keepOwnSize) context.resize(size);
   const image = await context.renderAsync();
   try {
     // Without forceJpg a PNG stays a PNG; camera photos are JPEG anyway.
     const jpeg = options.forceJpg || source.mimeType !== 'image/png';
-    const saved = await image.saveAsync({ format: jpeg ? SaveFormat.JPEG : SaveFormat.PNG, compress: 0.9 });
+    const saved = await image.saveAsync({
+      format: jpeg ? SaveFormat.JPEG : SaveFormat.PNG,
+      compress: options.compressImageQuality ?? 0.9,
+    });
     return { uri: saved.uri, width: saved.width, height: saved.height, mimeType: jpeg ? 'image/jpeg' : 'image/png' };
   } finally {
     context.release();

@@ -10,6 +10,10 @@ export interface PhotoPickOptions {
   compressImageMaxHeight: number;
   multiple: boolean;
   forceJpg: boolean;
+  /** JPEG quality from 0 to 1; 0.9 when not given. */
+  compressImageQuality?: number;
+  /** Without cropping: keep the photo's own size instead of bringing it to the box. */
+  keepOwnSize?: boolean;
   /** iOS photo-library album kinds offered by the gallery; pickers without albums ignore them. */
   smartAlbums?: string[];
 }

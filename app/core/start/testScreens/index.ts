@@ -32,4 +32,6 @@ export const TEST_SCREENS: Record<string, () => Promise<{ default: ComponentType
     Promise.all([import('./InboxTestScreen'), loadTopTabs()]).then(([m]) => ({ default: m.InboxTestScreen })),
   // The provider portal's shared controls with fixture records; the viewing request against the stand-in.
   portal: () => import('./PortalTestScreen').then((m) => ({ default: m.PortalTestScreen })),
+  // A listing's seeded document slots opening the document editor and details, and the resource centre.
+  documents: () => import('./DocumentsTestScreen').then((m) => ({ default: m.DocumentsTestScreen })),
 };

@@ -1,36 +1,30 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { topTabNavigator, topTabs } from '@/core/navigation/topTabs';
 
 import { profileTabTitle, type ProfileTabName, type ProviderProfile } from '../../operations/profileRules';
 import { AboutHome } from '../AboutHome';
+import { Account } from '../Account';
 import { Contact } from '../Contact';
+import { LandlordCertificatesTab } from '../LandlordCertificatesTab';
 import { Location } from '../Location';
 import { PropertiesProfile } from '../PropertiesProfile';
 import { Testimonial } from '../Testimonial';
 
 const profileTabs = topTabNavigator();
 
-// The account and certificate pages come with the provider documents and resources.
-// Until then an empty page: the tab's title already says what it is, and no code name shows.
-function EmptyTab({ route }: { route: { name: string } }) {
-  return <View style={styles.empty} testID={`providerProfile.tab.${route.name}.page`} />;
-}
-const AccountTab = EmptyTab;
-const CertificatesTab = EmptyTab;
-
 const TAB_SCREENS: Record<ProfileTabName, ComponentType<never>> = {
-  Account: AccountTab,
+  Account,
   PropertiesProfile,
   AboutHome,
   Testimonials: Testimonial,
   Location,
   Contact,
-  certificates: CertificatesTab,
+  certificates: LandlordCertificatesTab,
 };
 
 export interface ProfileTabsProps {
@@ -79,7 +73,6 @@ export function ProfileTabs({ tabs, profile, onNavigation, onTabPress }: Profile
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
   item: { width: 'auto', paddingHorizontal: 14 },
   label: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13, textTransform: 'none' },
   indicator: { backgroundColor: Constant.COLOR_PRIMARY },
