@@ -94,13 +94,13 @@ export async function downloadFileToStorageTransaction<T extends object>(
 }
 
 /** Opens a file of the device in a viewer app, offering a store search when no app takes the type. */
-export async function openFileFromLocalStorage(path: string): Promise<void> {
+export async function openFileFromLocalStorage(path: string, mimeType?: string): Promise<void> {
   try {
     if (!(await hasMediaPermission())) {
       showPermissionSettingPopupFor('media');
       return;
     }
-    const result = await fileViewer.open(path);
+    const result = await fileViewer.open(path, mimeType ? { mimeType } : undefined);
     if (result === 'noViewer') offerStoreSearch();
   } catch (error) {
     console.warn('Could not open the file', error);
