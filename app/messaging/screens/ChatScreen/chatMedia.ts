@@ -72,7 +72,12 @@ export function chatDocumentPath(key: string): string {
   return `${Constant.DocDirPath}/${chatDocumentFileName(key)}`;
 }
 
-export const chatDocumentFileName = (key: string): string => safeFileName(String(key ?? '').split('/').pop());
+export const chatDocumentFileName = (key: string): string =>
+  safeFileName(
+    String(key ?? '')
+      .split('/')
+      .pop(),
+  );
 
 /** Runs one upload flow; any failure ends it with the banner, and nothing is sent. */
 async function withUploadError(steps: MediaSteps, run: () => Promise<MediaFields | null>): Promise<boolean> {

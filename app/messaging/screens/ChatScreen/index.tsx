@@ -420,14 +420,12 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const _onPressAddImage = async () => {
     const photo = (await onImageSelect(CHAT_PHOTO_BOX.height, CHAT_PHOTO_BOX.width, false, 'photo')) as
-      | SelectedPhoto
-      | undefined;
+      SelectedPhoto | undefined;
     if (photo) await sendPhoto(mediaSteps, photo);
   };
   const _onPressAddVideo = async () => {
     const video = (await onImageSelect(CHAT_PHOTO_BOX.height, CHAT_PHOTO_BOX.width, false, 'video')) as
-      | PickedMedia
-      | undefined;
+      PickedMedia | undefined;
     if (video) await sendVideo(mediaSteps, video);
   };
   const _onPressAddFile = async () => {
