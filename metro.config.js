@@ -44,9 +44,18 @@ const testOnly = testBuild
       [path.join(probe, 'renderProbe.ts'), path.join(probe, 'renderProbeAbsent.ts')],
     ]);
 
+// Two libraries ship only a CommonJS or UMD build for the web, whose `require('react-native')` takes
+// the whole web toolkit index; a second screen library doing the same puts all of it into the
+// common bundle of the start. Their own ES sources import each view alone.
+const esSources = new Map([
+  ['react-native-popup-menu', path.join(__dirname, 'node_modules/react-native-popup-menu/src/index.js')],
+  ['react-native-render-html', path.join(__dirname, 'node_modules/react-native-render-html/src/index.ts')],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-screens' && fromTabNavigator(context))
     return resolveAs(tabScreenToolkit);
+  if (platform === 'web' && esSources.has(moduleName)) return resolveAs(esSources.get(moduleName));
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && testOnly.has(resolution.filePath)
     ? resolveAs(testOnly.get(resolution.filePath))
