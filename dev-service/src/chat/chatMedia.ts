@@ -13,7 +13,7 @@ export const SEEDED_CHAT_MEDIA = {
 } as const;
 
 /** Seconds of the seeded audio message. */
-export const SEEDED_AUDIO_SECONDS = 3;
+export const SEEDED_AUDIO_SECONDS = 12;
 
 /** A mono 8 kHz 16-bit WAV of a soft tone. */
 function toneWav(seconds: number, hertz = 440): Buffer {

@@ -15,12 +15,14 @@ export const expoAudioPlayer: AudioPlayerFacility = {
     const emit = (event: AudioPlaybackEvent) => {
       if (!released) for (const listener of listeners.slice()) listener(event);
     };
+    // The web build's status reads "not playing" until the first frame has played (its loaded-data
+    // update, say): only the player's own paused flag tells a real pause.
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
       if (status.didJustFinish) emit('ended');
       else if (status.playing && !started) {
         started = true;
         emit('started');
-      } else if (started && !status.playing && !status.isBuffering) emit('paused');
+      } else if (started && !status.playing && !status.isBuffering && player.paused) emit('paused');
     });
     const playback: AudioPlayback = {
       play: () => player.play(),

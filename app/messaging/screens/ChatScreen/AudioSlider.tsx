@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 
 export interface AudioSliderProps {
   minimumValue: number;
@@ -51,8 +52,11 @@ export function AudioSlider(props: AudioSliderProps) {
       onResponderMove={follow}
       onResponderRelease={release}
       onResponderTerminate={() => setDragged(null)}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: Math.round(shown) }}
+      role="slider"
+      aria-label={accessibilityLabel('AudioPosition')}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.round(shown)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         props.onSlidingComplete(

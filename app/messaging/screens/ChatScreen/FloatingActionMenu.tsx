@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 
 export interface FloatingAction {
   name: string;
@@ -30,7 +31,7 @@ export function FloatingActionMenu({ open, actions, onPressItem, onClose, bottom
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={accessibilityLabel('Close')}
         testID="chat.attachMenu.close"
       />
       <View style={[styles.column, { bottom }]} pointerEvents="box-none">

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { secondToTimeFormate } from '@/core/utils/dates';
 
@@ -58,7 +59,11 @@ function PictureTile({ message, onOpenMedia, onLongPress }: TileProps) {
       testID={video ? 'chat.message.video' : 'chat.message.photo'}
     >
       {/* Behind the picture until it has loaded. */}
-      <ActivityIndicator style={styles.tileSpinner} color={Constant.COLOR_PRIMARY} />
+      <ActivityIndicator
+        style={styles.tileSpinner}
+        color={Constant.COLOR_PRIMARY}
+        aria-label={accessibilityLabel('Loading')}
+      />
       <Image
         source={stored(video ? message.video_thumbnail : message.message)}
         style={styles.tilePicture}
@@ -116,6 +121,7 @@ function AudioRow({ message, own, audio, onPressPlayAudio, onSlide }: TileProps)
         <ActivityIndicator
           style={styles.audioButton}
           color={own ? Constant.COLOR_WHITE : Constant.COLOR_PRIMARY}
+          aria-label={accessibilityLabel('Loading')}
           testID="chat.message.audioLoading"
         />
       ) : (
@@ -123,7 +129,7 @@ function AudioRow({ message, own, audio, onPressPlayAudio, onSlide }: TileProps)
           onPress={() => onPressPlayAudio(message, row.playing)}
           style={styles.audioButton}
           accessibilityRole="button"
-          accessibilityLabel={row.playing ? 'Pause' : 'Play'}
+          accessibilityLabel={accessibilityLabel(row.playing ? 'Pause' : 'Play')}
           testID="chat.message.audioPlay"
         >
           <Image
