@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, expectFailedLoads, startSignedIn, test } from '../fixtures';
+import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
 
 const STUDENT = 'student@dorvi.test';
@@ -101,6 +102,73 @@ test.describe('chat media', () => {
     expect(await viewerParams(app)).toEqual({ data: [{ url: `${service.url}/storage/${key}` }], index: 0 });
   });
 
+  test('a video from the gallery is stored under its own type, with its frame at half a second as the thumbnail', async ({
+    app,
+    service,
+  }) => {
+    await openGroupChat(app, service.control);
+    // A 320×240 clip recorded in the page: red for its first 300 ms, blue after.
+    const clip = await app.evaluate(async () => {
+      const canvas = Object.assign(document.createElement('canvas'), { width: 320, height: 240 });
+      const context = canvas.getContext('2d')!;
+      const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
+      const parts: Blob[] = [];
+      recorder.ondataavailable = (event) => parts.push(event.data);
+      const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+      const started = performance.now();
+      recorder.start();
+      await new Promise<void>((resolve) => {
+        const draw = () => {
+          const elapsed = performance.now() - started;
+          context.fillStyle = elapsed < 300 ? '#ff0000' : '#0000ff';
+          context.fillRect(0, 0, 320, 240);
+          if (elapsed < 1200) requestAnimationFrame(draw);
+          else resolve();
+        };
+        draw();
+      });
+      recorder.stop();
+      await stopped;
+      return [...new Uint8Array(await new Blob(parts, { type: 'video/webm' }).arrayBuffer())];
+    });
+    await service.control.clearRequests();
+    await app.getByTestId('chat.attach').click();
+    await app.getByTestId('chat.attach.bt_video').click();
+    const chooser = app.waitForEvent('filechooser');
+    await chooseOnSheet(app, 'Gallery');
+    await (await chooser).setFiles({ name: 'clip.webm', mimeType: 'video/webm', buffer: Buffer.from(clip) });
+
+    await expect.poll(async () => (await sentTo(service.control, 'send_message')).length).toBe(1);
+    const [send] = await sentTo(service.control, 'send_message');
+    const field = (name: string) => send.fields.find(([key]) => key === name)?.[1];
+    const key = field('message')!;
+    expect(key).toMatch(/^chat-media\/video_\d{10}_[0-9a-z]+\.mp4$/);
+    const thumbnail = key.replace('.mp4', '_thumb.jpg');
+    expect([field('video_thumbnail'), field('message_type')]).toEqual([thumbnail, '3']);
+    const video = await app.request.get(`${service.url}/storage/${key}`);
+    expect([video.headers()['content-type'], (await video.body()).length]).toEqual(['video/webm', clip.length]);
+    const picture = await app.request.get(`${service.url}/storage/${thumbnail}`);
+    expect(jpegSize(await picture.body())).toEqual({ width: 300, height: 225 });
+
+    // The tile shows the thumbnail: the blue of the clip at half a second, not its red start.
+    const tile = app.getByTestId('chat.message.video').first();
+    await expect
+      .poll(() =>
+        tile
+          .getByTestId('chat.message.tilePicture')
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => {
+            if (!image.complete || !image.naturalWidth) return null;
+            const canvas = Object.assign(document.createElement('canvas'), { width: 1, height: 1 });
+            const context = canvas.getContext('2d')!;
+            context.drawImage(image, image.naturalWidth / 2, image.naturalHeight / 2, 1, 1, 0, 0, 1, 1);
+            const [red, , blue] = context.getImageData(0, 0, 1, 1).data;
+            return blue > 200 && red < 60 ? 'blue' : red > 200 && blue < 60 ? 'red' : 'other';
+          }),
+      )
+      .toBe('blue');
+  });
+
   test('the seeded video opens the video player; offline, the paper clip only says so', async ({ app, service }) => {
     await openGroupChat(app, service.control);
     await app.getByTestId('chat.message.1043').getByTestId('chat.message.video').click();
@@ -182,5 +250,87 @@ test.describe('chat media', () => {
     await app.getByTestId('chatDetail.header.back').click();
     await expect(row.getByLabel('Play')).toBeVisible();
     await expect(row.getByTestId('chat.message.audioTime')).toHaveText('00:12');
+  });
+
+  test.describe('failures leave the chat standing', () => {
+    for (const [name, path, fault] of [
+      ['the storage answers an error page', '/storage/upload', { type: 'html', status: 502 }],
+      ['the back end will not sign the upload', 'signUploadForm', { type: 'status0' }],
+      ['the signing call is dropped', 'signUploadForm', { type: 'drop' }],
+    ] as const) {
+      test(`${name}: the upload error, nothing sent, the typed text kept`, async ({ app, service }) => {
+        expectFailedLoads(app, 502);
+        expectConsoleErrors(app, /ERR_(EMPTY_RESPONSE|CONNECTION)/);
+        await openGroupChat(app, service.control);
+        await typeInto(app.getByTestId('chat.composer'), 'Half a thought');
+        // Until cleared: Chromium tries a dropped call again by itself.
+        await service.control.setFault(path, fault);
+        await service.control.clearRequests();
+        await app.getByTestId('chat.attach').click();
+        await app.getByTestId('chat.attach.bt_image').click();
+        const chooser = app.waitForEvent('filechooser');
+        await chooseOnSheet(app, 'Gallery');
+        await (await chooser).setFiles(PHOTO);
+        await expect(app.getByTestId('overlays.banner.message')).toHaveText('Error while uploading images.');
+        await expect(app.getByTestId('chat.sending')).toHaveCount(0);
+        expect(await sentTo(service.control, 'send_message')).toEqual([]);
+        await expect(app.getByTestId('chat.composer')).toHaveValue('Half a thought');
+        await expect(app.getByTestId('chat.message.photo')).toHaveCount(1);
+        // The next try goes through.
+        await service.control.clearFaults();
+        await app.getByTestId('chat.attach').click();
+        await app.getByTestId('chat.attach.bt_image').click();
+        const again = app.waitForEvent('filechooser');
+        await chooseOnSheet(app, 'Gallery');
+        await (await again).setFiles(PHOTO);
+        await expect(app.getByTestId('chat.message.photo')).toHaveCount(2);
+      });
+    }
+
+    test('a stored photo whose message cannot be sent: one banner, and the chat goes on', async ({ app, service }) => {
+      await openGroupChat(app, service.control);
+      await service.control.setFault('send_message', { type: 'html', status: 200, times: 1 });
+      await app.getByTestId('chat.attach').click();
+      await app.getByTestId('chat.attach.bt_image').click();
+      const chooser = app.waitForEvent('filechooser');
+      await chooseOnSheet(app, 'Gallery');
+      await (await chooser).setFiles(PHOTO);
+      await expect(app.getByTestId('overlays.banner.message')).toHaveText(
+        'Something went wrong. Please try again after sometime.',
+      );
+      await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+      await expect(app.getByTestId('chat.sending')).toHaveCount(0);
+      await expect(app.getByTestId('chat.message.photo')).toHaveCount(1);
+      await typeInto(app.getByTestId('chat.composer'), 'Did the photo come through?');
+      await app.getByTestId('chat.send').click();
+      await expect(
+        app.getByTestId('chat.message.text').filter({ hasText: 'Did the photo come through?' }),
+      ).toBeVisible();
+    });
+
+    for (const [name, fault] of [
+      ["a captive portal's page in place of the PDF", { type: 'html', status: 200 }],
+      ['an error page', { type: 'html', status: 502 }],
+      ['a dropped connection', { type: 'drop' }],
+    ] as const) {
+      test(`a PDF download meets ${name}: it keeps "Download", and the next try opens`, async ({ app, service }) => {
+        expectFailedLoads(app, 502);
+        expectConsoleErrors(app, /ERR_(EMPTY_RESPONSE|CONNECTION)/);
+        await openGroupChat(app, service.control);
+        const button = app.getByTestId('chat.message.1045').getByTestId('chat.message.documentButton');
+        await service.control.setFault(`/storage/${DOCUMENT_KEY}`, fault);
+        await button.click();
+        const asked = async () =>
+          (await service.control.requests()).filter((request) => request.path === `/storage/${DOCUMENT_KEY}`).length;
+        await expect.poll(asked).toBeGreaterThan(0);
+        // The refused file is not kept: nothing to wait for but the reply to be handled.
+        await app.waitForTimeout(500);
+        await expect(button).toHaveText('Download');
+        expect((await calls(app)).downloads).toEqual([]);
+        await service.control.clearFaults();
+        await button.click();
+        await expect(button).toHaveText('Open');
+      });
+    }
   });
 });

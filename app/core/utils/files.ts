@@ -70,13 +70,14 @@ export async function downloadFileToStorage<T extends object>(
   key: string,
   fileName: string,
   extra: T,
+  options?: DownloadOptions,
 ): Promise<DownloadResult<T>> {
   if (offline()) throw new Error('offline');
   if (!(await hasMediaPermission())) {
     showPermissionSettingPopupFor('media');
     throw new Error('permission');
   }
-  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra);
+  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra, options);
 }
 
 /** The same for a whole URL (invoices); a refused permission fails with nothing shown. */

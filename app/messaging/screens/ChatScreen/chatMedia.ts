@@ -72,6 +72,13 @@ export function chatDocumentPath(key: string): string {
   return `${Constant.DocDirPath}/${chatDocumentFileName(key)}`;
 }
 
+/**
+ * What a downloaded chat document must begin with: a PDF's mark for a PDF key, so that an error page
+ * in its place is refused rather than kept and offered as "Open".
+ */
+export const chatDocumentSignature = (key: string): { signature?: string } =>
+  /\.pdf$/i.test(chatDocumentFileName(key)) ? { signature: '%PDF-' } : {};
+
 export const chatDocumentFileName = (key: string): string =>
   safeFileName(
     String(key ?? '')

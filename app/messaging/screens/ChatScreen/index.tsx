@@ -42,6 +42,7 @@ import {
   CHAT_PHOTO_BOX,
   chatDocumentFileName,
   chatDocumentPath,
+  chatDocumentSignature,
   sendDocument,
   sendPhoto,
   sendVideo,
@@ -479,7 +480,12 @@ export function ChatScreen({ navigation, route }: Props) {
         await openFileFromLocalStorage(chatDocumentPath(key), 'application/pdf');
         return;
       }
-      const done = await downloadFileToStorage(key, chatDocumentFileName(key), message).catch(() => null);
+      const done = await downloadFileToStorage(
+        key,
+        chatDocumentFileName(key),
+        message,
+        chatDocumentSignature(key),
+      ).catch(() => null);
       if (!done?.isCompleted || closed.current) return;
       setChat({
         ...chatRef.current,
