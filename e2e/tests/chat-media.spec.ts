@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, expectConsoleErrors, expectFailedLoads, startSignedIn, test } from '../fixtures';
@@ -167,6 +167,20 @@ test.describe('chat media', () => {
           }),
       )
       .toBe('blue');
+  });
+
+  test("a day's bar stands between the last message of the day before and the first of its own", async ({
+    app,
+    service,
+  }) => {
+    await openGroupChat(app, service.control);
+    const top = async (at: Locator) => (await at.boundingBox())!.y;
+    const bar = app.getByTestId('chat.dateBar').filter({ hasText: 'Sunday, 05 Jan 2025' });
+    // "Hi all!" (3 January), then the photo, the first message of 5 January.
+    const hiAll = app.getByTestId('chat.message.1032').getByTestId('chat.message.text');
+    const photo = app.getByTestId('chat.message.1042').getByTestId('chat.message.photo');
+    expect(await top(hiAll)).toBeLessThan(await top(bar));
+    expect(await top(bar)).toBeLessThan(await top(photo));
   });
 
   test('the seeded video opens the video player; offline, the paper clip only says so', async ({ app, service }) => {

@@ -48,17 +48,17 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   countRowRender('message', String(message.id));
   return (
     <View testID={`chat.message.${message.id}`}>
-      {isMemberChangeLine(message) ? (
-        <CustomText textStyle={styles.memberLine}>{message.message}</CustomText>
-      ) : (
-        <Bubble {...props} />
-      )}
-      {/* The list is drawn upside down: the bar above a message comes after it. */}
+      {/* The list turns each row back upright, so the bar above a message comes first in it. */}
       {dateBar ? (
         <View style={styles.dateBar} testID="chat.dateBar">
           <CustomText textStyle={styles.dateBarText}>{dateBar}</CustomText>
         </View>
       ) : null}
+      {isMemberChangeLine(message) ? (
+        <CustomText textStyle={styles.memberLine}>{message.message}</CustomText>
+      ) : (
+        <Bubble {...props} />
+      )}
     </View>
   );
 });

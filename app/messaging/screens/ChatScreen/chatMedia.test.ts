@@ -9,6 +9,7 @@ import { standInForCalls } from '@/testing/standInService';
 
 import {
   chatDocumentPath,
+  chatDocumentSignature,
   chatUploadNames,
   documentExtension,
   sendDocument,
@@ -50,6 +51,15 @@ describe('chat document paths', () => {
     ['chat-media/a:b*c.pdf', 'a_b_c.pdf'],
   ])('%s is kept as %s inside the download folder', (key, name) => {
     expect(chatDocumentPath(key)).toBe(`${Constant.DocDirPath}/${name}`);
+  });
+
+  it.each([
+    ['chat-media/document_1_a.pdf', '%PDF-'],
+    ['chat-media/document_1_a.PDF', '%PDF-'],
+    ['chat-media/document_1_a.docx', undefined],
+    ['chat-media/a.pdf/rules.txt', undefined],
+  ])('a download of %s must begin with %s', (key, signature) => {
+    expect(chatDocumentSignature(key).signature).toBe(signature);
   });
 });
 
