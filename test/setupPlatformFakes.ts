@@ -35,6 +35,8 @@ jest.mock('@/core/platform/geocoding', () => ({
 jest.mock('@/core/platform/imageCache', () => require('@/core/platform/imageCache/fake'));
 jest.mock('@/core/platform/layoutAnimation', () => require('@/core/platform/layoutAnimation/fake'));
 jest.mock('@/core/platform/documentPicker', () => require('@/core/platform/documentPicker/fake'));
+jest.mock('@/core/platform/videoThumbnail', () => require('@/core/platform/videoThumbnail/fake'));
+jest.mock('@/core/platform/audioPlayer', () => require('@/core/platform/audioPlayer/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -71,6 +73,8 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/layoutAnimation/fake', 'resetLayoutAnimationFake'],
   ['@/core/platform/geocoding/fake', 'resetGeocodingFake'],
   ['@/core/platform/documentPicker/fake', 'resetDocumentPickerFake'],
+  ['@/core/platform/videoThumbnail/fake', 'resetVideoThumbnailFake'],
+  ['@/core/platform/audioPlayer/fake', 'resetAudioPlayerFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

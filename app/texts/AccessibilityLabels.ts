@@ -36,6 +36,9 @@ export const AccessibilityLabels = {
   AddLink: 'Add a link',
   RemoveLink: 'Remove this link',
   MapPin: 'Property position',
+  Play: 'Play',
+  Pause: 'Pause',
+  AudioPosition: 'Audio position in seconds',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof AccessibilityLabels;

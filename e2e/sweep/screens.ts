@@ -286,6 +286,37 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: STUDENT,
     reach: (page) => press(page, CHAT_TAB, 'chatRow.chat-101-104.open'),
   },
+  // The group chat's newest messages are a photo, a video, an audio message and a PDF.
+  {
+    name: 'student-chat-media',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatTabs.tenants', 'chatRow.grp_301.open');
+      await page.getByTestId('chat.message.1045').getByTestId('chat.message.documentButton').click();
+      await page.getByTestId('chat.message.1045').getByText('Open').waitFor();
+    },
+  },
+  {
+    name: 'student-chat-audio-playing',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatTabs.tenants', 'chatRow.grp_301.open');
+      const row = page.getByTestId('chat.message.1044');
+      await row.getByTestId('chat.message.audioPlay').click();
+      await row.getByTestId('chat.message.audioTime').filter({ hasText: '00:01' }).waitFor();
+    },
+  },
+  {
+    name: 'student-chat-attach-menu',
+    open: route('StudentBottomTab'),
+    as: STUDENT,
+    reach: async (page) => {
+      await press(page, CHAT_TAB, 'chatTabs.tenants', 'chatRow.grp_301.open', 'chat.attach');
+      await page.getByTestId('chat.attachMenu').waitFor();
+    },
+  },
   {
     name: 'review-detail',
     open: route('ProfilePreview'),

@@ -70,13 +70,14 @@ export async function downloadFileToStorage<T extends object>(
   key: string,
   fileName: string,
   extra: T,
+  options?: DownloadOptions,
 ): Promise<DownloadResult<T>> {
   if (offline()) throw new Error('offline');
   if (!(await hasMediaPermission())) {
     showPermissionSettingPopupFor('media');
     throw new Error('permission');
   }
-  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra);
+  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra, options);
 }
 
 /** The same for a whole URL (invoices); a refused permission fails with nothing shown. */
@@ -94,13 +95,13 @@ export async function downloadFileToStorageTransaction<T extends object>(
 }
 
 /** Opens a file of the device in a viewer app, offering a store search when no app takes the type. */
-export async function openFileFromLocalStorage(path: string): Promise<void> {
+export async function openFileFromLocalStorage(path: string, mimeType?: string): Promise<void> {
   try {
     if (!(await hasMediaPermission())) {
       showPermissionSettingPopupFor('media');
       return;
     }
-    const result = await fileViewer.open(path);
+    const result = await fileViewer.open(path, mimeType ? { mimeType } : undefined);
     if (result === 'noViewer') offerStoreSearch();
   } catch (error) {
     console.warn('Could not open the file', error);

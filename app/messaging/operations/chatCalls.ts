@@ -128,3 +128,20 @@ export const messageReactionApi = (store: OperationStore, chatUniqueId: string, 
     ['message_id', messageId],
     ['reaction', reaction],
   ]);
+
+export interface OutgoingMedia {
+  chatUniqueId: string;
+  parentMsgId?: WireId;
+  /** `message` (the storage key), the thumbnail key where there is one, then `message_type`. */
+  fields: Array<[name: string, value: string | number]>;
+}
+
+/** A photo, video or document already in storage; it shows when its "send_message" event comes back. */
+export const sendMediaMessageCall = (store: OperationStore, media: OutgoingMedia, now = Date.now()): Reply =>
+  quietly(ApiEndpoint.SEND_MESSAGE, [
+    ['token', tokenFor(store)],
+    ['chat_unique_id', media.chatUniqueId],
+    ['currenttimestamp', now],
+    media.parentMsgId !== undefined && ['parent_msg_id', media.parentMsgId],
+    ...media.fields,
+  ]);

@@ -70,3 +70,35 @@ describe('the object storage checks the signed form', () => {
     expect((await fetch(`${harness.service.url}/storage/${KEY}`)).status).toBe(status === 201 ? 200 : 404);
   });
 });
+
+describe('the object storage answers byte ranges, as a media player asks for them', () => {
+  const stored = async () => {
+    const reply = await post({ ...signUploadFields(KEY) });
+    expect(reply.status).toBe(201);
+  };
+  // The stored object is the three bytes 1, 2, 3.
+  it.each([
+    ['no range: the whole object', undefined, 200, [1, 2, 3], undefined],
+    ['from a byte to the end', 'bytes=1-', 206, [2, 3], 'bytes 1-2/3'],
+    ['one byte', 'bytes=0-0', 206, [1], 'bytes 0-0/3'],
+    ['an end past the object', 'bytes=1-99', 206, [2, 3], 'bytes 1-2/3'],
+    ['the last bytes', 'bytes=-2', 206, [2, 3], 'bytes 1-2/3'],
+    ['more last bytes than it has', 'bytes=-9', 206, [1, 2, 3], 'bytes 0-2/3'],
+    ['a start past the object', 'bytes=3-', 416, null, 'bytes */3'],
+    ['a form it does not know: ignored', 'items=0-1', 200, [1, 2, 3], undefined],
+  ])('%s', async (_case, range, status, bytes, contentRange) => {
+    await stored();
+    const reply = await fetch(`${harness.service.url}/storage/${KEY}`, { headers: range ? { range } : {} });
+    const body = [...new Uint8Array(await reply.arrayBuffer())];
+    expect({
+      status: reply.status,
+      range: reply.headers.get('content-range') ?? undefined,
+      ...(bytes && { bytes, length: reply.headers.get('content-length'), ranges: reply.headers.get('accept-ranges') }),
+    }).toEqual({
+      status,
+      range: contentRange,
+      ...(bytes && { bytes, length: String(bytes.length), ranges: 'bytes' }),
+    });
+    if (status === 416) expect(new TextDecoder().decode(new Uint8Array(body))).toContain('InvalidRange');
+  });
+});

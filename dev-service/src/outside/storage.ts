@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { deploymentSettings } from '../../../app.config';
 import { fixtureDocument } from '../fixtureDocuments';
+import { seededChatMedia } from '../chat/chatMedia';
 import { fixturePicture } from '../fixturePictures';
 import type { Incoming, Outgoing } from '../http';
 import type { StateStore } from '../state';
@@ -100,9 +101,32 @@ const upload = (request: Incoming, store: StateStore): Outgoing => {
 const download = (request: Incoming, store: StateStore): Outgoing => {
   const key = decodeURIComponent(request.path.slice(STORAGE_PREFIX.length));
   const object =
-    store.current.storage.get(key) ?? fixturePicture(store.current, key) ?? fixtureDocument(store.current, key);
+    store.current.storage.get(key) ??
+    fixturePicture(store.current, key) ??
+    fixtureDocument(store.current, key) ??
+    seededChatMedia(key);
   if (!object) return storageError('NoSuchKey', 'The specified key does not exist.', 404);
-  return { status: 200, headers: { 'content-type': object.contentType }, body: object.data };
+  const size = object.data.length;
+  const whole = { 'content-type': object.contentType, 'accept-ranges': 'bytes' };
+  // One byte range, as the storage answers a player that seeks: "bytes=a-b", "bytes=a-" or "bytes=-n";
+  // any other form is ignored and the whole object sent.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range?.trim() ?? '');
+  if (!range) return { status: 200, headers: { ...whole, 'content-length': String(size) }, body: object.data };
+  const [, from, to] = range;
+  const suffix = !from && to ? Number(to) : 0;
+  const start = from ? Number(from) : suffix > 0 ? Math.max(0, size - suffix) : NaN;
+  const end = from && to ? Math.min(Number(to), size - 1) : size - 1;
+  if (!(start >= 0 && start <= end)) {
+    return {
+      ...storageError('InvalidRange', 'The requested range is not satisfiable', 416),
+      headers: { 'content-type': 'application/xml', 'content-range': `bytes */${size}` },
+    };
+  }
+  return {
+    status: 206,
+    headers: { ...whole, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': String(end - start + 1) },
+    body: object.data.subarray(start, end + 1),
+  };
 };
 
 export const storageService = (store: StateStore): Mount => ({

@@ -216,7 +216,8 @@ describe('sending and editing', () => {
     ).toMatchObject({ status: 1 });
     await until(() => room.length > 0 && landlord.length > 1);
     const message = expect.objectContaining({
-      id: 1042,
+      // The next id after the seeded messages, the last of them the group chat's PDF (1045).
+      id: 1046,
       chat_unique_id: 'chat-101-102',
       chat_id: 501,
       message: 'When can I move in?',

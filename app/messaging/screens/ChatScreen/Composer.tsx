@@ -20,6 +20,8 @@ export interface ComposerProps {
   text: string;
   onChangeText(text: string): void;
   onSend(): void;
+  /** The paper clip: the attachment actions. */
+  onAttach(): void;
   replyTarget: ChatMessage | null;
   onCloseReply(): void;
   emojiOpen: boolean;
@@ -83,6 +85,15 @@ export function Composer(props: ComposerProps) {
           accessibilityLabel={translate('WriteAMessage')}
           testID="chat.composer"
         />
+        <Pressable
+          onPress={props.onAttach}
+          accessibilityRole="button"
+          accessibilityLabel="Attach"
+          style={styles.button}
+          testID="chat.attach"
+        >
+          <Image source={Images.ic_attach_gray} style={styles.icon} />
+        </Pressable>
         <Pressable
           onPress={props.onSend}
           accessibilityRole="button"

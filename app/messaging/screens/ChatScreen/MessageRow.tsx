@@ -12,7 +12,9 @@ import { getFormattedTime } from '@/core/utils/dates';
 
 import type { ChatMessage } from '../../records/chatRecords';
 import { isMemberChangeLine, isReply, MessageType, sameId } from '../../records/chatRecords';
+import type { AudioState } from './audioPlayback';
 import { reactionLine } from './messageActions';
+import { hasMediaTile, MediaBody, type MediaHandlers } from './MediaTiles';
 import { getParentMsgTxt } from './parentMessage';
 import { countRowRender } from './renderProbe';
 import { linkSegments } from './webAddresses';
@@ -24,6 +26,9 @@ const { CustomText, LazyImageLoading } = SharedComponents;
 
 export interface MessageRowProps {
   message: ChatMessage;
+  /** The audio state when this message is the one playing; the idle state otherwise. */
+  audio: AudioState;
+  media: MediaHandlers;
   own: boolean;
   /** The day bar above this message, when the next older one is of another local day. */
   dateBar: string | null;
@@ -43,22 +48,23 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
   countRowRender('message', String(message.id));
   return (
     <View testID={`chat.message.${message.id}`}>
-      {isMemberChangeLine(message) ? (
-        <CustomText textStyle={styles.memberLine}>{message.message}</CustomText>
-      ) : (
-        <Bubble {...props} />
-      )}
-      {/* The list is drawn upside down: the bar above a message comes after it. */}
+      {/* The list turns each row back upright, so the bar above a message comes first in it. */}
       {dateBar ? (
         <View style={styles.dateBar} testID="chat.dateBar">
           <CustomText textStyle={styles.dateBarText}>{dateBar}</CustomText>
         </View>
       ) : null}
+      {isMemberChangeLine(message) ? (
+        <CustomText textStyle={styles.memberLine}>{message.message}</CustomText>
+      ) : (
+        <Bubble {...props} />
+      )}
     </View>
   );
 });
 
-function Bubble({ message, own, onLongPress, onPressParent, onOpenUrl, onReact }: MessageRowProps) {
+function Bubble(props: MessageRowProps) {
+  const { message, own, onLongPress, onPressParent, onOpenUrl, onReact } = props;
   const who = own ? 'You' : (message.from_user_name ?? '');
   const when = message.sendtime ? dayjs.utc(message.sendtime).local().fromNow() : '';
   const edited = sameId(message.is_edit, 1);
@@ -84,7 +90,14 @@ function Bubble({ message, own, onLongPress, onPressParent, onOpenUrl, onReact }
           ) : null}
           <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}>
             {isReply(message) ? <Quoted message={message} own={own} onPress={() => onPressParent(message)} /> : null}
-            <MessageBody message={message} own={own} onOpenUrl={onOpenUrl} />
+            <MessageBody
+              message={message}
+              own={own}
+              onOpenUrl={onOpenUrl}
+              audio={props.audio}
+              media={props.media}
+              onLongPress={onLongPress}
+            />
           </View>
           {!own && edited ? (
             <Image source={Images.ic_edit} style={styles.editMark} testID="chat.message.edited" />
@@ -116,15 +129,17 @@ function MessageBody({
   message,
   own,
   onOpenUrl,
-}: {
-  message: ChatMessage;
-  own: boolean;
-  onOpenUrl: (url: string) => void;
-}) {
+  audio,
+  media,
+  onLongPress,
+}: Pick<MessageRowProps, 'message' | 'own' | 'onOpenUrl' | 'audio' | 'media' | 'onLongPress'>) {
   const textStyle = [styles.text, own && styles.textOwn];
   if (!sameId(message.message_type, MessageType.TEXT)) {
-    // Photos, videos, audio and documents are drawn by their own tiles, which are not part of this screen yet.
-    return <Text style={textStyle}>{getParentMsgTxt(message.message_type, message.message)}</Text>;
+    return hasMediaTile(message) ? (
+      <MediaBody message={message} own={own} audio={audio} onLongPress={onLongPress} {...media} />
+    ) : (
+      <Text style={textStyle}>{getParentMsgTxt(message.message_type, message.message)}</Text>
+    );
   }
   return (
     <Text style={textStyle} testID="chat.message.text">

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -14,19 +14,43 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
+import { useSelectImage, type SelectedPhoto } from '@/core/operations/useSelectImage';
+import { useUploadImage } from '@/core/operations/useUploadImage';
+import { audioPlayer } from '@/core/platform/audioPlayer';
+import { documentPicker } from '@/core/platform/documentPicker';
+import type { PickedMedia } from '@/core/platform/imagePicker/types';
+import { imageCache } from '@/core/platform/imageCache';
+import { imageResizer } from '@/core/platform/imageResizer';
+import { videoThumbnail } from '@/core/platform/videoThumbnail';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { linkPreview } from '@/core/platform/linkPreview';
 import { network } from '@/core/platform/network';
 import { links } from '@/core/platform/links';
 import { softInput } from '@/core/platform/softInput';
 import { useAppSelector } from '@/core/store/hooks';
+import { downloadFileToStorage, openFileFromLocalStorage } from '@/core/utils/files';
 import { toNumber } from '@/core/utils/numbers';
+import { checkPermission, showPermissionSettingPopupFor } from '@/core/utils/permissions';
 
-import { editTextMessage, loadChatMessages, sendTextMessage } from '../../operations/chatCalls';
+import { editTextMessage, loadChatMessages, sendMediaMessageCall, sendTextMessage } from '../../operations/chatCalls';
 import { SearchBar } from '../../components/SearchBar';
 import { useChatSocket } from '../../operations/useChatSocket';
 import type { ChatMessage, ChatPage, ChatEventPayload } from '../../records/chatRecords';
-import { isOpenForWriting, sameId } from '../../records/chatRecords';
+import { isOpenForWriting, MessageType, sameId } from '../../records/chatRecords';
+import { createAudioController, NO_AUDIO, type AudioState } from './audioPlayback';
+import {
+  CHAT_PHOTO_BOX,
+  chatDocumentFileName,
+  chatDocumentPath,
+  chatDocumentSignature,
+  sendDocument,
+  sendPhoto,
+  sendVideo,
+  type MediaFields,
+  type MediaSteps,
+} from './chatMedia';
+import { FloatingActionMenu, type FloatingAction } from './FloatingActionMenu';
+import type { MediaHandlers } from './MediaTiles';
 import { isGroupChat, otherParty, type ChatThread } from '../../records/chatThread';
 import { onChatScreenEvent, type ChatScreenEvent, type ChatScreenState } from './chatEvents';
 import {
@@ -72,6 +96,17 @@ type Props = {
 
 const rowKey = (row: MessageListRow) => String(row.message.id);
 
+const ATTACH_ACTIONS: FloatingAction[] = [
+  { name: 'bt_image', image: Images.ic_image_white, label: 'PHOTO' },
+  { name: 'bt_video', image: Images.ic_video_white, label: 'VIDEO' },
+  { name: 'bt_doc', image: Images.ic_document_white, label: 'DOCUMENT' },
+];
+
+const showNoInternet = () => {
+  Components.CustomActivityIndicator.showLoader(false);
+  Components.DropDownAlert.showAlert('error', translate('NO_INTERNET'), translate('NO_INTERNET_MESSAGE'));
+};
+
 const picture = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
 
 /** One conversation: history newest first, in-chat search, sending text, and its live events. */
@@ -113,6 +148,13 @@ export function ChatScreen({ navigation, route }: Props) {
   const previewPass = useRef<PreviewPass | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const closed = useRef(false);
+
+  // One audio player for the screen; it stops when the screen loses focus and when it is left.
+  const [audioState, setAudioState] = useState<AudioState>(NO_AUDIO);
+  const [audio] = useState(() =>
+    createAudioController({ create: (url) => audioPlayer.create(url), onChange: setAudioState }),
+  );
+  useEffect(() => navigation.addListener('blur', () => audio.stopAudio()), [navigation, audio]);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -228,7 +270,7 @@ export function ChatScreen({ navigation, route }: Props) {
       getMessages: () => chatRef.current.messages,
       setMessages: (messages) => setChat({ ...chatRef.current, messages }),
       fetchPreview: (url) => linkPreview.fetchPreview(url),
-      isDownloaded: (file) => fileSystem.exists(`${Constant.DocDirPath}/${file}`),
+      isDownloaded: (key) => fileSystem.exists(chatDocumentPath(key)),
     });
     previewPass.current = pass;
 
@@ -263,6 +305,7 @@ export function ChatScreen({ navigation, route }: Props) {
       networkWatch.remove();
       catchUpPending.current = false;
       leave();
+      audio.stopAudio();
       pass.cancel();
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
@@ -336,6 +379,134 @@ export function ChatScreen({ navigation, route }: Props) {
     setComposer({ ...composerRef.current, text: composerAfterFailedSend(composerRef.current.text, plan.text) });
   };
 
+  // --- Photos, videos and documents ----------------------------------------------------------------
+
+  const { onImageSelect } = useSelectImage();
+  const { uploadImages } = useUploadImage();
+  const [attachOpen, setAttachOpen] = useState(false);
+
+  const sendMediaMessage = useCallback(
+    (fields: MediaFields) => {
+      const key = chatRef.current.conversation?.chat_unique_id;
+      if (!key || closed.current) return;
+      if (!checkInternetConnection()) {
+        showNoInternet();
+        setChat({ ...chatRef.current, sending: false });
+        return;
+      }
+      scrollToNewest();
+      const parentMsgId = composerRef.current.replyTarget?.id;
+      setComposer({ ...composerRef.current, replyTarget: null });
+      setChat({ ...chatRef.current, sending: false });
+      void sendMediaMessageCall(store, {
+        chatUniqueId: key,
+        parentMsgId,
+        fields: Object.entries(fields) as Array<[string, string | number]>,
+      }).catch(() => null);
+    },
+    [store, setChat, setComposer, scrollToNewest],
+  );
+
+  const mediaSteps: MediaSteps = {
+    upload: (files) => uploadImages(files, Constant.AWS_BUCKETS.chat_media, false),
+    fitJpeg: (uri, box) => imageResizer.fitJpeg(uri, box, box),
+    videoFrame: (uri, timeMs) => videoThumbnail.frameAt(uri, timeMs),
+    preload: (url) => void imageCache.preload(url),
+    setSending: (on) => {
+      if (!closed.current) setChat({ ...chatRef.current, sending: on });
+    },
+    uploadFailed: () => Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR')),
+    sendMediaMessage,
+  };
+
+  const _onPressAddImage = async () => {
+    const photo = (await onImageSelect(CHAT_PHOTO_BOX.height, CHAT_PHOTO_BOX.width, false, 'photo')) as
+      SelectedPhoto | undefined;
+    if (photo) await sendPhoto(mediaSteps, photo);
+  };
+  const _onPressAddVideo = async () => {
+    const video = (await onImageSelect(CHAT_PHOTO_BOX.height, CHAT_PHOTO_BOX.width, false, 'video')) as
+      PickedMedia | undefined;
+    if (video) await sendVideo(mediaSteps, video);
+  };
+  const _onPressAddFile = async () => {
+    const picked = await documentPicker.pickOne(['application/pdf']).catch((error: unknown) => {
+      console.log('Document pick failed', error);
+      return null;
+    });
+    if (picked) await sendDocument(mediaSteps, { ...picked, mimeType: picked.mimeType || 'application/pdf' });
+  };
+  // Android asks for the media permission before the picker; the other platforms open it at once.
+  const onPressAddDocument = async () => {
+    if (Platform.OS === 'android' && (await checkPermission('media')) !== 'granted') {
+      showPermissionSettingPopupFor('media');
+      return;
+    }
+    await _onPressAddFile();
+  };
+
+  const clickAction = (name: string) => {
+    setAttachOpen(false);
+    if (name === 'bt_image') void _onPressAddImage();
+    else if (name === 'bt_video') void _onPressAddVideo();
+    else if (name === 'bt_doc') void onPressAddDocument();
+  };
+
+  const _onPressDocPin = () => {
+    if (!checkInternetConnection()) {
+      showNoInternet();
+      return;
+    }
+    Keyboard.dismiss();
+    setEmojiOpen(false);
+    setAttachOpen(true);
+  };
+
+  const onOpenMedia = useCallback(
+    (message: ChatMessage) => {
+      const url = `${Constant.RESOURCE_BASE_URL}${message.message}`;
+      if (sameId(message.message_type, MessageType.VIDEO)) {
+        navigation.navigate('MediaPlayerScreen', { videoURL: url, index: 0 });
+      } else navigation.navigate('MediaPlayerScreen', { data: [{ url }], index: 0 });
+    },
+    [navigation],
+  );
+
+  /** Opens a downloaded document, or downloads it; the list may have changed meanwhile. */
+  const onPressDocumentMessage = useCallback(
+    async (message: ChatMessage) => {
+      const key = message.message;
+      if (message.isExist) {
+        await openFileFromLocalStorage(chatDocumentPath(key), 'application/pdf');
+        return;
+      }
+      const done = await downloadFileToStorage(
+        key,
+        chatDocumentFileName(key),
+        message,
+        chatDocumentSignature(key),
+      ).catch(() => null);
+      if (!done?.isCompleted || closed.current) return;
+      setChat({
+        ...chatRef.current,
+        messages: chatRef.current.messages.map((held) =>
+          sameId(held.id, message.id) && held.message === key ? { ...held, isExist: true } : held,
+        ),
+      });
+    },
+    [setChat],
+  );
+
+  const media = useMemo<MediaHandlers>(
+    () => ({
+      onOpenMedia,
+      onPressDocument: (message) => void onPressDocumentMessage(message),
+      onPressPlayAudio: audio.onPressPlayAudio,
+      onSlide: audio.onSlide,
+    }),
+    [onOpenMedia, onPressDocumentMessage, audio],
+  );
+
   // --- The list ---------------------------------------------------------------------------------
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -399,6 +570,8 @@ export function ChatScreen({ navigation, route }: Props) {
     ({ item }: { item: MessageListRow }) => (
       <MessageRow
         message={item.message}
+        audio={sameId(audioState.messageId, item.message.id) ? audioState : NO_AUDIO}
+        media={media}
         own={sameId(item.message.from_user_id, userId)}
         dateBar={item.dateBar}
         onLongPress={onLongPress}
@@ -407,7 +580,7 @@ export function ChatScreen({ navigation, route }: Props) {
         onReact={canReact(item.message, userId) ? openReaction : undefined}
       />
     ),
-    [userId, onLongPress, onPressParent, onOpenUrl, openReaction],
+    [userId, onLongPress, onPressParent, onOpenUrl, openReaction, audioState, media],
   );
 
   const conversation = chat.conversation;
@@ -489,6 +662,7 @@ export function ChatScreen({ navigation, route }: Props) {
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderItem}
+            extraData={audioState}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.1}
             initialNumToRender={50}
@@ -512,6 +686,7 @@ export function ChatScreen({ navigation, route }: Props) {
             text={composer.text}
             onChangeText={(text) => setComposer(afterTyping(composerRef.current, text))}
             onSend={() => void onPressSendMessage()}
+            onAttach={_onPressDocPin}
             replyTarget={composer.replyTarget}
             onCloseReply={() => setComposer({ ...composerRef.current, replyTarget: null })}
             emojiOpen={emojiOpen}
@@ -528,6 +703,15 @@ export function ChatScreen({ navigation, route }: Props) {
           />
         </View>
       )}
+      {writable ? (
+        <FloatingActionMenu
+          open={attachOpen}
+          actions={ATTACH_ACTIONS.map((action) => ({ ...action, label: translate(action.label) }))}
+          onPressItem={clickAction}
+          onClose={() => setAttachOpen(false)}
+          bottom={insets.bottom + 64}
+        />
+      ) : null}
       <MessageOptionsDialog options={actions.options} onOption={actions.onOption} onClose={actions.closeOptions} />
       <ReactionComponent
         visible={actions.reacting}

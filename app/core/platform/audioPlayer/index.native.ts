@@ -1,0 +1,1 @@
+export { expoAudioPlayer as audioPlayer } from './expoAudio';

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Constant } from '@/core/global/Constant';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
+
+export interface FloatingAction {
+  name: string;
+  image: ImageSourcePropType;
+  label: string;
+}
+
+export interface FloatingActionMenuProps {
+  open: boolean;
+  actions: FloatingAction[];
+  onPressItem(name: string): void;
+  onClose(): void;
+  /** Space kept free under the buttons (the composer). */
+  bottom: number;
+}
+
+/**
+ * A floating action menu of our own, without a trigger button: the screen opens it. While open it
+ * dims the screen and stacks its round picture buttons above the composer, the first at the top.
+ */
+export function FloatingActionMenu({ open, actions, onPressItem, onClose, bottom }: FloatingActionMenuProps) {
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="chat.attachMenu">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.dim]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel('Close')}
+        testID="chat.attachMenu.close"
+      />
+      <View style={[styles.column, { bottom }]} pointerEvents="box-none">
+        {actions.map((action) => (
+          <Pressable
+            key={action.name}
+            onPress={() => onPressItem(action.name)}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            testID={`chat.attach.${action.name}`}
+          >
+            <Image source={action.image} style={styles.icon} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  column: { position: 'absolute', right: 16, alignItems: 'center' },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginTop: 12,
+    backgroundColor: Constant.COLOR_PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+});
