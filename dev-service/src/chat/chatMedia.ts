@@ -1,5 +1,5 @@
 import { demoPicture } from '../demoPictures';
-import { onePagePdf } from '../outside/pdf';
+import { onePagePdf } from '../pdf';
 import type { StoredObject } from '../state';
 
 // The files behind the seeded media messages of the group chat, as the storage would hold them.

@@ -5,7 +5,6 @@ import type { Mount } from '../outside/types';
 import { onePagePdf } from '../pdf';
 import type { PaymentCustomer, State, StateStore, UserRecord, WireRecord } from '../state';
 import { fail, ok, signedIn, type ApiReply, type RouteTable } from './types';
-import { onePagePdf } from '../outside/pdf';
 
 // The back end's side of payments: the user's payment customer and its short-lived key, the default
 // card, credits, promotion, and past payments with their invoices. Charges go to the payment service
