@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText/CustomText';
 import { CustomTextInput } from '@/components/CustomTextInput/CustomTextInput';
 import { DVButton } from '@/components/DVButton/DVButton';
-import { OptionSheet } from '@/components/optionSheet/OptionSheet';
+import { ScreenLayer } from '@/components/ScreenLayer/ScreenLayer';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -20,7 +20,7 @@ export interface AddEmailComponentProps {
   testID?: string;
 }
 
-/** A sheet with one e-mail field whose address the service checks before handing it back. */
+/** A centred card with one e-mail field whose address the service checks before handing it back. */
 export function AddEmailComponent({
   visible,
   headerTitle,
@@ -57,13 +57,14 @@ export function AddEmailComponent({
   };
 
   return (
-    <OptionSheet
+    <ScreenLayer
       visible={visible}
-      topInset={Constant.SCREEN_HEIGHT / 2}
-      swipeToClose
-      onSwipedAway={onClose}
-      onBackPress={onClose}
+      place="center"
+      onSwipeDown={onClose}
+      onBack={onClose}
+      liftWithKeyboard
       label={headerTitle ?? translate('AddEmail')}
+      cardStyle={styles.card}
       testID={testID}
     >
       <View style={styles.header}>
@@ -101,11 +102,12 @@ export function AddEmailComponent({
           testID={`${testID}.add`}
         />
       </View>
-    </OptionSheet>
+    </ScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { padding: 0, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
