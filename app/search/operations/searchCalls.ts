@@ -14,8 +14,9 @@ import type { ChoiceEntry } from './searchRequest';
 export async function fetchSearchPage<Data>(
   fields: FormEntry[],
   withLoader: boolean,
+  endpoint: string = ApiEndpoint.GET_POST_ROOMS,
 ): Promise<Data | undefined | null> {
-  const reply = await ApiService.PostApiCall(ApiEndpoint.GET_POST_ROOMS, formOf(fields), null, withLoader).catch(
+  const reply = await ApiService.PostApiCall(endpoint, formOf(fields), null, withLoader).catch(
     () => null,
   );
   if (!reply) return null;
