@@ -16,9 +16,7 @@ export async function fetchSearchPage<Data>(
   withLoader: boolean,
   endpoint: string = ApiEndpoint.GET_POST_ROOMS,
 ): Promise<Data | undefined | null> {
-  const reply = await ApiService.PostApiCall(endpoint, formOf(fields), null, withLoader).catch(
-    () => null,
-  );
+  const reply = await ApiService.PostApiCall(endpoint, formOf(fields), null, withLoader).catch(() => null);
   if (!reply) return null;
   return (reply as ApiReply).data as Data | undefined;
 }

@@ -76,9 +76,7 @@ export function useSearchList<Values, Row>(options: SearchListOptions<Values>) {
       const fields = buildRequest(sent, flags, request.page, token);
       void fetchSearchPage<PageData<Row>>(fields, !pagingRef.current.answered, endpoint).then((data) => {
         if (data) onArrived?.(request.page);
-        commit(
-          data === null ? failed(pagingRef.current, request) : replied(pagingRef.current, request, data, endBy),
-        );
+        commit(data === null ? failed(pagingRef.current, request) : replied(pagingRef.current, request, data, endBy));
       });
     },
     [commit, buildRequest, endpoint, endBy, onArrived],
