@@ -24,6 +24,7 @@ import { reference } from './reference';
 import { reports } from './reports';
 import { search } from './search';
 import { session } from './session';
+import { shortlists } from './shortlists';
 import { signup } from './signup';
 import { studentProfile } from './studentProfile';
 import type { RouteTable } from './types';
@@ -57,6 +58,7 @@ const apiTables: RouteTable[] = [
   documents,
   enquiries,
   analytics,
+  shortlists,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
