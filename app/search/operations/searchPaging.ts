@@ -98,7 +98,11 @@ export function replied<Row, Query>(
   if (!isCurrent(paging, request)) return paging;
   const settled = { ...paging, answered: true, refreshing: false, loadingMore: false };
   if (!data || typeof data !== 'object') return settled;
-  const lastPage = Number(data.last_page) || 1;
+  // A list ended by `total` may come without `last_page` (the shortlists): then only `total` holds it.
+  const lastPage =
+    endBy === 'total' && (data.last_page === undefined || data.last_page === null)
+      ? Number.MAX_SAFE_INTEGER
+      : Number(data.last_page) || 1;
   const pageRows = Array.isArray(data.data) ? data.data : [];
   const total = Number(data.total) || 0;
   const rows = request.page === 1 ? pageRows : [...paging.rows, ...pageRows];
