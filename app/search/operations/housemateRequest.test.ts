@@ -81,7 +81,7 @@ describe('buildHousemateRequest', () => {
       location: { name: 'St Albans, Hertfordshire' },
       housemates: '2',
       moveIn: 'May-2026',
-      moveInKind: 'month',
+      moveInKind: 'period',
       genders: [gender('Female')],
     });
     const names = sent(all, { filter: true, search: true, sort: true }).map(([name]) => name);
