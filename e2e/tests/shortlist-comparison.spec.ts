@@ -77,7 +77,8 @@ test.describe('shortlist', () => {
     await app.getByTestId('shortlistScreen.tab.Rooms').click();
     await expect(app.getByTestId('shortlist.Rooms.empty')).toContainText('Your shortlist is empty!');
     await app.getByTestId('shortlist.Rooms.empty.search').click();
-    await expect(app.getByTestId('search.topTab.Rooms')).toHaveAttribute('aria-selected', 'true');
+    // The home below the test screen holds a search too: the new one is the last.
+    await expect(app.getByTestId('search.topTab.Rooms').last()).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('shortlistScreen')).toHaveCount(0);
   });
 });
@@ -139,7 +140,9 @@ test.describe('comparison', () => {
     await app.getByTestId('comparison.column.0.open').click();
     await expect(app.getByTestId('propertyDetails.compare')).toHaveAttribute('aria-pressed', 'true');
     await app.getByTestId('propertyDetails.compare').click();
+    // Back on the same table, not a second one over the details.
     await expect(app.getByTestId('comparisonTools')).toBeVisible();
+    await expect(app.getByTestId('propertyDetails.compare')).toHaveCount(0);
     await expect(columns(app)).toHaveCount(1);
   });
 });

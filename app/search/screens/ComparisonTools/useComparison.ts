@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
@@ -58,13 +58,12 @@ export function useComparison() {
     );
   }, []);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        loadComparison();
-        loadAmenities();
-      }),
-    [navigation, loadComparison, loadAmenities],
+  // Every focus, the first showing included (the screen may mount after its first focus event).
+  useFocusEffect(
+    useCallback(() => {
+      loadComparison();
+      loadAmenities();
+    }, [loadComparison, loadAmenities]),
   );
 
   const toLogin = () => navigation.navigate('LoginScreen');
