@@ -36,6 +36,7 @@ export const AccessibilityLabels = {
   AddLink: 'Add a link',
   RemoveLink: 'Remove this link',
   MapPin: 'Property position',
+  RemoveFromComparison: 'Remove from the comparison',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof AccessibilityLabels;

@@ -5,6 +5,7 @@ import { SharedComponents } from '@/components';
 import { storageImage } from '@/components/cardParts/storageImage';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 
@@ -101,6 +102,8 @@ export const CompareColumn = memo(function CompareColumn({
             style={styles.heart}
             onPress={() => onFavourite(index)}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel('Like')}
+            aria-pressed={hasCode(entry.is_favourite, 1)}
             testID={`${testID}.heart`}
           >
             <Image
@@ -113,6 +116,7 @@ export const CompareColumn = memo(function CompareColumn({
             style={styles.remove}
             onPress={() => onRemove(index)}
             accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel('RemoveFromComparison')}
             testID={`${testID}.remove`}
           >
             <Image source={Images.ic_delete_white_circle} style={styles.icon} />
@@ -141,6 +145,7 @@ export const CompareColumn = memo(function CompareColumn({
       <Pressable
         style={cellStyles.section}
         onPress={() => onToggle('amenities')}
+        accessibilityRole="button"
         accessibilityLabel={translate('Amenities')}
         testID={`${testID}.section.amenities`}
       />
@@ -154,6 +159,7 @@ export const CompareColumn = memo(function CompareColumn({
       <Pressable
         style={cellStyles.section}
         onPress={() => onToggle('details')}
+        accessibilityRole="button"
         accessibilityLabel={translate('DETAILS')}
         testID={`${testID}.section.details`}
       />
