@@ -43,7 +43,7 @@ function Stars({ rating, testID }: { rating: number; testID: string }) {
 
 export const Tick = ({ on, testID }: { on: boolean; testID: string }) => (
   <Image
-    source={on ? Images.ic_check_fill_round : Images.ic_uncheck_fill_round}
+    source={on ? Images.ic_check_fill_round : Images.ic_radio_normal}
     style={cellStyles.tick}
     resizeMode="contain"
     testID={`${testID}.${on ? 'ticked' : 'unticked'}`}
@@ -119,7 +119,7 @@ export const CompareColumn = memo(function CompareColumn({
             accessibilityLabel={accessibilityLabel('RemoveFromComparison')}
             testID={`${testID}.remove`}
           >
-            <Image source={Images.ic_delete_white_circle} style={styles.icon} />
+            <Image source={Images.ic_room_delete} style={styles.removeIcon} resizeMode="contain" />
           </Pressable>
           {hasCode(property.posted_by_type, 3) ? (
             <View style={styles.badge}>
@@ -195,7 +195,18 @@ const styles = StyleSheet.create({
   photoFrame: { borderRadius: 8, borderBottomWidth: 4, overflow: 'hidden' },
   photo: { width: '100%', height: 120 },
   heart: { position: 'absolute', top: 6, left: 6 },
-  remove: { position: 'absolute', top: 6, right: 6 },
+  remove: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constant.COLOR_WHITE,
+  },
+  removeIcon: { width: 14, height: 14 },
   icon: { width: 24, height: 24 },
   badge: {
     position: 'absolute',

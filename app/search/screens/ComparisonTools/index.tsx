@@ -78,23 +78,25 @@ export function ComparisonTools({ navigation }: { navigation: NavigationProp<Par
   const shown = entries.length > 0;
 
   const addButtons = (between?: React.ReactNode) => [
-    <DVButton
-      key="search"
-      preset="filledGreen"
-      text={translate('AddFromSearch')}
-      style={between ? styles.emptyButton : styles.addButton}
-      onPress={() => navigation.navigate('SearchScreen', { isIndividual: true, isCompare: true })}
-      testID="comparison.addFromSearch"
-    />,
+    <View key="search" style={between ? styles.emptyButton : styles.addButton}>
+      <DVButton
+        preset="filledGreen"
+        text={translate('AddFromSearch')}
+        textStyle={styles.addText}
+        onPress={() => navigation.navigate('SearchScreen', { isIndividual: true, isCompare: true })}
+        testID="comparison.addFromSearch"
+      />
+    </View>,
     between,
-    <DVButton
-      key="shortlist"
-      preset="filledGreen"
-      text={translate('AddFromShortlist')}
-      style={between ? styles.emptyButton : styles.addButton}
-      onPress={() => navigation.navigate('ShortlistScreen')}
-      testID="comparison.addFromShortlist"
-    />,
+    <View key="shortlist" style={between ? styles.emptyButton : styles.addButton}>
+      <DVButton
+        preset="filledGreen"
+        text={translate('AddFromShortlist')}
+        textStyle={styles.addText}
+        onPress={() => navigation.navigate('ShortlistScreen')}
+        testID="comparison.addFromShortlist"
+      />
+    </View>,
   ];
 
   const body = () => {
@@ -167,9 +169,10 @@ export function ComparisonTools({ navigation }: { navigation: NavigationProp<Par
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
-  exit: { fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_PRIMARY },
+  exit: { fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_PRIMARY, paddingRight: 15 },
   addRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 },
   addButton: { flex: 1, marginHorizontal: 5 },
+  addText: { fontSize: 13 },
   table: { flexDirection: 'row' },
   titles: { width: TITLE_WIDTH, backgroundColor: Constant.COLOR_WHITE },
   title: { fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_TEXT_BLACK },
