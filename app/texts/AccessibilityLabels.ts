@@ -39,6 +39,7 @@ export const AccessibilityLabels = {
   Play: 'Play',
   Pause: 'Pause',
   AudioPosition: 'Audio position in seconds',
+  RemoveFromComparison: 'Remove from the comparison',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof AccessibilityLabels;

@@ -116,7 +116,11 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
     },
     // Live listings in one place, the same ones every time, for paging, the map and the benchmark.
     'POST seed-properties': ({ json }) => {
-      const { count, city = 'Leeds' } = (json ?? {}) as { count?: number; city?: string };
+      const {
+        count,
+        city = 'Leeds',
+        byStudent = false,
+      } = (json ?? {}) as { count?: number; city?: string; byStudent?: boolean };
       if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of listings');
       const state = store.current;
       if (!state.cities.some((entry) => entry.name === city) && EXTRA_PLACES[city]) {
@@ -132,6 +136,7 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
         { city, latitude: Number(place.latitude), longitude: Number(place.longitude) },
         count as number,
         already,
+        byStudent,
       );
       state.properties.push(...added);
       return { ids: added.map((property) => property.id) };

@@ -10,6 +10,14 @@ export const EXTRA_PLACES: Record<string, { latitude: number; longitude: number 
   'St Albans, Hertfordshire': { latitude: 51.7527, longitude: -0.3394 },
 };
 
+// A spare room that a student (Lou, 132) lets in their own house, the room types in turn.
+const studentRoom = (id: number, n: number, price: number): WireRecord => ({
+  title: `Room ${id}`,
+  posted_by_type: 3,
+  posted_by_id: 132,
+  property_rooms: [{ id: id * 10, room_type: (n % 4) + 1, price: String(price), price_per_week: 0, room_as_let: 0 }],
+});
+
 /** A place the generated listings stand in, with the centre their positions spread around. */
 export interface ListingPlace {
   city: string;
@@ -27,6 +35,7 @@ export function generatedListings(
   place: ListingPlace,
   count: number,
   after: number,
+  byStudent = false,
 ): WireRecord[] {
   return Array.from({ length: count }, (_, offset) => {
     const n = after + offset;
@@ -56,6 +65,7 @@ export function generatedListings(
       is_featured: 0,
       is_boost: 0,
       property_universities: [],
+      ...(byStudent ? studentRoom(id, n, price) : {}),
       created_at: new Date(Date.UTC(2025, 0, 1) - n * 60_000).toISOString().replace('T', ' ').slice(0, 19),
     };
   });

@@ -103,6 +103,8 @@ export interface Fixtures {
   /** Photo categories: shared ones (no `user_id`) and users' own; `hidden_for` lists the listings that dropped one. */
   imageCategories: ImageCategoryRecord[];
   payments: PaymentFixtures;
+  /** Users' favourites and comparisons at start, by user id. */
+  marks: Record<string, Partial<Record<keyof ViewerMarks, number[]>>>;
 }
 
 export interface State {
@@ -168,6 +170,7 @@ export const loadFixtures = (): Fixtures => ({
   housematePosts: readFixture('housematePosts'),
   imageCategories: readFixture('imageCategories'),
   payments: readFixture('payments'),
+  marks: readFixture('marks'),
 });
 
 function seedPayments(seeds: PaymentFixtures): PaymentState {
@@ -198,15 +201,28 @@ function seedPayments(seeds: PaymentFixtures): PaymentState {
   return payments;
 }
 
+const seedMarks = (seeds: Fixtures['marks']): Map<number, ViewerMarks> =>
+  new Map(
+    Object.entries(seeds).map(([id, marks]) => [
+      Number(id),
+      {
+        favouriteProperties: new Set(marks.favouriteProperties),
+        favouriteGroups: new Set(marks.favouriteGroups),
+        compared: new Set(marks.compared),
+        notified: new Set(marks.notified),
+      },
+    ]),
+  );
+
 const seed = (fixtures: Fixtures): State => {
-  const { payments: paymentSeeds, ...copy } = structuredClone(fixtures);
+  const { payments: paymentSeeds, marks: markSeeds, ...copy } = structuredClone(fixtures);
   return {
     ...copy,
     paymentSeeds,
     sessions: new Map(),
     devices: new Map(),
     appInformation: new Map(),
-    marks: new Map(),
+    marks: seedMarks(markSeeds),
     storage: new Map(),
     storageOwners: new Map(),
     mails: [],

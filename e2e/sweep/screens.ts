@@ -76,6 +76,13 @@ const DOCUMENT_SCREENS: [string, string, object][] = [
 const press = (page: Page, ...testIDs: string[]) =>
   testIDs.reduce((done, testID) => done.then(() => page.getByTestId(testID).click()), Promise.resolve());
 
+// The search tabs each draw their own filter bar, all kept once shown: the newest is the last.
+const openFilterOf = async (page: Page, tab: string, filterTab: number) => {
+  await press(page, `search.topTab.${tab}`);
+  await page.getByTestId('search.filterSort.filter').last().click();
+  await press(page, `search.filter.tab.${filterTab}`);
+};
+
 const OPEN_OVERLAYS: [string, (page: Page) => Promise<void>][] = [
   ['dialog', (page) => press(page, 'testScreen.dialog.both')],
   ['report-reasons', (page) => press(page, 'testScreen.report', 'overlays.report.reason')],
@@ -163,6 +170,54 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: QUIET_STUDENT,
     reach: (page: Page) => press(page, 'search.filterSort.filter', `search.filter.tab.${tab}`),
   })),
+  // The room and housemate searches, the shortlists and the comparison.
+  {
+    name: 'search-rooms',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.topTab.Rooms'),
+  },
+  {
+    name: 'search-rooms-type',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.topTab.Rooms', 'rooms.roomType'),
+  },
+  ...[0, 1, 2, 3].map((tab) => ({
+    name: `search-rooms-filter-${tab}`,
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page: Page) => openFilterOf(page, 'Rooms', tab),
+  })),
+  {
+    name: 'search-housemates',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'search.topTab.Housemates'),
+  },
+  ...[1, 2, 4, 5].map((tab) => ({
+    name: `search-housemates-filter-${tab}`,
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page: Page) => openFilterOf(page, 'Housemates', tab),
+  })),
+  { name: 'shortlist', open: route('ShortlistScreen'), as: QUIET_STUDENT },
+  {
+    name: 'shortlist-housemates',
+    open: route('ShortlistScreen'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'shortlistScreen.tab.Housemates'),
+  },
+  { name: 'shortlist-shared', open: route('ShortlistScreen', { id: '132' }), as: STUDENT },
+  { name: 'shortlist-empty', open: route('ShortlistScreen'), as: NEW_STUDENT },
+  { name: 'comparison', open: route('ComparisonTools'), as: QUIET_STUDENT },
+  {
+    name: 'comparison-sections',
+    open: route('ComparisonTools'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'comparison.titles.section.amenities', 'comparison.titles.section.details'),
+  },
+  { name: 'comparison-empty', open: route('ComparisonTools'), as: NEW_STUDENT },
   { name: 'property-details', open: route('PropertyDetailsScreen', { details: listing(7009) }), as: QUIET_STUDENT },
   ...DETAILS_TABS.map((tab) => ({
     name: `property-details-${tab}`,

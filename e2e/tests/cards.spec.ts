@@ -104,8 +104,8 @@ test.describe('listing cards', () => {
       await expect(like).toHaveAttribute('aria-pressed', 'true');
 
       await card(app, 7001, 'compare').click();
-      await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
-      await app.getByTestId('placeholder.ComparisonTools.back').click();
+      await expect(app.getByTestId('comparisonTools')).toBeVisible();
+      await app.getByTestId('comparison.header.back').click();
       await expect(card(app, 7001, 'compare')).toHaveAttribute('aria-pressed', 'true');
 
       const requests = await service.control.requests();

@@ -70,8 +70,8 @@ test.describe('property details', () => {
       ],
     ]);
     await app.getByTestId('propertyDetails.compare').click();
-    await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
-    await app.getByTestId('placeholder.ComparisonTools.back').click();
+    await expect(app.getByTestId('comparisonTools')).toBeVisible();
+    await app.getByTestId('comparison.header.back').click();
     await expect(app.getByTestId('propertyDetails.compare')).toHaveAttribute('aria-pressed', 'true');
     await app.getByTestId('propertyDetails.topBar.back').click();
     await expect(card(app, HOUSE, 'like')).toHaveAttribute('aria-pressed', 'true');

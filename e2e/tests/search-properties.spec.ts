@@ -131,8 +131,8 @@ test.describe('property search', () => {
     await card(app, 7004, 'like').click();
     await expect(card(app, 7004, 'like')).toHaveAttribute('aria-pressed', 'true');
     await card(app, 7004, 'compare').click();
-    await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
-    await app.getByTestId('placeholder.ComparisonTools.back').click();
+    await expect(app.getByTestId('comparisonTools')).toBeVisible();
+    await app.getByTestId('comparison.header.back').click();
     await expect(card(app, 7004, 'compare')).toHaveAttribute('aria-pressed', 'true');
     expect((await formsTo(service.control, 'favouriteProperty')).map((f) => f.slice(1))).toEqual([
       [

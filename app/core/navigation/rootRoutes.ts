@@ -90,7 +90,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'SearchScreen',
     load: withTopTabs(() => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen)),
   },
-  { name: 'ShortlistScreen', load: placeholder },
+  {
+    name: 'ShortlistScreen',
+    load: withTopTabs(() => import('@/search/screens/ShortlistScreen').then((m) => m.ShortlistScreen)),
+  },
   {
     name: 'ResourceCenter',
     load: withTopTabs(() => import('@/provider-profile/screens/ResourceCenter').then((m) => m.ResourceCenter)),
@@ -127,7 +130,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'AddReview', load: placeholder },
   // The provider profile screen, shown for the provider that the parameter `id` names.
   { name: 'OtherProfile', load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)) },
-  { name: 'ComparisonTools', load: placeholder },
+  {
+    name: 'ComparisonTools',
+    load: () => import('@/search/screens/ComparisonTools').then((m) => m.ComparisonTools),
+  },
   { name: 'Analytics', load: () => import('./portalScreens').then((m) => m.Analytics) },
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },
   { name: 'PremiumProperties', load: () => import('./paymentScreens').then((m) => m.PremiumProperties) },

@@ -10,7 +10,7 @@ export interface WebAdapterRecord {
   badgeCount: number;
   iosBadgeCount: number;
   openedUrls: string[];
-  shared: Array<{ kind: 'text' | 'file'; value: string }>;
+  shared: Array<{ kind: 'text' | 'file' | 'link'; value: string; title?: string; message?: string }>;
   downloads: Array<{ url: string; path: string; fileName: string }>;
   viewed: string[];
   events: Array<{ name: string; params: Record<string, unknown> }>;

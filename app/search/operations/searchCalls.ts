@@ -14,10 +14,9 @@ import type { ChoiceEntry } from './searchRequest';
 export async function fetchSearchPage<Data>(
   fields: FormEntry[],
   withLoader: boolean,
+  endpoint: string = ApiEndpoint.GET_POST_ROOMS,
 ): Promise<Data | undefined | null> {
-  const reply = await ApiService.PostApiCall(ApiEndpoint.GET_POST_ROOMS, formOf(fields), null, withLoader).catch(
-    () => null,
-  );
+  const reply = await ApiService.PostApiCall(endpoint, formOf(fields), null, withLoader).catch(() => null);
   if (!reply) return null;
   return (reply as ApiReply).data as Data | undefined;
 }

@@ -6,6 +6,8 @@ import {
   replied,
   startReload,
   withRow,
+  type EndBy,
+  type PageData,
   type PageRequest,
   type Paging,
 } from './searchPaging';
@@ -21,17 +23,22 @@ const pageOf = (page: number, total = 25, size = 10) => ({
 });
 
 /** Reloads, answers page 1, then asks and answers next pages with a new gesture before each. */
-function scrolled(total: number, nextPages: number): { paging: P; asked: number[] } {
+function scrolled(
+  total: number,
+  nextPages: number,
+  endBy: EndBy = 'lastPage',
+  answer: (page: number) => PageData<Row> = (page) => pageOf(page, total),
+): { paging: P; asked: number[] } {
   const [loading, request] = startReload(initialPaging<Row, string>(), 'q');
   let paging = loading;
-  paging = replied(paging, request, pageOf(1, total));
+  paging = replied(paging, request, answer(1), endBy);
   const asked: number[] = [];
   for (let i = 0; i < nextPages; i += 1) {
     const [next, ask] = askNextPage(gestureStarted(paging), false);
     paging = next;
     if (!ask) continue;
     asked.push(ask.page);
-    paging = replied(paging, ask, pageOf(ask.page, total));
+    paging = replied(paging, ask, answer(ask.page), endBy);
   }
   return { paging, asked };
 }
@@ -42,6 +49,24 @@ describe('search paging', () => {
     expect(asked).toEqual([2, 3]);
     expect(paging.rows).toHaveLength(25);
     expect(paging).toMatchObject({ ended: true, total: 25, lastPage: 3 });
+  });
+
+  // The lists ended by `total`: a server whose `last_page` runs ahead of its rows, or is absent.
+  it.each([
+    ['23 rows, last_page 3', 23, (page: number) => pageOf(page, 23), [2, 3]],
+    ['total reached before last_page 9', 23, (page: number) => ({ ...pageOf(page, 23), last_page: 9 }), [2, 3]],
+    ['no last_page at all', 23, (page: number) => ({ data: pageOf(page, 23).data, total: 23 }), [2, 3]],
+    [
+      'total above the rows: last_page still bounds the asking',
+      30,
+      (page: number) => ({ ...pageOf(page, 23), total: 30 }),
+      [2, 3, 4],
+    ],
+  ])('by total: %s', (_case, total, answer, asked) => {
+    const result = scrolled(total, 5, 'total', answer);
+    expect(result.asked).toEqual(asked);
+    expect(result.paging.rows).toHaveLength(23);
+    expect(result.paging.ended).toBe(total === 23);
   });
 
   it('asks at most one next page per gesture, and none in map mode', () => {

@@ -85,24 +85,29 @@ export const gestureStarted = <Row, Query>(paging: Paging<Row, Query>): Paging<R
 const isCurrent = (paging: Paging<unknown, unknown>, request: PageRequest<unknown>) =>
   request.generation === paging.generation;
 
+/** Where a list ends: the property list at `last_page`, the others once the rows held reach `total`. */
+export type EndBy = 'lastPage' | 'total';
+
 /** A resolved reply to a request; `data` absent changes nothing but the answered and busy flags. */
 export function replied<Row, Query>(
   paging: Paging<Row, Query>,
   request: PageRequest<Query>,
   data: PageData<Row> | null | undefined,
+  endBy: EndBy = 'lastPage',
 ): Paging<Row, Query> {
   if (!isCurrent(paging, request)) return paging;
   const settled = { ...paging, answered: true, refreshing: false, loadingMore: false };
   if (!data || typeof data !== 'object') return settled;
-  const lastPage = Number(data.last_page) || 1;
+  // A list ended by `total` may come without `last_page` (the shortlists): then only `total` holds it.
+  const lastPage =
+    endBy === 'total' && (data.last_page === undefined || data.last_page === null)
+      ? Number.MAX_SAFE_INTEGER
+      : Number(data.last_page) || 1;
   const pageRows = Array.isArray(data.data) ? data.data : [];
-  return {
-    ...settled,
-    lastPage,
-    total: Number(data.total) || 0,
-    rows: request.page === 1 ? pageRows : [...paging.rows, ...pageRows],
-    ended: settled.ended || lastPage <= request.page,
-  };
+  const total = Number(data.total) || 0;
+  const rows = request.page === 1 ? pageRows : [...paging.rows, ...pageRows];
+  const atEnd = endBy === 'total' ? total <= rows.length : lastPage <= request.page;
+  return { ...settled, lastPage, total, rows, ended: settled.ended || atEnd };
 }
 
 /** A rejected request: the rows stay; a failed next page is asked for again next time. */

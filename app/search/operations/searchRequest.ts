@@ -49,7 +49,7 @@ export const NO_FLAGS: AppliedFlags = { filter: false, search: false, sort: fals
 export const PRICE_MIN = 0;
 export const PRICE_MAX = 5000;
 
-const SORT_FIELD: Record<SortKey, string> = {
+export const SORT_FIELD: Record<SortKey, string> = {
   DEFAULT: 'default',
   NewestFirst: 'new',
   Price_High_Low: 'price_high',
@@ -113,7 +113,9 @@ export const cityField = (name: string): string => name.replace(/ /g, '-').repla
 const ids = (entries: ChoiceEntry[]): string =>
   JSON.stringify(entries.filter((entry) => entry.isSelected !== false).map((entry) => entry.id));
 
-const listField = (name: string, entries: ChoiceEntry[]): FormEntry => entries.length > 0 && [name, ids(entries)];
+/** A JSON list of the entries' ids, left out when there is none. */
+export const listField = (name: string, entries: ChoiceEntry[]): FormEntry =>
+  entries.length > 0 && [name, ids(entries)];
 
 const counted = (value: string): boolean => value !== '' && value !== 'Any';
 

@@ -25,6 +25,7 @@ import { reference } from './reference';
 import { reports } from './reports';
 import { search } from './search';
 import { session } from './session';
+import { shortlists } from './shortlists';
 import { signup } from './signup';
 import { studentProfile } from './studentProfile';
 import type { RouteTable } from './types';
@@ -59,6 +60,7 @@ const apiTables: RouteTable[] = [
   enquiries,
   analytics,
   listingHalls,
+  shortlists,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

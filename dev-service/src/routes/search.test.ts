@@ -49,6 +49,37 @@ describe('getPostRooms', () => {
     expect(rooms.data.data.map((row: { id: number }) => row.id)).toEqual([7007]);
   });
 
+  it.each<[string, [string, string][], number]>([
+    ['the header type', [['room_type', '[1]']], 3],
+    [
+      'the header and the filter types',
+      [
+        ['room_type', '[1,2]'],
+        ['room_type', '[2,3]'],
+      ],
+      3,
+    ],
+    [
+      'a price range',
+      [
+        ['price_range_start', '900'],
+        ['price_range_end', '970'],
+      ],
+      3,
+    ],
+  ])("narrows students' rooms by %s", async (_case, fields, count) => {
+    await harness.control.seedProperties(12, 'Leeds', true);
+    const reply = await post('getPostRooms', [
+      ['token', ''],
+      ['page', '1'],
+      ['item_per_page', '50'],
+      ['looking_for', 'rooms'],
+      ['city', 'Leeds'],
+      ...fields,
+    ]);
+    expect(reply.data.total).toBe(count);
+  });
+
   it('answers a lapsed token with the session-expired reply', async () => {
     expect(await post('getPostRooms', [['token', 'nope']])).toMatchObject({ status: 0, status_code: 403 });
   });
@@ -73,8 +104,52 @@ describe('getPostGroupIndividual', () => {
       [302, 2],
       [303, 2],
       [304, 1],
+      [305, 2],
     ]);
-    expect(rows.map((row) => row.save_housemate)).toEqual([null, { group_id: 302, user_id: 101 }, null, null]);
+    expect(rows.map((row) => row.save_housemate)).toEqual([null, { group_id: 302, user_id: 101 }, null, null, null]);
+  });
+
+  it.each<[string, [string, string][], number[]]>([
+    ['place', [['city', 'Leeds']], [303, 304]],
+    ['what the post looks for', [['housemate_type', '2']], [302, 303]],
+    ["the posters' genders", [['gender', '2,3']], [302, 304]],
+    ['Everyone', [['gender', '4']], [301, 302, 303, 304, 305]],
+  ])('narrows by %s and pages with total', async (_case, fields, ids) => {
+    const reply = await post('getPostGroupIndividual', [
+      ['token', ''],
+      ['page', '1'],
+      ['item_per_page', '10'],
+      ...fields,
+    ]);
+    expect(reply.data.data.map((row: { id: number }) => row.id)).toEqual(ids);
+    expect(reply.data.total).toBe(ids.length);
+  });
+});
+
+describe('shortlists and the comparison', () => {
+  const likesOf = async (endpoint: string, token: string, type: number, more: [string, string][] = []) =>
+    (await post(endpoint, [['token', token], ['type', String(type)], ['page', '1'], ...more])).data;
+
+  it("lists the owner's likes by type, and a shared list names its owner", async () => {
+    const lou = await tokenOf('lou@student.manchester.test');
+    const own = await Promise.all([1, 2, 3].map((type) => likesOf('getShortlist', lou, type)));
+    expect(own.map((page) => page.total)).toEqual([2, 2, 1]);
+    expect(own[0].data.map((row: { group: { id: number } }) => row.group.id)).toEqual([302, 304]);
+    expect(own[2].data[0]).toMatchObject({ property_id: 7007, favourite: 1, property: { id: 7007 } });
+
+    const sam = await tokenOf('student@dorvi.test');
+    const shared = await likesOf('sharedShortList', sam, 2, [['user_id', '132']]);
+    expect(shared).toMatchObject({ total: 2, user_shared: { name: 'Lou Linked' } });
+    expect(shared.data.map((row: { property_id: number; favourite: number }) => row.favourite)).toEqual([0, 0]);
+  });
+
+  it('lists the compared properties and clears them', async () => {
+    const lou = await tokenOf('lou@student.manchester.test');
+    const entries = (await post('getCompareProperty', [['token', lou]])).data;
+    expect(entries.map((entry: { property_id: number }) => entry.property_id)).toEqual([7009, 7011]);
+    expect(entries[1].property).toMatchObject({ spaces: 0, property_price: { deposit: 0 }, property_places: [] });
+    expect(await post('clearCompareData', [['token', lou]])).toMatchObject({ status: 1 });
+    expect((await post('getCompareProperty', [['token', lou]])).data).toEqual([]);
   });
 });
 

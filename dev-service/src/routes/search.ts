@@ -1,6 +1,7 @@
 import type { FormFields } from '../http';
 import type { State, UserRecord, WireRecord } from '../state';
 import { ok, SESSION_EXPIRED, type Handler, type RouteTable } from './types';
+import { QUESTIONS } from './studentRecord';
 import { marksOf, propertyForViewer } from './viewer';
 
 const STUDENT_POSTER = 3;
@@ -8,6 +9,7 @@ const LET_AGREED = 4;
 // Live listings and those under offer; let-agreed ones only when the search asks for them.
 const LISTED_STATUSES = [1, 3];
 const DEFAULT_PAGE_SIZE = 10;
+const EVERYONE = 4;
 
 const wholeNumber = (value: string | undefined, fallback: number): number => {
   const number = Number(value);
@@ -15,7 +17,7 @@ const wholeNumber = (value: string | undefined, fallback: number): number => {
 };
 
 /** One page of rows with the reply's paging fields. */
-function pageOf(rows: WireRecord[], fields: FormFields) {
+export function pageOf(rows: WireRecord[], fields: FormFields) {
   const size = wholeNumber(fields.get('item_per_page'), DEFAULT_PAGE_SIZE);
   const page = wholeNumber(fields.get('page'), 1);
   return {
@@ -88,6 +90,11 @@ function matchesSearch(property: WireRecord, fields: FormFields): boolean {
   if (bathrooms !== undefined && amount(bathrooms) !== amount(property.bathrooms)) return false;
   const types = numberList(fields.get('property_type'));
   if (types && !types.includes(Number(property.property_type))) return false;
+  // Each `room_type` list (the header's, the filter's) needs a room of one of its types.
+  const roomsOf = (property.property_rooms as { room_type?: unknown }[] | undefined) ?? [];
+  for (const list of allOf(fields, 'room_type').map(numberList)) {
+    if (list && list.length > 0 && !roomsOf.some((room) => list.includes(Number(room.room_type)))) return false;
+  }
   if (fields.get('price_range_end') === undefined) return true;
   const price = amount(fields.get('price_type') === '2' ? property.price_pw : property.price);
   return price >= amount(fields.get('price_range_start')) && price <= amount(fields.get('price_range_end'));
@@ -119,7 +126,19 @@ function priceAverage(fields: FormFields, state: State): WireRecord {
     feature_amenities: listOf('feature'),
     bedroom_amenities: listOf('bedroom'),
     bathroom_amenities: listOf('bathroom'),
+    ...(fields.get('looking_for') === 'housemates' ? { questions: structuredClone(QUESTIONS) } : {}),
   };
+}
+
+/** The housemate search's narrowing: place, what the post looks for, and the poster's gender. */
+function matchesPost(post: WireRecord, fields: FormFields): boolean {
+  const city = fields.get('city');
+  if (city !== undefined && placeKey(post.city) !== city.toLowerCase()) return false;
+  const type = fields.get('housemate_type');
+  if (type !== undefined && Number(type) !== Number(post.housemate_type)) return false;
+  const genders = (fields.get('gender') ?? '').split(',').filter(Boolean).map(Number);
+  const gender = Number((post.posted_user as WireRecord | undefined)?.gender);
+  return genders.length === 0 || genders.includes(EVERYONE) || genders.includes(gender);
 }
 
 const budgetOf = (post: WireRecord): number =>
@@ -148,10 +167,12 @@ export const search: RouteTable = {
   // Housemate posts; `save_housemate` tells the viewer's liked ones.
   getPostGroupIndividual: searching((fields, state, user) => {
     const liked = user ? marksOf(state, user.id).favouriteGroups : new Set<number>();
-    const rows = state.housematePosts.map((post) => ({
-      ...structuredClone(post),
-      save_housemate: user && liked.has(Number(post.id)) ? { group_id: post.id, user_id: user.id } : null,
-    }));
+    const rows = state.housematePosts
+      .filter((post) => matchesPost(post, fields))
+      .map((post) => ({
+        ...structuredClone(post),
+        save_housemate: user && liked.has(Number(post.id)) ? { group_id: post.id, user_id: user.id } : null,
+      }));
     const sort = POST_SORTS[fields.get('sort_by') ?? ''];
     if (sort) rows.sort(sort);
     return pageOf(rows, fields);

@@ -15,7 +15,8 @@ export interface ServiceControl {
   /** Adds N messages to a conversation after its last one; gives the newest message's id. */
   seedChat(chatUniqueId: string, count: number): Promise<number>;
   /** Adds N generated live listings in a seeded city (Leeds by default), the same ones every time; gives their ids. */
-  seedProperties(count: number, city?: string): Promise<number[]>;
+  /** Live listings in one place; `byStudent` makes them students' spare rooms. */
+  seedProperties(count: number, city?: string, byStudent?: boolean): Promise<number[]>;
   disconnectSockets(): Promise<void>;
   socketLog(): Promise<SocketLogEntry[]>;
   clearSocketLog(): Promise<void>;
@@ -55,8 +56,8 @@ export function serviceControl(baseUrl: string): ServiceControl {
       call<{ newest_id: number }>('POST', 'seed-chat', { chat_unique_id: chatUniqueId, count }).then(
         (reply) => reply.newest_id,
       ),
-    seedProperties: (count, city) =>
-      call<{ ids: number[] }>('POST', 'seed-properties', { count, city }).then((reply) => reply.ids),
+    seedProperties: (count, city, byStudent) =>
+      call<{ ids: number[] }>('POST', 'seed-properties', { count, city, byStudent }).then((reply) => reply.ids),
     disconnectSockets: () => call('POST', 'disconnect').then(done),
     socketLog: () => call('GET', 'socket-log'),
     clearSocketLog: () => call('DELETE', 'socket-log').then(done),

@@ -11,6 +11,10 @@ export const share: ShareFacility = {
     const result = await Share.share({ message });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
+  async shareLink({ title, message, url }) {
+    const result = await Share.share({ title, message, url }, { dialogTitle: title, subject: title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
   async shareFile(path, options = {}) {
     if (!(await Sharing.isAvailableAsync())) return 'unavailable';
     // The sheet closes without saying whether the user shared or cancelled.

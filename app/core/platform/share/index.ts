@@ -18,20 +18,27 @@ async function viaShareSheet(data: ShareData): Promise<ShareOutcome | null> {
 
 // The browser's share sheet where it has one; otherwise a message goes to the clipboard, and a
 // file stays where the browser saved it.
+async function copied(text: string): Promise<ShareOutcome> {
+  try {
+    // Only a browser without a share sheet needs the clipboard library.
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
+    return 'copied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
 export const share: ShareFacility = {
   async shareText(message) {
     recordWebCall((record) => record.shared.push({ kind: 'text', value: message }));
     if (webDriver.active) return 'shared';
-    const outcome = await viaShareSheet({ text: message });
-    if (outcome) return outcome;
-    try {
-      // Only a browser without a share sheet needs the clipboard library.
-      const { setStringAsync } = await import('expo-clipboard');
-      await setStringAsync(message);
-      return 'copied';
-    } catch {
-      return 'unavailable';
-    }
+    return (await viaShareSheet({ text: message })) ?? copied(message);
+  },
+  async shareLink({ title, message, url }) {
+    recordWebCall((record) => record.shared.push({ kind: 'link', value: url, title, message }));
+    if (webDriver.active) return 'shared';
+    return (await viaShareSheet({ title, text: message, url })) ?? copied(url);
   },
   async shareFile(path) {
     recordWebCall((record) => record.shared.push({ kind: 'file', value: path }));

@@ -8,6 +8,8 @@ export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'unavailable';
 export interface ShareFacility {
   /** One message and nothing else. */
   shareText(message: string): Promise<ShareOutcome>;
+  /** A link with a title and a message; a browser without a share sheet copies the link. */
+  shareLink(link: { title: string; message: string; url: string }): Promise<ShareOutcome>;
   /** A file of the device; its type is taken from the extension when not given. */
   shareFile(path: string, options?: { mimeType?: string; title?: string }): Promise<ShareOutcome>;
 }

@@ -92,8 +92,8 @@ export function useDetailsActions({ navigation, params, record, setRecord, flags
       if (!isGood(reply)) return;
       const compared = hasCode(reply.is_compare, 1) ? {} : null;
       setRecord({ ...recordNow.current, compare_property: compared });
-      // Removing the listing from the comparison opens the table too.
-      navigation.navigate('ComparisonTools');
+      // Removing the listing from the comparison opens the table too: the one below when there is one.
+      navigation.navigate('ComparisonTools', undefined, { pop: true });
       params.onComparePress?.(params.index ?? 0, compared);
     });
   };

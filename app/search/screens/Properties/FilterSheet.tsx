@@ -23,7 +23,11 @@ const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price')
 const { CustomText } = SharedComponents;
 
 interface FilterSheetProps {
-  search: PropertySearch;
+  title: string;
+  note: string;
+  tabs: { index: number; title: string }[];
+  /** The panel of a tab, made afresh each time the tab shows. */
+  panel(tab: number): ReactNode;
   onClose(): void;
   onApply(): void;
   onReset(): void;
@@ -98,31 +102,27 @@ const PANELS: PanelOf[] = [
   ),
 ];
 
-/** The full-screen filter: seven tabs of panels, Reset and Apply; the sheet opens on tab 0 each time. */
-export function FilterSheet({ search, onClose, onApply, onReset }: FilterSheetProps) {
+/** The property list's seven panels, handed the search they edit. */
+export const propertyPanel = (search: PropertySearch) => (tab: number) => PANELS[tab](search);
+
+/** The full-screen filter: a strip of tabs over their panels, Reset and Apply; it opens on tab 0 each time. */
+export function FilterSheet({ title, note, tabs, panel, onClose, onApply, onReset }: FilterSheetProps) {
   const [tab, setTab] = useState(0);
   return (
-    <SearchSheet
-      visible
-      height="100%"
-      slide
-      label={translate('PropertyFilter')}
-      onBack={onClose}
-      testID="search.filterSheet"
-    >
+    <SearchSheet visible height="100%" slide label={title} onBack={onClose} testID="search.filterSheet">
       <View style={styles.top}>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="search.filter.close">
           <Image source={Images.ic_close} style={styles.close} />
         </Pressable>
         <CustomText textStyle={styles.title} heading>
-          {translate('PropertyFilter')}
+          {title}
         </CustomText>
-        <CustomText textStyle={styles.note}>{translate('PorpertyFilterNotes')}</CustomText>
+        {note ? <CustomText textStyle={styles.note}>{note}</CustomText> : null}
       </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           <View role="tablist" style={styles.tabRow}>
-            {Constant.PROPERTY_TAB_ITEMS.map((item) => {
+            {tabs.map((item) => {
               const on = item.index === tab;
               return (
                 <Pressable
@@ -141,7 +141,7 @@ export function FilterSheet({ search, onClose, onApply, onReset }: FilterSheetPr
         </ScrollView>
       </View>
       <View style={styles.panel} key={tab}>
-        <Suspense fallback={null}>{PANELS[tab](search)}</Suspense>
+        <Suspense fallback={null}>{panel(tab)}</Suspense>
       </View>
       <View style={styles.bottom}>
         <Pressable

@@ -11,14 +11,16 @@ import { SearchSheet } from '../../components/SearchSheet';
 import { SheetHeaderRow } from '../../components/SheetHeaderRow';
 import type { SearchValues } from '../../operations/searchRequest';
 
+type MoveInValues = Pick<SearchValues, 'moveIn' | 'moveInKind' | 'moveInChoices'>;
+
 const { CustomText, CustomTab } = SharedComponents;
 
 export interface MoveInSheetProps {
   visible: boolean;
   tab: number;
   onTab(tab: number): void;
-  values: SearchValues;
-  setValues(change: Partial<SearchValues>): void;
+  values: MoveInValues;
+  setValues(change: Partial<MoveInValues>): void;
   onDone(): void;
 }
 

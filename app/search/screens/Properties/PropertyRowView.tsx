@@ -16,6 +16,8 @@ interface PropertyRowViewProps {
   onOpen(row: SearchRow, index: number): void;
   onLike(index: number, liked: boolean): void;
   onCompare(index: number, compared: unknown): void;
+  /** The property list's rows: labels by the applied placements, and a frame round featured ones. */
+  isSearch?: boolean;
 }
 
 /** One search row; drawn again only when its own row or position changes. */
@@ -25,16 +27,17 @@ export const PropertyRowView = memo(function PropertyRowView({
   onOpen,
   onLike,
   onCompare,
+  isSearch = true,
 }: PropertyRowViewProps) {
   countRowRender(row.id);
   const onPressItem = useCallback(() => onOpen(row, index), [onOpen, row, index]);
   return (
-    <View style={[styles.row, hasCode(row.featured_apply, 1) && styles.featured]}>
+    <View style={[styles.row, isSearch && hasCode(row.featured_apply, 1) && styles.featured]}>
       <PropertyItemComponent
         item={row}
         propertyData={row}
         index={index}
-        isSearch
+        isSearch={isSearch}
         onPressItem={onPressItem}
         onLikeDislike={onLike}
         onComparePress={onCompare}

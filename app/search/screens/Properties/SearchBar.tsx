@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -8,37 +8,41 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { countLine } from '../../operations/searchTexts';
-import type { SearchValues } from '../../operations/searchRequest';
+const { CustomText, OptionsModel } = SharedComponents;
 
-const { CustomText, OptionsModel, CustomCenterNumberModal } = SharedComponents;
+type Place = { id?: number | string; name: string };
 
 interface SearchBarProps {
-  values: SearchValues;
-  setValues(change: Partial<SearchValues>): void;
-  searchApplied: boolean;
-  total: number;
+  location: Place | null;
+  onLocation(place: Place): void;
+  /** The middle button of the row: bedrooms, room type or housemates. */
+  middle: { caption: string; text: string; unset: boolean; onPress(): void; testID: string };
+  moveIn: string;
+  /** The count line; empty hides it. */
+  count: string;
   onToggleMoveIn(): void;
   onClearAll(): void;
   onSearch(): void;
+  /** The middle button's picker. */
+  children?: ReactNode;
 }
 
-/** The list's header: place, bedrooms and move-in, Clear All and Search, and the count line. */
+/** A search list's header: place, a middle choice and move-in, Clear All and Search, and the count line. */
 export function SearchBar({
-  values,
-  setValues,
-  searchApplied,
-  total,
+  location,
+  onLocation,
+  middle,
+  moveIn,
+  count,
   onToggleMoveIn,
   onClearAll,
   onSearch,
+  children,
 }: SearchBarProps) {
   const cities = useAppSelector((state) => state.appConfigReducer.cities) as OptionEntry[];
   const universities = useAppSelector((state) => state.appConfigReducer.allUniversities) as OptionEntry[];
   const places = useMemo(() => [...(cities ?? []), ...(universities ?? [])], [cities, universities]);
   const [picking, setPicking] = useState(false);
-  const [numbers, setNumbers] = useState(false);
-  const place = searchApplied && values.location ? values.location.name : null;
 
   return (
     <View style={styles.bar}>
@@ -48,27 +52,22 @@ export function SearchBar({
         accessibilityRole="button"
         testID="search.location"
       >
-        <CustomText textStyle={[styles.value, !values.location && styles.unset]} numberOfLines={1}>
-          {values.location ? values.location.name : translate('SelectCityUniversity')}
+        <CustomText textStyle={[styles.value, !location && styles.unset]} numberOfLines={1}>
+          {location ? location.name : translate('SelectCityUniversity')}
         </CustomText>
         <Image source={Images.ic_search_gray} style={styles.icon} />
       </Pressable>
       <View style={styles.row}>
-        <Pressable
-          style={styles.half}
-          onPress={() => setNumbers(true)}
-          accessibilityRole="button"
-          testID="search.bedrooms"
-        >
-          <CustomText textStyle={styles.caption}>{translate('BEDROOMS')}</CustomText>
-          <CustomText textStyle={[styles.value, !values.barBedrooms && styles.unset]} numberOfLines={1}>
-            {values.barBedrooms || `${translate('ANY')} ${translate('BEDROOMS')}`}
+        <Pressable style={styles.half} onPress={middle.onPress} accessibilityRole="button" testID={middle.testID}>
+          <CustomText textStyle={styles.caption}>{middle.caption}</CustomText>
+          <CustomText textStyle={[styles.value, middle.unset && styles.unset]} numberOfLines={1}>
+            {middle.text}
           </CustomText>
         </Pressable>
         <Pressable style={styles.half} onPress={onToggleMoveIn} accessibilityRole="button" testID="search.moveIn">
           <CustomText textStyle={styles.caption}>{translate('MoveIn')}</CustomText>
-          <CustomText textStyle={[styles.value, !values.moveIn && styles.unset]} numberOfLines={1}>
-            {values.moveIn || translate('SELECT_DATE')}
+          <CustomText textStyle={[styles.value, !moveIn && styles.unset]} numberOfLines={1}>
+            {moveIn || translate('SELECT_DATE')}
           </CustomText>
         </Pressable>
       </View>
@@ -80,9 +79,9 @@ export function SearchBar({
           <CustomText textStyle={styles.searchText}>{translate('SEARCH')}</CustomText>
         </Pressable>
       </View>
-      {total > 0 ? (
+      {count ? (
         <CustomText textStyle={styles.count} testID="search.count">
-          {countLine(total, place)}
+          {count}
         </CustomText>
       ) : null}
       <OptionsModel
@@ -90,23 +89,15 @@ export function SearchBar({
         modalTitle="Search Location"
         leftImage
         options={places}
-        selectedItem={values.location as OptionEntry | null}
+        selectedItem={location as OptionEntry | null}
         onSelectItem={(entry) => {
-          if (entry) setValues({ location: { id: entry.id, name: String(entry.name) } });
+          if (entry) onLocation({ id: entry.id, name: String(entry.name) });
           setPicking(false);
         }}
         onClose={() => setPicking(false)}
         testID="search.locationPicker"
       />
-      <CustomCenterNumberModal
-        visible={numbers}
-        title={translate('BEDROOMS')}
-        onDonePress={(value) => {
-          if (value) setValues({ barBedrooms: value });
-          setNumbers(false);
-        }}
-        testID="search.bedroomsPicker"
-      />
+      {children}
     </View>
   );
 }

@@ -13,11 +13,15 @@ import type { SortKey } from '../../operations/searchRequest';
 
 const { CustomText } = SharedComponents;
 
-export interface SortSheetProps {
+export interface SortSheetProps<Key extends string = SortKey> {
   visible: boolean;
-  sort: SortKey;
+  sort: Key;
   mapMode: boolean;
-  onSort(sort: SortKey): void;
+  onSort(sort: Key): void;
+  /** The order buttons, two a row. */
+  orders?: Key[][];
+  /** A list without a map offers the list view alone. */
+  listOnly?: boolean;
   onClose(): void;
   onApply(): void;
   onList(): void;
@@ -30,11 +34,22 @@ const ORDERS: SortKey[][] = [
 ];
 
 /** View and order; only Apply loads, and only Apply makes the order go out. */
-export function SortSheet({ visible, sort, mapMode, onSort, onClose, onApply, onList, onMap }: SortSheetProps) {
+export function SortSheet<Key extends string = SortKey>({
+  visible,
+  sort,
+  mapMode,
+  onSort,
+  orders = ORDERS as Key[][],
+  listOnly = false,
+  onClose,
+  onApply,
+  onList,
+  onMap,
+}: SortSheetProps<Key>) {
   const views = [
     { key: 'list', image: Images.ic_grid_dashboard, on: !mapMode, onPress: onList },
     { key: 'map', image: Images.ic_map_pin, on: mapMode, onPress: onMap },
-  ];
+  ].slice(0, listOnly ? 1 : 2);
   return (
     <SearchSheet visible={visible} height={370} label={translate('SortBy')} testID="search.sortSheet">
       <SheetHeaderRow
@@ -59,7 +74,7 @@ export function SortSheet({ visible, sort, mapMode, onSort, onClose, onApply, on
         ))}
       </View>
       <CustomText textStyle={styles.section}>{translate('Order')}</CustomText>
-      {ORDERS.map((row) => (
+      {orders.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((key) => (
             <Pressable

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { AppEvents } from '@/core/events/AppEvents';
@@ -8,16 +8,18 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { scrollGesture } from '@/core/platform/scrollGesture';
+import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
 
 import { ShowMapButton } from '../../components/map/ShowMapButton';
+import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
 import { fetchPropertyDetails } from '../../operations/searchCalls';
 import { markPage } from '../../operations/rowRenders';
-import { guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
+import { countLine, guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
 import type { SortKey } from '../../operations/searchRequest';
-import { FilterSheet } from './FilterSheet';
+import { FilterSheet, propertyPanel } from './FilterSheet';
 import { FilterSortBar } from './FilterSortBar';
 import { MoveInSheet } from './MoveInSheet';
 import { PropertyRowView } from './PropertyRowView';
@@ -26,13 +28,12 @@ import { SortSheet } from './SortSheet';
 import type { SearchRow } from './types';
 import { usePropertySearch } from './usePropertySearch';
 
-const { NoDataView, FlatListLoadMoreIndicator, DVButton } = SharedComponents;
+const { NoDataView, FlatListLoadMoreIndicator, DVButton, CustomCenterNumberModal } = SharedComponents;
 
 // The sheets come with the list, whose code they share (split apart, what they share would load
 // at start); the map and the price panel's slider and chart load with their first showing.
 const MapMode = lazyPart(() => import('./MapMode').then((m) => m.MapMode));
 
-const SCROLL_TOP_FROM = 1500;
 const END_THRESHOLD = 0.7;
 
 interface PropertiesParams {
@@ -60,6 +61,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
   const [mapMode, setMapMode] = useState(false);
   const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
   const [showTop, setShowTop] = useState(false);
+  const [numbers, setNumbers] = useState(false);
 
   // Clearing on arrival, each time the screen hands the tab `clear` true.
   const { clearOnArrival, load } = search;
@@ -119,14 +121,31 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
   const header = (
     <View>
       <SearchBar
-        values={values}
-        setValues={setValues}
-        searchApplied={search.applied.search}
-        total={paging.total}
+        location={values.location}
+        onLocation={(location) => setValues({ location })}
+        middle={{
+          caption: translate('BEDROOMS'),
+          text: values.barBedrooms || `${translate('ANY')} ${translate('BEDROOMS')}`,
+          unset: !values.barBedrooms,
+          onPress: () => setNumbers(true),
+          testID: 'search.bedrooms',
+        }}
+        moveIn={values.moveIn}
+        count={countLine(paging.total, search.applied.search && values.location ? values.location.name : null)}
         onToggleMoveIn={() => setSheet(sheet === 'moveIn' ? null : 'moveIn')}
         onClearAll={search.clearAll}
         onSearch={search.search}
-      />
+      >
+        <CustomCenterNumberModal
+          visible={numbers}
+          title={translate('BEDROOMS')}
+          onDonePress={(value) => {
+            if (value) setValues({ barBedrooms: value });
+            setNumbers(false);
+          }}
+          testID="search.bedroomsPicker"
+        />
+      </SearchBar>
       {mapMode ? (
         <Suspense fallback={<View style={styles.mapSpace} />}>
           <MapMode
@@ -196,18 +215,13 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         testID="search.list"
       />
       {showTop ? (
-        <Pressable
-          style={[styles.top, { bottom: isIndividual ? 100 : 150 }]}
+        <ScrollTopButton
+          bottom={isIndividual ? 100 : 150}
           onPress={() => {
             listRef.current?.scrollToOffset({ offset: 0, animated: false });
             setShowTop(false);
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Scroll to top"
-          testID="search.scrollTop"
-        >
-          <Image source={Images.ic_up_down_arrow} style={styles.topImage} />
-        </Pressable>
+        />
       ) : null}
       {gate.controlsShown && rowsLoaded ? (
         <ShowMapButton
@@ -257,7 +271,10 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         ) : null}
         {sheet === 'filter' ? (
           <FilterSheet
-            search={search}
+            title={translate('PropertyFilter')}
+            note={translate('PorpertyFilterNotes')}
+            tabs={Constant.PROPERTY_TAB_ITEMS}
+            panel={propertyPanel(search)}
             onClose={() => {
               search.closeFilter();
               closeSheet();
@@ -282,17 +299,6 @@ const styles = StyleSheet.create({
   mapSpace: { height: 500 },
   empty: { marginTop: Constant.SCREEN_HEIGHT > 700 ? 130 : 70 },
   login: { marginTop: 20, paddingHorizontal: 30 },
-  top: {
-    position: 'absolute',
-    right: 20,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Constant.COLOR_PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  topImage: { width: 18, height: 18, tintColor: Constant.COLOR_WHITE, resizeMode: 'contain' },
 });
 
 export default Properties;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
-import { lazyScreen, placeholder } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { topTabNavigator } from '@/core/navigation/topTabs';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
@@ -25,10 +25,9 @@ interface SearchParams {
 }
 
 const TABS = [
-  { name: 'Properties', component: lazyScreen(() => import('../Properties').then((m) => m.Properties)) },
-  // The room and housemate searches come with their own lists.
-  { name: 'Rooms', component: lazyScreen(placeholder) },
-  { name: 'Housemates', component: lazyScreen(placeholder) },
+  { name: 'Properties', component: lazyScreen(() => import('../searchLists').then((m) => m.Properties)) },
+  { name: 'Rooms', component: lazyScreen(() => import('../searchLists').then((m) => m.Rooms)) },
+  { name: 'Housemates', component: lazyScreen(() => import('../searchLists').then((m) => m.Housemates)) },
 ];
 const TAB_NAMES = TABS.map((tab) => tab.name);
 

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FormEntry } from '@/core/operations/types';
+import { useAppSelector } from '@/core/store/hooks';
+
+import { fetchPriceAverage, fetchSearchPage } from './searchCalls';
+import {
+  askNextPage,
+  failed,
+  gestureStarted,
+  initialPaging,
+  replied,
+  startReload,
+  withRow,
+  type EndBy,
+  type PageData,
+  type PageRequest,
+  type Paging,
+} from './searchPaging';
+import { appliedAfter, flagsFor, NO_FLAGS, type AppliedFlags, type Trigger } from './searchRequest';
+
+/** The query of one reload; its next pages repeat it. */
+export interface ListQuery<Values> {
+  values: Values;
+  flags: AppliedFlags;
+  token: string;
+}
+
+export interface SearchListOptions<Values> {
+  initialValues(): Values;
+  buildRequest(values: Values, flags: AppliedFlags, page: number, token: string): FormEntry[];
+  endpoint?: string;
+  endBy?: EndBy;
+  /** False while the list may not load at all (a guest page stands in its place). */
+  enabled?: boolean;
+  onReload(): void;
+  /** A page's reply landed (for the search benchmark's marks). */
+  onArrived?(page: number): void;
+}
+
+/**
+ * A search list's values, applied flags and paging. Values change freely; only the list's
+ * triggers load, and a reload's next pages repeat the query the reload began with.
+ */
+export function useSearchList<Values, Row>(options: SearchListOptions<Values>) {
+  const { buildRequest, endpoint, endBy, onReload, onArrived } = options;
+  const enabled = options.enabled !== false;
+  const user = useAppSelector((state) => state.loginReducer);
+  const [values, setValuesState] = useState(options.initialValues);
+  const valuesRef = useRef(values);
+  const appliedRef = useRef<AppliedFlags>(NO_FLAGS);
+  const [applied, setAppliedState] = useState<AppliedFlags>(NO_FLAGS);
+  const pagingRef = useRef<Paging<Row, ListQuery<Values>>>(initialPaging());
+  const [paging, setPagingState] = useState(pagingRef.current);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const commit = useCallback((next: Paging<Row, ListQuery<Values>>) => {
+    pagingRef.current = next;
+    if (mounted.current) setPagingState(next);
+  }, []);
+
+  const setValues = useCallback((change: Partial<Values>) => {
+    valuesRef.current = { ...valuesRef.current, ...change };
+    setValuesState(valuesRef.current);
+  }, []);
+
+  const send = useCallback(
+    (request: PageRequest<ListQuery<Values>>) => {
+      const { values: sent, flags, token } = request.query;
+      const fields = buildRequest(sent, flags, request.page, token);
+      void fetchSearchPage<PageData<Row>>(fields, !pagingRef.current.answered, endpoint).then((data) => {
+        if (data) onArrived?.(request.page);
+        commit(data === null ? failed(pagingRef.current, request) : replied(pagingRef.current, request, data, endBy));
+      });
+    },
+    [commit, buildRequest, endpoint, endBy, onArrived],
+  );
+
+  const tokenRef = useRef(user.token || '');
+  tokenRef.current = user.token || '';
+
+  const load = useCallback(
+    (trigger: Trigger) => {
+      const flags = flagsFor(trigger, appliedRef.current);
+      appliedRef.current = appliedAfter(trigger, appliedRef.current);
+      setAppliedState(appliedRef.current);
+      const [next, request] = startReload(pagingRef.current, {
+        values: valuesRef.current,
+        flags,
+        token: tokenRef.current,
+      });
+      commit(next);
+      onReload();
+      send(request);
+    },
+    [commit, send, onReload],
+  );
+
+  const nextPage = useCallback(
+    (mapMode: boolean) => {
+      const [next, request] = askNextPage(pagingRef.current, mapMode);
+      if (next !== pagingRef.current) commit(next);
+      if (request) send(request);
+    },
+    [commit, send],
+  );
+
+  const onGestureStart = useCallback(() => {
+    const next = gestureStarted(pagingRef.current);
+    if (next !== pagingRef.current) commit(next);
+  }, [commit]);
+
+  const changeRow = useCallback(
+    (index: number, change: (row: Row) => Row) => commit(withRow(pagingRef.current, index, change)),
+    [commit],
+  );
+
+  // The list mounts, or the signed-in user record changes: a load without flags.
+  useEffect(() => {
+    if (enabled) load('mount');
+  }, [user, load, enabled]);
+
+  return {
+    user,
+    values,
+    valuesRef,
+    setValues,
+    applied,
+    appliedRef,
+    paging,
+    load,
+    nextPage,
+    onGestureStart,
+    changeRow,
+  };
+}
+
+/** The filter sheet's reference data ("getPropertyPriceAverage") for the price basis of the moment. */
+export function useReference<Data>(
+  lookingFor: 'houses' | 'rooms' | 'housemates',
+  priceType: number,
+  enabled: boolean,
+  initial: Data,
+  merge: (data: Data, reply: Record<string, unknown>) => Data,
+) {
+  const user = useAppSelector((state) => state.loginReducer);
+  const [reference, setReference] = useState<Data>(initial);
+  const [referenceLoading, setReferenceLoading] = useState(false);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let live = true;
+    setReferenceLoading(true);
+    void fetchPriceAverage(user.token || '', lookingFor, priceType).then((reply) => {
+      if (!live) return;
+      setReferenceLoading(false);
+      if (reply) setReference((data) => merge(data, reply));
+    });
+    return () => {
+      live = false;
+    };
+    // `merge` is a plain function of the list's module.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user, priceType, enabled, lookingFor]);
+  return { reference, referenceLoading };
+}
