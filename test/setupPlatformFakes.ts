@@ -34,6 +34,7 @@ jest.mock('@/core/platform/geocoding', () => ({
 }));
 jest.mock('@/core/platform/imageCache', () => require('@/core/platform/imageCache/fake'));
 jest.mock('@/core/platform/layoutAnimation', () => require('@/core/platform/layoutAnimation/fake'));
+jest.mock('@/core/platform/mapLink', () => require('@/core/platform/mapLink/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -69,6 +70,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/imageCache/fake', 'resetImageCacheFake'],
   ['@/core/platform/layoutAnimation/fake', 'resetLayoutAnimationFake'],
   ['@/core/platform/geocoding/fake', 'resetGeocodingFake'],
+  ['@/core/platform/mapLink/fake', 'resetMapLinkFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

@@ -26,6 +26,8 @@ import { search } from './search';
 import { session } from './session';
 import { signup } from './signup';
 import { studentProfile } from './studentProfile';
+import { groups } from './groups';
+import { studentListings } from './studentListings';
 import type { RouteTable } from './types';
 
 /** Every area's table of the main API; a new area is one more entry here. */
@@ -57,6 +59,8 @@ const apiTables: RouteTable[] = [
   documents,
   enquiries,
   analytics,
+  groups,
+  studentListings,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
