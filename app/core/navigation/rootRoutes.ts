@@ -32,8 +32,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'MyHouseScreen', load: placeholder },
   { name: 'MyHouseDetails', load: placeholder },
   { name: 'ReviewsScreen', load: placeholder },
-  { name: 'MyGroupScreen', load: placeholder },
-  { name: 'CreateGroupScreen', load: placeholder },
+  { name: 'MyGroupScreen', load: () => import('@/community/screens/MyGroupScreen').then((m) => m.MyGroupScreen) },
+  {
+    name: 'CreateGroupScreen',
+    load: () => import('@/community/screens/CreateGroupScreen').then((m) => m.CreateGroupScreen),
+  },
   { name: 'MyListing', load: placeholder },
   { name: 'AddCardScreen', load: () => import('./paymentScreens').then((m) => m.AddCardScreen) },
   { name: 'LeaderboardScreen', load: () => import('./portalScreens').then((m) => m.LeaderboardScreen) },
