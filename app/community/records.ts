@@ -88,9 +88,9 @@ export interface HousemateGroup {
 
 /** The one user record field set the group screens read. */
 export interface GroupViewer {
-  id?: number | string;
-  token?: string;
-  email?: string;
+  id?: number | string | null;
+  token?: string | null;
+  email?: unknown;
 }
 
 /** Ids, user ids and codes arrive as numbers or their text: 3 and "3" are the same. */

@@ -37,7 +37,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'CreateGroupScreen',
     load: () => import('@/community/screens/CreateGroupScreen').then((m) => m.CreateGroupScreen),
   },
-  { name: 'MyListing', load: placeholder },
+  {
+    name: 'MyListing',
+    load: withTopTabs(() => import('@/community/screens/MyListing').then((m) => m.MyListing)),
+  },
   { name: 'AddCardScreen', load: () => import('./paymentScreens').then((m) => m.AddCardScreen) },
   { name: 'LeaderboardScreen', load: () => import('./portalScreens').then((m) => m.LeaderboardScreen) },
   { name: 'ChatScreen', load: () => import('./chatScreens').then((m) => m.ChatScreen) },
@@ -50,7 +53,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: () => import('@/property/screens/PropertyDetailsScreen').then((m) => m.PropertyDetailsScreen),
   },
   { name: 'StudentReviewScreen', load: placeholder },
-  { name: 'MyGroupDetailsScreen', load: placeholder },
+  {
+    name: 'MyGroupDetailsScreen',
+    load: () => import('@/community/screens/MyGroupDetailsScreen').then((m) => m.MyGroupDetailsScreen),
+  },
   { name: 'OtherUserProfileScreen', load: placeholder },
   {
     name: 'AccommodationProfileStep3',
