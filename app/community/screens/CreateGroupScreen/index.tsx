@@ -39,7 +39,7 @@ import {
   type GroupFormValues,
 } from './groupForm';
 import { GroupPhotoStrip } from './GroupPhotoStrip';
-import { openSavedGroup, saveGroup } from './saveGroup';
+import { groupSubmitter } from './saveGroup';
 
 const { CustomText, CustomTextInput, DVButton, InviteFriendComponent, MultiSelectButtons, NavigationBar } =
   SharedComponents;
@@ -62,8 +62,11 @@ export function CreateGroupScreen() {
   const [values, setValues] = useState<GroupFormValues>(EMPTY_FORM);
   const [inviteShown, setInviteShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  // Set once the service took the save: a further press only reloads, never saves twice.
-  const saved = useRef(false);
+  const navigate = useRef({
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    navigate: (name: string, params?: object) => navigation.navigate(name, params),
+  });
+  const [submitSave] = useState(() => groupSubmitter(store, navigate.current));
 
   useEffect(() => {
     if (groupDetails) setValues(prefill(groupDetails));
@@ -116,12 +119,7 @@ export function CreateGroupScreen() {
       return;
     }
     Keyboard.dismiss();
-    if (!saved.current) saved.current = await saveGroup(store, values, editing ? groupDetails.id : undefined);
-    if (!saved.current) return;
-    await openSavedGroup(store, {
-      popToTop: () => navigation.dispatch(StackActions.popToTop()),
-      navigate: (name, params) => navigation.navigate(name, params),
-    });
+    await submitSave(values, editing ? groupDetails.id : undefined);
   };
 
   const pending = editing ? (groupDetails.pending_members ?? []) : [];

@@ -42,3 +42,16 @@ export async function saveGroup(
   if (reply) showReplyMessage(reply);
   return isGood(reply);
 }
+
+/**
+ * The submit press after the checks passed. Once the service took the save, a further press only
+ * repeats the reload, so that a group whose reload failed is not created twice.
+ */
+export function groupSubmitter(store: OperationStore, navigation: SaveNavigation) {
+  let saved = false;
+  return async (values: GroupFormValues, groupId?: number | string): Promise<boolean> => {
+    if (!saved) saved = await saveGroup(store, values, groupId);
+    if (!saved) return false;
+    return openSavedGroup(store, navigation);
+  };
+}
