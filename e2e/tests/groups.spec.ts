@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
 
@@ -199,6 +199,7 @@ test.describe('house-hunting groups', () => {
     await app.getByTestId('addGuarantor.address.prediction.place-12-hyde-park-road-leeds').click();
     await typeInto(app.getByTestId('addGuarantor.grossEarning'), '40000');
 
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await service.control.setFault('addGuarantor', { type: 'drop', times: 1 });
     await app.getByTestId('addGuarantor.submit').click();
     await expect(app.getByTestId('overlays.banner.message')).toBeVisible();
@@ -250,6 +251,7 @@ test.describe('house-hunting groups', () => {
   });
 
   test('a dropped group load from a notification opens nothing', async ({ app, service }) => {
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await startSignedIn(app, service.control, LEAD);
     await service.control.setFault('getGroupDetails', { type: 'drop' });
     await openGroupFromNotification(app);

@@ -178,6 +178,7 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
         />
         <CustomText textStyle={styles.note}>{translate('GrossEarningDescription')}</CustomText>
         <DVButton
+          preset="filled"
           text={translate('SUBMIT')}
           onPress={() => void submit()}
           loading={sending}

@@ -101,6 +101,7 @@ export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAd
         testID="addHousemate.email"
       />
       <DVButton
+        preset="filled"
         text={translate('SUBMIT')}
         onPress={() => void submit()}
         loading={sending}

@@ -90,10 +90,16 @@ export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFrien
           preset="outlined"
           text={translate('CANCEL')}
           onPress={onClose}
-          style={styles.half}
+          containerStyle={styles.half}
           testID="inviteFriend.cancel"
         />
-        <DVButton text={translate('ADD')} onPress={add} style={styles.half} testID="inviteFriend.add" />
+        <DVButton
+          preset="filled"
+          text={translate('ADD')}
+          onPress={add}
+          containerStyle={styles.half}
+          testID="inviteFriend.add"
+        />
       </View>
     </SheetFrame>
   );

@@ -25,7 +25,7 @@ export function SheetFrame(props: SheetFrameProps) {
   const { visible, title, onClose, closeOnBackdrop = false, centred = false, closeButton = true, children } = props;
   const { testID } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <KeyboardAvoidingView
         style={[styles.backdrop, centred && styles.centred]}
         behavior={Platform.OS === 'ios' && !centred ? 'padding' : undefined}

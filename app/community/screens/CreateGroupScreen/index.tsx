@@ -244,6 +244,7 @@ export function CreateGroupScreen() {
         <CustomText textStyle={styles.note}>{translate('AdditionalGroupPhotosDescription')}</CustomText>
         <GroupPhotoStrip photos={values.photos} onAdd={() => void addPhotos()} onRemove={removePhoto} />
         <DVButton
+          preset="filled"
           text={translate(editing ? 'SAVE' : 'CreateGroup')}
           onPress={() => void submit()}
           style={styles.submit}

@@ -66,13 +66,14 @@ export function GroupMembersTab({ groupDetails: group, userData, navigation, onU
             preset="outlined"
             text={translate('SendReminder')}
             onPress={() => void tellOnly(groupCalls.remindAll(token, group.id))}
-            style={styles.half}
+            containerStyle={styles.half}
             testID="groupMembers.remindAll"
           />
           <DVButton
+            preset="filled"
             text={translate('AddHousemate')}
             onPress={() => setHousemateShown(true)}
-            style={styles.half}
+            containerStyle={styles.half}
             testID="groupMembers.addHousemate"
           />
         </View>

@@ -69,20 +69,21 @@ export function ViewingsTab({ groupDetails: group, userData, onUpdateDetails }: 
                         setRearranging(viewing);
                         setSheetShown(true);
                       }}
-                      style={styles.button}
+                      containerStyle={styles.button}
                       testID={`${id}.rearrange`}
                     />
                     <DVButton
                       preset="outlined"
                       text={translate('CANCEL')}
                       onPress={() => cancel(viewing)}
-                      style={styles.button}
+                      containerStyle={styles.button}
                       testID={`${id}.cancel`}
                     />
                   </>
                 ) : null}
                 {hasPosition(viewing) ? (
                   <DVButton
+                    preset="filled"
                     text={translate('Directions')}
                     onPress={() =>
                       void mapLink.openInMap({
@@ -90,7 +91,7 @@ export function ViewingsTab({ groupDetails: group, userData, onUpdateDetails }: 
                         longitude: Number(viewing.property.longitude),
                       })
                     }
-                    style={styles.button}
+                    containerStyle={styles.button}
                     testID={`${id}.directions`}
                   />
                 ) : null}
@@ -98,6 +99,7 @@ export function ViewingsTab({ groupDetails: group, userData, onUpdateDetails }: 
             ) : null}
             {state === 'past' ? (
               <DVButton
+                preset="filled"
                 text={translate('IWantToLetThisProperty')}
                 onPress={() => void changeThenReload(groupCalls.askToLet(token, viewing.id), onUpdateDetails)}
                 style={styles.let}

@@ -126,6 +126,7 @@ export function MyGroupDetailsScreen({ navigation, route }: Props) {
             </CustomText>
           ) : null}
           <DVButton
+            preset="filled"
             text={translate('ViewMessages')}
             onPress={() => void navigateToChat(String(group.chat_unique_id ?? ''))}
             style={styles.messages}

@@ -24,6 +24,7 @@ export function MyGroupScreen() {
         style={styles.empty}
       >
         <DVButton
+          preset="filled"
           text={translate('CreateMyGroup')}
           onPress={() => navigation.navigate('CreateGroupScreen')}
           style={styles.button}

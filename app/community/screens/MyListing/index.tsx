@@ -49,7 +49,13 @@ function Empty({ image, title, message, button, onPress, testID }: EmptyProps) {
       style={styles.empty}
       testID={testID}
     >
-      <DVButton text={translate(button)} onPress={onPress} style={styles.emptyButton} testID={`${testID}.button`} />
+      <DVButton
+        preset="filled"
+        text={translate(button)}
+        onPress={onPress}
+        style={styles.emptyButton}
+        testID={`${testID}.button`}
+      />
     </NoDataView>
   );
 }
