@@ -200,11 +200,15 @@ test.describe('house-hunting groups', () => {
     await typeInto(app.getByTestId('addGuarantor.grossEarning'), '40000');
 
     expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
-    await service.control.setFault('addGuarantor', { type: 'drop', times: 1 });
+    // The browser sends a POST again once when its connection drops: the fault stays until cleared.
+    await service.control.setFault('addGuarantor', { type: 'drop' });
     await app.getByTestId('addGuarantor.submit').click();
-    await expect(app.getByTestId('overlays.banner.message')).toBeVisible();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await service.control.clearFaults();
     await expect(app.getByTestId('addGuarantor.firstName')).toHaveValue('Gail');
     await expect(app.getByTestId('addGuarantor.phone')).toHaveValue('7700900123');
+    await expect(app.getByTestId('addGuarantor.address')).toHaveValue('12 Hyde Park Rd, Leeds LS6 1AB, UK');
 
     await app.getByTestId('addGuarantor.submit').click();
     await expect(app.getByTestId('addGuarantor')).toHaveCount(0);
