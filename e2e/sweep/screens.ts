@@ -478,6 +478,7 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: route('MyListing'),
     as: 'max@student.manchester.test',
     reach: (page) => press(page, 'myListing.sections.tab.1'),
+    skip: UNBUILT_CONTROL,
   },
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({
