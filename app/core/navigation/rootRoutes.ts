@@ -32,14 +32,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'MyHouseScreen', load: placeholder },
   { name: 'MyHouseDetails', load: placeholder },
   { name: 'ReviewsScreen', load: placeholder },
-  { name: 'MyGroupScreen', load: () => import('@/community/screens/MyGroupScreen').then((m) => m.MyGroupScreen) },
+  { name: 'MyGroupScreen', load: () => import('./groupScreens').then((m) => m.MyGroupScreen) },
   {
     name: 'CreateGroupScreen',
-    load: () => import('@/community/screens/CreateGroupScreen').then((m) => m.CreateGroupScreen),
+    load: () => import('./groupScreens').then((m) => m.CreateGroupScreen),
   },
   {
     name: 'MyListing',
-    load: withTopTabs(() => import('@/community/screens/MyListing').then((m) => m.MyListing)),
+    load: withTopTabs(() => import('./groupScreens').then((m) => m.MyListing)),
   },
   { name: 'AddCardScreen', load: () => import('./paymentScreens').then((m) => m.AddCardScreen) },
   { name: 'LeaderboardScreen', load: () => import('./portalScreens').then((m) => m.LeaderboardScreen) },
@@ -55,7 +55,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'StudentReviewScreen', load: placeholder },
   {
     name: 'MyGroupDetailsScreen',
-    load: () => import('@/community/screens/MyGroupDetailsScreen').then((m) => m.MyGroupDetailsScreen),
+    load: () => import('./groupScreens').then((m) => m.MyGroupDetailsScreen),
   },
   { name: 'OtherUserProfileScreen', load: placeholder },
   {

@@ -35,10 +35,7 @@ const helpPage = ({ path }: Incoming): string =>
 
 // The map page the web build opens for a position.
 const mapPage = ({ query }: Incoming): string =>
-  page(
-    'Map',
-    `<p id="position">${escapeHtml(query.get('lat') ?? '')}, ${escapeHtml(query.get('lng') ?? '')}</p>`,
-  );
+  page('Map', `<p id="position">${escapeHtml(query.get('lat') ?? '')}, ${escapeHtml(query.get('lng') ?? '')}</p>`);
 
 const PREVIEW_PATH = '/previews/';
 
