@@ -40,6 +40,8 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK: env('DORVI_PAGE_PLACE_ID_HELP', `${origin}/help/place-id`),
     PAGE_GOOGLE_REVIEW_LINK_DESCRIPTION_LINK: env('DORVI_PAGE_REVIEW_LINK_HELP', `${origin}/help/review-link`),
     EPC_RATING_GOV_URL: env('DORVI_EPC_RATING_GOV_URL', `${origin}/help/epc`),
+    // The web build opens a position on this map page (the phones open their maps app).
+    MAP_PAGE_URL: env('DORVI_MAP_PAGE_URL', `${origin}/maps`),
     STORE_SEARCH_URL: env('DORVI_STORE_SEARCH_URL', `${origin}/store/search?q=doc&c=apps`),
     LATITUDE_STATIC: env('DORVI_LATITUDE_STATIC', '51.507351'),
     LONGITUDE_STATIC: env('DORVI_LONGITUDE_STATIC', '-0.127758'),

@@ -37,6 +37,7 @@ jest.mock('@/core/platform/layoutAnimation', () => require('@/core/platform/layo
 jest.mock('@/core/platform/documentPicker', () => require('@/core/platform/documentPicker/fake'));
 jest.mock('@/core/platform/videoThumbnail', () => require('@/core/platform/videoThumbnail/fake'));
 jest.mock('@/core/platform/audioPlayer', () => require('@/core/platform/audioPlayer/fake'));
+jest.mock('@/core/platform/mapLink', () => require('@/core/platform/mapLink/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -75,6 +76,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/documentPicker/fake', 'resetDocumentPickerFake'],
   ['@/core/platform/videoThumbnail/fake', 'resetVideoThumbnailFake'],
   ['@/core/platform/audioPlayer/fake', 'resetAudioPlayerFake'],
+  ['@/core/platform/mapLink/fake', 'resetMapLinkFake'],
 ];
 
 /** Puts every platform fake back to its start: no listeners, no records, default answers. */

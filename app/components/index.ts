@@ -10,6 +10,7 @@ import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
 import { categoryParts } from './photoCategories/lazyCategoryParts';
+import { AddGuarantorComponent, AddHousemateComponent, InviteFriendComponent } from './groupForms/lazyGroupForms';
 
 // The cards load lazily; each is handed this index, which it draws other entries from.
 const cards = lazyCards((): CardControls => SharedComponents);
@@ -115,10 +116,10 @@ export const SharedComponents = {
   ReactionComponent,
   AppLoginComponent,
   SelectUserComponent: placeholder('SelectUserComponent'),
-  InviteFriendComponent: placeholder('InviteFriendComponent'),
+  InviteFriendComponent,
   MenuComponent,
-  AddGuarantorComponent: placeholder('AddGuarantorComponent'),
-  AddHousemateComponent: placeholder('AddHousemateComponent'),
+  AddGuarantorComponent,
+  AddHousemateComponent,
   ProfileBookViewingComponent,
   AnalyticsListItemComponent,
   AnalyticsChartComponent,

@@ -1,15 +1,44 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 
-/** A stand-in for a shared component that is not built yet: its name in a test build, nothing otherwise. */
+interface MenuEntry {
+  id: number;
+  name: string;
+}
+
+interface PlaceholderProps {
+  testID?: string;
+  more_options?: MenuEntry[];
+  onMoreItemSelect?: (entry: MenuEntry, index: number) => void;
+  [prop: string]: unknown;
+}
+
+/**
+ * A stand-in for a shared component that is not built yet: its name in a test build, nothing
+ * otherwise. A card stand-in also lists the menu entries it was handed, so that the roads through
+ * its owner's menu can be walked before the card exists.
+ */
 export function placeholder(name: string) {
-  function Placeholder(_props: Record<string, unknown>) {
+  function Placeholder({ testID, more_options, onMoreItemSelect }: PlaceholderProps) {
     if (!Constant.IS_TEST_BUILD) return <View testID={`placeholder.${name}`} />;
+    const id = testID ?? `placeholder.${name}`;
     return (
       <View style={styles.box} testID={`placeholder.${name}`}>
         <Text style={styles.name}>{name}</Text>
+        {onMoreItemSelect
+          ? (more_options ?? []).map((entry, index) => (
+              <Pressable
+                key={entry.id}
+                onPress={() => onMoreItemSelect(entry, index)}
+                role="button"
+                testID={`${id}.option.${entry.id}`}
+              >
+                <Text style={styles.name}>{entry.name}</Text>
+              </Pressable>
+            ))
+          : null}
       </View>
     );
   }

@@ -638,6 +638,35 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: { testScreen: 'portal' },
     reach: (page) => press(page, 'portalTest.move'),
   },
+  // The own group: the no-group screen and the form of a student without a group, the lead's group by its notification.
+  { name: 'my-group-none', open: route('MyGroupScreen'), as: 'max@student.manchester.test' },
+  { name: 'create-group', open: route('CreateGroupScreen'), as: 'max@student.manchester.test' },
+  ...(
+    [
+      ['members', []],
+      ['viewings', ['groupDetails.tab.1']],
+      ['letting-requests', ['groupDetails.tab.2']],
+    ] as const
+  ).map(([tab, taps]) => ({
+    name: `group-details-${tab}`,
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: STUDENT,
+    reach: (page: Page) => press(page, 'notifications.row.9002.open', ...taps),
+  })),
+  {
+    name: 'group-details-edit',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: STUDENT,
+    reach: (page) => press(page, 'notifications.row.9002.open', 'groupDetails.menu', 'groupDetails.menu.option.1'),
+  },
+  { name: 'my-listing', open: route('MyListing'), as: STUDENT, skip: UNBUILT_CONTROL },
+  {
+    name: 'my-listing-inactive-empty',
+    open: route('MyListing'),
+    as: 'max@student.manchester.test',
+    reach: (page) => press(page, 'myListing.sections.tab.1'),
+    skip: UNBUILT_CONTROL,
+  },
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({
     name: `test-screen-${testScreen}`,

@@ -142,7 +142,7 @@ describe('redirectToScreens', () => {
       complete,
       FROM_PROPERTY,
       GROUP,
-      [['pop'], ['navigate', 'MyGroupScreen']],
+      [],
       'taken',
       ['getGroupDetails', { type: 'drop' }],
     ],

@@ -1,5 +1,6 @@
-import { isGood, isSuccessWithData } from '@/core/api/replyChecks';
+import { isGood } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
+import type { OwnGroupRoute } from '@/core/operations/ownGroup';
 import { takePendingLinkTarget, type PendingLinkTarget } from '@/core/links/pendingTarget';
 import { setEditPropertyData } from '@/core/store/actions';
 import type { Action } from '@/core/store/createReducer';
@@ -25,7 +26,7 @@ export interface RouteInStack {
 export interface RedirectContext {
   /** The calling screen's navigator's routes, bottom first. */
   routes: readonly RouteInStack[];
-  getMyGroupDetails(token: string): Promise<ApiReply | null>;
+  ownGroupRoute(token: string): Promise<OwnGroupRoute | null>;
   getPropertyDetails(id: string | number, fromLink: boolean, token: string): Promise<ApiReply | null>;
   navigateToChat(chatUniqueId: string, token: string): unknown;
   dispatch(action: Action): unknown;
@@ -69,11 +70,11 @@ export const SIGNED_OUT_SCREENS = [
 type Follow = { complete: boolean; ctx: RedirectContext; navigation: RedirectNavigation; token: string };
 
 async function openOwnGroup({ complete, ctx, navigation, token }: Follow): Promise<void> {
-  // A refused load (offline, or a reply the call layer reported) ends the routing where it stands.
-  const reply = await ctx.getMyGroupDetails(token);
+  // A load that failed (refused, offline, lost on the network) ends the routing where it stands.
+  const route = await ctx.ownGroupRoute(token);
+  if (!route) return;
   if (complete) navigation.pop();
-  if (isSuccessWithData(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
-  else navigation.navigate('MyGroupScreen');
+  navigation.navigate(route.name, route.params);
 }
 
 /** Back to the screen the guest left, or on to the link that needed the sign-in. */

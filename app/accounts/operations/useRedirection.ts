@@ -20,7 +20,7 @@ export function redirectNavigationOf(navigation: NavigationProp<ParamListBase>):
 /** The routing after sign-in, bound to the calling screen's navigator as of its latest render. */
 export function useRedirection() {
   const routes = useNavigationState((state) => state.routes) as readonly RouteInStack[];
-  const { getMyGroupDetails, getPropertyDetails } = useGetData();
+  const { ownGroupRoute, getPropertyDetails } = useGetData();
   const { navigateToChat } = useChatData();
   const dispatch = useAppDispatch();
 
@@ -30,7 +30,7 @@ export function useRedirection() {
         redirectToScreens(
           {
             routes,
-            getMyGroupDetails,
+            ownGroupRoute,
             getPropertyDetails,
             navigateToChat,
             dispatch,
@@ -41,6 +41,6 @@ export function useRedirection() {
           params,
         ),
     }),
-    [routes, getMyGroupDetails, getPropertyDetails, navigateToChat, dispatch],
+    [routes, ownGroupRoute, getPropertyDetails, navigateToChat, dispatch],
   );
 }

@@ -2,12 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isSuccessWithData } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { getMyGroupDetails } from '@/core/operations/records';
+import { openOwnGroup } from '@/core/operations/ownGroup';
 import type { OperationStore } from '@/core/operations/types';
 import { DVButton } from '../DVButton/DVButton';
 import { ModalCard } from '../ModalCard/ModalCard';
@@ -36,15 +35,7 @@ export function CustomOptionSelectionComponent({
     onClose();
     go();
   };
-  const addHousemates = () =>
-    getMyGroupDetails(store).then(
-      (reply) => {
-        if (isSuccessWithData(reply)) NavigationService.navigate('MyGroupDetailsScreen', { details: reply.data });
-        // A null reply (network failure) still leads to the group screen.
-        else NavigationService.navigate('MyGroupScreen');
-      },
-      () => undefined,
-    );
+  const addHousemates = () => openOwnGroup(store, NavigationService.navigate);
   const title = translate(incomplete ? 'IncompleteGroup' : 'AddYourHousemates');
   return (
     <ModalCard visible={visible} label={title} onBack={onClose} testID="groupSheet">

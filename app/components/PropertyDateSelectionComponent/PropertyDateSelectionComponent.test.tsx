@@ -13,7 +13,8 @@ import { PropertyDateSelectionComponent } from './PropertyDateSelectionComponent
 const { harness, overlays } = standInForCalls();
 
 const STUDIO: ViewingContext = { property_id: 7010, chat_type: 1, postedById: 107, request_type: 2 };
-const HOUSE: ViewingContext = { ...STUDIO, property_id: 7009 };
+// Four beds: more than the demo student's group of three.
+const HOUSE: ViewingContext = { ...STUDIO, property_id: 7001, postedById: 102 };
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
@@ -70,7 +71,7 @@ describe('general enquiry', () => {
     type('Hello');
     send();
     await eventually(() => expect(onSlotAddError).toHaveBeenCalledTimes(1));
-    expect(onSlotAddError.mock.calls[0][0]).toMatchObject({ status: 3, no_of_beds: 3, members: 1 });
+    expect(onSlotAddError.mock.calls[0][0]).toMatchObject({ status: 3, no_of_beds: 4, members: 3 });
     expect(onSlotAdded).not.toHaveBeenCalled();
   });
 

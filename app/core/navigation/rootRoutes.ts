@@ -32,9 +32,15 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'MyHouseScreen', load: placeholder },
   { name: 'MyHouseDetails', load: placeholder },
   { name: 'ReviewsScreen', load: placeholder },
-  { name: 'MyGroupScreen', load: placeholder },
-  { name: 'CreateGroupScreen', load: placeholder },
-  { name: 'MyListing', load: placeholder },
+  { name: 'MyGroupScreen', load: () => import('./groupScreens').then((m) => m.MyGroupScreen) },
+  {
+    name: 'CreateGroupScreen',
+    load: () => import('./groupScreens').then((m) => m.CreateGroupScreen),
+  },
+  {
+    name: 'MyListing',
+    load: withTopTabs(() => import('./groupScreens').then((m) => m.MyListing)),
+  },
   { name: 'AddCardScreen', load: () => import('./paymentScreens').then((m) => m.AddCardScreen) },
   { name: 'LeaderboardScreen', load: () => import('./portalScreens').then((m) => m.LeaderboardScreen) },
   { name: 'ChatScreen', load: () => import('./chatScreens').then((m) => m.ChatScreen) },
@@ -47,7 +53,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: () => import('@/property/screens/PropertyDetailsScreen').then((m) => m.PropertyDetailsScreen),
   },
   { name: 'StudentReviewScreen', load: placeholder },
-  { name: 'MyGroupDetailsScreen', load: placeholder },
+  {
+    name: 'MyGroupDetailsScreen',
+    load: () => import('./groupScreens').then((m) => m.MyGroupDetailsScreen),
+  },
   { name: 'OtherUserProfileScreen', load: placeholder },
   {
     name: 'AccommodationProfileStep3',

@@ -9,6 +9,7 @@ import {
   getPropertyDetails,
   getUserProfileByUserId,
 } from './records';
+import { ownGroupRoute } from './ownGroup';
 import { getAmenities, getCitiesAndUniversities, getCourses } from './referenceData';
 import type { OperationStore } from './types';
 
@@ -28,6 +29,7 @@ export function bindDataOperations(store: OperationStore) {
     getPropertyDetails: (propertyId: Id, fromLink?: boolean, token?: string | null) =>
       getPropertyDetails(store, propertyId, fromLink, token),
     getMyGroupDetails: (token?: string | null) => getMyGroupDetails(store, token),
+    ownGroupRoute: (token?: string | null) => ownGroupRoute(store, token),
     cloneProperty: (propertyId: Id) => cloneProperty(store, propertyId),
     deletePropertyImage: (pictureId?: Id | null, kind?: string) => deletePropertyImage(store, pictureId, kind),
     getLandLordProfile: (showLoader?: boolean) => getLandLordProfile(store, showLoader),

@@ -49,10 +49,18 @@ describe('onPressSocial', () => {
     expect(openedUrls).toEqual(['https://instagram.test/sam']);
   });
 
+  it('encodes the name in the app link, so that it cannot add to the link', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await onPressSocial({ ...instagram, connect_name: 'sam&x=1 /y' });
+    expect(openedUrls).toEqual(['instagram://user?username=sam%26x%3D1%20%2Fy']);
+  });
+
   it.each([
     ['not connected', { ...facebook, connect_status: 0 }],
     ['of an unknown kind', { ...facebook, connect_type: 3 }],
+    ['whose app is missing and whose link is no web page', { ...instagram, profile_link: 'javascript:alert(1)' }],
   ])('opens nothing for an account %s', async (_case, connection) => {
+    setCanOpenURL(() => false);
     await onPressSocial(connection);
     expect(openedUrls).toEqual([]);
   });

@@ -53,9 +53,13 @@ export function shareProperty(listing: ShareableListing): void {
 }
 
 const SOCIAL_APP_LINKS: Record<number, (connection: SocialConnect, ios: boolean) => string> = {
-  1: ({ connect_id }, ios) => `${ios ? 'fb://profile/' : 'fb://page/'}${connect_id ?? ''}`,
-  2: ({ connect_name }, ios) => `${ios ? 'instagram://user?username=' : 'instagram://'}${connect_name ?? ''}`,
+  1: ({ connect_id }, ios) => `${ios ? 'fb://profile/' : 'fb://page/'}${encodeURIComponent(connect_id ?? '')}`,
+  2: ({ connect_name }, ios) =>
+    `${ios ? 'instagram://user?username=' : 'instagram://'}${encodeURIComponent(connect_name ?? '')}`,
 };
+
+// A profile link comes from another user's record: only a web page is opened, never another scheme.
+const isWebPage = (link?: string | null): link is string => !!link && /^https?:\/\//i.test(link);
 
 /** Opens a social profile in its app, or its web page when the app is not there; the status is not looked at. */
 export async function openSocialProfile(connection: SocialConnect): Promise<void> {
@@ -64,7 +68,7 @@ export async function openSocialProfile(connection: SocialConnect): Promise<void
   const appLink = build(connection, Platform.OS === 'ios');
   try {
     if (await links.canOpenURL(appLink)) open(appLink);
-    else if (connection.profile_link) open(connection.profile_link);
+    else if (isWebPage(connection.profile_link)) open(connection.profile_link);
   } catch (error) {
     console.log('An error occurred', error);
   }

@@ -127,7 +127,7 @@ describe('own group (3) and own house (21)', () => {
       { type: 'json', body: { status: 2 } },
       [['MyGroupScreen']],
     ],
-    ['group: no reply', { type: 3 }, 'getGroupDetails', { type: 'drop' }, [['MyGroupScreen']]],
+    ['group: no reply opens nothing', { type: 3 }, 'getGroupDetails', { type: 'drop' }, []],
     ['group: rejected', { type: 3 }, 'getGroupDetails', { type: 'status0' }, []],
     [
       '21 over a type of 3',

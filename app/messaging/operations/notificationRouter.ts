@@ -2,7 +2,8 @@ import { showOkDialog } from '@/core/overlays/okDialog';
 import { isSuccessWithData } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { translate } from '@/core/i18n/I18n';
-import { getMyGroupDetails, getPropertyDetails } from '@/core/operations/records';
+import { openOwnGroup } from '@/core/operations/ownGroup';
+import { getPropertyDetails } from '@/core/operations/records';
 import type { UserRecord } from '@/core/store/userRecord';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
@@ -40,12 +41,8 @@ const open =
 const openProfile: NotificationRoute = ({ notification, navigator }) =>
   navigator.navigate('OtherUserProfileScreen', { userId: notification.to_userid });
 
-const openOwnGroup: NotificationRoute = async ({ store, navigator }) => {
-  const reply = await settled(getMyGroupDetails(store));
-  if (reply === 'rejected') return;
-  if (isSuccessWithData(reply)) navigator.navigate('MyGroupDetailsScreen', { details: reply.data });
-  else navigator.navigate('MyGroupScreen');
-};
+const openGroup: NotificationRoute = ({ store, navigator }) =>
+  openOwnGroup(store, (name, params) => navigator.navigate(name, params));
 
 const openOwnHouse: NotificationRoute = async ({ store, navigator }) => {
   const reply = await settled(loadMyHouse(store));
@@ -95,7 +92,7 @@ const openEnquiries: NotificationRoute = ({ navigator }) => {
 
 // Types without a row open nothing.
 const ROUTE_ROWS: Array<[types: number[], route: NotificationRoute]> = [
-  [[3], openOwnGroup],
+  [[3], openGroup],
   [[5, 14, 19, 40], openPropertyOrProfile],
   [[9, 10, 11], openChatUnlessDeclined],
   [[35], openChat],

@@ -33,6 +33,10 @@ const bookedPage = ({ query }: Incoming): string =>
 const helpPage = ({ path }: Incoming): string =>
   page('Help', `<p>Help page ${escapeHtml(path.slice('/help/'.length))}.</p>`);
 
+// The map page the web build opens for a position.
+const mapPage = ({ query }: Incoming): string =>
+  page('Map', `<p id="position">${escapeHtml(query.get('lat') ?? '')}, ${escapeHtml(query.get('lng') ?? '')}</p>`);
+
 const PREVIEW_PATH = '/previews/';
 
 // A page a chat message can link to: a title and a picture, in the tags link previews read.
@@ -69,6 +73,7 @@ const pageFor = (request: Incoming): string => {
   }
   if (request.path === '/calendly') return schedulingPage(request);
   if (request.path.startsWith(INVITEES_PATH)) return bookedPage(request);
+  if (request.path === '/maps') return mapPage(request);
   return helpPage(request);
 };
 
@@ -79,6 +84,7 @@ const pageFor = (request: Incoming): string => {
 export const webPages: Mount = {
   claims: (path) =>
     path === '/calendly' ||
+    path === '/maps' ||
     path.startsWith(INVITEES_PATH) ||
     path.startsWith('/help/') ||
     path in SITE_PAGES ||

@@ -22,7 +22,14 @@ describe('the enquiry endpoints', () => {
     expect(first.data.data[7]).toMatchObject({
       id: 8008,
       group_id: 301,
-      group: { is_deleted: 0, group_members: [{ user: { first_name: 'Sam' } }] },
+      group: {
+        is_deleted: 0,
+        group_members: [
+          { user: { first_name: 'Lou' } },
+          { user: { first_name: 'Ravi' } },
+          { user: { first_name: 'Sam' } },
+        ],
+      },
       property: { title: 'Four-bed house in Fallowfield', posted_by_type: 2, users: { is_letting_agent: 0 } },
     });
     expect(idsOf(await landlord('getEnquires', [['page', '3']]))).toEqual([8021, 8022, 8023, 8024, 8025]);

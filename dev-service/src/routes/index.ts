@@ -28,6 +28,8 @@ import { session } from './session';
 import { shortlists } from './shortlists';
 import { signup } from './signup';
 import { studentProfile } from './studentProfile';
+import { groups } from './groups';
+import { studentListings } from './studentListings';
 import type { RouteTable } from './types';
 
 /** Every area's table of the main API; a new area is one more entry here. */
@@ -61,6 +63,8 @@ const apiTables: RouteTable[] = [
   analytics,
   listingHalls,
   shortlists,
+  groups,
+  studentListings,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -11,10 +11,11 @@ const as = async (email: string) => {
 };
 
 const STUDIO = '7010';
-const THREE_BED_HOUSE = '7009';
+// Four beds, Lee's: more than the demo student's group of three.
+const FOUR_BED_HOUSE = '7001';
 
-const viewingRequest = (property: string): Fields => [
-  ['to_userid', '107'],
+const viewingRequest = (property: string, poster = '107'): Fields => [
+  ['to_userid', poster],
   ['property_id', property],
   ['chat_type', '1'],
   ['request_type', '2'],
@@ -25,11 +26,12 @@ const viewingRequest = (property: string): Fields => [
 describe('property chat requests', () => {
   it.each([
     ['student@dorvi.test', STUDIO, { status: 1, message: 'Your viewing request has been sent successfully' }],
-    ['student@dorvi.test', THREE_BED_HOUSE, { status: 3, no_of_beds: 3, members: 1 }],
+    ['student@dorvi.test', FOUR_BED_HOUSE, { status: 3, no_of_beds: 4, members: 3 }],
     ['nia@student.manchester.test', STUDIO, { status: 2 }],
   ])('%s asking about %s', async (email, property, reply) => {
     const post = await as(email);
-    expect(await post('sentChatRequest/latest', viewingRequest(property))).toMatchObject(reply);
+    const poster = property === FOUR_BED_HOUSE ? '102' : '107';
+    expect(await post('sentChatRequest/latest', viewingRequest(property, poster))).toMatchObject(reply);
   });
 
   it.each<[string, Fields]>([

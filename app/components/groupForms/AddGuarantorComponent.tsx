@@ -1,0 +1,200 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiEndpoint } from '@/core/api/ApiEndpoint';
+import { ApiService } from '@/core/api/ApiService';
+import { NO_LOADER } from '@/core/api/callFlags';
+import { Constant } from '@/core/global/Constant';
+import { translate } from '@/core/i18n/I18n';
+import { formOf } from '@/core/operations/types';
+import { Components } from '@/core/overlays/Components';
+import { useAppSelector } from '@/core/store/hooks';
+import { CustomText } from '../CustomText/CustomText';
+import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
+import { DVButton } from '../DVButton/DVButton';
+import { PhoneField } from '../form/PhoneField';
+import { useFocusChain } from '../form/useFocusChain';
+import { GoogleAutoCompleteTextInputComponent } from '../GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
+import {
+  guarantorErrors,
+  guarantorPhone,
+  type FieldErrors,
+  type GuarantorField,
+  type GuarantorValues,
+} from './groupFormChecks';
+import { SheetFrame } from './SheetFrame';
+
+export interface AddGuarantorComponentProps {
+  visible: boolean;
+  onClose: () => void;
+  /** After the service answered the submit; a network failure keeps the form and its typing. */
+  onDetailsAdded: () => void;
+}
+
+const EMPTY: GuarantorValues = { first_name: '', last_name: '', email: '', phone: '', address: '', gross_earning: '' };
+const HOME = { callingCode: '44', country: 'GB' };
+const SCROLL_DELAY = 500;
+
+/** The student's own guarantor: six fields, all checked at once, sent without the loader. */
+export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddGuarantorComponentProps) {
+  const token = useAppSelector((state) => state.loginReducer.token);
+  const [values, setValues] = useState(EMPTY);
+  const [typedAddress, setTypedAddress] = useState('');
+  const [country, setCountry] = useState(HOME);
+  const [errors, setErrors] = useState<FieldErrors<GuarantorField>>({});
+  const [sending, setSending] = useState(false);
+  const chain = useFocusChain();
+  const scroll = useRef<ScrollView>(null);
+  const addressAt = useRef(0);
+
+  useEffect(() => {
+    if (!visible) return;
+    setValues(EMPTY);
+    setTypedAddress('');
+    setCountry(HOME);
+    setErrors({});
+  }, [visible]);
+
+  // While an address is being typed, make room for its suggestions.
+  useEffect(() => {
+    if (!typedAddress) return;
+    const timer = setTimeout(() => scroll.current?.scrollTo({ y: addressAt.current, animated: true }), SCROLL_DELAY);
+    return () => clearTimeout(timer);
+  }, [typedAddress]);
+
+  const set = (name: GuarantorField) => (text: string) => {
+    setValues((now) => ({ ...now, [name]: text }));
+    if (text) setErrors((now) => ({ ...now, [name]: undefined }));
+  };
+  const error = (name: GuarantorField) => (errors[name] ? translate(errors[name]) : undefined);
+
+  const submit = async () => {
+    const { trimmed, errors: found } = guarantorErrors(values);
+    setErrors(found);
+    if (Object.keys(found).length) return;
+    setSending(true);
+    const form = formOf([
+      ['token', token],
+      ['fname', trimmed.first_name],
+      ['lname', trimmed.last_name],
+      ['email', trimmed.email],
+      ['phone_number', guarantorPhone(country.callingCode, trimmed.phone)],
+      ['address', trimmed.address],
+      ['gross_earning', trimmed.gross_earning],
+    ]);
+    try {
+      const reply = await ApiService.PostApiCall(ApiEndpoint.ADD_GUARANTOR, form, null, NO_LOADER);
+      if (!reply) return;
+      onDetailsAdded();
+      if (reply.message) Components.DropDownAlert.showAlert('success', '', String(reply.message));
+    } catch {
+      // Refused or offline: the call layer said so; the typing stays for another try.
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <SheetFrame visible={visible} title={translate('AddGuarantorDetails')} onClose={onClose} testID="addGuarantor">
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll}>
+        <View style={styles.row}>
+          <CustomTextInput
+            title={translate('FIRST_NAME')}
+            placeholder={translate('TYPE_FIRST_NAME')}
+            value={values.first_name}
+            onChangeText={set('first_name')}
+            error={error('first_name')}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            onCreateRef={chain.ref('first')}
+            onSubmitEditing={chain.focus('last')}
+            containerStyle={styles.half}
+            testID="addGuarantor.firstName"
+          />
+          <CustomTextInput
+            title={translate('LAST_NAME')}
+            placeholder={translate('TYPE_LAST_NAME')}
+            value={values.last_name}
+            onChangeText={set('last_name')}
+            error={error('last_name')}
+            autoCapitalize="sentences"
+            returnKeyType="next"
+            onCreateRef={chain.ref('last')}
+            onSubmitEditing={chain.focus('email')}
+            containerStyle={styles.half}
+            testID="addGuarantor.lastName"
+          />
+        </View>
+        <CustomTextInput
+          title={translate('EMAIL')}
+          placeholder={translate('TYPE_EMAIL')}
+          value={values.email}
+          onChangeText={set('email')}
+          error={error('email')}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onCreateRef={chain.ref('email')}
+          onSubmitEditing={chain.focus('phone')}
+          testID="addGuarantor.email"
+        />
+        <PhoneField
+          phone={values.phone}
+          countryCode={country.country}
+          onChangePhone={set('phone')}
+          onSelectCountry={(callingCode, code) => setCountry({ callingCode, country: code })}
+          returnKeyType="done"
+          onCreateRef={chain.ref('phone')}
+          onSubmitEditing={chain.focus('address')}
+          testID="addGuarantor.phone"
+        />
+        {errors.phone ? (
+          <CustomText textStyle={styles.error} testID="addGuarantor.phone.error">
+            {translate(errors.phone)}
+          </CustomText>
+        ) : null}
+        <View onLayout={(event) => (addressAt.current = event.nativeEvent.layout.y)}>
+          <GoogleAutoCompleteTextInputComponent
+            title={translate('ADDRESS')}
+            placeholder={translate('TYPE_ADDRESS')}
+            error={error('address')}
+            selectedData={values.address}
+            onChangeText={setTypedAddress}
+            onRef={chain.ref('address')}
+            onSelect={(prediction) => {
+              setValues((now) => ({ ...now, address: prediction?.description ?? '' }));
+              if (prediction) setErrors((now) => ({ ...now, address: undefined }));
+            }}
+            testID="addGuarantor.address"
+          />
+        </View>
+        <CustomTextInput
+          title={`${translate('GrossEarning')} (£)`}
+          placeholder={translate('TypeGrossEarning')}
+          value={values.gross_earning}
+          onChangeText={set('gross_earning')}
+          error={error('gross_earning')}
+          returnKeyType="done"
+          testID="addGuarantor.grossEarning"
+        />
+        <CustomText textStyle={styles.note}>{translate('GrossEarningDescription')}</CustomText>
+        <DVButton
+          preset="filled"
+          text={translate('SUBMIT')}
+          onPress={() => void submit()}
+          loading={sending}
+          style={styles.submit}
+          testID="addGuarantor.submit"
+        />
+      </ScrollView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  half: { flex: 1 },
+  error: { color: Constant.COLOR_RED, fontSize: 12, marginTop: 4 },
+  note: { color: Constant.COLOR_RED, fontSize: 12, marginTop: 8 },
+  submit: { marginTop: 16, marginBottom: 8 },
+});

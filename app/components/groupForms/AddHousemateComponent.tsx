@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ApiEndpoint } from '@/core/api/ApiEndpoint';
+import { ApiService } from '@/core/api/ApiService';
+import { NO_LOADER } from '@/core/api/callFlags';
+import { isGood } from '@/core/api/replyChecks';
+import { translate } from '@/core/i18n/I18n';
+import { formOf } from '@/core/operations/types';
+import { Components } from '@/core/overlays/Components';
+import { useAppSelector } from '@/core/store/hooks';
+import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
+import { DVButton } from '../DVButton/DVButton';
+import { useFocusChain } from '../form/useFocusChain';
+import { personErrors, type FieldErrors, type PersonValues } from './groupFormChecks';
+import { SheetFrame } from './SheetFrame';
+
+export interface AddHousemateComponentProps {
+  groupId: number | string;
+  visible: boolean;
+  onClose: () => void;
+  onHousemateAdded: () => void;
+}
+
+const EMPTY: PersonValues = { first_name: '', last_name: '', email: '' };
+
+/** The lead invites one more housemate by university e-mail. */
+export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAdded }: AddHousemateComponentProps) {
+  const { token, email: ownEmail } = useAppSelector((state) => state.loginReducer) as {
+    token: string;
+    email?: string;
+  };
+  const [values, setValues] = useState(EMPTY);
+  const [errors, setErrors] = useState<FieldErrors<keyof PersonValues>>({});
+  const [sending, setSending] = useState(false);
+  const chain = useFocusChain();
+  useEffect(() => {
+    if (!visible) return;
+    setValues(EMPTY);
+    setErrors({});
+  }, [visible]);
+
+  const set = (name: keyof PersonValues) => (text: string) => setValues((now) => ({ ...now, [name]: text }));
+  const error = (name: keyof PersonValues) => (errors[name] ? translate(errors[name]) : undefined);
+
+  const submit = async () => {
+    const { trimmed, errors: found } = personErrors(values, ownEmail, 'ENTER_UNIVERSITY_EMAIL');
+    setErrors(found);
+    if (Object.keys(found).length) return;
+    setSending(true);
+    const invite = [{ first_name: trimmed.first_name, last_name: trimmed.last_name, student_email: trimmed.email }];
+    const form = formOf([
+      ['token', token],
+      ['invite_members', JSON.stringify(invite)],
+      ['group_id', groupId],
+    ]);
+    const reply = await ApiService.PostApiCall(ApiEndpoint.ADD_HOUSEMATES, form, null, NO_LOADER).catch(() => null);
+    setSending(false);
+    if (!isGood(reply)) return;
+    onHousemateAdded();
+    setValues(EMPTY);
+    setErrors({});
+    if (reply.message) Components.DropDownAlert.showAlert('success', '', String(reply.message));
+  };
+
+  return (
+    <SheetFrame visible={visible} title={translate('AddHousemate')} onClose={onClose} centred testID="addHousemate">
+      <CustomTextInput
+        title={translate('FIRST_NAME')}
+        placeholder={translate('TYPE_FIRST_NAME')}
+        value={values.first_name}
+        onChangeText={set('first_name')}
+        error={error('first_name')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onCreateRef={chain.ref('first')}
+        onSubmitEditing={chain.focus('last')}
+        testID="addHousemate.firstName"
+      />
+      <CustomTextInput
+        title={translate('LAST_NAME')}
+        placeholder={translate('TYPE_LAST_NAME')}
+        value={values.last_name}
+        onChangeText={set('last_name')}
+        error={error('last_name')}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onCreateRef={chain.ref('last')}
+        onSubmitEditing={chain.focus('email')}
+        testID="addHousemate.lastName"
+      />
+      <CustomTextInput
+        title={translate('UNIVERSITY_EMAIL')}
+        placeholder={translate('TYPE_UNIVERSITY_EMAIL')}
+        value={values.email}
+        onChangeText={set('email')}
+        error={error('email')}
+        keyboardType="email-address"
+        returnKeyType="done"
+        onCreateRef={chain.ref('email')}
+        testID="addHousemate.email"
+      />
+      <DVButton
+        preset="filled"
+        text={translate('SUBMIT')}
+        onPress={() => void submit()}
+        loading={sending}
+        style={styles.submit}
+        testID="addHousemate.submit"
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 16 },
+});
