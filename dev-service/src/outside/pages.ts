@@ -49,7 +49,19 @@ const previewPage = ({ path }: Incoming): Outgoing => {
   );
 };
 
+// The service's own information pages that the app shows inside itself.
+const SITE_PAGES: Record<string, string> = {
+  '/about': 'About Dorvi',
+  '/terms': 'Terms & Conditions',
+  '/privacy': 'Privacy Policy',
+  '/support': 'Support',
+};
+
+const sitePage = ({ path }: Incoming): string =>
+  page(escapeHtml(SITE_PAGES[path]), `<p id="sitePage">${escapeHtml(SITE_PAGES[path])} of the Dorvi service.</p>`);
+
 const pageFor = (request: Incoming): string => {
+  if (SITE_PAGES[request.path]) return sitePage(request);
   if (request.path === '/calendly') return schedulingPage(request);
   if (request.path.startsWith(INVITEES_PATH)) return bookedPage(request);
   return helpPage(request);
@@ -62,6 +74,7 @@ const pageFor = (request: Incoming): string => {
 export const webPages: Mount = {
   claims: (path) =>
     path === '/calendly' ||
+    Object.hasOwn(SITE_PAGES, path) ||
     path.startsWith(INVITEES_PATH) ||
     path.startsWith('/help/') ||
     path.startsWith(PREVIEW_PATH),

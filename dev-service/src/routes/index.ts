@@ -1,3 +1,4 @@
+import { accountCare } from './accountCare';
 import { accounts } from './accounts';
 import { analytics } from './analytics';
 import { chat } from './chat';
@@ -57,6 +58,7 @@ const apiTables: RouteTable[] = [
   documents,
   enquiries,
   analytics,
+  accountCare,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
