@@ -28,13 +28,19 @@ export function PasswordPopup(props: PasswordPopupProps) {
 
   return (
     // The back button is ignored on purpose: Cancel and Confirm are the only ways out.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={translate('AuthenticationRequiredDelete')}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
         testID={testID}
       >
-        <View style={styles.card} role="dialog" aria-label={translate('AuthenticationRequiredDelete')}>
+        <View style={styles.card}>
           <CustomText textStyle={styles.title}>{translate('AuthenticationRequiredDelete')}</CustomText>
           <CustomTextInput
             title={translate('PASSWORD')}

@@ -91,7 +91,7 @@ export function DeleteAccount({ navigation }: NativeStackScreenProps<ParamListBa
                 style={[styles.row, last && !chosen && styles.lastRow]}
                 onPress={() => setSelected(index)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`${ID}.reason.${index}`}
               >
                 <View style={[styles.ring, chosen && styles.ringChosen]} />

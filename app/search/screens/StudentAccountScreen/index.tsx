@@ -113,6 +113,7 @@ export function StudentAccountScreen({ navigation }: { navigation: NavigationPro
           style={styles.photo}
           onPress={() => navigation.navigate('OtherUserProfileScreen', { userId: user.id })}
           accessibilityRole="button"
+          aria-label={translate('Profile')}
           testID={`${ID}.photo`}
         >
           <LazyImageLoading
