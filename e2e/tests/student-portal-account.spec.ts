@@ -14,7 +14,7 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
 /** From the guest home, through the Profile tab's prompt, as a person signs in again. */
 async function signInAgain(app: Page, email: string, password: string) {
   await app.getByTestId('studentTab.StudentAccountScreen').click();
-  await app.getByTestId('appLogin.login').last().click();
+  await app.getByTestId('studentAccount.guest').getByTestId('appLogin.login').click();
   await expect(app.getByTestId('loginScreen')).toBeVisible();
   await typeInto(app.getByTestId('loginScreen.email'), email);
   await typeInto(app.getByTestId('loginScreen.password'), password);
@@ -114,10 +114,12 @@ test.describe('the student portal', () => {
     await startAsGuest(app);
     await service.control.clearRequests();
     await openTab(app, 'PortalScreen');
-    await expect(app.getByTestId('appLogin.title')).toHaveText('Log in to see Portal');
+    await expect(app.getByTestId('portal.guest').getByTestId('appLogin.title')).toHaveText('Log in to see Portal');
     await expect(app.getByTestId('portal')).toHaveCount(0);
     await openTab(app, 'StudentAccountScreen');
-    await expect(app.getByTestId('appLogin.title').last()).toHaveText('Log in to see your profile');
+    await expect(app.getByTestId('studentAccount.guest').getByTestId('appLogin.title')).toHaveText(
+      'Log in to see your profile',
+    );
     await expect(app.getByTestId('studentAccount')).toHaveCount(0);
     const asked = (await service.control.requests()).map((r) => r.path);
     expect(asked.filter((path) => /get_partner_offers|getPostRooms|getMyHouseDetails/.test(path))).toEqual([]);
