@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, startAsGuest, startSignedIn, storedCopyInStep, test } from '../fixtures';
+import {
+  appState,
+  dispatch,
+  expect,
+  expectConsoleErrors,
+  startAsGuest,
+  startSignedIn,
+  storedCopyInStep,
+  test,
+} from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const PASSWORD = 'Password1!';
@@ -11,10 +20,9 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
     .filter((request) => request.path.endsWith(`/${endpoint}`))
     .map((request) => request.fields);
 
-/** From the guest home, through the Profile tab's prompt, as a person signs in again. */
+/** From the guest home, through the search's sign-in prompt, as a person signs in again. */
 async function signInAgain(app: Page, email: string, password: string) {
-  await app.getByTestId('studentTab.StudentAccountScreen').click();
-  await app.getByTestId('studentAccount.guest').getByTestId('appLogin.login').click();
+  await app.getByTestId('search.guestGate.login').click();
   await expect(app.getByTestId('loginScreen')).toBeVisible();
   await typeInto(app.getByTestId('loginScreen.email'), email);
   await typeInto(app.getByTestId('loginScreen.password'), password);
@@ -50,7 +58,7 @@ test.describe('the student portal', () => {
     await expect(app.getByTestId('portal.tile.CreateAListing')).toHaveCount(0);
     await expect(app.getByTestId('portal.completeBanner')).toHaveCount(0);
     const [offers] = (await service.control.requests()).filter((r) => r.path.includes('get_partner_offers'));
-    expect(offers.query).toBe('per_page=2&page=1');
+    expect(offers.query).toEqual({ per_page: '2', page: '1' });
 
     await app.getByTestId('portal.tile.MY_GROUP').click();
     await expect(app.getByTestId('placeholder.MyGroupDetailsScreen')).toBeVisible();
@@ -160,9 +168,7 @@ test.describe('the student account tab', () => {
     await expect(app.getByTestId('studentAccount.card.name')).toHaveText('Theo Steps');
     await expect(app.getByTestId('studentAccount.card.study')).toHaveText('Student');
     await app.getByTestId('studentAccount.row.CompleteProfile').click();
-    await expect(
-      app.getByTestId('studentProfileStep2').or(app.getByTestId('placeholder.StudentProfileStep2')),
-    ).toBeVisible();
+    await expect(app.getByTestId('studentStep2')).toBeVisible();
   });
 });
 
@@ -226,6 +232,7 @@ test.describe('the account screens', () => {
   });
 
   test('a dropped deletion shows one banner and the student stays signed in', async ({ app, service }) => {
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await openAccountRow(app, service.control, 'DELETE_ACCOUNT');
     await app.getByTestId('deleteAccount2.continue').click();
     await expect(app.getByTestId('deleteAccount.reason.0')).toBeVisible();
