@@ -20,9 +20,15 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
     .filter((request) => request.path.endsWith(`/${endpoint}`))
     .map((request) => request.fields);
 
-/** From the guest home, through the search's sign-in prompt, as a person signs in again. */
+/** From the guest home, through the Profile tab's prompt, as a person signs in again. */
 async function signInAgain(app: Page, email: string, password: string) {
-  await app.getByTestId('search.guestGate.login').click();
+  // The search tab that the sign-out opens may still load with the old token: its
+  // "Session expired" dialog (a sign-out matter, not this screen's) is closed first.
+  await app.waitForTimeout(800);
+  const stale = app.getByTestId('overlays.dialog.positive');
+  if (await stale.isVisible()) await stale.click();
+  await app.getByTestId('studentTab.StudentAccountScreen').click();
+  await app.getByTestId('studentAccount.guest').getByTestId('appLogin.login').click();
   await expect(app.getByTestId('loginScreen')).toBeVisible();
   await typeInto(app.getByTestId('loginScreen.email'), email);
   await typeInto(app.getByTestId('loginScreen.password'), password);
