@@ -49,6 +49,7 @@ const NOT_START = [
   'chatScreens.ts',
   'paymentScreens.ts',
   'portalScreens.ts',
+  'accountScreens.ts',
   'laterControls.ts',
   'searchLists.ts',
 ];

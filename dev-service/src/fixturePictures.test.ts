@@ -47,4 +47,9 @@ describe('pictures the fixtures name', () => {
     expect(readPng(bytes)).toMatchObject({ width: 600, height: 600 });
     expect((await fetchKey('images/properties/unknown.jpg')).response.status).toBe(404);
   });
+
+  it("serve the content site's pictures, and nothing for a content key no item names", async () => {
+    expect((await fetchKey('content/offer-bikes.png')).response.status).toBe(200);
+    expect((await fetchKey('content/unknown.png')).response.status).toBe(404);
+  });
 });

@@ -6,9 +6,14 @@ import type { State, StoredObject } from './state';
 // Object-storage keys of pictures as the fixtures name them ("images/properties/property_…_thumb.jpg").
 const PICTURE_KEY = /^images\/.+\.(jpe?g|png)$/i;
 
+// The content site's pictures, by their storage paths ("/storage/content/offer-bikes.png").
+const CONTENT_PICTURE = /^\/storage\/(content\/.+\.(jpe?g|png))$/i;
+
 function collectKeys(value: unknown, keys: Set<string>): void {
   if (typeof value === 'string') {
     if (PICTURE_KEY.test(value)) keys.add(value);
+    const content = CONTENT_PICTURE.exec(value);
+    if (content) keys.add(content[1]);
   } else if (Array.isArray(value)) {
     for (const entry of value) collectKeys(entry, keys);
   } else if (value && typeof value === 'object') {
@@ -37,7 +42,7 @@ export function fixturePicture(state: State, key: string): StoredObject | undefi
   let keys = keysByState.get(state);
   if (!keys) {
     keys = new Set();
-    collectKeys([state.users, state.properties, state.groups, state.housematePosts], keys);
+    collectKeys([state.users, state.properties, state.groups, state.housematePosts, state.content], keys);
     keysByState.set(state, keys);
   }
   if (!keys.has(key)) return undefined;

@@ -39,6 +39,11 @@ const CHAT_TAB = 'studentTab.StudentChatScreen';
 // Until their rows and chart are built, their placeholders show the controls' names.
 const UNBUILT_CONTROL = 'draws a shared control not built yet (its placeholder shows the name)';
 const NOTIFICATION_TAB = 'studentTab.NotificationScreen';
+const PORTAL_TAB = 'studentTab.PortalScreen';
+const PROFILE_TAB = 'studentTab.StudentAccountScreen';
+const ROOM_STUDENT = 'rio@student.manchester.test';
+// Verified, one profile step finished.
+const STEP_STUDENT = 'theo@student.manchester.test';
 const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
 const PROPERTY_7309 = { id: 7309, epc_rating: 'c', location: 'Upper Park Road, Manchester M14 5RZ' };
@@ -631,6 +636,42 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: 'agent@dorvi.test',
   },
 
+  // The student's portal and account tabs, and the account screens they open.
+  { name: 'student-portal', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, PORTAL_TAB) },
+  {
+    name: 'student-portal-rooms',
+    open: route('StudentBottomTab'),
+    as: ROOM_STUDENT,
+    reach: (page) => press(page, PORTAL_TAB),
+  },
+  { name: 'guest-portal', open: route('StudentBottomTab'), reach: (page) => press(page, PORTAL_TAB) },
+  {
+    name: 'student-account',
+    open: route('StudentBottomTab'),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, PROFILE_TAB),
+  },
+  {
+    name: 'student-account-steps',
+    open: route('StudentBottomTab'),
+    as: STEP_STUDENT,
+    reach: (page) => press(page, PROFILE_TAB),
+  },
+  { name: 'guest-account', open: route('StudentBottomTab'), reach: (page) => press(page, PROFILE_TAB) },
+  { name: 'change-password', open: route('ChangePassword'), as: STUDENT },
+  { name: 'delete-account-warning', open: route('DeleteAccount2'), as: STUDENT },
+  { name: 'delete-account', open: route('DeleteAccount'), as: STUDENT },
+  {
+    name: 'delete-account-popup',
+    open: route('DeleteAccount'),
+    as: STUDENT,
+    reach: (page) => press(page, 'deleteAccount.reason.0', 'deleteAccount.submit'),
+  },
+  { name: 'contact-us', open: route('ContactUs'), as: STUDENT },
+  {
+    name: 'pre-signup',
+    open: route('PreSignupStudentScreen', { universtyName: 'University of York', looking: 2 }),
+  },
   // The portal's controls with the viewing request of a weekend provider, and the move popup open.
   { name: 'portal-viewing-request', open: { testScreen: 'portal' }, as: STUDENT },
   {

@@ -37,6 +37,10 @@ jest.mock('@/provider/screens/Dashboard', () => ({ Dashboard: require('./Placeho
 jest.mock('@/messaging/screens/NotificationScreen', () => ({
   NotificationScreen: require('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/search/screens/PortalScreen', () => ({ PortalScreen: require('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/search/screens/StudentAccountScreen', () => ({
+  StudentAccountScreen: require('./PlaceholderScreen').PlaceholderScreen,
+}));
 
 // Placeholders name their route only in a test build.
 beforeEach(() => jest.replaceProperty(Constant, 'IS_TEST_BUILD', true));

@@ -5,7 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { useNotification } from '@/messaging/operations/useNotification';
 
 import { Images } from '../global/Images';
-import { placeholder, withScreens } from './lazyScreen';
+import { withScreens } from './lazyScreen';
 import { MyTabBar } from './MyTabBar';
 import { withTopTabs } from './topTabs';
 import type { TabEntry } from './tabItem';
@@ -24,14 +24,24 @@ export const STUDENT_TABS: readonly TabEntry[] = [
     icon: Images.ic_tab_chat,
     label: 'CHAT',
   },
-  { name: 'PortalScreen', load: placeholder, icon: Images.ic_tab_portal, label: 'Portal' },
+  {
+    name: 'PortalScreen',
+    load: () => import('@/search/screens/PortalScreen').then((m) => m.PortalScreen),
+    icon: Images.ic_tab_portal,
+    label: 'Portal',
+  },
   {
     name: 'NotificationScreen',
     load: () => import('@/messaging/screens/NotificationScreen').then((m) => m.NotificationScreen),
     icon: Images.ic_tab_notification,
     label: 'NOTIFICATIONS',
   },
-  { name: 'StudentAccountScreen', load: placeholder, icon: Images.ic_tab_profile, label: 'Profile' },
+  {
+    name: 'StudentAccountScreen',
+    load: () => import('@/search/screens/StudentAccountScreen').then((m) => m.StudentAccountScreen),
+    icon: Images.ic_tab_profile,
+    label: 'Profile',
+  },
 ];
 
 const TABS = withScreens(STUDENT_TABS);

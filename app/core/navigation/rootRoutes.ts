@@ -94,7 +94,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'SignupProviderScreen',
     load: () => import('./signUpScreens').then((m) => m.SignupProviderScreen),
   },
-  { name: 'PreSignupStudentScreen', load: placeholder, options: { gestureEnabled: false } },
+  {
+    name: 'PreSignupStudentScreen',
+    load: () => import('./signUpScreens').then((m) => m.PreSignupStudentScreen),
+    options: { gestureEnabled: false },
+  },
   {
     name: 'SearchScreen',
     load: withTopTabs(() => import('@/search/screens/SearchScreen').then((m) => m.SearchScreen)),
@@ -147,9 +151,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },
   { name: 'PremiumProperties', load: () => import('./paymentScreens').then((m) => m.PremiumProperties) },
   { name: 'MyTransaction', load: () => import('./paymentScreens').then((m) => m.MyTransaction) },
-  { name: 'ChangePassword', load: placeholder },
-  { name: 'DeleteAccount', load: placeholder },
-  { name: 'DeleteAccount2', load: placeholder },
+  { name: 'ChangePassword', load: () => import('./accountScreens').then((m) => m.ChangePassword) },
+  { name: 'DeleteAccount', load: () => import('./accountScreens').then((m) => m.DeleteAccount) },
+  { name: 'DeleteAccount2', load: () => import('./accountScreens').then((m) => m.DeleteAccount2) },
   { name: 'ScheduleCall', load: () => import('@/accounts/screens/ScheduleCall').then((m) => m.ScheduleCall) },
-  { name: 'ContactUs', load: placeholder },
+  { name: 'ContactUs', load: () => import('./accountScreens').then((m) => m.ContactUs) },
 ];

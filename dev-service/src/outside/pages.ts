@@ -55,9 +55,13 @@ const previewPage = ({ path }: Incoming): Outgoing => {
 
 // The service's own pages that the app opens: in the app's web view, or the FAQ page in the browser.
 const SITE_PAGES: Record<string, [title: string, body: string]> = {
-  '/about': ['About Dorvi', 'Dorvi matches students with student homes across the UK.'],
-  '/terms': ['Terms & Conditions', 'The terms on which Dorvi is offered.'],
-  '/privacy': ['Privacy Policy', 'What Dorvi keeps about you and why.'],
+  '/about': [
+    'About Dorvi',
+    'About Dorvi of the Dorvi service. Dorvi matches students with student homes across the UK.',
+  ],
+  '/terms': ['Terms & Conditions', 'Terms & Conditions of the Dorvi service.'],
+  '/privacy': ['Privacy Policy', 'Privacy Policy of the Dorvi service.'],
+  '/support': ['Support', 'Support of the Dorvi service.'],
   '/faqs/': ['Help & FAQs', 'Answers to the questions providers ask most.'],
   '/faqs': ['Help & FAQs', 'Answers to the questions providers ask most.'],
 };
@@ -66,8 +70,8 @@ const SITE_PAGES: Record<string, [title: string, body: string]> = {
 const CONTENT_PATH = '/content/';
 
 const pageFor = (request: Incoming): string => {
-  const site = SITE_PAGES[request.path];
-  if (site) return page(site[0], `<p>${site[1]}</p>`);
+  const site = Object.hasOwn(SITE_PAGES, request.path) ? SITE_PAGES[request.path] : undefined;
+  if (site) return page(escapeHtml(site[0]), `<p id="sitePage">${escapeHtml(site[1])}</p>`);
   if (request.path.startsWith(CONTENT_PATH)) {
     return page('Dorvi resources', `<p id="post">${escapeHtml(request.path.slice(CONTENT_PATH.length))}</p>`);
   }
@@ -87,7 +91,7 @@ export const webPages: Mount = {
     path === '/maps' ||
     path.startsWith(INVITEES_PATH) ||
     path.startsWith('/help/') ||
-    path in SITE_PAGES ||
+    Object.hasOwn(SITE_PAGES, path) ||
     path.startsWith(CONTENT_PATH) ||
     path.startsWith(PREVIEW_PATH),
   handle: (request) => (request.path.startsWith(PREVIEW_PATH) ? previewPage(request) : htmlReply(pageFor(request))),

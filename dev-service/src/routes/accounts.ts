@@ -22,7 +22,7 @@ export const accounts: RouteTable = {
   login: ({ fields, state, store }) => {
     const email = (fields.get('email') ?? '').trim().toLowerCase();
     const password = fields.get('password') ?? '';
-    const user = state.users.find((candidate) => candidate.email.toLowerCase() === email);
+    const user = state.users.find((candidate) => candidate.email.toLowerCase() === email && !candidate.is_deleted);
     if (!user || !password || user.password !== password) return fail('Invalid email or password');
     store.signIn(user);
     const message =

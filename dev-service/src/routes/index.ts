@@ -1,3 +1,4 @@
+import { accountCare } from './accountCare';
 import { accounts } from './accounts';
 import { analytics } from './analytics';
 import { chat } from './chat';
@@ -65,6 +66,7 @@ const apiTables: RouteTable[] = [
   shortlists,
   groups,
   studentListings,
+  accountCare,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
