@@ -52,6 +52,7 @@ const NOT_START = [
   'accountScreens.ts',
   'laterControls.ts',
   'searchLists.ts',
+  'groupScreens.ts',
 ];
 
 /** Every file of the app that the given files import, directly or not (type-only imports aside). */
