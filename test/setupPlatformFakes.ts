@@ -34,6 +34,9 @@ jest.mock('@/core/platform/geocoding', () => ({
 }));
 jest.mock('@/core/platform/imageCache', () => require('@/core/platform/imageCache/fake'));
 jest.mock('@/core/platform/layoutAnimation', () => require('@/core/platform/layoutAnimation/fake'));
+jest.mock('@/core/platform/videoPlayer', () => require('@/core/platform/videoPlayer/fake'));
+jest.mock('@/core/platform/embeddedVideo', () => require('@/core/platform/embeddedVideo/fake'));
+jest.mock('@/core/platform/picturePager', () => require('@/core/platform/picturePager/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -57,6 +60,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/places/fake', 'resetPlacesFake'],
   ['@/core/platform/objectStorage/fake', 'resetObjectStorageFake'],
   ['@/core/platform/webView/fake', 'resetWebViewFake'],
+  ['@/core/platform/videoPlayer/fake', 'resetVideoPlayerFake'],
   ['@/core/platform/richText/fake', 'resetRichTextFake'],
   ['@/core/platform/datePicker/fake', 'resetDatePickerFake'],
   ['@/core/platform/reorderList/fake', 'resetReorderListFake'],

@@ -50,6 +50,7 @@ const NOT_START = [
   'paymentScreens.ts',
   'portalScreens.ts',
   'laterControls.ts',
+  'propertyMediaScreens.ts',
 ];
 
 /** Every file of the app that the given files import, directly or not (type-only imports aside). */

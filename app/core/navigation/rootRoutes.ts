@@ -109,8 +109,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     load: () => import('./portalScreens').then((m) => m.EnquiryFilterScreen),
     options: MODAL,
   },
-  { name: 'MediaPlayerScreen', load: placeholder, options: MODAL },
-  { name: 'PropertyMediaScreen', load: placeholder, options: MODAL },
+  {
+    name: 'MediaPlayerScreen',
+    load: () => import('./propertyMediaScreens').then((m) => m.MediaPlayerScreen),
+    options: MODAL,
+  },
+  {
+    name: 'PropertyMediaScreen',
+    load: () => import('./propertyMediaScreens').then((m) => m.PropertyMediaScreen),
+    options: MODAL,
+  },
   { name: 'PBSAContactScreen', load: placeholder, options: MODAL },
   { name: 'PBSARoomsScreen', load: placeholder, options: MODAL },
   { name: 'ChatDetailScreen', load: () => import('./chatScreens').then((m) => m.ChatDetailScreen), options: MODAL },
