@@ -53,6 +53,7 @@ const PropertyDateSelectionComponent = lazyControl('PropertyDateSelectionCompone
 const BookViewingComponent = lazyControl('BookViewingComponent');
 const EnquiryViewComponent = lazyControl('EnquiryViewComponent', 150);
 const CustomOptionSelectionComponent = lazyControl('CustomOptionSelectionComponent');
+const PBSARoomComponent = lazyControl('PBSARoomComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -87,7 +88,7 @@ export const SharedComponents = {
   HousematesItemComponent: cards.HousematesItemComponent,
   ParallaxView,
   PropertyDateSelectionComponent,
-  PBSARoomComponent: placeholder('PBSARoomComponent'),
+  PBSARoomComponent,
   SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),
   GroupItemComponent: placeholder('GroupItemComponent'),
   BookViewingComponent,

@@ -38,3 +38,4 @@ export { ReactionComponent } from './ReactionComponent/ReactionComponent';
 export { TagViewComponent } from './TagViewComponent/TagViewComponent';
 export { UploadDocumentView } from './UploadDocumentView/UploadDocumentView';
 export { YesNoComponent } from './YesNoComponent/YesNoComponent';
+export { PBSARoomComponent } from './PBSARoomComponent/PBSARoomComponent';

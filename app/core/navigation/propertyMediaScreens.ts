@@ -3,3 +3,5 @@
 // bundle loaded at start.
 export { MediaPlayerScreen } from '@/property/screens/MediaPlayerScreen';
 export { PropertyMediaScreen } from '@/property/screens/PropertyMediaScreen';
+export { PBSARoomsScreen } from '@/property/screens/PBSARoomsScreen';
+export { PBSAContactScreen } from '@/property/screens/PBSAContactScreen';
