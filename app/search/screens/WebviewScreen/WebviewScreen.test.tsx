@@ -12,11 +12,11 @@ describe('WebviewScreen', () => {
     open({ url: 'https://dorvi.test/about', title: 'About Dorvi' });
     expect(await screen.findByTestId('webview.header')).toHaveTextContent(/About Dorvi/);
     expect(webViews.map((view) => view.uri)).toEqual(['https://dorvi.test/about']);
-    const bar = () => screen.getByTestId('webview.progress').children[0] as { props: { style: unknown } };
+    const bar = () => screen.getByTestId('webview.progress.bar');
     act(() => reportWebViewProgress(0.4));
-    expect(JSON.stringify(bar().props.style)).toContain('"width":"40%"');
+    expect(bar()).toHaveStyle({ width: '40%' });
     act(() => reportWebViewProgress(0));
-    expect(JSON.stringify(bar().props.style)).toContain('"width":"40%"');
+    expect(bar()).toHaveStyle({ width: '40%' });
     act(() => reportWebViewProgress(1));
     expect(screen.queryByTestId('webview.progress')).toBeNull();
   });

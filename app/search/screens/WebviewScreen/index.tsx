@@ -35,7 +35,7 @@ export function WebviewScreen({ navigation, route }: NativeStackScreenProps<Para
         ) : null}
         {address && progress < 1 ? (
           <View style={styles.track} testID="webview.progress">
-            <View style={[styles.bar, { width: `${Math.round(progress * 100)}%` }]} />
+            <View style={[styles.bar, { width: `${Math.round(progress * 100)}%` }]} testID="webview.progress.bar" />
           </View>
         ) : null}
       </View>
