@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { demoPicture, type PictureKind } from './demoPictures';
+import { onePagePdf } from './onePagePdf';
 import type { State, StoredObject } from './state';
 
 // Object-storage keys of pictures as the fixtures name them ("images/properties/property_…_thumb.jpg").
@@ -8,7 +9,9 @@ const PICTURE_KEY = /^images\/.+\.(jpe?g|png)$/i;
 
 function collectKeys(value: unknown, keys: Set<string>): void {
   if (typeof value === 'string') {
-    if (PICTURE_KEY.test(value)) keys.add(value);
+    // The content site names its pictures by their path on this server.
+    const key = value.replace(/^\/storage\//, '');
+    if (PICTURE_KEY.test(key)) keys.add(key);
   } else if (Array.isArray(value)) {
     for (const entry of value) collectKeys(entry, keys);
   } else if (value && typeof value === 'object') {
@@ -28,6 +31,32 @@ function sceneFor(key: string): { kind: PictureKind; variant: number } {
 }
 
 const keysByState = new WeakMap<State, Set<string>>();
+const documentsByState = new WeakMap<State, Set<string>>();
+
+// Keys of documents as the listings name them ("documents/document_…_gas.pdf").
+const DOCUMENT_KEY = /^(images\/)?documents\/.+\.(pdf|docx?)$/i;
+
+function collectDocuments(value: unknown, keys: Set<string>): void {
+  if (typeof value === 'string') {
+    if (DOCUMENT_KEY.test(value)) keys.add(value);
+  } else if (Array.isArray(value)) {
+    for (const entry of value) collectDocuments(entry, keys);
+  } else if (value && typeof value === 'object') {
+    for (const entry of Object.values(value)) collectDocuments(entry, keys);
+  }
+}
+
+/** A seeded listing's document as the storage would hold it: a one-page PDF naming it (a .docx too). */
+export function fixtureDocument(state: State, key: string): StoredObject | undefined {
+  let keys = documentsByState.get(state);
+  if (!keys) {
+    keys = new Set();
+    collectDocuments(state.properties, keys);
+    documentsByState.set(state, keys);
+  }
+  if (!keys.has(key)) return undefined;
+  return { contentType: 'application/pdf', data: onePagePdf(`Document ${key}`) };
+}
 
 /**
  * The picture behind a key that the seeded records name, as the deployment's storage would hold it;
@@ -37,7 +66,7 @@ export function fixturePicture(state: State, key: string): StoredObject | undefi
   let keys = keysByState.get(state);
   if (!keys) {
     keys = new Set();
-    collectKeys([state.users, state.properties, state.groups, state.housematePosts], keys);
+    collectKeys([state.users, state.properties, state.groups, state.housematePosts, state.content], keys);
     keysByState.set(state, keys);
   }
   if (!keys.has(key)) return undefined;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
-import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, startAsGuest, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const HOUSE = 7009;
@@ -45,8 +45,9 @@ async function listing(control: ServiceControl, url: string, id: number, email?:
   return reply.data as Record<string, unknown>;
 }
 
-async function detailsOf(app: Page, url: string, id: number) {
-  await openRoute(app, url, 'PropertyDetailsScreen', { details: { id } });
+/** The details screen as a tap on a row opens it: with the listing the service sent this viewer. */
+async function detailsOf(app: Page, control: ServiceControl, url: string, id: number, email?: string) {
+  await openRoute(app, url, 'PropertyDetailsScreen', { details: await listing(control, url, id, email) });
   await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
 }
 
@@ -78,26 +79,31 @@ test.describe('property media', () => {
     service,
   }) => {
     await startSignedIn(app, service.control, STUDENT);
-    await detailsOf(app, service.url, GALLERY_HOUSE);
+    await detailsOf(app, service.control, service.url, GALLERY_HOUSE, STUDENT);
     await app.getByTestId('propertyDetails.tour.floor_plan').click();
     await expect(app.getByTestId('propertyMedia')).toBeVisible();
     await selectedTab(app, 'floor_plan');
     await expect(app.getByTestId('propertyMedia.tab.floor_plan')).toHaveText('Floor Plan (1)');
     await highlighted(app, 0);
 
-    // Back into the last photo section, its last thumbnail framed.
+    // Back into the last photo section (the photos without a category), its one thumbnail framed.
     await app.getByTestId('propertyMedia.arrow.left').click();
-    await expect(app.getByTestId('propertyMedia.tab.floor_plan')).toHaveAttribute('aria-selected', 'false');
-    const pager = app.getByTestId('propertyMedia.pager');
-    const box = (await pager.boundingBox())!;
-    // A swipe to the left moves on, back to the plan.
-    await app.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await app.mouse.down();
-    await app.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await app.mouse.up();
+    await selectedTab(app, 'none');
+    await expect(app.getByTestId('propertyMedia.tab.none')).toHaveText('Common Area (1)');
+    await highlighted(app, 0);
+    // A sideways swipe on the pager moves on a page, back to the plan.
+    await app.getByTestId('propertyMedia.pager').hover();
+    await app.mouse.wheel(300, 0);
     await selectedTab(app, 'floor_plan');
+    // On into the tour, then to the first video with the video strip.
     await app.getByTestId('propertyMedia.arrow.right').click();
-    await expect(app.getByTestId('propertyMedia.tab.floor_plan')).toHaveAttribute('aria-selected', 'false');
+    await selectedTab(app, '3d_modal');
+    await app.getByTestId('propertyMedia.arrow.right').click();
+    await selectedTab(app, 'video');
+    await expect(app.getByTestId('propertyMedia.tab.video')).toHaveText('Video (2)');
+    await highlighted(app, 0);
+    await app.getByTestId('propertyMedia.arrow.right').click();
+    await highlighted(app, 1);
   });
 
   test('the documents tile shows for the student; a guest gets none although the reply carries documents', async ({
@@ -107,12 +113,12 @@ test.describe('property media', () => {
     await startAsGuest(app);
     const asGuest = await listing(service.control, service.url, GALLERY_HOUSE);
     expect((asGuest.property_documents as unknown[]).length).toBeGreaterThan(0);
-    await detailsOf(app, service.url, GALLERY_HOUSE);
+    await detailsOf(app, service.control, service.url, GALLERY_HOUSE);
     await expect(app.getByTestId('propertyDetails.tour.floor_plan')).toBeVisible();
     await expect(app.getByTestId('propertyDetails.tour.document')).toHaveCount(0);
 
     await startSignedIn(app, service.control, STUDENT);
-    await detailsOf(app, service.url, GALLERY_HOUSE);
+    await detailsOf(app, service.control, service.url, GALLERY_HOUSE, STUDENT);
     await expect(app.getByTestId('propertyDetails.tour.document')).toBeVisible();
   });
 
@@ -121,7 +127,7 @@ test.describe('property media', () => {
     service,
   }) => {
     await startSignedIn(app, service.control, STUDENT);
-    await detailsOf(app, service.url, GALLERY_HOUSE);
+    await detailsOf(app, service.control, service.url, GALLERY_HOUSE, STUDENT);
     await app.getByTestId('propertyDetails.tour.document').click();
     await selectedTab(app, 'document');
     const frames = app.locator('[data-testid$=".document.frame"]');
@@ -141,7 +147,7 @@ test.describe('halls rooms', () => {
     service,
   }) => {
     await startSignedIn(app, service.control, STUDENT);
-    await detailsOf(app, service.url, HALLS);
+    await detailsOf(app, service.control, service.url, HALLS, STUDENT);
     await app.getByTestId(`pbsaRoom.${ROOM}.book`).click();
     await expect(app.getByTestId('pbsaContact.name')).toHaveValue('Sam Student');
     await expect(app.getByTestId('pbsaContact.email')).toHaveValue(STUDENT);
@@ -170,14 +176,14 @@ test.describe('halls rooms', () => {
 
   test('status 0 on book-now shows one dialog and keeps the form', async ({ app, service }) => {
     await startSignedIn(app, service.control, STUDENT);
-    await detailsOf(app, service.url, HALLS);
+    await detailsOf(app, service.control, service.url, HALLS, STUDENT);
     await app.getByTestId(`pbsaRoom.${ROOM}.book`).click();
     await service.control.setFault('enquiryPbsaBookNow', { type: 'status0', message: 'Bookings are closed' });
-    await typeInto(app.getByTestId('pbsaContact.message'), ' Is it free?');
+    await typeInto(app.getByTestId('pbsaContact.name'), 'Sam S');
     await app.getByTestId('pbsaContact.submit').click();
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Bookings are closed');
     await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(1);
-    await expect(app.getByTestId('pbsaContact.message')).toHaveValue(/Is it free\?$/);
+    await expect(app.getByTestId('pbsaContact.name')).toHaveValue('Sam S');
   });
 
   test('Enquire on the room list sends the room id', async ({ app, service }) => {
@@ -208,6 +214,7 @@ test.describe('partner offers and the in-app page', () => {
   });
 
   test('a dropped offers call shows one banner and an empty list', async ({ app, service }) => {
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await startSignedIn(app, service.control, STUDENT);
     await service.control.setFault('/wp-json/myplugin/v1/get_partner_offers', { type: 'drop' });
     await openRoute(app, service.url, 'OffersScreen');

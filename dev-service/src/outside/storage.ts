@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { deploymentSettings } from '../../../app.config';
-import { fixturePicture } from '../fixturePictures';
+import { fixtureDocument, fixturePicture } from '../fixturePictures';
 import type { Incoming, Outgoing } from '../http';
 import type { StateStore } from '../state';
 import type { Mount } from './types';
@@ -98,7 +98,8 @@ const upload = (request: Incoming, store: StateStore): Outgoing => {
 
 const download = (request: Incoming, store: StateStore): Outgoing => {
   const key = decodeURIComponent(request.path.slice(STORAGE_PREFIX.length));
-  const object = store.current.storage.get(key) ?? fixturePicture(store.current, key);
+  const object =
+    store.current.storage.get(key) ?? fixturePicture(store.current, key) ?? fixtureDocument(store.current, key);
   if (!object) return storageError('NoSuchKey', 'The specified key does not exist.', 404);
   return { status: 200, headers: { 'content-type': object.contentType }, body: object.data };
 };

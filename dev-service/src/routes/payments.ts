@@ -1,3 +1,4 @@
+import { onePagePdf } from '../onePagePdf';
 import type { FormFields, Incoming, Outgoing } from '../http';
 import { jsonReply } from '../http';
 import { createCustomer, issueCustomerKey } from '../outside/payments';
@@ -198,28 +199,8 @@ export const payments: RouteTable = {
 export const INVOICE_PATH = 'downloadInvoice';
 
 // A one-page PDF naming the payment.
-const invoicePdf = (row: WireRecord): Buffer => {
-  const text = `Dorvi invoice ${String(row.transaction_id)} GBP ${String(row.amount)}`.replace(/[()\\]/g, '');
-  const stream = `BT /F1 14 Tf 72 720 Td (${text}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, index) => {
-    const at = body.length;
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-};
+const invoicePdf = (row: WireRecord): Buffer =>
+  onePagePdf(`Dorvi invoice ${String(row.transaction_id)} GBP ${String(row.amount)}`);
 
 /**
  * "downloadInvoice?token=…&transaction_id=…": a plain GET without the Basic credential, answered with the

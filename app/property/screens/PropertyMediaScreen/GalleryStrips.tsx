@@ -55,6 +55,7 @@ export const GalleryTabs = forwardRef<StripHandle, TabsProps>(function GalleryTa
             style={[styles.tab, section.slug === selectedSlug && styles.tabSelected]}
             accessibilityRole="tab"
             accessibilityState={{ selected: section.slug === selectedSlug }}
+            aria-selected={section.slug === selectedSlug}
             testID={`propertyMedia.tab.${section.slug}`}
           >
             <CustomText textStyle={styles.tabText}>{tabLabel(section)}</CustomText>
@@ -102,7 +103,11 @@ export const GalleryThumbs = forwardRef<StripHandle, ThumbsProps>(function Galle
       data={section.data}
       keyExtractor={(item, index) => `${section.slug}:${String(item.id)}:${index}`}
       showsHorizontalScrollIndicator={false}
-      getItemLayout={(_data, index) => ({ length: TILE_WIDTH + TILE_GAP, offset: (TILE_WIDTH + TILE_GAP) * index, index })}
+      getItemLayout={(_data, index) => ({
+        length: TILE_WIDTH + TILE_GAP,
+        offset: (TILE_WIDTH + TILE_GAP) * index,
+        index,
+      })}
       contentContainerStyle={styles.thumbs}
       testID="propertyMedia.thumbs"
       renderItem={({ item, index }) => (
@@ -111,6 +116,7 @@ export const GalleryThumbs = forwardRef<StripHandle, ThumbsProps>(function Galle
           style={[styles.tile, index === highlighted && styles.tileHighlighted]}
           accessibilityRole="button"
           accessibilityState={{ selected: index === highlighted }}
+          aria-selected={index === highlighted}
           accessibilityLabel={`${index + 1}`}
           testID={`propertyMedia.thumb.${index}`}
         >
@@ -128,7 +134,12 @@ export const GalleryThumbs = forwardRef<StripHandle, ThumbsProps>(function Galle
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000AA', paddingRight: 8 },
   tabs: { flex: 1 },
-  tab: { paddingHorizontal: 12, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: Constant.COLOR_TRANSPARENT },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: Constant.COLOR_TRANSPARENT,
+  },
   tabSelected: { borderBottomColor: Constant.COLOR_WHITE },
   tabText: { color: Constant.COLOR_WHITE, fontSize: 13 },
   close: {

@@ -30,7 +30,11 @@ export const MediaPage = memo(function MediaPage({ item, width, height, testID }
     body = <YoutubeVideoPlayer url={url} isPlayVideo containerStyle={styles.video} testID={`${testID}.video`} />;
   } else if (kind === 'document') {
     body = (
-      <WebView uri={documentAddress(documentSource(item), isAndroid)} style={styles.fill} testID={`${testID}.document`} />
+      <WebView
+        uri={documentAddress(documentSource(item), isAndroid)}
+        style={styles.fill}
+        testID={`${testID}.document`}
+      />
     );
   }
   return (

@@ -164,8 +164,10 @@ export function PropertyMediaScreen({ navigation, route }: NativeStackScreenProp
         getItemLayout={getItemLayout}
         scrollEventThrottle={SCROLL_EVENT_MS}
         onScroll={onScroll}
-        windowSize={3}
-        initialNumToRender={2}
+        // Every page is drawn: a snapping pager can only stop on a page that is there, and the
+        // gallery jumps straight to far pages (videos play only while they are in view).
+        initialNumToRender={pages.length}
+        windowSize={2 * pages.length + 1}
         keyExtractor={(item, index) => `${item.slug}:${String(item.id)}:${index}`}
         renderItem={({ item, index }) => (
           <MediaPage item={item} width={width} height={height} testID={`propertyMedia.page.${index}`} />
