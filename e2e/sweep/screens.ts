@@ -137,7 +137,6 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     name: 'property-details-halls',
     open: route('PropertyDetailsScreen', { details: listing(7002) }),
     as: QUIET_STUDENT,
-    skip: 'its room type cards are not built yet',
   },
   {
     name: 'property-details-agent-guest',
@@ -154,6 +153,49 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: route('PropertyDetailsScreen', { details: listing(7010) }),
     as: QUIET_STUDENT,
     reach: (page) => press(page, 'propertyDetails.requestViewing'),
+  },
+  {
+    name: 'media-player-pictures',
+    open: route('MediaPlayerScreen', {
+      data: [{ url: '/storage/images/properties/property_1725000000_a1.jpg' }],
+      id: 7009,
+    }),
+    as: QUIET_STUDENT,
+  },
+  {
+    name: 'property-gallery-floor-plan',
+    open: route('PropertyDetailsScreen', { details: listing(7011) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tour.floor_plan'),
+  },
+  {
+    name: 'property-gallery-documents',
+    open: route('PropertyDetailsScreen', { details: listing(7011) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tour.document'),
+  },
+  { name: 'halls-rooms', open: route('PBSARoomsScreen', { propertyData: listing(7002) }), as: QUIET_STUDENT },
+  {
+    name: 'halls-book-now',
+    open: route('PropertyDetailsScreen', { details: listing(7002) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'pbsaRoom.70021.book'),
+  },
+  { name: 'partner-offers', open: route('OffersScreen'), as: QUIET_STUDENT },
+  {
+    name: 'in-app-page',
+    open: route('WebviewScreen', { url: '', title: 'Terms & Conditions' }),
+    as: QUIET_STUDENT,
+    // The page's address is on the origin the run serves.
+    reach: (page) =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __dorviNavigation: { navigate(name: string, params: object): void } }
+        ).__dorviNavigation.navigate('WebviewScreen', {
+          url: `${window.location.origin}/help/terms`,
+          title: 'Terms & Conditions',
+        }),
+      ),
   },
   { name: 'student-messages', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, CHAT_TAB) },
   {

@@ -54,7 +54,7 @@ async function detailsOf(app: Page, control: ServiceControl, url: string, id: nu
 const selectedTab = (app: Page, slug: string) =>
   expect(app.getByTestId(`propertyMedia.tab.${slug}`)).toHaveAttribute('aria-selected', 'true');
 const highlighted = (app: Page, index: number) =>
-  expect(app.getByTestId(`propertyMedia.thumb.${index}`)).toHaveAttribute('aria-selected', 'true');
+  expect(app.getByTestId(`propertyMedia.thumb.${index}`)).toHaveAttribute('aria-pressed', 'true');
 
 test.describe('property media', () => {
   test('a card photo opens the player at "1/n"; See all details opens the property, whose like shows on the card', async ({

@@ -106,7 +106,7 @@ export const PBSARoomComponent = memo(function PBSARoomComponent({
           renderItem={({ item: photo, index }) => (
             <TouchableOpacity
               onPress={() => onPhoto(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${item.title ?? ''} ${index + 1}`}
               testID={`${id}.photo.${index}`}
             >

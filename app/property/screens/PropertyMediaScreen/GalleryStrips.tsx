@@ -44,7 +44,7 @@ export const GalleryTabs = forwardRef<StripHandle, TabsProps>(function GalleryTa
   }));
   return (
     <View style={styles.tabBar}>
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} role="tablist">
         {sections.map((section, index) => (
           <TouchableOpacity
             key={section.slug}
@@ -53,8 +53,7 @@ export const GalleryTabs = forwardRef<StripHandle, TabsProps>(function GalleryTa
               offsets.current[index] = event.nativeEvent.layout.x;
             }}
             style={[styles.tab, section.slug === selectedSlug && styles.tabSelected]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: section.slug === selectedSlug }}
+            role="tab"
             aria-selected={section.slug === selectedSlug}
             testID={`propertyMedia.tab.${section.slug}`}
           >
@@ -115,8 +114,7 @@ export const GalleryThumbs = forwardRef<StripHandle, ThumbsProps>(function Galle
           onPress={() => onTile(index)}
           style={[styles.tile, index === highlighted && styles.tileHighlighted]}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === highlighted }}
-          aria-selected={index === highlighted}
+          aria-pressed={index === highlighted}
           accessibilityLabel={`${index + 1}`}
           testID={`propertyMedia.thumb.${index}`}
         >

@@ -159,6 +159,8 @@ export function PropertyMediaScreen({ navigation, route }: NativeStackScreenProp
         data={pages}
         horizontal
         pagingEnabled
+        // A keyboard scrolls the pages with the arrow keys once the pager has the focus.
+        tabIndex={0}
         scrollEnabled={swipeAllowed(position)}
         showsHorizontalScrollIndicator={false}
         getItemLayout={getItemLayout}
