@@ -1,3 +1,4 @@
+import { Constant } from '../../global/Constant';
 import type { GroupPost, RoomListing } from '@/components/GroupItemComponent/ownListingFacts';
 
 const photo = (name: string) => ({
@@ -22,8 +23,9 @@ export const ownListings = (owner: number | string | null) => ({
     price_pw: 0,
     no_of_beds: 1,
     bathrooms: 1,
-    latitude: 51.242572,
-    longitude: -0.587946,
+    // At the reference point the walk reads 0 minutes.
+    latitude: Constant.LATITUDE_STATIC,
+    longitude: Constant.LONGITUDE_STATIC,
     property_images: [photo('a1'), photo('a2')],
   } satisfies RoomListing,
   group: {
