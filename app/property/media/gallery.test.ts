@@ -89,7 +89,10 @@ describe('the gallery lists of a property', () => {
 
 describe('pages and sections', () => {
   const params = buildGalleryParams(
-    { images: [photo(1, [2, 'Kitchen']), photo(2, [2, 'Kitchen']), photo(3, [5, 'Garden'])], property_floor_image: [photo(10)] },
+    {
+      images: [photo(1, [2, 'Kitchen']), photo(2, [2, 'Kitchen']), photo(3, [5, 'Garden'])],
+      property_floor_image: [photo(10)],
+    },
     guest,
     'all',
   );
@@ -122,7 +125,11 @@ describe('pages and sections', () => {
 
   it('follows within a section in the strip, and into the next section with tab and strip', () => {
     const inside = changePage(openingPosition(sections), pages, sections, 2);
-    expect(inside).toMatchObject({ position: { page: 2, highlighted: 2, sectionSlug: 'all' }, thumbTo: 2, tabTo: null });
+    expect(inside).toMatchObject({
+      position: { page: 2, highlighted: 2, sectionSlug: 'all' },
+      thumbTo: 2,
+      tabTo: null,
+    });
     expect(inside.thumbLater).toBe(false);
 
     const across = changePage(inside.position, pages, sections, 4);
@@ -135,7 +142,13 @@ describe('pages and sections', () => {
   });
 
   it('does nothing with the strip inside a section when no strip is set', () => {
-    const noStrip: GalleryPosition = { page: 0, sectionSlug: 'all', selectedSlug: null, stripSlug: null, highlighted: 0 };
+    const noStrip: GalleryPosition = {
+      page: 0,
+      sectionSlug: 'all',
+      selectedSlug: null,
+      stripSlug: null,
+      highlighted: 0,
+    };
     expect(changePage(noStrip, pages, sections, 1)).toEqual({
       position: { ...noStrip, page: 1 },
       tabTo: null,
@@ -145,7 +158,13 @@ describe('pages and sections', () => {
   });
 
   it('stops swiping while the 3D tab is selected', () => {
-    const at: GalleryPosition = { page: 0, sectionSlug: 'all', selectedSlug: '3d_modal', stripSlug: null, highlighted: 0 };
+    const at: GalleryPosition = {
+      page: 0,
+      sectionSlug: 'all',
+      selectedSlug: '3d_modal',
+      stripSlug: null,
+      highlighted: 0,
+    };
     expect(swipeAllowed(at)).toBe(false);
     expect(swipeAllowed({ ...at, selectedSlug: 'video' })).toBe(true);
   });

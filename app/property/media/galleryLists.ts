@@ -116,7 +116,9 @@ export function documentAddress(address: string, isAndroid: boolean): string {
 
 /** A document slot's own address: a linked one as given, a stored one from the storage. */
 export const documentSource = (slot: MediaItem): string =>
-  String(slot.is_link) === '1' ? String(slot.document ?? '') : `${Constant.RESOURCE_BASE_URL}${String(slot.document ?? '')}`;
+  String(slot.is_link) === '1'
+    ? String(slot.document ?? '')
+    : `${Constant.RESOURCE_BASE_URL}${String(slot.document ?? '')}`;
 
 /** A 3D tour loads only over http(s) from one of the two tour services (or a subdomain). */
 export const isTourAddress = (url: string | null | undefined): boolean =>

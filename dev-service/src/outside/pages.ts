@@ -63,7 +63,7 @@ const viewerPage = ({ path, query }: Incoming): string =>
 // The embedded video player's page: the video id from its "data" query, and whether it plays. The
 // app plays and pauses it through the page's player object or, from a browser, by messages.
 const playerPage = ({ query }: Incoming): string => {
-  let videoId = '';
+  let videoId: string;
   try {
     videoId = String((JSON.parse(query.get('data') ?? '{}') as { videoId_s?: unknown }).videoId_s ?? '');
   } catch {

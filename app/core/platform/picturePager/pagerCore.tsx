@@ -50,8 +50,17 @@ export interface PagerHandle {
 export function PagerCore(
   props: PicturePagerProps & { ZoomFrame: ComponentType<ZoomFrameProps>; handleRef?: (handle: PagerHandle) => void },
 ) {
-  const { uris, initialIndex, width, height, onIndexChange, onSwipeDown, ZoomFrame, handleRef, testID = 'picturePager' } =
-    props;
+  const {
+    uris,
+    initialIndex,
+    width,
+    height,
+    onIndexChange,
+    onSwipeDown,
+    ZoomFrame,
+    handleRef,
+    testID = 'picturePager',
+  } = props;
   const list = useRef<FlatList<string>>(null);
   const [page, setPage] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);

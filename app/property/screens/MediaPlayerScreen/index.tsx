@@ -132,7 +132,15 @@ export function MediaPlayerScreen({ navigation, route }: NativeStackScreenProps<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_BLACK },
   fill: { flex: 1 },
-  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   counterRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingTop: 8 },
   counter: {
     color: Constant.COLOR_WHITE,
