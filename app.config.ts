@@ -37,6 +37,11 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     SCHEDULING_HOST: env('DORVI_SCHEDULING_HOST', origin),
     MODAL_3D_DOMAIN: env('DORVI_MODAL_3D_DOMAIN', 'tours-one.example'),
     MODAL_3D_DOMAIN_2: env('DORVI_MODAL_3D_DOMAIN_2', 'tours-two.example'),
+    // Embeddable pages of an online document viewer; the document's address is appended.
+    DOCUMENT_VIEWER_URL: env('DORVI_DOCUMENT_VIEWER_URL', `${origin}/viewer/document?embedded=true&url=`),
+    DOCX_VIEWER_URL: env('DORVI_DOCX_VIEWER_URL', `${origin}/viewer/docx?embedded=true&url=`),
+    // The page the embedded video player runs in.
+    VIDEO_PLAYER_PAGE_URL: env('DORVI_VIDEO_PLAYER_PAGE_URL', `${origin}/player/video`),
     PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK: env('DORVI_PAGE_PLACE_ID_HELP', `${origin}/help/place-id`),
     PAGE_GOOGLE_REVIEW_LINK_DESCRIPTION_LINK: env('DORVI_PAGE_REVIEW_LINK_HELP', `${origin}/help/review-link`),
     EPC_RATING_GOV_URL: env('DORVI_EPC_RATING_GOV_URL', `${origin}/help/epc`),

@@ -9,8 +9,15 @@ export const SHARED_WEB_DIR = path.join(ROOT, 'dist-e2e');
 /** The build this run serves: each run builds its own, so runs side by side never share a folder. */
 export const webDirOfThisRun = (): string => process.env.E2E_WEB_DIR ?? SHARED_WEB_DIR;
 
-/** The settings of the web build the browser tests run: a test build that talks to whatever origin serves it. */
-export const TEST_BUILD_SETTINGS = { DORVI_DOMAIN: 'same-origin', DORVI_TEST_BUILD: 'true' };
+/**
+ * The settings of the web build the browser tests run: a test build that talks to whatever origin
+ * serves it, whose 3D tours are the stand-in's own pages.
+ */
+export const TEST_BUILD_SETTINGS = {
+  DORVI_DOMAIN: 'same-origin',
+  DORVI_TEST_BUILD: 'true',
+  DORVI_MODAL_3D_DOMAIN: '127.0.0.1',
+};
 
 export function buildTestWebApp(outputDir: string): void {
   buildWebApp(outputDir, TEST_BUILD_SETTINGS);

@@ -38,6 +38,9 @@ jest.mock('@/core/platform/documentPicker', () => require('@/core/platform/docum
 jest.mock('@/core/platform/videoThumbnail', () => require('@/core/platform/videoThumbnail/fake'));
 jest.mock('@/core/platform/audioPlayer', () => require('@/core/platform/audioPlayer/fake'));
 jest.mock('@/core/platform/mapLink', () => require('@/core/platform/mapLink/fake'));
+jest.mock('@/core/platform/videoPlayer', () => require('@/core/platform/videoPlayer/fake'));
+jest.mock('@/core/platform/embeddedVideo', () => require('@/core/platform/embeddedVideo/fake'));
+jest.mock('@/core/platform/picturePager', () => require('@/core/platform/picturePager/fake'));
 
 // Each fake's reset, by module path and export name. Looked up when called, so that a test
 // that reloads its modules resets the fakes its code now holds.
@@ -61,6 +64,7 @@ const RESETS: Array<[path: string, reset: string]> = [
   ['@/core/platform/places/fake', 'resetPlacesFake'],
   ['@/core/platform/objectStorage/fake', 'resetObjectStorageFake'],
   ['@/core/platform/webView/fake', 'resetWebViewFake'],
+  ['@/core/platform/videoPlayer/fake', 'resetVideoPlayerFake'],
   ['@/core/platform/richText/fake', 'resetRichTextFake'],
   ['@/core/platform/datePicker/fake', 'resetDatePickerFake'],
   ['@/core/platform/reorderList/fake', 'resetReorderListFake'],

@@ -57,6 +57,7 @@ const CustomOptionSelectionComponent = lazyControl('CustomOptionSelectionCompone
 const DVGoogleReview = lazyControl('DVGoogleReview', 120);
 const UserDetailsComponent = lazyControl('UserDetailsComponent', 80);
 const ReadMoreLessTextComponent = lazyControl('ReadMoreLessTextComponent', 54);
+const PBSARoomComponent = lazyControl('PBSARoomComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -91,9 +92,9 @@ export const SharedComponents = {
   HousematesItemComponent: cards.HousematesItemComponent,
   ParallaxView,
   PropertyDateSelectionComponent,
-  PBSARoomComponent: placeholder('PBSARoomComponent'),
-  SimplePropertyItemComponent: placeholder('SimplePropertyItemComponent'),
-  GroupItemComponent: placeholder('GroupItemComponent'),
+  PBSARoomComponent,
+  SimplePropertyItemComponent: cards.SimplePropertyItemComponent,
+  GroupItemComponent: cards.GroupItemComponent,
   BookViewingComponent,
   EnquiryViewComponent,
   CustomOptionSelectionComponent,

@@ -41,3 +41,4 @@ export { YesNoComponent } from './YesNoComponent/YesNoComponent';
 export { DVGoogleReview } from './DVGoogleReview/DVGoogleReview';
 export { UserDetailsComponent } from './UserDetailsComponent/UserDetailsComponent';
 export { ReadMoreLessTextComponent } from './ReadMoreLessTextComponent/ReadMoreLessTextComponent';
+export { PBSARoomComponent } from './PBSARoomComponent/PBSARoomComponent';

@@ -53,6 +53,7 @@ const NOT_START = [
   'laterControls.ts',
   'searchLists.ts',
   'groupScreens.ts',
+  'propertyMediaScreens.ts',
 ];
 
 /** Every file of the app that the given files import, directly or not (type-only imports aside). */

@@ -1055,4 +1055,5 @@ export const LaterTexts: Record<string, string> = {
   "YourName": "Your Name",
   "Youwillbecharged": "You will be charged £{{amount}}",
   "YouwillonlybechargedifDorvisuccessfullyletsyourproperty": "You will only be charged if Dorvi successfully lets your property.",
+  "SeeAllDetails": "See all details",
 };

@@ -11,7 +11,9 @@ const CONTENT_PICTURE = /^\/storage\/(content\/.+\.(jpe?g|png))$/i;
 
 function collectKeys(value: unknown, keys: Set<string>): void {
   if (typeof value === 'string') {
-    if (PICTURE_KEY.test(value)) keys.add(value);
+    // The content site names its pictures by their path on this server.
+    const key = value.replace(/^\/storage\//, '');
+    if (PICTURE_KEY.test(key)) keys.add(key);
     const content = CONTENT_PICTURE.exec(value);
     if (content) keys.add(content[1]);
   } else if (Array.isArray(value)) {

@@ -37,7 +37,6 @@ const PROVIDERS = [
 
 const CHAT_TAB = 'studentTab.StudentChatScreen';
 // Until their rows and chart are built, their placeholders show the controls' names.
-const UNBUILT_CONTROL = 'draws a shared control not built yet (its placeholder shows the name)';
 const NOTIFICATION_TAB = 'studentTab.NotificationScreen';
 const PORTAL_TAB = 'studentTab.PortalScreen';
 const PROFILE_TAB = 'studentTab.StudentAccountScreen';
@@ -246,7 +245,6 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     name: 'property-details-halls',
     open: route('PropertyDetailsScreen', { details: listing(7002) }),
     as: QUIET_STUDENT,
-    skip: 'its room type cards are not built yet',
   },
   {
     name: 'property-details-agent-guest',
@@ -263,6 +261,49 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: route('PropertyDetailsScreen', { details: listing(7010) }),
     as: QUIET_STUDENT,
     reach: (page) => press(page, 'propertyDetails.requestViewing'),
+  },
+  {
+    name: 'media-player-pictures',
+    open: route('MediaPlayerScreen', {
+      data: [{ url: '/storage/images/properties/property_1725000000_a1.jpg' }],
+      id: 7009,
+    }),
+    as: QUIET_STUDENT,
+  },
+  {
+    name: 'property-gallery-floor-plan',
+    open: route('PropertyDetailsScreen', { details: listing(7015) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tour.floor_plan'),
+  },
+  {
+    name: 'property-gallery-documents',
+    open: route('PropertyDetailsScreen', { details: listing(7015) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tour.document'),
+  },
+  { name: 'halls-rooms', open: route('PBSARoomsScreen', { propertyData: listing(7002) }), as: QUIET_STUDENT },
+  {
+    name: 'halls-book-now',
+    open: route('PropertyDetailsScreen', { details: listing(7002) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'pbsaRoom.70021.book'),
+  },
+  { name: 'partner-offers', open: route('OffersScreen'), as: QUIET_STUDENT },
+  {
+    name: 'in-app-page',
+    open: route('WebviewScreen', { url: '', title: 'Terms & Conditions' }),
+    as: QUIET_STUDENT,
+    // The page's address is on the origin the run serves.
+    reach: (page) =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __dorviNavigation: { navigate(name: string, params: object): void } }
+        ).__dorviNavigation.navigate('WebviewScreen', {
+          url: `${window.location.origin}/help/terms`,
+          title: 'Terms & Conditions',
+        }),
+      ),
   },
   { name: 'student-messages', open: route('StudentBottomTab'), as: STUDENT, reach: (page) => press(page, CHAT_TAB) },
   {
@@ -449,7 +490,6 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     name: 'landlord-enquiries',
     open: route('LandlordBottomTab', { screen: 'Enquiries' }),
     as: 'landlord@dorvi.test',
-    skip: UNBUILT_CONTROL,
   },
   {
     name: 'landlord-enquiries-inbox',
@@ -700,13 +740,12 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: STUDENT,
     reach: (page) => press(page, 'notifications.row.9002.open', 'groupDetails.menu', 'groupDetails.menu.option.1'),
   },
-  { name: 'my-listing', open: route('MyListing'), as: STUDENT, skip: UNBUILT_CONTROL },
+  { name: 'my-listing', open: route('MyListing'), as: STUDENT },
   {
     name: 'my-listing-inactive-empty',
     open: route('MyListing'),
     as: 'max@student.manchester.test',
     reach: (page) => press(page, 'myListing.sections.tab.1'),
-    skip: UNBUILT_CONTROL,
   },
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({

@@ -96,6 +96,26 @@ test.describe('listing cards', () => {
       await expect(card(app, 7007, 'contact')).toHaveCount(0);
     });
 
+    test("the viewer's own room and group show their menu, which hands back the choice; another's post has none", async ({
+      app,
+    }) => {
+      await expect(app.getByTestId('ownRoom.8101.place')).toHaveText('Park Road, M14 5RT');
+      await expect(app.getByTestId('ownRoom.8101.bills')).toHaveText('Bills: Bills not included');
+      await expect(app.getByTestId('ownRoom.8101.monthly')).toHaveText('£450 pcm');
+      await expect(app.getByTestId('ownRoom.8101.weekly')).toHaveText('£0 pppw');
+      await expect(app.getByTestId('ownRoom.8101.walk')).toHaveText('0 Min');
+      await expect(app.getByTestId('ownPost.8201.membersHeading')).toHaveText('Group Members (7)');
+      await expect(app.getByTestId('ownPost.8201.more')).toHaveText('+5');
+      await expect(app.getByTestId(/^ownPost\.8201\.member\.\d$/)).toHaveCount(4);
+      await expect(app.getByTestId(/^ownPost\.8202\.member\.\d$/)).toHaveCount(5);
+      await expect(app.getByTestId('ownPost.8202.menu')).toHaveCount(0);
+      await expect(app.getByTestId('ownPost.8202.title')).toHaveText(/^Priya, \d+$/);
+
+      await app.getByTestId('ownPost.8201.menu').click();
+      await app.getByText('Edit', { exact: true }).click();
+      await expect(app.getByTestId('cards.own.chosen')).toHaveText('Edit 1');
+    });
+
     test('like and compare reach the service with their fields and flip the card', async ({ app, service }) => {
       await service.control.clearRequests();
       const like = card(app, 7001, 'like');

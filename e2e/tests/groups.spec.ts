@@ -274,16 +274,19 @@ test.describe("the student's own listings", () => {
     await startSignedIn(app, service.control, LEAD);
     await drive(app, (driver) => driver.openLink('dorvi://app/my-listings'));
     const active = 'myListing.active.card';
-    await expect(app.getByTestId(`${active}.option.1`)).toHaveText('Deactivate');
+    await app.getByTestId(`${active}.menu`).click();
+    await expect(app.getByTestId(`${active}.menu.option.1`)).toHaveText('Deactivate');
 
-    await app.getByTestId(`${active}.option.1`).click();
+    await app.getByTestId(`${active}.menu.option.1`).click();
     await expect(dialog(app).title).toHaveText('Change Status');
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText(
       'Are you sure you want to deactivate Room in a three-bed house, Rusholme?',
     );
     await dialog(app).yes();
-    await expect(app.getByTestId('myListing.room.card.7007.option.1')).toHaveText('Activate');
     await expect(app.getByTestId('myListing.sections.tab.1')).toHaveAttribute('aria-selected', 'true');
+    await app.getByTestId('myListing.room.card.7007.menu').click();
+    await expect(app.getByTestId('myListing.room.card.7007.menu.option.1')).toHaveText('Activate');
+    await app.keyboard.press('Escape');
     expect(await formsTo(service.control, 'listingActiveInactiveHouse')).toEqual([
       [
         ['id', '7007'],
@@ -293,9 +296,11 @@ test.describe("the student's own listings", () => {
     ]);
 
     await app.getByTestId('myListing.tab.Groups').click();
-    await app.getByTestId('myListing.group.card.301.option.1').click();
+    await app.getByTestId('myListing.group.card.301.menu').click();
+    await app.getByTestId('myListing.group.card.301.menu.option.1').click();
     await expect(app.getByTestId('myListing.sections.tab.0')).toHaveAttribute('aria-selected', 'true');
-    await expect(app.getByTestId(`${active}.option.2`)).toHaveText('Edit');
+    await app.getByTestId(`${active}.menu`).click();
+    await expect(app.getByTestId(`${active}.menu.option.2`)).toHaveText('Edit');
     expect(await formsTo(service.control, 'activeInactiveGroupPost')).toEqual([
       [
         ['status', '1'],

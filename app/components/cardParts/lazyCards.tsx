@@ -4,9 +4,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyPart, loadAfterStart } from '@/core/hosts/lazyPart';
 
 import type { DVReviewProps } from '../DVReview/DVReview';
+import type { GroupItemProps } from '../GroupItemComponent/GroupItemComponent';
 import type { HousematesItemProps } from '../HousematesItemComponent/types';
 import type { OffersItemComponentProps } from '../OffersItemComponent/OffersItemComponent';
 import type { PropertyItemProps } from '../PropertyItemComponent/types';
+import type { SimplePropertyItemProps } from '../SimplePropertyItemComponent/SimplePropertyItemComponent';
 import { withCardControls, type CardControls } from './cardControls';
 
 type Cards = typeof import('./cards');
@@ -58,5 +60,16 @@ export const lazyCards = (kit: () => CardControls) => ({
     (m) => m.OffersItemComponent,
     160,
     (props) => props.itemContainer,
+  ),
+  SimplePropertyItemComponent: lazyCard<SimplePropertyItemProps>(
+    'SimplePropertyItemComponent',
+    (m) => withCardControls(m.SimplePropertyItemComponent, kit),
+    420,
+  ),
+  GroupItemComponent: lazyCard<GroupItemProps>(
+    'GroupItemComponent',
+    (m) => withCardControls(m.GroupItemComponent, kit),
+    380,
+    (props) => props.containerStyle,
   ),
 });

@@ -45,6 +45,10 @@ export const Constant = {
   SCHEDULING_HOST: settings.SCHEDULING_HOST ?? DOMAIN,
   MODAL_3D_DOMAIN: settings.MODAL_3D_DOMAIN,
   MODAL_3D_DOMAIN_2: settings.MODAL_3D_DOMAIN_2,
+  // As app.config.ts defaults them, also for a bundle whose cached config predates the settings.
+  DOCUMENT_VIEWER_URL: settings.DOCUMENT_VIEWER_URL ?? `${DOMAIN}/viewer/document?embedded=true&url=`,
+  DOCX_VIEWER_URL: settings.DOCX_VIEWER_URL ?? `${DOMAIN}/viewer/docx?embedded=true&url=`,
+  VIDEO_PLAYER_PAGE_URL: settings.VIDEO_PLAYER_PAGE_URL ?? `${DOMAIN}/player/video`,
   PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK: settings.PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK,
   PAGE_GOOGLE_REVIEW_LINK_DESCRIPTION_LINK: settings.PAGE_GOOGLE_REVIEW_LINK_DESCRIPTION_LINK,
   EPC_RATING_GOV_URL: settings.EPC_RATING_GOV_URL,

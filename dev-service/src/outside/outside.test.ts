@@ -160,11 +160,20 @@ describe('the places service', () => {
 
 it.each([
   ['?per_page=2&page=1', ['20% off student bikes', 'Free first month of broadband']],
-  ['?per_page=2&page=2', ['Contents insurance from £4 a month']],
-  ['', ['20% off student bikes', 'Free first month of broadband', 'Contents insurance from £4 a month']],
+  ['?per_page=2&page=3', ['Moving van for £25']],
+  [
+    '',
+    [
+      '20% off student bikes',
+      'Free first month of broadband',
+      'Contents insurance from £4 a month',
+      'Student railcard: a third off',
+      'Moving van for £25',
+    ],
+  ],
 ])('pages the content site by %p', async (query, titles) => {
   const reply = await (await get(`/wp-json/myplugin/v1/get_partner_offers${query}`)).json();
-  expect(reply.data_count).toBe(3);
+  expect(reply.data_count).toBe(5);
   expect(reply.data.map((item: { post_title: string }) => item.post_title)).toEqual(titles);
   expect(reply.data[0].post_image).toMatch(new RegExp(`^${harness.service.url}/`));
 });

@@ -69,6 +69,38 @@ const SITE_PAGES: Record<string, [title: string, body: string]> = {
 // The content site's posts, which the resource centre and the partner offers open.
 const CONTENT_PATH = '/content/';
 
+const VIEWER_PATHS = ['/viewer/document', '/viewer/docx'];
+const PLAYER_PATH = '/player/video';
+const TOUR_PATH = '/tours/';
+
+// The online document viewers: each shows the address it was asked to show.
+const viewerPage = ({ path, query }: Incoming): string =>
+  page(
+    path === '/viewer/docx' ? 'Word viewer' : 'Document viewer',
+    `<p id="document">${escapeHtml(query.get('url') ?? '')}</p>`,
+  );
+
+// The embedded video player's page: the video id from its "data" query, and whether it plays. The
+// app plays and pauses it through the page's player object or, from a browser, by messages.
+const playerPage = ({ query }: Incoming): string => {
+  let videoId: string;
+  try {
+    videoId = String((JSON.parse(query.get('data') ?? '{}') as { videoId_s?: unknown }).videoId_s ?? '');
+  } catch {
+    videoId = '';
+  }
+  return page(
+    'Video player',
+    `<p id="videoId">${escapeHtml(videoId)}</p><p id="state">paused</p>` +
+      `<script>var state=document.getElementById('state');` +
+      `window.player={playVideo:function(){state.textContent='playing'},pauseVideo:function(){state.textContent='paused'}};` +
+      `window.addEventListener('message',function(e){var f=e.data&&e.data.func;if(f&&window.player[f])window.player[f]()});</script>`,
+  );
+};
+
+const tourPage = ({ path }: Incoming): string =>
+  page('3D tour', `<p id="tour">Tour ${escapeHtml(path.slice(TOUR_PATH.length))}</p>`);
+
 const pageFor = (request: Incoming): string => {
   const site = Object.hasOwn(SITE_PAGES, request.path) ? SITE_PAGES[request.path] : undefined;
   if (site) return page(escapeHtml(site[0]), `<p id="sitePage">${escapeHtml(site[1])}</p>`);
@@ -78,12 +110,15 @@ const pageFor = (request: Incoming): string => {
   if (request.path === '/calendly') return schedulingPage(request);
   if (request.path.startsWith(INVITEES_PATH)) return bookedPage(request);
   if (request.path === '/maps') return mapPage(request);
+  if (VIEWER_PATHS.includes(request.path)) return viewerPage(request);
+  if (request.path === PLAYER_PATH) return playerPage(request);
+  if (request.path.startsWith(TOUR_PATH)) return tourPage(request);
   return helpPage(request);
 };
 
 /**
  * Outside web pages the app opens: the scheduling page with its booked-call page, the help pages of
- * the settings, and pages that chat messages link to.
+ * the settings, pages that chat messages link to, the document viewers, the video player and 3D tours.
  */
 export const webPages: Mount = {
   claims: (path) =>
@@ -93,6 +128,10 @@ export const webPages: Mount = {
     path.startsWith('/help/') ||
     Object.hasOwn(SITE_PAGES, path) ||
     path.startsWith(CONTENT_PATH) ||
-    path.startsWith(PREVIEW_PATH),
+    path.startsWith(PREVIEW_PATH) ||
+    path.startsWith(PREVIEW_PATH) ||
+    VIEWER_PATHS.includes(path) ||
+    path === PLAYER_PATH ||
+    path.startsWith(TOUR_PATH),
   handle: (request) => (request.path.startsWith(PREVIEW_PATH) ? previewPage(request) : htmlReply(pageFor(request))),
 };

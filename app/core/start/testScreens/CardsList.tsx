@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { hasCode } from '../../utils/numbers';
 import { loadCardRows, replaceAt } from './cardRows';
 import { DisplayWidgets } from './DisplayWidgets';
+import { OWN_LISTING_OPTIONS, ownListings } from './ownListings';
 
 const REVIEWS: Review[] = [
   {
@@ -43,7 +44,11 @@ export function CardsList() {
   const data = useGetData();
   const [properties, setProperties] = useState<PropertyRow[]>([]);
   const [posts, setPosts] = useState<HousemateRow[]>([]);
-  const { PropertyItemComponent, HousematesItemComponent, DVReview } = SharedComponents;
+  const { PropertyItemComponent, HousematesItemComponent, DVReview, SimplePropertyItemComponent, GroupItemComponent } =
+    SharedComponents;
+  const own = ownListings(userId);
+  const [chosen, setChosen] = useState('');
+  const onMenu = (option: { name: string }, index: number) => setChosen(`${option.name} ${index}`);
 
   useEffect(() => {
     // The report dialog offers the reasons of the configuration.
@@ -125,6 +130,18 @@ export function CardsList() {
           />
         </View>
       ))}
+      <Text style={styles.heading}>Own listings</Text>
+      <Text testID="cards.own.chosen">{chosen}</Text>
+      <View style={styles.card}>
+        <SimplePropertyItemComponent item={own.room} more_options={OWN_LISTING_OPTIONS} onMoreItemSelect={onMenu} />
+      </View>
+      <GroupItemComponent
+        item={own.group}
+        containerStyle={styles.card}
+        more_options={OWN_LISTING_OPTIONS}
+        onMoreItemSelect={onMenu}
+      />
+      <GroupItemComponent item={own.individual} containerStyle={styles.card} isIndividual />
       <Text style={styles.heading}>Reviews</Text>
       {REVIEWS.map((review) => (
         <DVReview key={String(review.id)} item={review} style={styles.card} />

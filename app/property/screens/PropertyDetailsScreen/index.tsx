@@ -7,6 +7,7 @@ import { useViewer } from '@/components/cardParts/useViewer';
 import { Constant } from '@/core/global/Constant';
 import { useAppSelector } from '@/core/store/hooks';
 import { ON_PROPERTY_AGENT, shareProperty } from '@/core/utils/outsideLinks';
+import { buildGalleryParams, tourTiles, type TourSlug } from '../../media/galleryParams';
 import type { Property } from '../../records';
 import { DetailsHeader, HEADER_HEIGHT, StickyBar } from './DetailsHeader';
 import { DetailsSummary } from './DetailsSummary';
@@ -21,6 +22,7 @@ import {
 } from './detailsFacts';
 import { PriceBar } from './PriceBar';
 import { TabBody, TabStrip } from './TabStrip';
+import { TourTiles } from './TourTiles';
 import { useDetailsActions, type DetailsParams } from './useDetailsActions';
 
 const STICKY_AFTER = 10;
@@ -77,7 +79,11 @@ export function PropertyDetailsScreen({ navigation, route }: Props) {
   const onStripLayout = (event: LayoutChangeEvent) => {
     stripY.current = event.nativeEvent.layout.y + HEADER_HEIGHT;
   };
-  const onPhoto = () => navigation.navigate('PropertyMediaScreen', { propertyDetails: record, topSelectedSlug: 'all' });
+  // The gallery's lists come from the record on show at the moment of the tap.
+  const openGallery = (slug: TourSlug) =>
+    navigation.navigate('PropertyMediaScreen', buildGalleryParams(record, viewer, slug));
+  const onPhoto = () => openGallery('all');
+  const tiles = useMemo(() => tourTiles(record, viewer), [record, viewer]);
   const onShare = () => shareProperty(record);
   const onBack = () => navigation.goBack();
 
@@ -115,6 +121,7 @@ export function PropertyDetailsScreen({ navigation, route }: Props) {
           onCompare={actions.onCompare}
           onPoster={actions.onPoster}
         />
+        <TourTiles tiles={tiles} onTile={openGallery} />
         <TabStrip ref={strip} tabs={tabs} selected={selectedTab} onPress={onTab} onLayout={onStripLayout} />
         {isHalls(record) && selectedTab === ROOM_TYPES_TAB ? (
           (record.property_rooms ?? []).map((room, at) => (
