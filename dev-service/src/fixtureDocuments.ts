@@ -4,7 +4,7 @@ import type { State, StoredObject } from './state';
 
 // Document keys as the seeded records name them ("images/documents/…pdf", "documents/…pdf"); Word
 // files are served too.
-const DOCUMENT_KEY = /^(images\/)?documents\/[^/]+\.(pdf|docx?)$/i;
+const DOCUMENT_KEY = /^(?:images\/)?documents\/[^/]+\.(pdf|docx?)$/i;
 const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 /**

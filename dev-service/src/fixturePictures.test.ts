@@ -49,7 +49,7 @@ describe('pictures the fixtures name', () => {
   });
 
   it("serve the content site's pictures, and nothing for a content key no item names", async () => {
-    expect((await fetchKey('content/offer-bikes.png')).response.status).toBe(200);
-    expect((await fetchKey('content/unknown.png')).response.status).toBe(404);
+    expect((await fetchKey('images/content/offer-bikes.png')).response.status).toBe(200);
+    expect((await fetchKey('images/content/unknown.png')).response.status).toBe(404);
   });
 });

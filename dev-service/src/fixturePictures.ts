@@ -6,7 +6,7 @@ import type { State, StoredObject } from './state';
 // Object-storage keys of pictures as the fixtures name them ("images/properties/property_…_thumb.jpg").
 const PICTURE_KEY = /^images\/.+\.(jpe?g|png)$/i;
 
-// The content site's pictures, by their storage paths ("/storage/content/offer-bikes.png").
+// The content site's pictures under their own storage path ("/storage/content/marketing.png").
 const CONTENT_PICTURE = /^\/storage\/(content\/.+\.(jpe?g|png))$/i;
 
 function collectKeys(value: unknown, keys: Set<string>): void {
