@@ -49,7 +49,6 @@ const NOT_START = [
   'chatScreens.ts',
   'paymentScreens.ts',
   'portalScreens.ts',
-  'accountScreens.ts',
   'laterControls.ts',
   'searchLists.ts',
   'groupScreens.ts',

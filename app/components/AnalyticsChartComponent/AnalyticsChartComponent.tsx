@@ -6,7 +6,7 @@ import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
 import { CHART_HEIGHT, chartPlan, type AnalyticsData } from './chartSeries';
-import type { LineChartViewProps } from './LineChartView';
+import { makeLineChartView, type LineChartViewProps } from './LineChartView';
 
 export interface AnalyticsChartComponentProps {
   analyticsData: AnalyticsData | null | undefined;
@@ -14,12 +14,9 @@ export interface AnalyticsChartComponentProps {
 }
 
 // The chart library comes with the drawing kit, which holds every library that draws with SVG (the
-// web build would otherwise put the drawing library, which two bundles share, into the start).
-const LineChartView = lazyPart<LineChartViewProps>(() =>
-  Promise.all([import('@/core/hosts/drawingKit'), import('./LineChartView')]).then(([kit, m]) =>
-    m.makeLineChartView(kit),
-  ),
-);
+// web build would otherwise put the drawing library, which two bundles share, into the start). The
+// view around it stays with this control: it shares the chart's plan.
+const LineChartView = lazyPart<LineChartViewProps>(() => import('@/core/hosts/drawingKit').then(makeLineChartView));
 
 /** The views and enquiries of the chosen range as a line chart, with its axis titles and legend. */
 export function AnalyticsChartComponent({ analyticsData, testID = 'analyticsChart' }: AnalyticsChartComponentProps) {

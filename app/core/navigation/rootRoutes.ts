@@ -167,9 +167,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'BuyCredits', load: () => import('./paymentScreens').then((m) => m.BuyCredits) },
   { name: 'PremiumProperties', load: () => import('./paymentScreens').then((m) => m.PremiumProperties) },
   { name: 'MyTransaction', load: () => import('./paymentScreens').then((m) => m.MyTransaction) },
-  { name: 'ChangePassword', load: () => import('./accountScreens').then((m) => m.ChangePassword) },
-  { name: 'DeleteAccount', load: () => import('./accountScreens').then((m) => m.DeleteAccount) },
-  { name: 'DeleteAccount2', load: () => import('./accountScreens').then((m) => m.DeleteAccount2) },
+  { name: 'ChangePassword', load: () => import('./signUpScreens').then((m) => m.ChangePassword) },
+  { name: 'DeleteAccount', load: () => import('./signUpScreens').then((m) => m.DeleteAccount) },
+  { name: 'DeleteAccount2', load: () => import('./signUpScreens').then((m) => m.DeleteAccount2) },
   { name: 'ScheduleCall', load: () => import('@/accounts/screens/ScheduleCall').then((m) => m.ScheduleCall) },
-  { name: 'ContactUs', load: () => import('./accountScreens').then((m) => m.ContactUs) },
+  { name: 'ContactUs', load: () => import('./signUpScreens').then((m) => m.ContactUs) },
 ];

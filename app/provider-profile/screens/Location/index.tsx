@@ -10,13 +10,12 @@ import { useAppSelector } from '@/core/store/hooks';
 
 import { providerAddress, type ProviderProfile } from '../../operations/profileRules';
 import { useTabScrollReport } from '../../operations/tabScrollReport';
-import type { LocationMapProps } from './LocationMap';
+import { makeLocationMap, type LocationMapProps } from './LocationMap';
 import { CARD_IN_MS, CARD_OUT_MS, MARKER_SPAN, startRegion } from './locationRules';
 
-// The map comes with the first visit of this tab, not with the profile.
-const LocationMap = lazyPart<LocationMapProps>(() =>
-  Promise.all([import('@/core/platform/maps'), import('./LocationMap')]).then(([maps, m]) => m.makeLocationMap(maps)),
-);
+// The map library comes with the first visit of this tab, not with the profile; the card and
+// marker code around it is small and shares the profile's rules, so it stays with the tab.
+const LocationMap = lazyPart<LocationMapProps>(() => import('@/core/platform/maps').then(makeLocationMap));
 
 let geocoderReady = false;
 
