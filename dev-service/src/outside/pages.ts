@@ -103,7 +103,7 @@ const tourPage = ({ path }: Incoming): string =>
 
 const pageFor = (request: Incoming): string => {
   const site = Object.hasOwn(SITE_PAGES, request.path) ? SITE_PAGES[request.path] : undefined;
-  if (site) return page(escapeHtml(site[0]), `<p id="sitePage">${escapeHtml(site[1])}</p>`);
+  if (site) return page(site[0], `<p id="sitePage">${escapeHtml(site[1])}</p>`);
   if (request.path.startsWith(CONTENT_PATH)) {
     return page('Dorvi resources', `<p id="post">${escapeHtml(request.path.slice(CONTENT_PATH.length))}</p>`);
   }
