@@ -19,10 +19,36 @@ type Window = {
 };
 const calls = (app: Page) => app.evaluate(() => (window as unknown as Window).__dorvi.calls());
 
-/** The media viewer is still a stand-in screen, which shows the parameters it was opened with. */
-async function viewerParams(app: Page): Promise<unknown> {
-  await expect(app.getByTestId('placeholder.MediaPlayerScreen')).toBeVisible();
-  return JSON.parse((await app.getByTestId('placeholder.MediaPlayerScreen.params').textContent()) ?? '');
+/** The media player shows exactly these pictures, on the first, with its counter and no way on to a property. */
+async function expectPlayerPictures(app: Page, urls: string[]) {
+  const player = app.getByTestId('mediaPlayer');
+  await expect(player).toBeVisible();
+  await expect(player.getByTestId('mediaPlayer.video')).toHaveCount(0);
+  const pages = player.getByTestId(/^mediaPlayer\.pictures\.page\.\d+$/);
+  await expect(pages).toHaveCount(urls.length);
+  for (const [index, url] of urls.entries()) {
+    const picture = player.getByTestId(`mediaPlayer.pictures.page.${index}`).locator('img');
+    await expect(picture).toHaveAttribute('src', url);
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+  }
+  await expect(player.getByTestId('mediaPlayer.counter')).toHaveText(` 1/${urls.length} `);
+  await expect(player.getByTestId('mediaPlayer.seeAllDetails')).toHaveCount(0);
+}
+
+/** The media player plays this one video from the storage, and shows no pictures. */
+async function expectPlayerVideo(app: Page, control: ServiceControl, url: string) {
+  const player = app.getByTestId('mediaPlayer');
+  await expect(player).toBeVisible();
+  await expect(player.getByTestId('mediaPlayer.video.video')).toHaveAttribute('src', url);
+  // The browser asks the storage for it; the stand-in's file is no real video, so the spinner ends with the error.
+  const path = new URL(url).pathname;
+  await expect.poll(async () => (await control.requests()).some((request) => request.path === path)).toBe(true);
+  await expect(player.getByTestId('mediaPlayer.loading')).toHaveCount(0);
+  await expect(player.getByTestId('mediaPlayer.pictures')).toHaveCount(0);
+  await expect(player.getByTestId('mediaPlayer.counter')).toHaveCount(0);
+  await expect(player.getByTestId('mediaPlayer.seeAllDetails')).toHaveCount(0);
 }
 
 /** Width and height from a JPEG's start-of-frame segment. */
@@ -99,7 +125,7 @@ test.describe('chat media', () => {
       .poll(() => newest.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
       .toBe(335);
     await newest.click();
-    expect(await viewerParams(app)).toEqual({ data: [{ url: `${service.url}/storage/${key}` }], index: 0 });
+    await expectPlayerPictures(app, [`${service.url}/storage/${key}`]);
   });
 
   test('a video from the gallery is stored under its own type, with its frame at half a second as the thumbnail', async ({
@@ -186,11 +212,8 @@ test.describe('chat media', () => {
   test('the seeded video opens the video player; offline, the paper clip only says so', async ({ app, service }) => {
     await openGroupChat(app, service.control);
     await app.getByTestId('chat.message.1043').getByTestId('chat.message.video').click();
-    expect(await viewerParams(app)).toEqual({
-      videoURL: `${service.url}/storage/chat-media/video_1736074800_seedvideo.mp4`,
-      index: 0,
-    });
-    await app.getByTestId('placeholder.MediaPlayerScreen.back').click();
+    await expectPlayerVideo(app, service.control, `${service.url}/storage/chat-media/video_1736074800_seedvideo.mp4`);
+    await app.getByTestId('mediaPlayer.close').click();
     await expect(app.getByTestId('chat.title')).toBeVisible();
     await app.evaluate(() => (window as unknown as Window).__dorvi.setOnline(false));
     await app.getByTestId('chat.attach').click();
