@@ -67,19 +67,22 @@ test.describe('the student portal', () => {
     expect(offers.query).toEqual({ per_page: '2', page: '1' });
 
     await app.getByTestId('portal.tile.MY_GROUP').click();
-    await expect(app.getByTestId('placeholder.MyGroupDetailsScreen')).toBeVisible();
-    expect((await paramsOf(app, 'MyGroupDetailsScreen')).details).toMatchObject({ id: 301 });
-    await app.getByTestId('placeholder.MyGroupDetailsScreen.back').click();
+    // The details screen shows the group it was handed: the student's group 301.
+    await expect(app.getByTestId('groupDetails.name')).toHaveText('Fallowfield Five');
+    await expect(app.getByTestId('groupDetails.bio')).toHaveText('Second-years looking for a five-bed near campus.');
+    await app.getByTestId('groupDetails.topBar.back').click();
 
     await app.getByTestId('portal.tile.MY_HOUSE').click();
     expect((await paramsOf(app, 'MyHouseDetails')).houseDetails).toMatchObject({ id: 401 });
     await app.getByTestId('placeholder.MyHouseDetails.back').click();
 
     await app.getByTestId('portal.tile.CompareProperties').click();
-    await expect(app.getByTestId('placeholder.ComparisonTools')).toBeVisible();
-    await app.getByTestId('placeholder.ComparisonTools.back').click();
+    await expect(app.getByTestId('comparison.header.title')).toContainText('Comparison Tool');
+    await app.getByTestId('comparison.header.back').click();
+    await expect(app.getByTestId('comparisonTools')).toHaveCount(0);
     await app.getByTestId('portal.tile.PartnerOffers').click();
-    await expect(app.getByTestId('placeholder.OffersScreen')).toBeVisible();
+    await expect(app.getByTestId('offers.header.title')).toContainText('Partner Offers');
+    await expect(app.getByTestId('offers.row.0')).toBeVisible();
   });
 
   test('after a house search with a place, the portal recommends from it', async ({ app, service }) => {
@@ -110,8 +113,10 @@ test.describe('the student portal', () => {
     await openTab(app, 'PortalScreen');
     await expect(app.getByTestId('portal.completeBanner')).toBeVisible();
     await app.getByTestId('portal.tile.MY_GROUP').click();
-    await expect(app.getByTestId('placeholder.MyGroupScreen')).toBeVisible();
-    await app.getByTestId('placeholder.MyGroupScreen.back').click();
+    await expect(app.getByTestId('myGroup')).toContainText('No Housemate Group Created Yet!');
+    await expect(app.getByTestId('myGroup.create')).toBeVisible();
+    await app.getByTestId('myGroup').getByTestId('navigationBar.back').click();
+    await expect(app.getByTestId('myGroup')).toHaveCount(0);
     await app.getByTestId('portal.tile.MY_HOUSE').click();
     await expect(app.getByTestId('placeholder.MyHouseScreen')).toBeVisible();
   });
@@ -152,10 +157,17 @@ test.describe('the student account tab', () => {
     await expect(app.getByTestId('studentAccount.card.instagram')).toHaveCount(0);
 
     await app.getByTestId('studentAccount.row.AboutDorvi').click();
-    const about = await paramsOf(app, 'WebviewScreen');
-    expect(about).toEqual({ url: `${service.url}/about?is_mobile_view=1`, title: 'About Dorvi' });
-    expect((await app.request.get(about.url)).status()).toBe(200);
-    await app.getByTestId('placeholder.WebviewScreen.back').click();
+    const aboutUrl = `${service.url}/about?is_mobile_view=1`;
+    // The page's title in the header, its address in the frame.
+    await expect(app.getByTestId('webview.header.title')).toContainText('About Dorvi');
+    await expect(app.getByTestId('webview.page.frame')).toHaveAttribute('src', aboutUrl);
+    const page = app.frameLocator('[data-testid="webview.page.frame"]');
+    await expect(page.locator('h1')).toHaveText('About Dorvi');
+    await expect(page.locator('#sitePage')).toContainText('Dorvi matches students with student homes');
+    await expect(app.getByTestId('webview.progress')).toHaveCount(0);
+    expect((await app.request.get(aboutUrl)).status()).toBe(200);
+    await app.getByTestId('webview.header.back').click();
+    await expect(app.getByTestId('webview')).toHaveCount(0);
 
     await app.getByTestId('studentAccount.header.right').click();
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Are you sure you want to logout?');
