@@ -11,12 +11,13 @@ export const webDirOfThisRun = (): string => process.env.E2E_WEB_DIR ?? SHARED_W
 
 /**
  * The settings of the web build the browser tests run: a test build that talks to whatever origin
- * serves it, whose 3D tours are the stand-in's own pages.
+ * serves it. The stand-in's own tour pages are the second 3D tour service, so links of the first
+ * (the seeded and typed walkthroughs) stay valid too.
  */
 export const TEST_BUILD_SETTINGS = {
   DORVI_DOMAIN: 'same-origin',
   DORVI_TEST_BUILD: 'true',
-  DORVI_MODAL_3D_DOMAIN: '127.0.0.1',
+  DORVI_MODAL_3D_DOMAIN_2: '127.0.0.1',
 };
 
 export function buildTestWebApp(outputDir: string): void {
