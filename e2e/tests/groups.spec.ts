@@ -286,7 +286,9 @@ test.describe("the student's own listings", () => {
     await expect(app.getByTestId('myListing.sections.tab.1')).toHaveAttribute('aria-selected', 'true');
     await app.getByTestId('myListing.room.card.7007.menu').click();
     await expect(app.getByTestId('myListing.room.card.7007.menu.option.1')).toHaveText('Activate');
-    await app.keyboard.press('Escape');
+    // A tap beside the menu closes it.
+    await app.mouse.click(206, 880);
+    await expect(app.getByTestId('myListing.room.card.7007.menu.option.1')).toHaveCount(0);
     expect(await formsTo(service.control, 'listingActiveInactiveHouse')).toEqual([
       [
         ['id', '7007'],
