@@ -46,6 +46,9 @@ async function invite(app: Page, first: string, last: string, email: string) {
   await typeInto(app.getByTestId('inviteFriend.lastName'), last);
   await typeInto(app.getByTestId('inviteFriend.email'), email);
   await app.getByTestId('inviteFriend.add').click();
+  // The sheet has gone and the form shows the friend before the next tap on it.
+  await expect(app.getByTestId('inviteFriend.backdrop')).toBeHidden();
+  await expect(app.getByTestId(/^createGroup\.invite\.\d+$/).filter({ hasText: `${first} ${last}` })).toBeVisible();
 }
 
 async function uploadPhoto(app: Page) {
