@@ -46,6 +46,9 @@ async function invite(app: Page, first: string, last: string, email: string) {
   await typeInto(app.getByTestId('inviteFriend.lastName'), last);
   await typeInto(app.getByTestId('inviteFriend.email'), email);
   await app.getByTestId('inviteFriend.add').click();
+  // The sheet has gone and the form shows the friend before the next tap on it.
+  await expect(app.getByTestId('inviteFriend.backdrop')).toBeHidden();
+  await expect(app.getByTestId(/^createGroup\.invite\.\d+$/).filter({ hasText: `${first} ${last}` })).toBeVisible();
 }
 
 async function uploadPhoto(app: Page) {
@@ -286,7 +289,9 @@ test.describe("the student's own listings", () => {
     await expect(app.getByTestId('myListing.sections.tab.1')).toHaveAttribute('aria-selected', 'true');
     await app.getByTestId('myListing.room.card.7007.menu').click();
     await expect(app.getByTestId('myListing.room.card.7007.menu.option.1')).toHaveText('Activate');
-    await app.keyboard.press('Escape');
+    // A tap beside the menu closes it.
+    await app.mouse.click(206, 880);
+    await expect(app.getByTestId('myListing.room.card.7007.menu.option.1')).toHaveCount(0);
     expect(await formsTo(service.control, 'listingActiveInactiveHouse')).toEqual([
       [
         ['id', '7007'],

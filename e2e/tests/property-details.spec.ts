@@ -7,6 +7,8 @@ import { typeInto } from '../keyboard';
 const HOUSE = 7009;
 const STUDIO = 7010;
 const HALLS = 7002;
+// A student whose house-hunting group has her alone in it.
+const GROUP_OF_ONE = 'ida@student.manchester.test';
 // A Monday; the landlord shows properties on weekdays, so the strip opens on Wednesday the 8th.
 const MONDAY = new Date('2026-07-06T09:00:00+01:00');
 
@@ -109,7 +111,7 @@ test.describe('property details', () => {
   });
 
   test('on the three-bed house a group of one is told so 500 ms after the sheet closes', async ({ app, service }) => {
-    await studentOn(app, service.control, HOUSE);
+    await studentOn(app, service.control, HOUSE, GROUP_OF_ONE);
     await typeEnquiry(app, 'Is the garden shared?');
     await app.getByTestId('contactSheet.send').click();
     await expect(sheet(app)).toBeHidden();

@@ -68,7 +68,8 @@ test.describe('the provider enquiries', () => {
     service,
   }) => {
     await openEnquiries(app, service.control);
-    await expect(app.getByTestId('enquiries.row.8008.name')).toHaveText('Sam');
+    // The group's members' first names.
+    await expect(app.getByTestId('enquiries.row.8008.name')).toHaveText('Lou, Ravi, Sam');
     await app.getByTestId('enquiries.row.8008.LetAgree').click();
     await expect(app.getByTestId('overlays.dialog.title')).toHaveText('Are you sure want to let this property?');
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('You will be charged £49.99');
@@ -238,8 +239,12 @@ test.describe('analytics and the leaderboard', () => {
     const id = (await firstRow.getAttribute('data-testid'))!.split('.')[1];
     await service.control.clearRequests();
     await firstRow.click();
-    await expect.poll(async () => (await sent(service.control, 'getAnalytics')).length).toBeGreaterThan(0);
-    const [single] = await sent(service.control, 'getAnalytics');
+    // The list may still be asking for its next page: the single property's request is the one naming an id.
+    const singles = async () =>
+      (await sent(service.control, 'getAnalytics')).filter((fields) => fields.some(([name]) => name === 'id'));
+    await expect.poll(async () => (await singles()).length).toBeGreaterThan(0);
+    const [single, ...again] = await singles();
+    expect(again).toEqual([]);
     expect(single).toEqual(expect.arrayContaining([['id', id]]));
     const row = app.getByTestId(`analyticsRow.${id}`).last();
     await expect(row).toBeVisible();
