@@ -22,11 +22,6 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
 
 /** From the guest home, through the Profile tab's prompt, as a person signs in again. */
 async function signInAgain(app: Page, email: string, password: string) {
-  // The search tab that the sign-out opens may still load with the old token: its
-  // "Session expired" dialog (a sign-out matter, not this screen's) is closed first.
-  await app.waitForTimeout(800);
-  const stale = app.getByTestId('overlays.dialog.positive');
-  if (await stale.isVisible()) await stale.click();
   await app.getByTestId('studentTab.StudentAccountScreen').click();
   await app.getByTestId('studentAccount.guest').getByTestId('appLogin.login').click();
   await expect(app.getByTestId('loginScreen')).toBeVisible();

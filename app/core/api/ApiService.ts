@@ -77,9 +77,9 @@ function reportFailure(report: string, request: string, background: boolean): vo
   );
 }
 
-function conclude<T>(settlement: Settlement, reply: unknown): Promise<T> {
+function conclude<T>(settlement: Settlement, reply: unknown, body: RequestBody = null): Promise<T> {
   if (settlement === 'resolve') return Promise.resolve(reply as T);
-  if (settlement === 'dialog') manageApiResponseCode(reply);
+  if (settlement === 'dialog') manageApiResponseCode(reply, body);
   return Promise.reject(null);
 }
 
@@ -140,6 +140,6 @@ export const ApiService = {
       return null;
     }
     backgroundReply(request);
-    return conclude<T>(settle('POST', outcome.reply, url, checkReply), outcome.reply);
+    return conclude<T>(settle('POST', outcome.reply, url, checkReply), outcome.reply, body);
   },
 };

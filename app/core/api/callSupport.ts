@@ -3,6 +3,8 @@
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
 import { showOkDialog } from '../overlays/okDialog';
+import { carriesEndedSession } from './endedSessions';
+import type { RequestBody } from './types';
 
 const MAIL_SUBJECT = ' : Dorvi Mobile Exception';
 const MAIL_SENDER_NAME = 'Dorvi';
@@ -12,13 +14,16 @@ export function checkInternetConnection(): boolean {
   return Constant.IS_INTERNET_AVAILABLE;
 }
 
-/** The error dialog for a rejected reply; a `status_code` of 403 also signs the user out everywhere. */
-export function manageApiResponseCode(reply: unknown): void {
+/**
+ * The error dialog for a rejected reply; a `status_code` of 403 also signs the user out everywhere.
+ * A 403 for a request with a token this device has signed out of is passed over: that sign-out runs already.
+ */
+export function manageApiResponseCode(reply: unknown, body?: RequestBody): void {
   const fields = (reply !== null && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
+  const refused = fields.status_code === 403 || fields.status_code === '403';
+  if (refused && carriesEndedSession(body)) return;
   showOkDialog('Error', textToShow(fields));
-  if (fields.status_code === 403 || fields.status_code === '403') {
-    AppEvents.emit(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP);
-  }
+  if (refused) AppEvents.emit(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP);
 }
 
 /** Mails a failure report with the given text and returns at once; the report's own failures are ignored. */

@@ -14,6 +14,7 @@ import { badge } from '../platform/localNotifications/fake';
 import { setPushPermission } from '../platform/push/fake';
 import { setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
 import { onLogoutFromApp, saveAppInformation } from './signOut';
+import { formOf } from './types';
 
 const { harness, overlays } = standInForCalls();
 
@@ -165,6 +166,42 @@ describe('sign-out', () => {
       const logouts = await requestsTo(harness.control, 'logout');
       expect(logouts.map((request) => request.fields[0])).toEqual([['user_id', '101']]);
       expect(firstScreens()).toHaveLength(1);
+    });
+
+    describe('to a call with the session token in its form', () => {
+      const loadRooms = (token: string) =>
+        ApiService.PostApiCall(ApiEndpoint.GET_POST_ROOMS, formOf([['token', token]])).catch(() => null);
+
+      it('once the device signed that session out: no dialog, no further sign-out', async () => {
+        const store = await signedInStore('student@dorvi.test');
+        const { token } = store.getState().loginReducer;
+        listen(store);
+        await onLogoutFromApp(store);
+        // As the tab that the sign-out opens loads before the record is cleared.
+        await loadRooms(token);
+        await Promise.all(runs);
+        jest.advanceTimersByTime(700);
+        expect(overlays).toMatchObject({ dialogs: [], logouts: 0 });
+        expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
+      });
+
+      it('for a live session: the dialog shows and the session signs out, an older one ended here or not', async () => {
+        const earlier = await signedInStore('landlord@dorvi.test');
+        await onLogoutFromApp(earlier);
+        jest.advanceTimersByTime(700);
+        await harness.control.setFault('getPostRooms', { ...forbidden, times: 1 });
+        const store = await signedInStore('student@dorvi.test');
+        listen(store);
+        await loadRooms(store.getState().loginReducer.token);
+        await Promise.all(runs);
+        expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Session expired']);
+        expect(overlays.logouts).toBe(1);
+        const logouts = await requestsTo(harness.control, 'logout');
+        expect(logouts.map((request) => request.fields[0])).toEqual([
+          ['user_id', '102'],
+          ['user_id', '101'],
+        ]);
+      });
     });
 
     it('leave a signed-out form alone: the message shows, nothing signs out', async () => {

@@ -1,6 +1,7 @@
 import { NO_LOADER, NO_OFFLINE_ALERT, CHECK_REPLY } from '@/core/api/callFlags';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
+import { rememberEndedSession } from '../api/endedSessions';
 import { Constant } from '../global/Constant';
 import { NavigationService } from '../navigation/NavigationService';
 import { Components } from '../overlays/Components';
@@ -72,6 +73,8 @@ export async function onLogoutFromApp(store: OperationStore): Promise<void> {
       ['device_token', deviceToken],
       ['device_type', deviceInfo.platform()],
     ]);
+    // Calls still out with this token may be refused: this sign-out answers them already.
+    rememberEndedSession(currentUser(store).token);
     Components.CustomActivityIndicator.showLoader(true);
     await ApiService.PostApiCall(ApiEndpoint.API_LOGOUT, form, {}, NO_LOADER, NO_OFFLINE_ALERT, CHECK_REPLY).catch(
       () => null,
