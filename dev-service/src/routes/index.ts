@@ -23,6 +23,7 @@ import { propertyActions } from './propertyActions';
 import { providerProfile } from './providerProfile';
 import { reference } from './reference';
 import { reports } from './reports';
+import { reviews } from './reviews';
 import { search } from './search';
 import { session } from './session';
 import { shortlists } from './shortlists';
@@ -65,6 +66,7 @@ const apiTables: RouteTable[] = [
   shortlists,
   groups,
   studentListings,
+  reviews,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
