@@ -89,6 +89,7 @@ test.describe('reviews', () => {
     await expect(app.getByTestId('requestReview.title')).toHaveText('Request Review for Property');
     await app.getByTestId('requestReview.property').click();
     await app.getByText('Four-bed house in Fallowfield', { exact: true }).last().click();
+    await expect(app.getByTestId('requestReview.property.text')).toHaveValue('Four-bed house in Fallowfield');
     for (const address of ['ola@student.manchester.test', 'ben@student.manchester.test']) {
       await typeInto(app.getByTestId('requestReview.email'), address);
       await app.getByTestId('requestReview.email').press('Enter');

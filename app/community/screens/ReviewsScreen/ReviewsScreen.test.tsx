@@ -159,6 +159,7 @@ describe('the review request dialog', () => {
     expect(overlays.banners).toContainEqual({ kind: 'error', title: '', message: 'Select your property' });
     fireEvent.press(screen.getByTestId('requestReview.property'));
     fireEvent.press(await screen.findByText('Four-bed house in Fallowfield'));
+    expect(screen.getByTestId('requestReview.property.text').props.value).toBe('Four-bed house in Fallowfield');
     for (const address of ['', 'ola@', 'ola@student.manchester.test', 'ben@student.manchester.test']) {
       type(address);
       done();

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
+import type { DVInputHandle } from '@/components/DVInput/DVInput';
 import { ScreenLayer } from '@/components/ScreenLayer/ScreenLayer';
 import { ApiService } from '@/core/api/ApiService';
 import { Constant } from '@/core/global/Constant';
@@ -26,7 +27,8 @@ export function RequestReviewAlert({ visible, data, onClose }: RequestReviewAler
   const { CustomText, CustomTextInput, DVInput, DVButton } = SharedComponents;
   const token = useAppSelector((state) => state.loginReducer.token);
   const [propertyId, setPropertyId] = useState<number | string>(0);
-  const [propertyText, setPropertyText] = useState('');
+  // The drop-down field keeps its own text; it is set through its handle.
+  const propertyField = useRef<DVInputHandle | null>(null);
   const [emails, setEmails] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [error, setError] = useState('');
@@ -38,7 +40,7 @@ export function RequestReviewAlert({ visible, data, onClose }: RequestReviewAler
   }, [visible]);
   useEffect(() => {
     setPropertyId(0);
-    setPropertyText('');
+    propertyField.current?.setValue('');
   }, [data]);
 
   if (!data) return null;
@@ -89,7 +91,7 @@ export function RequestReviewAlert({ visible, data, onClose }: RequestReviewAler
       {type === 0 ? (
         <DVInput
           label={translate('SELECT_YOUR_PROPERTY')}
-          value={propertyText}
+          onCreateRef={(handle) => (propertyField.current = handle)}
           tintColor={Constant.COLOR_BLUE}
           isDropdown
           dropDownData={properties.map((property, index) => ({
@@ -97,7 +99,7 @@ export function RequestReviewAlert({ visible, data, onClose }: RequestReviewAler
             value: property.value ?? '',
           }))}
           onDropdownItemSelect={(index) => {
-            setPropertyText(properties[index]?.value ?? '');
+            propertyField.current?.setValue(properties[index]?.value ?? '');
             setPropertyId(properties[index]?.id ?? 0);
           }}
           style={styles.property}
