@@ -49,6 +49,7 @@ const NOT_START = [
   'chatScreens.ts',
   'paymentScreens.ts',
   'portalScreens.ts',
+  'reviewScreens.ts',
   'laterControls.ts',
   'searchLists.ts',
   'groupScreens.ts',

@@ -236,6 +236,12 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     reach: (page) => press(page, 'propertyDetails.tab.CurrentTenants'),
   },
   {
+    name: 'property-details-reviews',
+    open: route('PropertyDetailsScreen', { details: listing(7001) }),
+    as: QUIET_STUDENT,
+    reach: (page) => press(page, 'propertyDetails.tab.REVIEWS'),
+  },
+  {
     name: 'property-details-tenants',
     open: route('PropertyDetailsScreen', { details: listing(7009) }),
     as: QUIET_STUDENT,
@@ -746,6 +752,20 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: route('MyListing'),
     as: 'max@student.manchester.test',
     reach: (page) => press(page, 'myListing.sections.tab.1'),
+  },
+  { name: 'my-reviews', open: route('StudentReviewScreen'), as: STUDENT },
+  { name: 'my-reviews-landlord', open: route('StudentReviewScreen'), as: 'landlord@dorvi.test' },
+  { name: 'reviews-property', open: route('ReviewsScreen', { property_id: 7001 }), as: STUDENT },
+  { name: 'reviews-property-empty', open: route('ReviewsScreen', { property_id: 7008 }), as: STUDENT },
+  {
+    name: 'add-review-property',
+    open: route('AddReview', { isProperty: true, owner_id: 101, property_id: 7007 }),
+    as: QUIET_STUDENT,
+  },
+  {
+    name: 'add-review-manual',
+    open: route('AddReview', { isProperty: true, property_id: 7008, landlordProperty: true }),
+    as: 'landlord@dorvi.test',
   },
   // Every test-build screen, read from its table so that a new one is swept without a new row.
   ...TEST_SCREENS.map((testScreen) => ({

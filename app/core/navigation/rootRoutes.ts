@@ -31,7 +31,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'HousemateDetails', load: placeholder },
   { name: 'MyHouseScreen', load: placeholder },
   { name: 'MyHouseDetails', load: placeholder },
-  { name: 'ReviewsScreen', load: placeholder },
+  { name: 'ReviewsScreen', load: () => import('./reviewScreens').then((m) => m.ReviewsScreen) },
   { name: 'MyGroupScreen', load: () => import('./groupScreens').then((m) => m.MyGroupScreen) },
   {
     name: 'CreateGroupScreen',
@@ -52,7 +52,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'PropertyDetailsScreen',
     load: () => import('@/property/screens/PropertyDetailsScreen').then((m) => m.PropertyDetailsScreen),
   },
-  { name: 'StudentReviewScreen', load: placeholder },
+  { name: 'StudentReviewScreen', load: () => import('./reviewScreens').then((m) => m.StudentReviewScreen) },
   {
     name: 'MyGroupDetailsScreen',
     load: () => import('./groupScreens').then((m) => m.MyGroupDetailsScreen),
@@ -156,7 +156,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: 'ChatDetailScreen', load: () => import('./chatScreens').then((m) => m.ChatDetailScreen), options: MODAL },
   { name: 'AddTeam', load: () => import('./profileSteps').then((m) => m.AddTeam) },
-  { name: 'AddReview', load: placeholder },
+  { name: 'AddReview', load: () => import('./reviewScreens').then((m) => m.AddReview) },
   // The provider profile screen, shown for the provider that the parameter `id` names.
   { name: 'OtherProfile', load: withTopTabs(() => import('./profileSteps').then((m) => m.Profile)) },
   {

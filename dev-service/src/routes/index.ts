@@ -24,6 +24,7 @@ import { propertyActions } from './propertyActions';
 import { providerProfile } from './providerProfile';
 import { reference } from './reference';
 import { reports } from './reports';
+import { reviews } from './reviews';
 import { search } from './search';
 import { session } from './session';
 import { shortlists } from './shortlists';
@@ -67,6 +68,7 @@ const apiTables: RouteTable[] = [
   groups,
   studentListings,
   accountCare,
+  reviews,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

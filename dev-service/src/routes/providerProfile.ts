@@ -109,12 +109,6 @@ export const providerProfile: RouteTable = {
     return ok('Property list', { data: { data, total: rows.length, current_page: page } });
   }),
 
-  // The signed-in provider's own reviews.
-  getreviews: signedIn(({ fields, user }) => {
-    if (fields.get('review_type') !== '1') return fail('Invalid request');
-    return ok('Review list', { data: PROVIDER_REVIEWS.filter((review) => review.user_id === user.id) });
-  }),
-
   // Reviews imported from the provider's Google place; the photos are absolute addresses.
   getgooglereviews: guestsToo(({ fields, state, request }) => {
     const provider = providerById(state, fields.get('user_id'));

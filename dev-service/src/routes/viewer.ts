@@ -1,5 +1,6 @@
 import type { State, UserRecord, ViewerMarks, WireRecord } from '../state';
 import { profileListings } from './profileListings';
+import { hasReviewedProperty } from './reviews';
 
 /** What the user has marked; made empty on first use. */
 export function marksOf(state: State, userId: number): ViewerMarks {
@@ -28,6 +29,6 @@ export function propertyForViewer(state: State, property: WireRecord, viewer: Us
     compare_property: marks?.compared.has(id) ? { property_id: id, user_id: viewer!.id } : null,
     property_notify: marks?.notified.has(id) ? { property_id: id, user_id: viewer!.id } : null,
     is_member: viewer && members.some((member) => member.id === viewer.id) ? 1 : 0,
-    is_review: 0,
+    is_review: viewer && hasReviewedProperty(state, viewer.id, property.id) ? 1 : 0,
   };
 }

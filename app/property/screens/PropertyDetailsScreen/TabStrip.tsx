@@ -1,7 +1,8 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { placeholder } from '@/components/placeholders';
+import type { ReviewsViewProps } from '@/community/screens/ReviewsView';
+import { lazyPart } from '@/core/hosts/lazyPart';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import type { RoleFields } from '@/core/utils/UserUtils';
@@ -56,7 +57,7 @@ interface BodyProps {
   selected: number;
   record: Property;
   viewer: RoleFields | null;
-  navigation: unknown;
+  navigation: { navigate(name: string, params?: object): void };
 }
 
 /** Only the chosen tab's body exists. */
@@ -80,15 +81,24 @@ export function TabBody({ selected, record, viewer, navigation }: BodyProps) {
       return <CurrentTenantsTab propertyDetails={record} />;
     case 8:
       return (
-        <ReviewsView navigation={navigation} owner_id={record.posted_by_id} property_id={record.id} proprty={record} />
+        <Suspense fallback={null}>
+          <ReviewsView
+            navigation={navigation}
+            owner_id={record.posted_by_id}
+            property_id={record.id}
+            proprty={record}
+          />
+        </Suspense>
       );
     default:
       return null;
   }
 }
 
-// The reviews block is built with the reviews screens.
-const ReviewsView = placeholder('ReviewsView');
+// The reviews section comes with the review screens' code, on first showing.
+const ReviewsView = lazyPart<ReviewsViewProps>(() =>
+  import('@/core/navigation/reviewScreens').then((m) => m.ReviewsView),
+);
 
 const styles = StyleSheet.create({
   tab: {
