@@ -58,7 +58,10 @@ test.describe('the provider dashboard', () => {
     // Back on the dashboard the four loads come again, the profile load does not.
     await control.clearRequests();
     await backToDashboard(app);
-    await expect.poll(async () => (await endpoints(control)).filter((path) => LOADS.includes(path))).toEqual(LOADS);
+    // The four go out together, without waiting on each other: they may reach the service in any order.
+    await expect
+      .poll(async () => (await endpoints(control)).filter((path) => LOADS.includes(path)).sort())
+      .toEqual([...LOADS].sort());
     expect(await endpoints(control)).not.toContain('getLandlordProfileDetails');
   });
 
