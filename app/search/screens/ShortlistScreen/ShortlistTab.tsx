@@ -42,13 +42,13 @@ export const SHORTLIST_TABS: Record<'Properties' | 'Rooms' | 'Housemates', TabSp
 
 type Row = PropertyRow & HousemateRow;
 
-function ShortlistTab({ spec, name }: { spec: TabSpec; name: string }) {
+function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
   const { id, headerName } = useContext(ShortlistContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector((state) => state.loginReducer.token) || '';
   const listRef = useRef<FlatList<Row>>(null);
   const onReload = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const list = useShortlistList<Row>({ type: spec.type, id, onName: headerName, onReload });
+  const list = useShortlistList<Row>({ type: tab.type, id, onName: headerName, onReload });
   const { paging, changeRow, removeRow } = list;
   const own = !hasOwnerId(id);
 
@@ -96,18 +96,18 @@ function ShortlistTab({ spec, name }: { spec: TabSpec; name: string }) {
   const empty = busy ? null : (
     <NoDataView
       style={styles.empty}
-      image={Images[spec.picture]}
+      image={Images[tab.picture]}
       title={translate('PROPERTY_SHORTLIST_EMPTY')}
       message={translate('PROPERTY_SHORTLIST_EMPTY_MESSAGE')}
       testID={`${testID}.empty`}
     >
       <DVButton
         preset="filledGreen"
-        text={translate(spec.button)}
+        text={translate(tab.button)}
         style={styles.emptyButton}
         onPress={() =>
           navigation.dispatch(
-            StackActions.replace('StudentBottomTab', { screen: 'SearchScreen', innerScreen: spec.innerScreen }),
+            StackActions.replace('StudentBottomTab', { screen: 'SearchScreen', innerScreen: tab.innerScreen }),
           )
         }
         testID={`${testID}.empty.search`}
@@ -123,7 +123,7 @@ function ShortlistTab({ spec, name }: { spec: TabSpec; name: string }) {
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => (
           <View style={styles.row}>
-            {spec.type === 1 ? (
+            {tab.type === 1 ? (
               <HousematesItemComponent
                 item={item}
                 index={index}
@@ -139,7 +139,7 @@ function ShortlistTab({ spec, name }: { spec: TabSpec; name: string }) {
                 onLikeDislike={onLike}
                 onComparePress={onCompare}
                 showEnquiryView
-                showBookingView={spec.type === 2}
+                showBookingView={tab.type === 2}
               />
             )}
           </View>
@@ -157,9 +157,9 @@ function ShortlistTab({ spec, name }: { spec: TabSpec; name: string }) {
   );
 }
 
-export const PropertyShortlist = () => <ShortlistTab spec={SHORTLIST_TABS.Properties} name="Properties" />;
-export const RoomsShortlist = () => <ShortlistTab spec={SHORTLIST_TABS.Rooms} name="Rooms" />;
-export const HousematesShortlist = () => <ShortlistTab spec={SHORTLIST_TABS.Housemates} name="Housemates" />;
+export const PropertyShortlist = () => <ShortlistTab tab={SHORTLIST_TABS.Properties} name="Properties" />;
+export const RoomsShortlist = () => <ShortlistTab tab={SHORTLIST_TABS.Rooms} name="Rooms" />;
+export const HousematesShortlist = () => <ShortlistTab tab={SHORTLIST_TABS.Housemates} name="Housemates" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
