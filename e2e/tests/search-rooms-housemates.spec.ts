@@ -76,6 +76,8 @@ test.describe('room search', () => {
       .poll(async () =>
         lookingFor(await formsTo(service.control, 'getPostRooms'), 'rooms')
           .map((f) => valuesOf(f, 'page')[0])
+          // A late reload for the signed-in user's record asks page 1 again; the paging is what counts.
+          .filter((page) => page !== '1')
           .slice(0, 2),
       )
       .toEqual(['2', '2']);

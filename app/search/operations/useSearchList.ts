@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FormEntry } from '@/core/operations/types';
+import type { FormEntry, OperationStore } from '@/core/operations/types';
+import { setRecentSearchData } from '@/core/store/actions';
 import { useAppSelector } from '@/core/store/hooks';
+import { hasCode } from '@/core/utils/numbers';
 
 import { fetchPriceAverage, fetchSearchPage } from './searchCalls';
 import {
@@ -17,7 +19,7 @@ import {
   type PageRequest,
   type Paging,
 } from './searchPaging';
-import { appliedAfter, flagsFor, NO_FLAGS, type AppliedFlags, type Trigger } from './searchRequest';
+import { appliedAfter, cityField, flagsFor, NO_FLAGS, type AppliedFlags, type Trigger } from './searchRequest';
 
 /** The query of one reload; its next pages repeat it. */
 export interface ListQuery<Values> {
@@ -168,4 +170,60 @@ export function useReference<Data>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user, priceType, enabled, lookingFor]);
   return { reference, referenceLoading };
+}
+
+interface ClearingList<Values> {
+  setValues(change: Partial<Values>): void;
+  appliedRef: { current: AppliedFlags };
+  load(trigger: Trigger): void;
+}
+
+/**
+ * Clear All, clearing on arrival, the filter's Reset and its cross. Clear All empties the header,
+ * arrival the header and the filter; the sort stays; the cross drops edits only while no filter
+ * is applied.
+ */
+export function useClearActions<Values>(
+  { setValues, appliedRef, load }: ClearingList<Values>,
+  headerReset: () => Partial<Values>,
+  filterReset: () => Partial<Values>,
+) {
+  const clearAll = useCallback(() => {
+    setValues(headerReset());
+    load('clearAll');
+  }, [setValues, load, headerReset]);
+
+  const clearOnArrival = useCallback(() => {
+    setValues({ ...headerReset(), ...filterReset() });
+    load('clear');
+  }, [setValues, load, headerReset, filterReset]);
+
+  const resetFilter = useCallback(() => {
+    setValues(filterReset());
+    load('filterReset');
+  }, [setValues, load, filterReset]);
+
+  const closeFilter = useCallback(() => {
+    if (!appliedRef.current.filter) setValues(filterReset());
+  }, [appliedRef, setValues, filterReset]);
+
+  return { clearAll, clearOnArrival, resetFilter, closeFilter };
+}
+
+/** What a search remembers as the student's recent search, when the student looks for that kind. */
+export function rememberSearch(
+  store: OperationStore,
+  lookingFor: number,
+  current: { location: { name: string } | null; moveIn: string; moveInKind: string },
+  counts: { bedroom?: string; roomType?: string },
+) {
+  if (!hasCode(store.getState().loginReducer.looking_for, lookingFor)) return;
+  store.dispatch(
+    setRecentSearchData({
+      city: current.location ? cityField(current.location.name) : '',
+      ...counts,
+      moveInDate: current.moveIn,
+      moveInPeriod: current.moveInKind,
+    }),
+  );
 }

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { lazyPart } from '@/core/hosts/lazyPart';
@@ -12,27 +11,20 @@ import { scrollGesture } from '@/core/platform/scrollGesture';
 import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 
-import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
-
 import { AboutHousemates, Range, TypeHousemates } from '../../components/panels/HousematePanels';
 import type { PriceProps } from '../../components/panels/Price';
 import { University } from '../../components/panels/University';
 import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
 import type { HousemateSortKey } from '../../operations/housemateRequest';
-import { FilterSheet } from '../Properties/FilterSheet';
 import { FilterSortBar } from '../Properties/FilterSortBar';
-import { MoveInSheet } from '../Properties/MoveInSheet';
 import { SearchBar } from '../Properties/SearchBar';
-import { SortSheet } from '../Properties/SortSheet';
+import { pagingProps, SearchTabSheets, useSearchTabEvents, type TabSheet } from '../Properties/SearchTabParts';
 import { housemateTarget, type HousemateRow } from './housemateRows';
 import { useHousemateSearch, type HousemateSearch } from './useHousemateSearch';
 
-const { NoDataView, FlatListLoadMoreIndicator, DVButton, HousematesItemComponent, CustomCenterNumberModal } =
-  SharedComponents;
+const { NoDataView, DVButton, HousematesItemComponent, CustomCenterNumberModal } = SharedComponents;
 
 const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
-
-const END_THRESHOLD = 0.7;
 const ORDERS: HousemateSortKey[][] = [
   ['DEFAULT', 'NewestFirst'],
   ['BudgetHightToLow', 'BudgetLowToHight'],
@@ -131,21 +123,10 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
   const search = useHousemateSearch({ onReload: scrollToTop, rowsShown });
   const { values, setValues, paging } = search;
 
-  const [sheet, setSheet] = useState<'moveIn' | 'sort' | 'filter' | 'number' | null>(null);
-  const [moveInTab, setMoveInTab] = useState(0);
+  const [sheet, setSheet] = useState<TabSheet | 'number' | null>(null);
   const [showTop, setShowTop] = useState(false);
 
-  const { clearOnArrival, load } = search;
-  useEffect(() => {
-    if (params.clear === true && rowsShown) clearOnArrival();
-    // Once each time `clear` turns true.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.clear, clearOnArrival]);
-
-  useEffect(() => {
-    const subscription = AppEvents.addListener(SEARCH_REFRESH, () => load('searchRefresh'));
-    return () => subscription.remove();
-  }, [load]);
+  useSearchTabEvents(search, params.clear === true, rowsShown);
 
   const { changeRow } = search;
   const onLike = useCallback(
@@ -246,17 +227,10 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty()}
-        ListFooterComponent={paging.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => search.nextPage(false)}
+        {...pagingProps(search, false)}
         onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y >= SCROLL_TOP_FROM)}
         scrollEventThrottle={200}
-        refreshControl={
-          paging.answered ? (
-            <RefreshControl refreshing={paging.refreshing} onRefresh={() => search.load('refresh')} />
-          ) : undefined
-        }
         {...gesture}
         testID="housemates.list"
       />
@@ -276,55 +250,20 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
           onFilter={() => setSheet(sheet === 'filter' ? null : 'filter')}
         />
       ) : null}
-      <Suspense fallback={null}>
-        {sheet === 'moveIn' ? (
-          <MoveInSheet
-            visible
-            tab={moveInTab}
-            onTab={setMoveInTab}
-            values={values}
-            setValues={setValues}
-            onDone={closeSheet}
-          />
-        ) : null}
-        {sheet === 'sort' ? (
-          <SortSheet<HousemateSortKey>
-            visible
-            listOnly
-            orders={ORDERS}
-            sort={values.sort}
-            mapMode={false}
-            onSort={(sort) => setValues({ sort })}
-            onClose={closeSheet}
-            onApply={() => {
-              closeSheet();
-              search.load('sortApply');
-            }}
-            onList={closeSheet}
-            onMap={closeSheet}
-          />
-        ) : null}
-        {sheet === 'filter' ? (
-          <FilterSheet
-            title="Housemate Filter"
-            note=""
-            tabs={Constant.HOUSEMATE_TAB_ITEMS}
-            panel={housematePanel(search)}
-            onClose={() => {
-              search.closeFilter();
-              closeSheet();
-            }}
-            onApply={() => {
-              closeSheet();
-              search.applyFilter();
-            }}
-            onReset={() => {
-              search.resetFilter();
-              closeSheet();
-            }}
-          />
-        ) : null}
-      </Suspense>
+      <SearchTabSheets<HousemateSortKey>
+        sheet={sheet}
+        onClose={closeSheet}
+        search={search}
+        values={values}
+        setValues={setValues}
+        sort={{ mapMode: false, listOnly: true, orders: ORDERS, onList: closeSheet, onMap: closeSheet }}
+        filter={{
+          title: 'Housemate Filter',
+          note: '',
+          tabs: Constant.HOUSEMATE_TAB_ITEMS,
+          panel: housematePanel(search),
+        }}
+      />
     </View>
   );
 }

@@ -4,8 +4,6 @@ import { useStore } from 'react-redux';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { Components } from '@/core/overlays/Components';
 import type { OperationStore } from '@/core/operations/types';
-import { setRecentSearchData } from '@/core/store/actions';
-import { hasCode } from '@/core/utils/numbers';
 
 import {
   agesOutOfOrder,
@@ -18,8 +16,8 @@ import {
   type ProfileQuestion,
 } from '../../operations/housemateRequest';
 import { EMPTY_PRICE_AVERAGE, withPriceAverage, type PriceAverageData } from '../../operations/searchCalls';
-import { cityField, priceTypeOf } from '../../operations/searchRequest';
-import { useReference, useSearchList } from '../../operations/useSearchList';
+import { priceTypeOf } from '../../operations/searchRequest';
+import { rememberSearch, useClearActions, useReference, useSearchList } from '../../operations/useSearchList';
 import type { HousemateRow } from './housemateRows';
 
 export type HousemateReference = PriceAverageData & { questions: ProfileQuestion[] };
@@ -42,7 +40,7 @@ export function useHousemateSearch({ onReload, rowsShown }: { onReload: () => vo
     endBy: 'total',
     onReload,
   });
-  const { values, valuesRef, setValues, appliedRef, load } = list;
+  const { values, valuesRef, load } = list;
   const { reference, referenceLoading } = useReference(
     'housemates',
     priceTypeOf(values.priceBasis),
@@ -53,27 +51,9 @@ export function useHousemateSearch({ onReload, rowsShown }: { onReload: () => vo
 
   const search = useCallback(() => {
     const current = valuesRef.current;
-    if (hasCode(store.getState().loginReducer.looking_for, 3))
-      store.dispatch(
-        setRecentSearchData({
-          city: current.location ? cityField(current.location.name) : '',
-          bedroom: current.housemates,
-          moveInDate: current.moveIn,
-          moveInPeriod: current.moveInKind,
-        }),
-      );
+    rememberSearch(store, 3, current, { bedroom: current.housemates });
     load('search');
   }, [store, valuesRef, load]);
-
-  const clearAll = useCallback(() => {
-    setValues(housemateHeaderReset());
-    load('clearAll');
-  }, [setValues, load]);
-
-  const clearOnArrival = useCallback(() => {
-    setValues({ ...housemateHeaderReset(), ...housemateFilterReset() });
-    load('clear');
-  }, [setValues, load]);
 
   /** Apply, after the age check; false when the ages are out of order and nothing was applied. */
   const applyFilter = useCallback((): boolean => {
@@ -85,25 +65,13 @@ export function useHousemateSearch({ onReload, rowsShown }: { onReload: () => vo
     return true;
   }, [valuesRef, load]);
 
-  const resetFilter = useCallback(() => {
-    setValues(housemateFilterReset());
-    load('filterReset');
-  }, [setValues, load]);
-
-  const closeFilter = useCallback(() => {
-    if (!appliedRef.current.filter) setValues(housemateFilterReset());
-  }, [appliedRef, setValues]);
-
   return {
     ...list,
+    ...useClearActions(list, housemateHeaderReset, housemateFilterReset),
     reference,
     referenceLoading,
     search,
-    clearAll,
-    clearOnArrival,
     applyFilter,
-    resetFilter,
-    closeFilter,
   };
 }
 

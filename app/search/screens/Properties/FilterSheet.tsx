@@ -22,7 +22,7 @@ const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price')
 
 const { CustomText } = SharedComponents;
 
-interface FilterSheetProps {
+export interface FilterSheetProps {
   title: string;
   note: string;
   tabs: { index: number; title: string }[];

@@ -11,7 +11,7 @@ import { SearchSheet } from '../../components/SearchSheet';
 import { SheetHeaderRow } from '../../components/SheetHeaderRow';
 import type { SearchValues } from '../../operations/searchRequest';
 
-type MoveInValues = Pick<SearchValues, 'moveIn' | 'moveInKind' | 'moveInChoices'>;
+export type MoveInValues = Pick<SearchValues, 'moveIn' | 'moveInKind' | 'moveInChoices'>;
 
 const { CustomText, CustomTab } = SharedComponents;
 

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { lazyPart } from '@/core/hosts/lazyPart';
@@ -11,30 +10,29 @@ import { scrollGesture } from '@/core/platform/scrollGesture';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 
-import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
-
 import { ShowMapButton } from '../../components/map/ShowMapButton';
 import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
-import { fetchPropertyDetails } from '../../operations/searchCalls';
 import { markPage } from '../../operations/rowRenders';
 import { countLine, guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
-import type { SortKey } from '../../operations/searchRequest';
-import { FilterSheet, propertyPanel } from './FilterSheet';
+import { propertyPanel } from './FilterSheet';
 import { FilterSortBar } from './FilterSortBar';
-import { MoveInSheet } from './MoveInSheet';
 import { PropertyRowView } from './PropertyRowView';
 import { SearchBar } from './SearchBar';
-import { SortSheet } from './SortSheet';
+import {
+  pagingProps,
+  SearchTabSheets,
+  usePropertyRowActions,
+  useSearchTabEvents,
+  type TabSheet,
+} from './SearchTabParts';
 import type { SearchRow } from './types';
 import { usePropertySearch } from './usePropertySearch';
 
-const { NoDataView, FlatListLoadMoreIndicator, DVButton, CustomCenterNumberModal } = SharedComponents;
+const { NoDataView, DVButton, CustomCenterNumberModal } = SharedComponents;
 
 // The sheets come with the list, whose code they share (split apart, what they share would load
 // at start); the map and the price panel's slider and chart load with their first showing.
 const MapMode = lazyPart(() => import('./MapMode').then((m) => m.MapMode));
-
-const END_THRESHOLD = 0.7;
 
 interface PropertiesParams {
   isIndividual?: boolean;
@@ -56,49 +54,14 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
   const reviewMode = useAppSelector((state) => (state.appConfigReducer as Record<string, unknown>).is_review_mode);
   const gate = guestGate(signedIn, reviewMode);
 
-  const [sheet, setSheet] = useState<'moveIn' | 'sort' | 'filter' | null>(null);
-  const [moveInTab, setMoveInTab] = useState(0);
+  const [sheet, setSheet] = useState<TabSheet | null>(null);
   const [mapMode, setMapMode] = useState(false);
   const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
   const [showTop, setShowTop] = useState(false);
   const [numbers, setNumbers] = useState(false);
 
-  // Clearing on arrival, each time the screen hands the tab `clear` true.
-  const { clearOnArrival, load } = search;
-  useEffect(() => {
-    if (params.clear === true) clearOnArrival();
-  }, [params.clear, clearOnArrival]);
-
-  useEffect(() => {
-    const subscription = AppEvents.addListener(SEARCH_REFRESH, () => load('searchRefresh'));
-    return () => subscription.remove();
-  }, [load]);
-
-  const { changeRow } = search;
-  const onLike = useCallback(
-    (index: number, liked: boolean) => changeRow(index, (row) => ({ ...row, favourite: liked ? 1 : 0 })),
-    [changeRow],
-  );
-  const onCompare = useCallback(
-    (index: number, compared: unknown) =>
-      changeRow(index, (row) => ({ ...row, compare_property: compared ? {} : null })),
-    [changeRow],
-  );
-
-  const openProperty = useCallback(
-    async (row: SearchRow, index: number, before?: () => void) => {
-      const details = await fetchPropertyDetails(token || '', row.id);
-      if (!details) return;
-      before?.();
-      navigation.navigate('PropertyDetailsScreen', {
-        details,
-        index,
-        onLikeDislikePress: onLike,
-        onComparePress: onCompare,
-      });
-    },
-    [token, navigation, onLike, onCompare],
-  );
+  useSearchTabEvents(search, params.clear === true);
+  const { onLike, onCompare, openProperty } = usePropertyRowActions(search.changeRow, token || '', navigation);
 
   // Rows change only when a reply lands (or a row is updated): the page asked last is the one committed.
   const askedPage = useRef(paging.page);
@@ -197,20 +160,13 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty()}
-        ListFooterComponent={paging.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => search.nextPage(mapMode)}
+        {...pagingProps(search, mapMode)}
         onScroll={(event) => {
           const offset = event.nativeEvent.contentOffset.y;
           setShowTop(mapMode ? offset > 0 : offset >= SCROLL_TOP_FROM);
         }}
         scrollEventThrottle={200}
-        refreshControl={
-          paging.answered ? (
-            <RefreshControl refreshing={paging.refreshing} onRefresh={() => search.load('refresh')} />
-          ) : undefined
-        }
         {...gesture}
         testID="search.list"
       />
@@ -237,59 +193,30 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
           onFilter={() => setSheet('filter')}
         />
       ) : null}
-      <Suspense fallback={null}>
-        {sheet === 'moveIn' ? (
-          <MoveInSheet
-            visible
-            tab={moveInTab}
-            onTab={setMoveInTab}
-            values={values}
-            setValues={setValues}
-            onDone={closeSheet}
-          />
-        ) : null}
-        {sheet === 'sort' ? (
-          <SortSheet
-            visible
-            sort={values.sort}
-            mapMode={mapMode}
-            onSort={(sort: SortKey) => setValues({ sort })}
-            onClose={closeSheet}
-            onApply={() => {
-              closeSheet();
-              search.load('sortApply');
-            }}
-            onList={() => {
-              closeSheet();
-              leaveMap();
-            }}
-            onMap={() => {
-              closeSheet();
-              setMapMode(true);
-            }}
-          />
-        ) : null}
-        {sheet === 'filter' ? (
-          <FilterSheet
-            title={translate('PropertyFilter')}
-            note={translate('PorpertyFilterNotes')}
-            tabs={Constant.PROPERTY_TAB_ITEMS}
-            panel={propertyPanel(search)}
-            onClose={() => {
-              search.closeFilter();
-              closeSheet();
-            }}
-            onApply={() => {
-              closeSheet();
-              search.applyFilter();
-            }}
-            onReset={() => {
-              search.resetFilter();
-              closeSheet();
-            }}
-          />
-        ) : null}
-      </Suspense>
+      <SearchTabSheets
+        sheet={sheet}
+        onClose={closeSheet}
+        search={search}
+        values={values}
+        setValues={setValues}
+        sort={{
+          mapMode,
+          onList: () => {
+            closeSheet();
+            leaveMap();
+          },
+          onMap: () => {
+            closeSheet();
+            setMapMode(true);
+          },
+        }}
+        filter={{
+          title: translate('PropertyFilter'),
+          note: translate('PorpertyFilterNotes'),
+          tabs: Constant.PROPERTY_TAB_ITEMS,
+          panel: propertyPanel(search),
+        }}
+      />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { Suspense, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { lazyPart } from '@/core/hosts/lazyPart';
@@ -12,32 +11,30 @@ import { scrollGesture } from '@/core/platform/scrollGesture';
 import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 
-import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
-
 import { ShowMapButton } from '../../components/map/ShowMapButton';
 import { Bills } from '../../components/panels/Bills';
 import type { PriceProps } from '../../components/panels/Price';
 import { RoomsBeds } from '../../components/panels/RoomsBeds';
 import { University } from '../../components/panels/University';
 import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
-import { fetchPropertyDetails } from '../../operations/searchCalls';
-import type { SortKey } from '../../operations/searchRequest';
-import { FilterSheet } from '../Properties/FilterSheet';
 import { FilterSortBar } from '../Properties/FilterSortBar';
-import { MoveInSheet } from '../Properties/MoveInSheet';
 import { PropertyRowView } from '../Properties/PropertyRowView';
 import { SearchBar } from '../Properties/SearchBar';
-import { SortSheet } from '../Properties/SortSheet';
+import {
+  pagingProps,
+  SearchTabSheets,
+  usePropertyRowActions,
+  useSearchTabEvents,
+  type TabSheet,
+} from '../Properties/SearchTabParts';
 import type { SearchRow } from '../Properties/types';
 import { RoomTypePicker } from './RoomTypePicker';
 import { useRoomSearch, type RoomSearch } from './useRoomSearch';
 
-const { NoDataView, FlatListLoadMoreIndicator, AppLoginComponent } = SharedComponents;
+const { NoDataView, AppLoginComponent } = SharedComponents;
 
 const MapMode = lazyPart(() => import('../Properties/MapMode').then((m) => m.MapMode));
 const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
-
-const END_THRESHOLD = 0.7;
 
 interface RoomsParams {
   isIndividual?: boolean;
@@ -111,47 +108,13 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
   const { values, setValues, paging } = search;
   const token = useAppSelector((state) => state.loginReducer.token);
 
-  const [sheet, setSheet] = useState<'moveIn' | 'sort' | 'filter' | 'roomType' | null>(null);
-  const [moveInTab, setMoveInTab] = useState(0);
+  const [sheet, setSheet] = useState<TabSheet | 'roomType' | null>(null);
   const [mapMode, setMapMode] = useState(false);
   const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
   const [showTop, setShowTop] = useState(false);
 
-  const { clearOnArrival, load } = search;
-  useEffect(() => {
-    if (params.clear === true) clearOnArrival();
-  }, [params.clear, clearOnArrival]);
-
-  useEffect(() => {
-    const subscription = AppEvents.addListener(SEARCH_REFRESH, () => load('searchRefresh'));
-    return () => subscription.remove();
-  }, [load]);
-
-  const { changeRow } = search;
-  const onLike = useCallback(
-    (index: number, liked: boolean) => changeRow(index, (row) => ({ ...row, favourite: liked ? 1 : 0 })),
-    [changeRow],
-  );
-  const onCompare = useCallback(
-    (index: number, compared: unknown) =>
-      changeRow(index, (row) => ({ ...row, compare_property: compared ? {} : null })),
-    [changeRow],
-  );
-
-  const openProperty = useCallback(
-    async (row: SearchRow, index: number, before?: () => void) => {
-      const details = await fetchPropertyDetails(token || '', row.id);
-      if (!details) return;
-      before?.();
-      navigation.navigate('PropertyDetailsScreen', {
-        details,
-        index,
-        onLikeDislikePress: onLike,
-        onComparePress: onCompare,
-      });
-    },
-    [token, navigation, onLike, onCompare],
-  );
+  useSearchTabEvents(search, params.clear === true);
+  const { onLike, onCompare, openProperty } = usePropertyRowActions(search.changeRow, token || '', navigation);
 
   const gesture = scrollGesture.useGestureStart(listRef, search.onGestureStart);
   const rowsLoaded = paging.rows.length > 0;
@@ -232,17 +195,10 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={paging.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={() => search.nextPage(mapMode)}
+        {...pagingProps(search, mapMode)}
         onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y >= SCROLL_TOP_FROM)}
         scrollEventThrottle={200}
-        refreshControl={
-          paging.answered ? (
-            <RefreshControl refreshing={paging.refreshing} onRefresh={() => search.load('refresh')} />
-          ) : undefined
-        }
         {...gesture}
         testID="rooms.list"
       />
@@ -263,59 +219,30 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
         />
       ) : null}
       <FilterSortBar isIndividual={isIndividual} onSort={() => setSheet('sort')} onFilter={() => setSheet('filter')} />
-      <Suspense fallback={null}>
-        {sheet === 'moveIn' ? (
-          <MoveInSheet
-            visible
-            tab={moveInTab}
-            onTab={setMoveInTab}
-            values={values}
-            setValues={setValues}
-            onDone={closeSheet}
-          />
-        ) : null}
-        {sheet === 'sort' ? (
-          <SortSheet
-            visible
-            sort={values.sort}
-            mapMode={mapMode}
-            onSort={(sort: SortKey) => setValues({ sort })}
-            onClose={closeSheet}
-            onApply={() => {
-              closeSheet();
-              search.load('sortApply');
-            }}
-            onList={() => {
-              closeSheet();
-              leaveMap();
-            }}
-            onMap={() => {
-              closeSheet();
-              setMapMode(true);
-            }}
-          />
-        ) : null}
-        {sheet === 'filter' ? (
-          <FilterSheet
-            title="Room Filters"
-            note="Note: These rooms are posted by other students"
-            tabs={Constant.ROOMS_TAB_ITEMS}
-            panel={roomPanel(search)}
-            onClose={() => {
-              search.closeFilter();
-              closeSheet();
-            }}
-            onApply={() => {
-              closeSheet();
-              search.applyFilter();
-            }}
-            onReset={() => {
-              search.resetFilter();
-              closeSheet();
-            }}
-          />
-        ) : null}
-      </Suspense>
+      <SearchTabSheets
+        sheet={sheet}
+        onClose={closeSheet}
+        search={search}
+        values={values}
+        setValues={setValues}
+        sort={{
+          mapMode,
+          onList: () => {
+            closeSheet();
+            leaveMap();
+          },
+          onMap: () => {
+            closeSheet();
+            setMapMode(true);
+          },
+        }}
+        filter={{
+          title: 'Room Filters',
+          note: 'Note: These rooms are posted by other students',
+          tabs: Constant.ROOMS_TAB_ITEMS,
+          panel: roomPanel(search),
+        }}
+      />
     </View>
   );
 }
