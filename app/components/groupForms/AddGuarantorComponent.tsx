@@ -15,13 +15,8 @@ import { DVButton } from '../DVButton/DVButton';
 import { PhoneField } from '../form/PhoneField';
 import { useFocusChain } from '../form/useFocusChain';
 import { GoogleAutoCompleteTextInputComponent } from '../GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
-import {
-  guarantorErrors,
-  guarantorPhone,
-  type FieldErrors,
-  type GuarantorField,
-  type GuarantorValues,
-} from './groupFormChecks';
+import { NameFields, useSheetForm } from './formParts';
+import { guarantorErrors, guarantorPhone, type GuarantorValues } from './groupFormChecks';
 import { SheetFrame } from './SheetFrame';
 
 export interface AddGuarantorComponentProps {
@@ -38,10 +33,9 @@ const SCROLL_DELAY = 500;
 /** The student's own guarantor: six fields, all checked at once, sent without the loader. */
 export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddGuarantorComponentProps) {
   const token = useAppSelector((state) => state.loginReducer.token);
-  const [values, setValues] = useState(EMPTY);
+  const { values, setValues, errors, setErrors, set, error } = useSheetForm(EMPTY, visible, true);
   const [typedAddress, setTypedAddress] = useState('');
   const [country, setCountry] = useState(HOME);
-  const [errors, setErrors] = useState<FieldErrors<GuarantorField>>({});
   const [sending, setSending] = useState(false);
   const chain = useFocusChain();
   const scroll = useRef<ScrollView>(null);
@@ -49,10 +43,8 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
 
   useEffect(() => {
     if (!visible) return;
-    setValues(EMPTY);
     setTypedAddress('');
     setCountry(HOME);
-    setErrors({});
   }, [visible]);
 
   // While an address is being typed, make room for its suggestions.
@@ -61,12 +53,6 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
     const timer = setTimeout(() => scroll.current?.scrollTo({ y: addressAt.current, animated: true }), SCROLL_DELAY);
     return () => clearTimeout(timer);
   }, [typedAddress]);
-
-  const set = (name: GuarantorField) => (text: string) => {
-    setValues((now) => ({ ...now, [name]: text }));
-    if (text) setErrors((now) => ({ ...now, [name]: undefined }));
-  };
-  const error = (name: GuarantorField) => (errors[name] ? translate(errors[name]) : undefined);
 
   const submit = async () => {
     const { trimmed, errors: found } = guarantorErrors(values);
@@ -97,34 +83,16 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
   return (
     <SheetFrame visible={visible} title={translate('AddGuarantorDetails')} onClose={onClose} testID="addGuarantor">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll}>
-        <View style={styles.row}>
-          <CustomTextInput
-            title={translate('FIRST_NAME')}
-            placeholder={translate('TYPE_FIRST_NAME')}
-            value={values.first_name}
-            onChangeText={set('first_name')}
-            error={error('first_name')}
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('first')}
-            onSubmitEditing={chain.focus('last')}
-            containerStyle={styles.half}
-            testID="addGuarantor.firstName"
-          />
-          <CustomTextInput
-            title={translate('LAST_NAME')}
-            placeholder={translate('TYPE_LAST_NAME')}
-            value={values.last_name}
-            onChangeText={set('last_name')}
-            error={error('last_name')}
-            autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('last')}
-            onSubmitEditing={chain.focus('email')}
-            containerStyle={styles.half}
-            testID="addGuarantor.lastName"
-          />
-        </View>
+        <NameFields
+          values={values}
+          set={set}
+          error={error}
+          chain={chain}
+          next="email"
+          row
+          autoCapitalize="sentences"
+          testID="addGuarantor"
+        />
         <CustomTextInput
           title={translate('EMAIL')}
           placeholder={translate('TYPE_EMAIL')}

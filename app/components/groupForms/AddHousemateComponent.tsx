@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
@@ -12,7 +12,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
 import { useFocusChain } from '../form/useFocusChain';
-import { personErrors, type FieldErrors, type PersonValues } from './groupFormChecks';
+import { NameFields, useSheetForm } from './formParts';
+import { personErrors, type PersonValues } from './groupFormChecks';
 import { SheetFrame } from './SheetFrame';
 
 export interface AddHousemateComponentProps {
@@ -30,18 +31,9 @@ export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAd
     token: string;
     email?: string;
   };
-  const [values, setValues] = useState(EMPTY);
-  const [errors, setErrors] = useState<FieldErrors<keyof PersonValues>>({});
+  const { values, setValues, setErrors, set, error } = useSheetForm(EMPTY, visible);
   const [sending, setSending] = useState(false);
   const chain = useFocusChain();
-  useEffect(() => {
-    if (!visible) return;
-    setValues(EMPTY);
-    setErrors({});
-  }, [visible]);
-
-  const set = (name: keyof PersonValues) => (text: string) => setValues((now) => ({ ...now, [name]: text }));
-  const error = (name: keyof PersonValues) => (errors[name] ? translate(errors[name]) : undefined);
 
   const submit = async () => {
     const { trimmed, errors: found } = personErrors(values, ownEmail, 'ENTER_UNIVERSITY_EMAIL');
@@ -65,29 +57,14 @@ export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAd
 
   return (
     <SheetFrame visible={visible} title={translate('AddHousemate')} onClose={onClose} centred testID="addHousemate">
-      <CustomTextInput
-        title={translate('FIRST_NAME')}
-        placeholder={translate('TYPE_FIRST_NAME')}
-        value={values.first_name}
-        onChangeText={set('first_name')}
-        error={error('first_name')}
+      <NameFields
+        values={values}
+        set={set}
+        error={error}
+        chain={chain}
+        next="email"
         autoCapitalize="sentences"
-        returnKeyType="next"
-        onCreateRef={chain.ref('first')}
-        onSubmitEditing={chain.focus('last')}
-        testID="addHousemate.firstName"
-      />
-      <CustomTextInput
-        title={translate('LAST_NAME')}
-        placeholder={translate('TYPE_LAST_NAME')}
-        value={values.last_name}
-        onChangeText={set('last_name')}
-        error={error('last_name')}
-        autoCapitalize="sentences"
-        returnKeyType="next"
-        onCreateRef={chain.ref('last')}
-        onSubmitEditing={chain.focus('email')}
-        testID="addHousemate.lastName"
+        testID="addHousemate"
       />
       <CustomTextInput
         title={translate('UNIVERSITY_EMAIL')}

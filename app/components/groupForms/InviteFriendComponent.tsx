@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/i18n/I18n';
@@ -6,7 +6,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
 import { useFocusChain } from '../form/useFocusChain';
-import { personErrors, type FieldErrors, type PersonValues } from './groupFormChecks';
+import { NameFields, useSheetForm } from './formParts';
+import { personErrors, type PersonValues } from './groupFormChecks';
 import { SheetFrame } from './SheetFrame';
 
 export interface InviteFriendComponentProps {
@@ -21,16 +22,8 @@ const EMPTY: PersonValues = { first_name: '', last_name: '', email: '' };
 /** The sheet in which the student names one friend to invite; it is empty at every showing. */
 export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFriend }: InviteFriendComponentProps) {
   const ownEmail = useAppSelector((state) => state.loginReducer.email) as string | undefined;
-  const [values, setValues] = useState(EMPTY);
-  const [errors, setErrors] = useState<FieldErrors<keyof PersonValues>>({});
+  const { values, setValues, setErrors, set, error } = useSheetForm(EMPTY, visible);
   const chain = useFocusChain();
-  useEffect(() => {
-    if (!visible) return;
-    setValues(EMPTY);
-    setErrors({});
-  }, [visible]);
-
-  const set = (name: keyof PersonValues) => (text: string) => setValues((now) => ({ ...now, [name]: text }));
   const add = () => {
     const { trimmed, errors: found } = personErrors(values, ownEmail, 'ENTER_EMAIL');
     setErrors(found);
@@ -38,7 +31,6 @@ export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFrien
     onAddFriend(trimmed);
     setValues(EMPTY);
   };
-  const error = (name: keyof PersonValues) => (errors[name] ? translate(errors[name]) : undefined);
   return (
     <SheetFrame
       visible={visible}
@@ -48,32 +40,16 @@ export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFrien
       closeButton={false}
       testID="inviteFriend"
     >
-      <View style={styles.row}>
-        <CustomTextInput
-          title={translate('FIRST_NAME')}
-          placeholder={translate('TYPE_FIRST_NAME')}
-          value={values.first_name}
-          onChangeText={set('first_name')}
-          error={error('first_name')}
-          returnKeyType="next"
-          onCreateRef={chain.ref('first')}
-          onSubmitEditing={chain.focus('last')}
-          containerStyle={styles.half}
-          testID="inviteFriend.firstName"
-        />
-        <CustomTextInput
-          title={translate('LAST_NAME')}
-          placeholder={translate('TYPE_LAST_NAME')}
-          value={values.last_name}
-          onChangeText={set('last_name')}
-          error={error('last_name')}
-          returnKeyType="next"
-          onCreateRef={chain.ref('last')}
-          onSubmitEditing={chain.focus('email')}
-          containerStyle={styles.half}
-          testID="inviteFriend.lastName"
-        />
-      </View>
+      <NameFields
+        values={values}
+        set={set}
+        error={error}
+        chain={chain}
+        next="email"
+        row
+        rowStyle={styles.row}
+        testID="inviteFriend"
+      />
       <CustomTextInput
         title={translate('EMAIL_ADDRESS')}
         placeholder={translate('TYPE_EMAIL_ADDRESS')}
