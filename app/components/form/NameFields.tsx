@@ -11,6 +11,8 @@ interface NameFieldsProps {
   chain: FocusChain;
   /** The field the last name's return key moves to. */
   next: string;
+  /** Each field's error text, if any. */
+  errors?: { firstName?: string; lastName?: string };
   /** Each field's box. */
   fieldStyle?: StyleProp<ViewStyle>;
   /** Given: the two fields side by side in a row of this style. */
@@ -19,7 +21,7 @@ interface NameFieldsProps {
 }
 
 /** First and last name, the first name's return key moving on to the last. */
-export function NameFields({ form, onChange, chain, next, fieldStyle, rowStyle, testID }: NameFieldsProps) {
+export function NameFields({ form, onChange, errors, chain, next, fieldStyle, rowStyle, testID }: NameFieldsProps) {
   const { CustomTextInput } = SharedComponents;
   const fields = (
     <>
@@ -28,6 +30,7 @@ export function NameFields({ form, onChange, chain, next, fieldStyle, rowStyle, 
         placeholder={translate('TYPE_FIRST_NAME')}
         value={form.firstName}
         onChangeText={onChange('firstName')}
+        error={errors?.firstName}
         autoCapitalize="sentences"
         returnKeyType="next"
         onCreateRef={chain.ref('firstName')}
@@ -40,6 +43,7 @@ export function NameFields({ form, onChange, chain, next, fieldStyle, rowStyle, 
         placeholder={translate('TYPE_LAST_NAME')}
         value={form.lastName}
         onChangeText={onChange('lastName')}
+        error={errors?.lastName}
         autoCapitalize="sentences"
         returnKeyType="next"
         onCreateRef={chain.ref('lastName')}

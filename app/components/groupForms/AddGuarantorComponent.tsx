@@ -15,7 +15,8 @@ import { DVButton } from '../DVButton/DVButton';
 import { PhoneField } from '../form/PhoneField';
 import { useFocusChain } from '../form/useFocusChain';
 import { GoogleAutoCompleteTextInputComponent } from '../GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
-import { NameFields, useSheetForm } from './formParts';
+import { NameFields } from '../form/NameFields';
+import { nameFieldProps, useSheetForm } from './formParts';
 import { guarantorErrors, guarantorPhone, type GuarantorValues } from './groupFormChecks';
 import { SheetFrame } from './SheetFrame';
 
@@ -84,13 +85,11 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
     <SheetFrame visible={visible} title={translate('AddGuarantorDetails')} onClose={onClose} testID="addGuarantor">
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <NameFields
-          values={values}
-          set={set}
-          error={error}
+          {...nameFieldProps(values, set, error)}
           chain={chain}
           next="email"
-          row
-          autoCapitalize="sentences"
+          rowStyle={styles.row}
+          fieldStyle={styles.half}
           testID="addGuarantor"
         />
         <CustomTextInput

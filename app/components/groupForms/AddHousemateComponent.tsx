@@ -12,7 +12,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
 import { useFocusChain } from '../form/useFocusChain';
-import { NameFields, useSheetForm } from './formParts';
+import { NameFields } from '../form/NameFields';
+import { nameFieldProps, useSheetForm } from './formParts';
 import { personErrors, type PersonValues } from './groupFormChecks';
 import { SheetFrame } from './SheetFrame';
 
@@ -57,15 +58,7 @@ export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAd
 
   return (
     <SheetFrame visible={visible} title={translate('AddHousemate')} onClose={onClose} centred testID="addHousemate">
-      <NameFields
-        values={values}
-        set={set}
-        error={error}
-        chain={chain}
-        next="email"
-        autoCapitalize="sentences"
-        testID="addHousemate"
-      />
+      <NameFields {...nameFieldProps(values, set, error)} chain={chain} next="email" testID="addHousemate" />
       <CustomTextInput
         title={translate('UNIVERSITY_EMAIL')}
         placeholder={translate('TYPE_UNIVERSITY_EMAIL')}

@@ -6,7 +6,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
 import { useFocusChain } from '../form/useFocusChain';
-import { NameFields, useSheetForm } from './formParts';
+import { NameFields } from '../form/NameFields';
+import { nameFieldProps, useSheetForm } from './formParts';
 import { personErrors, type PersonValues } from './groupFormChecks';
 import { SheetFrame } from './SheetFrame';
 
@@ -41,13 +42,11 @@ export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFrien
       testID="inviteFriend"
     >
       <NameFields
-        values={values}
-        set={set}
-        error={error}
+        {...nameFieldProps(values, set, error)}
         chain={chain}
         next="email"
-        row
         rowStyle={styles.row}
+        fieldStyle={styles.half}
         testID="inviteFriend"
       />
       <CustomTextInput
