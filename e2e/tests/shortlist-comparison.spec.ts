@@ -136,6 +136,17 @@ test.describe('comparison', () => {
     expect(await formsTo(service.control, 'clearCompareData')).toHaveLength(1);
   });
 
+  test('comparing a row found through Add from search returns to the one table', async ({ app }) => {
+    await app.getByTestId('comparison.addFromSearch').click();
+    const compare = app.getByTestId(/^propertyCard\.\d+\.compare$/).and(app.locator('[aria-pressed="false"]'));
+    await compare.filter({ visible: true }).first().click();
+    await expect(app.getByTestId('comparisonTools')).toBeVisible();
+    await expect(columns(app)).toHaveCount(3);
+    // Back leaves the table itself: no second table was stacked over the search.
+    await app.getByTestId('comparison.header.back').click();
+    await expect(app.getByTestId('comparisonTools')).toHaveCount(0);
+  });
+
   test('un-comparing on the details screen removes the column', async ({ app }) => {
     await app.getByTestId('comparison.column.0.open').click();
     await expect(app.getByTestId('propertyDetails.compare')).toHaveAttribute('aria-pressed', 'true');

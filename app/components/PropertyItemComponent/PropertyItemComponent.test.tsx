@@ -154,7 +154,7 @@ describe('a signed-in student', () => {
       ],
     ]);
     expect(screen.getByTestId('propertyCard.7001.compare')).toBeSelected();
-    expect(navigate).toHaveBeenCalledWith('ComparisonTools');
+    expect(navigate).toHaveBeenCalledWith('ComparisonTools', undefined, { pop: true });
     expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(onComparePress.mock.invocationCallOrder[0]);
     expect(onComparePress).toHaveBeenCalledWith(2, true);
   });

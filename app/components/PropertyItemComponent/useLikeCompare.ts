@@ -43,8 +43,8 @@ export function useLikeCompare({ item, property, index = 0, viewer, onLikeDislik
       if (!isGood(reply)) return;
       const next = hasCode(reply.is_compare, 1);
       setCompared(next);
-      // Removing a property from the comparison opens the table too.
-      NavigationService.navigate('ComparisonTools');
+      // Removing a property from the comparison opens the table too: the one below when there is one.
+      NavigationService.navigate('ComparisonTools', undefined, { pop: true });
       onComparePress?.(index, next);
     });
   };

@@ -14,8 +14,8 @@ const ready = (): boolean => navigationRef.isReady();
 /** Navigation for code outside screens: timers, push and link handlers, sign-out. */
 export const NavigationService = {
   /** Opens a route by name; a tab name selects that tab of the home that is showing. */
-  navigate(name: string, params?: object): void {
-    if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void {
+    if (ready()) navigationRef.dispatch(CommonActions.navigate(name, params, options));
   },
   goBack(): void {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -193,6 +193,19 @@ describe('root stack', () => {
     expect(options).not.toHaveProperty('gestureEnabled');
   });
 
+  it('goes back to a route already in the stack when asked to pop, instead of stacking a second', async () => {
+    renderNavigator(openedBefore);
+    await screen.findByTestId('placeholder.LoginScreen');
+    act(() => NavigationService.navigate('ComparisonTools'));
+    act(() => NavigationService.navigate('ChatScreen'));
+    await screen.findByTestId('placeholder.ChatScreen');
+    const depth = navigationRef.getRootState()!.routes.length;
+    act(() => NavigationService.navigate('ComparisonTools', undefined, { pop: true }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ComparisonTools'));
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name).slice(-1)).toEqual(['ComparisonTools']);
+    expect(navigationRef.getRootState()!.routes).toHaveLength(depth - 1);
+  });
+
   it('keeps the first screen when the store changes later', async () => {
     const store = renderNavigator(openedBefore);
     await screen.findByTestId('placeholder.LoginScreen');
