@@ -111,6 +111,13 @@ test.describe('listing cards', () => {
       await expect(app.getByTestId('ownPost.8202.menu')).toHaveCount(0);
       await expect(app.getByTestId('ownPost.8202.title')).toHaveText(/^Priya, \d+$/);
 
+      // Escape closes the menu without a choice, as the back key does on a phone.
+      await app.getByTestId('ownPost.8201.menu').click();
+      await expect(app.getByText('Edit', { exact: true })).toBeVisible();
+      await app.keyboard.press('Escape');
+      await expect(app.getByText('Edit', { exact: true })).toHaveCount(0);
+      await expect(app.getByTestId('cards.own.chosen')).toHaveText('');
+
       await app.getByTestId('ownPost.8201.menu').click();
       await app.getByText('Edit', { exact: true }).click();
       await expect(app.getByTestId('cards.own.chosen')).toHaveText('Edit 1');

@@ -99,6 +99,14 @@ test.describe('global overlays and option sheets', () => {
     await expect.poll(() => lastResult(app)).toEqual({ selected: { id: 2, name: 'He/Him' }, index: 2 });
   });
 
+  test('Escape closes the options sheet without a choice', async ({ app }) => {
+    await app.getByTestId('testScreen.options').click();
+    await expect(app.getByTestId('optionsModel.search')).toBeVisible();
+    await app.keyboard.press('Escape');
+    await expect(app.getByTestId('optionsModel.search')).toBeHidden();
+    expect(await lastResult(app)).toBeFalsy();
+  });
+
   test('MultiSelectOptionsModel hands over the ticked entries on Done', async ({ app }) => {
     await app.getByTestId('testScreen.multi').click();
     await app.getByTestId('multiSelectModel.row.3').click();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backKey } from '@/core/platform/backKey';
 
 /** While active, the device's back button runs the handler instead of going back. */
 export function useBackPress(active: boolean, handler: () => void): void {
@@ -9,7 +10,7 @@ export function useBackPress(active: boolean, handler: () => void): void {
   });
   useEffect(() => {
     if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       latest.current();
       return true;
     });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backKey } from '@/core/platform/backKey';
 
 import type { DialogData } from './types';
 
@@ -57,7 +58,7 @@ export function useDialogState() {
   useEffect(() => {
     let subscription: { remove(): void } | undefined;
     const start = setTimeout(() => {
-      subscription = BackHandler.addEventListener('hardwareBackPress', () => displayed.current);
+      subscription = backKey.addListener(() => displayed.current);
     }, BACK_PRESS_DELAY_MS);
     return () => {
       clearTimeout(start);

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backKey } from '@/core/platform/backKey';
 
 import { EnquiryPopupView } from './EnquiryPopupView';
 
@@ -49,7 +50,7 @@ export function TextInputPopup({ first }: { first: { data?: TextInputPopupData }
 
   useEffect(() => {
     if (!visible) return undefined;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backKey.addListener(() => {
       setVisible(false);
       return true;
     });
