@@ -1,14 +1,10 @@
-import { NO_LOADER, NO_OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
 import { useCallback } from 'react';
 
+import { NO_LOADER } from '@/core/api/callFlags';
+
 import { ApiEndpoint } from '../api/ApiEndpoint';
-import { isGood } from '../api/replyChecks';
 import { ApiService } from '../api/ApiService';
-import type { ApiReply } from '../api/types';
-import { Constant } from '../global/Constant';
-import { imageResizer } from '../platform/imageResizer';
-import { objectStorage } from '../platform/objectStorage';
-import type { SignedUploadFields, UploadFile } from '../platform/objectStorage/types';
+import type { UploadFile } from '../platform/objectStorage/types';
 import { useAppSelector } from '../store/hooks';
 import { generateRandomString } from '../utils/random';
 import { formOf } from './types';
@@ -16,9 +12,6 @@ import { formOf } from './types';
 export type { UploadFile };
 
 export type UploadKind = 'profile_' | 'property_' | 'document_' | 'image_' | 'video_';
-
-const SUCCESS_STATUS = 201;
-const THUMB_SIZE = 300;
 
 /** A new file name: kind, Unix seconds, "_", a random base-36 text, then the extension (".jpg"). */
 export function uploadFileName(kind: UploadKind, extension: string, now = Date.now()): string {
@@ -28,69 +21,11 @@ export function uploadFileName(kind: UploadKind, extension: string, now = Date.n
 /** The thumbnail's name beside a file's: "_thumb" before a ".jpg" extension. */
 export const thumbnailName = (name: string): string => name.replace(/(\.[^./]*)?$/, '_thumb.jpg');
 
+const work = () => import('./uploadWork');
+
 /** A JPEG copy of a picture, 300 by 300, under the thumbnail's name. */
 export async function makeThumbnail(file: UploadFile): Promise<UploadFile> {
-  const copy = await imageResizer.toJpeg(file.uri, THUMB_SIZE, THUMB_SIZE);
-  return { uri: copy.uri, name: thumbnailName(file.name), type: 'image/jpeg' };
-}
-
-const SIGNED_FIELDS = ['x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'policy', 'x-amz-signature'] as const;
-
-const keyPrefix = (folder: string, underImagesFolder: boolean): string =>
-  underImagesFolder ? `${Constant.AWS_BUCKETS.STATIC_BUCKET}/${folder}/` : `${folder}/`;
-
-/** The signing fields of a reply of "signUploadForm", or null when the reply holds no complete form. */
-function readSignedForm(reply: unknown): SignedUploadFields | null {
-  if (!isGood(reply as ApiReply | null)) return null;
-  const data = (reply as ApiReply).data as Record<string, unknown> | null | undefined;
-  if (!data || typeof data !== 'object') return null;
-  return SIGNED_FIELDS.every((name) => typeof data[name] === 'string' && data[name] !== '')
-    ? (Object.fromEntries(SIGNED_FIELDS.map((name) => [name, data[name]])) as unknown as SignedUploadFields)
-    : null;
-}
-
-/**
- * Asks the back end to sign an upload form for one key; null when it refused or could not be reached.
- * Quiet: the caller shows its own upload error, so the call layer shows no dialog or offline banner.
- */
-async function requestUploadForm(token: string, key: string): Promise<SignedUploadFields | null> {
-  const form = formOf([
-    ['token', token],
-    ['key', key],
-  ]);
-  try {
-    return readSignedForm(
-      await ApiService.PostApiCall(
-        ApiEndpoint.SIGN_UPLOAD_FORM,
-        form,
-        undefined,
-        NO_LOADER,
-        NO_OFFLINE_ALERT,
-        NO_REPLY_CHECK,
-      ),
-    );
-  } catch {
-    return null;
-  }
-}
-
-async function uploadOne(token: string, file: UploadFile, key: string): Promise<string | null> {
-  const signed = await requestUploadForm(token, key);
-  if (!signed) {
-    console.log('Upload form refused', file.name);
-    return null;
-  }
-  try {
-    return await objectStorage.upload(file, {
-      url: Constant.STORAGE_UPLOAD_URL,
-      key,
-      signed,
-      successActionStatus: SUCCESS_STATUS,
-    });
-  } catch (error) {
-    console.log('Upload failed', file.name, error);
-    return null;
-  }
+  return (await work()).makeThumbnail(file);
 }
 
 /**
@@ -105,14 +40,7 @@ export async function uploadImages(
   folder: string,
   underImagesFolder = true,
 ): Promise<string[] | null> {
-  const prefix = keyPrefix(folder, underImagesFolder);
-  const keys: string[] = [];
-  for (const file of files) {
-    const key = await uploadOne(token, file, prefix + file.name);
-    if (!key) return null;
-    keys.push(key);
-  }
-  return keys;
+  return (await work()).uploadImages(token, files, folder, underImagesFolder);
 }
 
 /** Asks the service to delete a stored image and its thumbnail; nobody waits for the answer. */

@@ -1,16 +1,7 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { Constant } from '../global/Constant';
 import { Images } from '../global/Images';
-import { translate } from '../i18n/I18n';
-import { Components } from '../overlays/Components';
-import { fileSystem } from '../platform/fileSystem';
 import type { DownloadOptions } from '../platform/fileSystem/types';
-import { fileViewer } from '../platform/fileViewer';
-import { links } from '../platform/links';
-import { permissions } from '../platform/permissions';
-import { safeFileName } from './fileNames';
-import { checkPermission, showPermissionSettingPopupFor } from './permissions';
 
 /** A document as callers pass it: the storage key of the file and the title used as its file name. */
 export interface DocumentRecord {
@@ -21,49 +12,8 @@ export interface DocumentRecord {
 
 export type DownloadResult<T> = T & { isCompleted: true };
 
-const DOWNLOAD_FAIL = 'Download Fail.';
-
-// The first text that the key contains decides; ".docx" must be tried before ".doc".
-const KNOWN_EXTENSIONS: Array<[contained: string, extension: string]> = [
-  ['.docx', '.docx'],
-  ['.doc', '.doc'],
-  ['pdf', '.pdf'],
-  ['png', '.png'],
-  ['jpg', '.jpg'],
-  ['jpeg', '.jpeg'],
-];
-
-const devicePath = (fileName: string): string => `${Constant.DocDirPath}/${safeFileName(fileName)}`;
-
-const failBanner = (): void => {
-  Components.DropDownAlert.showAlert('error', '', DOWNLOAD_FAIL);
-  Components.CustomActivityIndicator.showLoader(false);
-};
-
-/** Whether the media permission that downloads and the viewer need is granted (Android only asks). */
-async function hasMediaPermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  return (await checkPermission('media')) === 'granted';
-}
-
-function offline(): boolean {
-  if (Constant.IS_INTERNET_AVAILABLE) return false;
-  Components.CustomActivityIndicator.showLoader(false);
-  Components.DropDownAlert.showAlert('error', translate('NO_INTERNET'), translate('NO_INTERNET_MESSAGE'));
-  return true;
-}
-
-async function fetchInto<T extends object>(
-  url: string,
-  fileName: string,
-  extra: T,
-  options?: DownloadOptions,
-): Promise<DownloadResult<T>> {
-  const exists = await fileSystem.exists(Constant.DocDirPath);
-  if (!exists) await fileSystem.makeDirectory(Constant.DocDirPath);
-  await fileSystem.downloadToFile(url, devicePath(fileName), options);
-  return { ...extra, isCompleted: true };
-}
+// The download work and the platform's file facilities load with the first download.
+const work = () => import('./fileDownloads');
 
 /** Downloads a stored file into the download folder; the loader is left to the caller. */
 export async function downloadFileToStorage<T extends object>(
@@ -72,12 +22,7 @@ export async function downloadFileToStorage<T extends object>(
   extra: T,
   options?: DownloadOptions,
 ): Promise<DownloadResult<T>> {
-  if (offline()) throw new Error('offline');
-  if (!(await hasMediaPermission())) {
-    showPermissionSettingPopupFor('media');
-    throw new Error('permission');
-  }
-  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra, options);
+  return (await work()).downloadFileToStorage(key, fileName, extra, options);
 }
 
 /** The same for a whole URL (invoices); a refused permission fails with nothing shown. */
@@ -87,67 +32,22 @@ export async function downloadFileToStorageTransaction<T extends object>(
   extra: T,
   options?: DownloadOptions,
 ): Promise<DownloadResult<T>> {
-  if (offline()) throw new Error('offline');
-  if (Platform.OS === 'android' && (await permissions.request('media')) !== 'granted') {
-    throw new Error('permission');
-  }
-  return fetchInto(url, fileName, extra, options);
+  return (await work()).downloadFileToStorageTransaction(url, fileName, extra, options);
 }
 
 /** Opens a file of the device in a viewer app, offering a store search when no app takes the type. */
 export async function openFileFromLocalStorage(path: string, mimeType?: string): Promise<void> {
-  try {
-    if (!(await hasMediaPermission())) {
-      showPermissionSettingPopupFor('media');
-      return;
-    }
-    const result = await fileViewer.open(path, mimeType ? { mimeType } : undefined);
-    if (result === 'noViewer') offerStoreSearch();
-  } catch (error) {
-    console.warn('Could not open the file', error);
-  }
-}
-
-function offerStoreSearch(): void {
-  Components.CustomAlert.getRef({
-    title: 'Search the Play Store?',
-    message: "you didn't have any apps that can open this type of file. You can search for one in the Play Store.",
-    positiveBtnTxt: translate('SEARCH'),
-    negativeBtnTxt: translate('CANCEL'),
-    extraData: {},
-    onPressPositiveBtn: (_extraData, isPositive) => {
-      if (isPositive) links.openURL(Constant.STORE_SEARCH_URL).catch(() => undefined);
-    },
-  });
+  return (await work()).openFileFromLocalStorage(path, mimeType);
 }
 
 /** Downloads a document and opens it; every failure ends with the "Download Fail." banner. */
 export async function downloadFile(record: DocumentRecord): Promise<void> {
-  Components.CustomActivityIndicator.showLoader(true);
-  const key = String(record.document ?? '');
-  const extension = KNOWN_EXTENSIONS.find(([contained]) => key.includes(contained))?.[1];
-  if (!extension) {
-    failBanner();
-    return;
-  }
-  const fileName = safeFileName(`${record.name ?? ''}${extension}`);
-  try {
-    await downloadFileToStorage(key, fileName, record);
-  } catch {
-    failBanner();
-    return;
-  }
-  Components.CustomActivityIndicator.showLoader(false);
-  await openFileFromLocalStorage(`${Constant.DocDirPath}/${fileName}`);
+  return (await work()).downloadFile(record);
 }
 
 /** Whether a file or folder is at the path; never fails. */
 export async function checkFileExistOnPath(path: string): Promise<{ isExist: boolean }> {
-  try {
-    return { isExist: await fileSystem.exists(path) };
-  } catch {
-    return { isExist: false };
-  }
+  return (await work()).checkFileExistOnPath(path);
 }
 
 /** The text after the last "."; undefined without one or when nothing follows it, null for no value. */
