@@ -16,7 +16,8 @@ export interface MyHouseRoute {
 export async function myHouseRoute(token: string): Promise<MyHouseRoute | null> {
   const reply = await ApiService.PostApiCall(ApiEndpoint.GET_MY_HOUSE, formOf([['token', token]])).catch(() => null);
   if (!reply) return null;
-  if (reply.data !== undefined && reply.data !== null) return { name: 'MyHouseDetails', params: { houseDetails: reply.data } };
+  if (reply.data !== undefined && reply.data !== null)
+    return { name: 'MyHouseDetails', params: { houseDetails: reply.data } };
   return { name: 'MyHouseScreen' };
 }
 
