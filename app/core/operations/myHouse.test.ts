@@ -21,7 +21,7 @@ describe('where the own house leads', () => {
   it('a member opens the details with the house, a student in none the screen to start one', async () => {
     expect(await route('student@dorvi.test')).toMatchObject({
       name: 'MyHouseDetails',
-      params: { houseDetails: { id: 7600, title: '4 Bed House, Wilmslow Road' } },
+      params: { houseDetails: { id: 7001, title: 'Four-bed house in Fallowfield' } },
     });
     expect(await route('nia@student.manchester.test')).toEqual({ name: 'MyHouseScreen' });
     expect(overlays.loader).toEqual([true, false, true, false]);

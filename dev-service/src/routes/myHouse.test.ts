@@ -35,7 +35,7 @@ describe('getMyHouseDetails', () => {
 });
 
 describe('allocateHousemate', () => {
-  const allocate = (token: string, housemate: number, room: number, property = 7600) =>
+  const allocate = (token: string, housemate: number, room: number, property = 7001) =>
     post('allocateHousemate', [
       ['token', token],
       ['housemate', String(housemate)],
@@ -52,11 +52,11 @@ describe('allocateHousemate', () => {
   });
 
   it.each([
-    ['a taken room', 153, 1, 7600],
-    ['a member who has a room', 151, 4, 7600],
-    ['someone outside the house', 131, 4, 7600],
-    ['a room of another house', 153, 4, 7601],
-    ['a room the house lacks', 153, 9, 7600],
+    ['a taken room', 153, 1, 7001],
+    ['a member who has a room', 151, 4, 7001],
+    ['someone outside the house', 131, 4, 7001],
+    ['a room of another house', 153, 4, 7008],
+    ['a room the house lacks', 153, 9, 7001],
   ])('refuses %s', async (_case, housemate, room, property) => {
     expect((await allocate(await signIn(), housemate, room, property)).status).toBe(0);
   });
@@ -64,9 +64,9 @@ describe('allocateHousemate', () => {
 
 describe('resendPendingInvitation and getDocuments', () => {
   it.each([
-    ['the pending contact', 'ola@student.manchester.test', '7601', 'lettings@harbour-lettings.test', 1],
-    ['another address', 'ola@student.manchester.test', '7601', 'someone@else.test', 0],
-    ['a house without an invitation', 'student@dorvi.test', '7600', '', 0],
+    ['the pending contact', 'ola@student.manchester.test', '7008', 'lettings@harbour-lettings.test', 1],
+    ['another address', 'ola@student.manchester.test', '7008', 'someone@else.test', 0],
+    ['a house without an invitation', 'student@dorvi.test', '7001', '', 0],
   ])('resends to %s or refuses', async (_case, email, property, address, status) => {
     const reply = await post('resendPendingInvitation', [
       ['token', await signIn(email)],
@@ -81,7 +81,7 @@ describe('resendPendingInvitation and getDocuments', () => {
     const token = await signIn('zac@student.manchester.test');
     const reply = await post('getDocuments', [
       ['token', token],
-      ['property_id', '7600'],
+      ['property_id', '7001'],
       ['doc_type', '4'],
     ]);
     expect(reply.status).toBe(1);
@@ -91,7 +91,7 @@ describe('resendPendingInvitation and getDocuments', () => {
 
     const elsewhere = await post('getDocuments', [
       ['token', await signIn('nia@student.manchester.test')],
-      ['property_id', '7600'],
+      ['property_id', '7001'],
       ['doc_type', '4'],
     ]);
     expect(elsewhere.status).toBe(0);

@@ -45,7 +45,7 @@ describe('the house frame', () => {
     await open();
     expect(screen.getByTestId('myHouse.deposit')).toHaveTextContent('Deposit per person : £350');
     expect(screen.getByTestId('myHouse.creator')).toHaveTextContent('Created by : Lee Landlord (Landlord)');
-    expect(screen.getByTestId('myHouse.location')).toHaveTextContent('212 Wilmslow Road, Manchester M14 6LE');
+    expect(screen.getByTestId('myHouse.location')).toHaveTextContent('Wilmslow Road, Manchester M14 6AA');
     expect(screen.getAllByRole('tab').map((node) => within(node).getByText(/./).props.children)).toEqual([
       'Description',
       'Landlord',
@@ -79,17 +79,17 @@ describe('the house frame', () => {
     tab(4);
     await screen.findByTestId('houseDocuments.dorvi');
     tab(3);
-    await screen.findByTestId('reviewsView.empty');
+    await screen.findByTestId('reviewsView.viewAll');
     expect(screen.queryByTestId('reviewsView.addReview')).toBeNull();
     tab(4);
     await screen.findByTestId('houseDocuments.dorvi');
     expect(await fieldsTo('getDocuments')).toEqual([
       [
-        ['property_id', '7600'],
+        ['property_id', '7001'],
         ['doc_type', '4'],
       ],
       [
-        ['property_id', '7600'],
+        ['property_id', '7001'],
         ['doc_type', '4'],
       ],
     ]);
@@ -120,7 +120,7 @@ describe('room allocation', () => {
     expect(await fieldsTo('allocateHousemate')).toEqual([
       [
         ['housemate', '152'],
-        ['property_id', '7600'],
+        ['property_id', '7001'],
         ['room_no', '3'],
       ],
     ]);
@@ -182,7 +182,7 @@ describe('the landlord, housemates and documents tabs', () => {
     [
       1,
       [
-        ['property_id', '7601'],
+        ['property_id', '7008'],
         ['email', 'lettings@harbour-lettings.test'],
         ['member_type', '2'],
       ],
@@ -240,7 +240,7 @@ describe('the landlord, housemates and documents tabs', () => {
     await eventually(() =>
       expect(fileSystemCalls.filter((call) => call.method === 'downloadToFile')).toEqual([
         expect.objectContaining({
-          url: `${Constant.RESOURCE_BASE_URL}documents/house_7600_tenancy.pdf`,
+          url: `${Constant.RESOURCE_BASE_URL}documents/house_7001_tenancy.pdf`,
           path: `${Constant.DocDirPath}/Tenancy Agreement_ 2025_26.pdf`,
         }),
       ]),
