@@ -58,6 +58,7 @@ const DVGoogleReview = lazyControl('DVGoogleReview', 120);
 const UserDetailsComponent = lazyControl('UserDetailsComponent', 80);
 const ReadMoreLessTextComponent = lazyControl('ReadMoreLessTextComponent', 54);
 const PBSARoomComponent = lazyControl('PBSARoomComponent');
+const SelectUserComponent = lazyControl('SelectUserComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -116,7 +117,7 @@ export const SharedComponents = {
   ChatListItemComponent: placeholder('ChatListItemComponent'),
   ReactionComponent,
   AppLoginComponent,
-  SelectUserComponent: placeholder('SelectUserComponent'),
+  SelectUserComponent,
   InviteFriendComponent,
   MenuComponent,
   AddGuarantorComponent,

@@ -42,3 +42,4 @@ export { DVGoogleReview } from './DVGoogleReview/DVGoogleReview';
 export { UserDetailsComponent } from './UserDetailsComponent/UserDetailsComponent';
 export { ReadMoreLessTextComponent } from './ReadMoreLessTextComponent/ReadMoreLessTextComponent';
 export { PBSARoomComponent } from './PBSARoomComponent/PBSARoomComponent';
+export { SelectUserComponent } from './SelectUserComponent/SelectUserComponent';

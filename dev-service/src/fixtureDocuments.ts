@@ -1,4 +1,5 @@
 import { onePagePdf } from './pdf';
+import { houseDocumentRecords } from './routes/myHouse';
 import { profileListings } from './routes/profileListings';
 import type { State, StoredObject } from './state';
 
@@ -15,7 +16,7 @@ export function fixtureDocument(state: State, key: string): StoredObject | undef
   const match = DOCUMENT_KEY.exec(key);
   if (!match) return undefined;
   const named = `"${key}"`;
-  const records = [state.users, state.properties, profileListings(state)];
+  const records = [state.users, state.properties, profileListings(state), houseDocumentRecords(state)];
   if (!records.some((list) => JSON.stringify(list).includes(named))) return undefined;
   const pdf = match[1].toLowerCase() === 'pdf';
   return { contentType: pdf ? 'application/pdf' : WORD, data: onePagePdf(`Dorvi document ${key}`) };

@@ -155,7 +155,8 @@ const withProviderProfiles = (users: UserRecord[]): UserRecord[] => {
 };
 
 export const loadFixtures = (): Fixtures => ({
-  users: withProviderProfiles(readFixture('users')),
+  // The housemates of the seeded houses sit in a file of their own (fixtures/houseUsers.json).
+  users: withProviderProfiles([...readFixture<UserRecord[]>('users'), ...readFixture<UserRecord[]>('houseUsers')]),
   cities: readFixture('cities'),
   universities: readFixture('universities'),
   courses: readFixture('courses'),

@@ -753,6 +753,29 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: 'max@student.manchester.test',
     reach: (page) => press(page, 'myListing.sections.tab.1'),
   },
+  // My house: the screen of a student in no house, and each tab of the demo student's house from the portal tile.
+  { name: 'my-house-none', open: route('MyHouseScreen'), as: NEW_STUDENT },
+  ...(
+    [
+      ['description', []],
+      ['allocate', ['houseDescription.room.3.allocate']],
+      ['landlord', ['myHouse.tab.1']],
+      ['housemates', ['myHouse.tab.2']],
+      ['reviews', ['myHouse.tab.3']],
+      ['documents', ['myHouse.tab.4']],
+    ] as const
+  ).map(([tab, taps]) => ({
+    name: `my-house-${tab}`,
+    open: route('StudentBottomTab', { screen: 'PortalScreen' }),
+    as: STUDENT,
+    reach: (page: Page) => press(page, 'portal.tile.MY_HOUSE', ...taps),
+  })),
+  {
+    name: 'my-house-contact',
+    open: route('StudentBottomTab', { screen: 'PortalScreen' }),
+    as: 'ola@student.manchester.test',
+    reach: (page) => press(page, 'portal.tile.MY_HOUSE', 'myHouse.tab.1'),
+  },
   { name: 'my-reviews', open: route('StudentReviewScreen'), as: STUDENT },
   { name: 'my-reviews-landlord', open: route('StudentReviewScreen'), as: 'landlord@dorvi.test' },
   { name: 'reviews-property', open: route('ReviewsScreen', { property_id: 7001 }), as: STUDENT },

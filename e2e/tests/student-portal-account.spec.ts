@@ -36,10 +36,6 @@ const logOut = async (app: Page) => {
   await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(false);
 };
 
-/** What a placeholder screen was opened with. */
-const paramsOf = async (app: Page, route: string) =>
-  JSON.parse((await app.getByTestId(`placeholder.${route}.params`).textContent()) ?? '{}');
-
 const openTab = async (app: Page, tab: 'PortalScreen' | 'StudentAccountScreen') => {
   await app.getByTestId(`studentTab.${tab}`).click();
 };
@@ -68,8 +64,10 @@ test.describe('the student portal', () => {
     await app.getByTestId('groupDetails.topBar.back').click();
 
     await app.getByTestId('portal.tile.MY_HOUSE').click();
-    expect((await paramsOf(app, 'MyHouseDetails')).houseDetails).toMatchObject({ id: 401 });
-    await app.getByTestId('placeholder.MyHouseDetails.back').click();
+    // The details screen shows the house it was handed: the student's house 7001.
+    await expect(app.getByTestId('myHouse.title')).toHaveText('Four-bed house in Fallowfield');
+    await app.getByTestId('myHouse.topBar.back').click();
+    await expect(app.getByTestId('myHouse')).toHaveCount(0);
 
     await app.getByTestId('portal.tile.CompareProperties').click();
     await expect(app.getByTestId('comparison.header.title')).toContainText('Comparison Tool');
@@ -113,7 +111,7 @@ test.describe('the student portal', () => {
     await app.getByTestId('myGroup').getByTestId('navigationBar.back').click();
     await expect(app.getByTestId('myGroup')).toHaveCount(0);
     await app.getByTestId('portal.tile.MY_HOUSE').click();
-    await expect(app.getByTestId('placeholder.MyHouseScreen')).toBeVisible();
+    await expect(app.getByTestId('myHouseScreen')).toContainText('You are not a member of a house yet!');
   });
 
   test('a room seeker sees the ninth tile', async ({ app, service }) => {

@@ -14,11 +14,13 @@ export function SheetSearchField({
   value,
   onChangeText,
   tint,
+  returnKeyType = 'done',
   testID,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   tint?: ColorValue;
+  returnKeyType?: 'done' | 'next';
   testID?: string;
 }) {
   return (
@@ -27,7 +29,7 @@ export function SheetSearchField({
       placeholder={translate('SEARCH')}
       autoCapitalize="sentences"
       autoCorrect={false}
-      returnKeyType="done"
+      returnKeyType={returnKeyType}
       onSubmitEditing={noop}
       value={value}
       onChangeText={onChangeText}

@@ -143,7 +143,8 @@ describe('own group (3) and own house (21)', () => {
       { type: 'json', body: { status: 1 } },
       [['MyHouseScreen']],
     ],
-    ['house: no reply', { type: 21 }, 'getMyHouseDetails', { type: 'drop' }, [['MyHouseScreen']]],
+    ['house: no reply opens nothing', { type: 21 }, 'getMyHouseDetails', { type: 'drop' }, []],
+    ['house: an HTML page opens nothing', { type: 21 }, 'getMyHouseDetails', { type: 'html' }, []],
     ['house: rejected', { type: 21 }, 'getMyHouseDetails', { type: 'status0' }, []],
   ])('%s', async (_case, notification, endpoint, fault, expected) => {
     await harness.control.setFault(endpoint, fault);

@@ -2,14 +2,15 @@ import { showOkDialog } from '@/core/overlays/okDialog';
 import { isSuccessWithData } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { translate } from '@/core/i18n/I18n';
+import { openMyHouse } from '@/core/operations/myHouse';
 import { openOwnGroup } from '@/core/operations/ownGroup';
+import { tokenFor } from '@/core/operations/types';
 import { getPropertyDetails } from '@/core/operations/records';
 import type { UserRecord } from '@/core/store/userRecord';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
 
 import { navigateToChat } from './navigateToChat';
-import { loadMyHouse } from './myHouse';
 import type { Navigator, NotificationData, OperationStore } from './types';
 
 interface RouteContext {
@@ -30,9 +31,6 @@ export function notificationTypeOf(notification: NotificationData): number {
   return toNumber(present(own) && toNumber(own) !== 0 ? own : type);
 }
 
-/** A call's reply, or 'rejected' when the call layer rejected it (offline, `status` 0). */
-const settled = <T>(call: Promise<T>): Promise<T | 'rejected'> => call.catch(() => 'rejected' as const);
-
 const open =
   (name: string, params?: object): NotificationRoute =>
   ({ navigator }) =>
@@ -44,12 +42,8 @@ const openProfile: NotificationRoute = ({ notification, navigator }) =>
 const openGroup: NotificationRoute = ({ store, navigator }) =>
   openOwnGroup(store, (name, params) => navigator.navigate(name, params));
 
-const openOwnHouse: NotificationRoute = async ({ store, navigator }) => {
-  const reply = await settled(loadMyHouse(store));
-  if (reply === 'rejected') return;
-  if (present(reply?.data)) navigator.navigate('MyHouseDetails', { houseDetails: reply?.data });
-  else navigator.navigate('MyHouseScreen');
-};
+const openOwnHouse: NotificationRoute = ({ store, navigator }) =>
+  openMyHouse(tokenFor(store), (name, params) => navigator.navigate(name, params));
 
 const openPropertyOrProfile: NotificationRoute = async (context) => {
   const { store, notification, navigator, index } = context;

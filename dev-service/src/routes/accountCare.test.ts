@@ -62,17 +62,6 @@ describe('account deletion', () => {
   });
 });
 
-describe('getMyHouseDetails', () => {
-  it.each([
-    ['a student with a house', 'student@dorvi.test', true],
-    ['a student without one', 'nia@student.manchester.test', false],
-  ])('answers %s', async (_case, email, hasHouse) => {
-    const reply = await post('getMyHouseDetails', [['token', await signIn(email)]]);
-    expect(reply.status).toBeGreaterThan(0);
-    expect('data' in reply).toBe(hasHouse);
-  });
-});
-
 describe('contact and pre-sign-up', () => {
   it('takes a contact request and refuses one without a message', async () => {
     const token = await signIn();

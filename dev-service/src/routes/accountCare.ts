@@ -1,7 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { WireRecord } from '../state';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -14,11 +10,6 @@ export const DELETE_REASONS: readonly string[] = [
   'I have privacy concerns',
   'I am getting too many notifications',
 ];
-
-/** Each seeded student's current house, by user id (fixtures/houses.json); the others have none. */
-const HOUSES: Record<string, WireRecord> = JSON.parse(
-  readFileSync(join(__dirname, '..', '..', 'fixtures', 'houses.json'), 'utf8'),
-);
 
 export const accountCare: RouteTable = {
   // The old password must be the account's; the new one is checked as the app checks it.
@@ -65,10 +56,4 @@ export const accountCare: RouteTable = {
     if (fields.get('token') && !user) return fail('Invalid request');
     return ok("Thank you for pre-signing up. We'll let you know when Dorvi comes to your university.");
   },
-
-  // A resolved reply without `data` means that the student has no current house.
-  getMyHouseDetails: signedIn(({ user }) => {
-    const house = HOUSES[String(user.id)];
-    return house ? ok('House details', { data: structuredClone(house) }) : { status: 2, message: 'No house found' };
-  }),
 };

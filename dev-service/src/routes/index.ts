@@ -13,6 +13,7 @@ import { listing } from './listing';
 import { listingHalls } from './listingHalls';
 import { media } from './media';
 import { messaging } from './messaging';
+import { myHouse } from './myHouse';
 import { payments } from './payments';
 import { photoSharingLogin } from './photoSharingLogin';
 import { portfolio } from './portfolio';
@@ -69,6 +70,7 @@ const apiTables: RouteTable[] = [
   studentListings,
   accountCare,
   reviews,
+  myHouse,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

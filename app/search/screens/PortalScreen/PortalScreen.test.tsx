@@ -32,7 +32,7 @@ describe('the portal tiles', () => {
   it.each([
     ['a student in a group', 'MY_GROUP', 'MyGroupDetailsScreen', 'student@dorvi.test', { details: { id: 301 } }],
     ['a student without a group', 'MY_GROUP', 'MyGroupScreen', 'nia@student.manchester.test', {}],
-    ['a student with a house', 'MY_HOUSE', 'MyHouseDetails', 'student@dorvi.test', { houseDetails: { id: 401 } }],
+    ['a student with a house', 'MY_HOUSE', 'MyHouseDetails', 'student@dorvi.test', { houseDetails: { id: 7001 } }],
     ['a student without a house', 'MY_HOUSE', 'MyHouseScreen', 'nia@student.manchester.test', {}],
   ])('%s: %s opens %s', async (_case, tile, route, email, params) => {
     await show(email);

@@ -8,13 +8,13 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { openMyHouse } from '@/core/operations/myHouse';
 import { useGetData } from '@/core/operations/useGetData';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
 
 import { fetchPropertyDetails } from '../../operations/searchCalls';
 import { OffersCarousel } from './OffersCarousel';
-import { loadMyHouse } from './portalCalls';
 import { housemateTarget, portalTiles, searchesRooms, type Tile } from './portalRules';
 import { PortalTiles } from './PortalTiles';
 import { Recommendations, type Row } from './Recommendations';
@@ -68,12 +68,7 @@ export function PortalScreen({ navigation }: { navigation: NavigationProp<ParamL
     else navigation.navigate('MyGroupScreen');
   };
 
-  const getMyHouse = async () => {
-    const reply = await loadMyHouse(user.token ?? '');
-    if (!reply) return;
-    if (reply.data) navigation.navigate('MyHouseDetails', { houseDetails: reply.data });
-    else navigation.navigate('MyHouseScreen');
-  };
+  const getMyHouse = () => openMyHouse(user.token ?? '', (name, params) => navigation.navigate(name, params));
 
   const onTile = (tile: Tile) => {
     if (tile.action === 'group') void getMyGroup();

@@ -50,13 +50,3 @@ export async function loadRecommendations(
     return null;
   }
 }
-
-/** The student's house: `data` when there is one, null for none; undefined when the call was rejected. */
-export async function loadMyHouse(token: string): Promise<ApiReply | null | undefined> {
-  try {
-    return await ApiService.PostApiCall(ApiEndpoint.GET_MY_HOUSE, formOf([['token', token]]));
-  } catch (error) {
-    console.log('My house failed', error);
-    return undefined;
-  }
-}
