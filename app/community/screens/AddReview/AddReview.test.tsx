@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { softInputModes } from '@/core/platform/softInput/fake';
 import { setLandLordData } from '@/core/store/actions';
 import { renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
@@ -43,6 +44,8 @@ describe('writing a review', () => {
     fireEvent.changeText(screen.getByTestId('addReview.comment'), '  Warm and quiet  ');
     fireEvent.press(screen.getByTestId('addReview.submit'));
     await eventually(() => expect(view.stack()).toEqual(['Below']));
+    // The window resized for the keyboard while the screen showed, and pans again after it.
+    expect(softInputModes).toEqual(['resize', 'pan']);
     expect(getReviews).toHaveBeenCalledTimes(1);
     expect(await sent('createreview')).toEqual([
       [

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -9,6 +9,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { formOf } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
+import { softInput } from '@/core/platform/softInput';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasCode } from '@/core/utils/numbers';
 
@@ -42,6 +43,11 @@ export function AddReview({
   const [draft, setDraft] = useState<ReviewDraft>({ rating: 5, comment: '', fromName: '', email: '', yearOfStudy: '' });
   const set = (part: Partial<ReviewDraft>) => setDraft((before) => ({ ...before, ...part }));
   const fields = useRef<(TextInput | null)[]>([]);
+  // The comment box stays above the keyboard while the screen shows.
+  useEffect(() => {
+    softInput.setMode('resize');
+    return () => softInput.setMode('pan');
+  }, []);
 
   const submit = async () => {
     if (kind === 'manual') {
