@@ -1,22 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
 import { DVButton } from '../DVButton/DVButton';
-import {
-  CUSTOM_ENTRY_ID,
-  filterByName,
-  placeCustomEntry,
-  sameId,
-  type CustomOptionEntry,
-  type OptionEntry,
-} from '../optionSheet/entries';
+import { CUSTOM_ENTRY_ID, sameId, type CustomOptionEntry, type OptionEntry } from '../optionSheet/entries';
 import { OptionSheet } from '../optionSheet/OptionSheet';
 import { SheetFlatList } from '../optionSheet/SheetFlatList';
 import { SheetHeader } from '../optionSheet/SheetHeader';
 import { SheetSearchField } from '../optionSheet/SheetSearchField';
+import { useSearchedRows } from '../optionSheet/useSearchedRows';
 import { OptionRow } from './OptionRow';
 
 export interface OptionsModelProps<T extends OptionEntry> {
@@ -51,21 +45,7 @@ export function OptionsModel<T extends OptionEntry>({
   leftImage = false,
   testID = 'optionsModel',
 }: OptionsModelProps<T>) {
-  const [search, setSearch] = useState('');
-  // The rows follow the search, and show every entry again whenever the caller's list or choice changes.
-  const [rowsFilter, setRowsFilter] = useState('');
-  const [source, setSource] = useState({ options, selectedItem });
-  if (source.options !== options || source.selectedItem !== selectedItem) {
-    setSource({ options, selectedItem });
-    setRowsFilter('');
-  }
-  if (options !== EMPTY) placeCustomEntry(options, selectedItem);
-  const rows = filterByName(options, rowsFilter);
-
-  const typeSearch = (text: string) => {
-    setSearch(text);
-    setRowsFilter(text);
-  };
+  const { search, rows, typeSearch } = useSearchedRows(options, selectedItem, EMPTY);
   const clearSearch = () => typeSearch('');
   const close = () => {
     onClose?.();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
 import { DVButton } from '../DVButton/DVButton';
 import { LazyImageLoading } from '../LazyImageLoading/LazyImageLoading';
-import { CUSTOM_ENTRY_ID, filterByName, placeCustomEntry, sameId } from '../optionSheet/entries';
+import { CUSTOM_ENTRY_ID, sameId } from '../optionSheet/entries';
 import { OptionSheet } from '../optionSheet/OptionSheet';
 import { SheetFlatList } from '../optionSheet/SheetFlatList';
 import { SheetHeader } from '../optionSheet/SheetHeader';
 import { SheetSearchField } from '../optionSheet/SheetSearchField';
+import { useSearchedRows } from '../optionSheet/useSearchedRows';
 
 /** A user the picker offers: a typed custom entry has `id` -1 and only a name. */
 export interface UserOption {
@@ -50,21 +51,7 @@ export function SelectUserComponent<T extends UserOption>({
   testID = 'selectUser',
 }: SelectUserComponentProps<T>) {
   const { top } = useSafeAreaInsets();
-  const [search, setSearch] = useState('');
-  // The rows follow the search, and show every user again whenever the caller's list or choice changes.
-  const [rowsFilter, setRowsFilter] = useState('');
-  const [source, setSource] = useState({ options, selectedItem });
-  if (source.options !== options || source.selectedItem !== selectedItem) {
-    setSource({ options, selectedItem });
-    setRowsFilter('');
-  }
-  if (options !== EMPTY) placeCustomEntry(options, selectedItem);
-  const rows = filterByName(options, rowsFilter);
-
-  const typeSearch = (text: string) => {
-    setSearch(text);
-    setRowsFilter(text);
-  };
+  const { search, rows, typeSearch } = useSearchedRows(options, selectedItem, EMPTY);
   const close = () => {
     typeSearch('');
     onClose?.();
