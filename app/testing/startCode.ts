@@ -54,7 +54,6 @@ const NOT_START = [
   'searchLists.ts',
   'groupScreens.ts',
   'propertyMediaScreens.ts',
-  'myHouseScreens.ts',
 ];
 
 /** Every file of the app that the given files import, directly or not (type-only imports aside). */

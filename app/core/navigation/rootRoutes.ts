@@ -29,8 +29,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'OffersScreen', load: () => import('@/search/screens/OffersScreen').then((m) => m.OffersScreen) },
   { name: 'WebviewScreen', load: () => import('@/search/screens/WebviewScreen').then((m) => m.WebviewScreen) },
   { name: 'HousemateDetails', load: placeholder },
-  { name: 'MyHouseScreen', load: () => import('./myHouseScreens').then((m) => m.MyHouseScreen) },
-  { name: 'MyHouseDetails', load: () => import('./myHouseScreens').then((m) => m.MyHouseDetails) },
+  { name: 'MyHouseScreen', load: () => import('./groupScreens').then((m) => m.MyHouseScreen) },
+  { name: 'MyHouseDetails', load: () => import('./groupScreens').then((m) => m.MyHouseDetails) },
   { name: 'ReviewsScreen', load: () => import('./reviewScreens').then((m) => m.ReviewsScreen) },
   { name: 'MyGroupScreen', load: () => import('./groupScreens').then((m) => m.MyGroupScreen) },
   {

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { isSuccessWithData } from '@/core/api/replyChecks';
@@ -14,7 +14,8 @@ import { useChatData } from '@/messaging/operations/useChatData';
 
 import { changeThenReload, confirm, groupCalls } from '../../operations/groupCalls';
 import type { HousemateGroup } from '../../records';
-import { GroupHeader, GroupStickyBar, HEADER_HEIGHT } from './GroupHeader';
+import { HEADER_HEIGHT, PageTabs, PhotoHeader, StickyBar } from '../../components/PhotoPageParts';
+import { LeadMenu } from './LeadMenu';
 import { GroupMembersTab } from './GroupMembersTab';
 import { groupFacts, isHouseHunting, viewerLeads } from './groupRules';
 import { LettingRequestTab } from './LettingRequestTab';
@@ -82,8 +83,32 @@ export function MyGroupDetailsScreen({ navigation, route }: Props) {
       <ParallaxView
         headerHeight={HEADER_HEIGHT}
         onScrollY={(y: number) => setScrolled(y > STICKY_AFTER)}
-        header={<GroupHeader photos={group.images ?? []} onMenu={lead ? onMenu : null} onBack={onBack} />}
-        stickyHeader={<GroupStickyBar shown={scrolled} onMenu={lead ? onMenu : null} onBack={onBack} />}
+        header={
+          <PhotoHeader
+            photos={group.images ?? []}
+            placeholder={(style) => (
+              <Image
+                source={Images.ic_placeholder_group}
+                style={style}
+                resizeMode="cover"
+                testID="groupDetails.noPhoto"
+              />
+            )}
+            title={translate('MY_GROUP')}
+            right={lead ? () => <LeadMenu onEntry={onMenu} testID="groupDetails.menu" /> : undefined}
+            onBack={onBack}
+            testID="groupDetails"
+          />
+        }
+        stickyHeader={
+          <StickyBar
+            shown={scrolled}
+            title={translate('MY_GROUP')}
+            right={lead ? () => <LeadMenu onEntry={onMenu} solid testID="groupDetails.stickyMenu" /> : undefined}
+            onBack={onBack}
+            testID="groupDetails"
+          />
+        }
         testID="groupDetails.page"
       >
         <View style={styles.card}>
@@ -134,23 +159,13 @@ export function MyGroupDetailsScreen({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.band} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {tabs.map((tab) => {
-            const selected = tab.index === selectedTab;
-            return (
-              <Pressable
-                key={tab.index}
-                onPress={() => setSelectedTab(tab.index)}
-                role="tab"
-                aria-selected={selected}
-                style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}
-                testID={`groupDetails.tab.${tab.index}`}
-              >
-                <CustomText textStyle={[styles.tabTitle, !selected && styles.faded]}>{translate(tab.title)}</CustomText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <PageTabs
+          tabs={tabs}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
+          tabWidth={Constant.SCREEN_WIDTH / 3}
+          testID="groupDetails"
+        />
         <Body {...tabProps} />
       </ParallaxView>
     </View>
@@ -200,15 +215,4 @@ const styles = StyleSheet.create({
   bio: { marginTop: 6, color: Constant.COLOR_GRAY_505050 },
   messages: { marginTop: 16 },
   band: { height: 8, backgroundColor: Constant.COLOR_DIVIDER },
-  tab: {
-    width: Constant.SCREEN_WIDTH / 3,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-  },
-  tabOn: { borderBottomColor: Constant.COLOR_PRIMARY },
-  tabOff: { borderBottomColor: Constant.COLOR_DIVIDER },
-  tabTitle: { fontFamily: Constant.FONT_MEDIUM, color: Constant.COLOR_TEXT_BLACK },
-  faded: { opacity: 0.5 },
 });

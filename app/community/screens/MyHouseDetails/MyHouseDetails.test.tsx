@@ -105,9 +105,7 @@ describe('room allocation', () => {
 
   it('shows the description without tags, the rooms with their members and a button on each free room', async () => {
     await open();
-    expect(text('houseDescription.text')).toBe(
-      'Bright four-bed house two minutes from the 142 bus.Bills included.',
-    );
+    expect(text('houseDescription.text')).toBe('Bright four-bed house two minutes from the 142 bus.Bills included.');
     expect(text('houseDescription.room.1.name')).toBe('Sam Student');
     expect(screen.getByTestId('houseDescription.room.3.allocate')).toBeTruthy();
     expect(screen.getByTestId('houseDescription.room.4.allocate')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -14,7 +14,7 @@ import type { ReviewsViewProps } from '@/community/screens/ReviewsView';
 import { DescriptionView } from './DescriptionView';
 import { DocumentsView } from './DocumentsView';
 import { houseCalls } from './houseCalls';
-import { HouseHeader, HouseStickyBar, HEADER_HEIGHT } from './HouseHeader';
+import { HEADER_HEIGHT, PageTabs, PhotoHeader, StickyBar } from '../../components/PhotoPageParts';
 import type { HouseTabProps, MyHouse } from './houseRecords';
 import { HousematesView } from './HousematesView';
 import { depositText } from './houseRules';
@@ -51,7 +51,7 @@ interface Props {
 
 /** The student's house: pictures, deposit and creator, title and address, and five tabs. */
 export function MyHouseDetails({ navigation, route }: Props) {
-  const { CustomText, ParallaxView } = SharedComponents;
+  const { CustomText, ParallaxView, NoPropertyImagePlaceholderComponent } = SharedComponents;
   const houseParam = (route.params as { houseDetails: MyHouse }).houseDetails;
   const token = useAppSelector(({ loginReducer }) => loginReducer.token) ?? '';
   const [house, setHouse] = useState<MyHouse>(houseParam);
@@ -76,8 +76,18 @@ export function MyHouseDetails({ navigation, route }: Props) {
       <ParallaxView
         headerHeight={HEADER_HEIGHT}
         onScrollY={(y: number) => setScrolled(y > STICKY_AFTER)}
-        header={<HouseHeader images={house.images} onBack={onBack} />}
-        stickyHeader={<HouseStickyBar shown={scrolled} onBack={onBack} />}
+        header={
+          <PhotoHeader
+            photos={house.images ?? []}
+            placeholder={(style) => (
+              <NoPropertyImagePlaceholderComponent mainContainerStyle={style} testID="myHouse.noPhoto" />
+            )}
+            title={translate('MY_HOUSE')}
+            onBack={onBack}
+            testID="myHouse"
+          />
+        }
+        stickyHeader={<StickyBar shown={scrolled} title={translate('MY_HOUSE')} onBack={onBack} testID="myHouse" />}
         testID="myHouse.page"
       >
         <View style={styles.card}>
@@ -120,23 +130,7 @@ export function MyHouseDetails({ navigation, route }: Props) {
             </View>
           ) : null}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {TABS.map((tab) => {
-            const selected = tab.index === selectedTab;
-            return (
-              <Pressable
-                key={tab.index}
-                onPress={() => setSelectedTab(tab.index)}
-                role="tab"
-                aria-selected={selected}
-                style={[styles.tab, selected ? styles.tabOn : styles.tabOff]}
-                testID={`myHouse.tab.${tab.index}`}
-              >
-                <CustomText textStyle={[styles.tabTitle, !selected && styles.faded]}>{translate(tab.title)}</CustomText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <PageTabs tabs={TABS} selected={selectedTab} onSelect={setSelectedTab} tabWidth={110} testID="myHouse" />
         {/* Keyed by the tab: each selection creates its view anew, so its lists load again. */}
         <Body key={selectedTab} houseDetails={house} navigation={navigation} onUpdateDetails={onUpdateDetails} />
       </ParallaxView>
@@ -172,9 +166,4 @@ const styles = StyleSheet.create({
   location: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   pin: { width: 14, height: 14, resizeMode: 'contain', tintColor: Constant.COLOR_LIGHT_BLUE_2BAEE5 },
   address: { flex: 1, fontSize: 13, color: Constant.COLOR_GRAY_505050 },
-  tab: { width: 110, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
-  tabOn: { borderBottomColor: Constant.COLOR_PRIMARY },
-  tabOff: { borderBottomColor: Constant.COLOR_DIVIDER },
-  tabTitle: { fontFamily: Constant.FONT_MEDIUM, color: Constant.COLOR_TEXT_BLACK },
-  faded: { opacity: 0.5 },
 });
