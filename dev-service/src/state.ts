@@ -154,8 +154,11 @@ const withProviderProfiles = (users: UserRecord[]): UserRecord[] => {
   return users.map((user) => ({ ...user, ...profiles[String(user.id)] }));
 };
 
+// Students whose public profiles and group the community pages show, kept in their own seed file.
+const studentPages = (): { users: UserRecord[]; groups: WireRecord[] } => readFixture('studentPages');
+
 export const loadFixtures = (): Fixtures => ({
-  users: withProviderProfiles(readFixture('users')),
+  users: withProviderProfiles([...readFixture<UserRecord[]>('users'), ...studentPages().users]),
   cities: readFixture('cities'),
   universities: readFixture('universities'),
   courses: readFixture('courses'),
@@ -165,7 +168,7 @@ export const loadFixtures = (): Fixtures => ({
   amenities: readFixture('amenities'),
   // The providers' own portfolios beside the listings every part shows.
   properties: [...readFixture<WireRecord[]>('properties'), ...readFixture<WireRecord[]>('portfolio')],
-  groups: readFixture('groups'),
+  groups: [...readFixture<WireRecord[]>('groups'), ...studentPages().groups],
   enquiries: readFixture('enquiries'),
   housematePosts: readFixture('housematePosts'),
   imageCategories: readFixture('imageCategories'),

@@ -32,6 +32,7 @@ import { signup } from './signup';
 import { studentProfile } from './studentProfile';
 import { groups } from './groups';
 import { studentListings } from './studentListings';
+import { studentPages } from './studentPages';
 import type { RouteTable } from './types';
 
 /** Every area's table of the main API; a new area is one more entry here. */
@@ -69,6 +70,7 @@ const apiTables: RouteTable[] = [
   studentListings,
   accountCare,
   reviews,
+  studentPages,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {
