@@ -28,7 +28,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'ReviewDetail', load: () => import('@/profile/screens/ReviewDetail').then((m) => m.ReviewDetail) },
   { name: 'OffersScreen', load: () => import('@/search/screens/OffersScreen').then((m) => m.OffersScreen) },
   { name: 'WebviewScreen', load: () => import('@/search/screens/WebviewScreen').then((m) => m.WebviewScreen) },
-  { name: 'HousemateDetails', load: placeholder },
+  { name: 'HousemateDetails', load: () => import('./profileScreens').then((m) => m.HousemateDetails) },
   { name: 'MyHouseScreen', load: placeholder },
   { name: 'MyHouseDetails', load: placeholder },
   { name: 'ReviewsScreen', load: () => import('./reviewScreens').then((m) => m.ReviewsScreen) },
@@ -57,7 +57,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'MyGroupDetailsScreen',
     load: () => import('./groupScreens').then((m) => m.MyGroupDetailsScreen),
   },
-  { name: 'OtherUserProfileScreen', load: placeholder },
+  {
+    name: 'OtherUserProfileScreen',
+    load: () => import('./profileScreens').then((m) => m.OtherUserProfileScreen),
+  },
   {
     name: 'AccommodationProfileStep3',
     load: () => import('./profileSteps').then((m) => m.AccommodationProfileStep3),
