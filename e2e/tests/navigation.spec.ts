@@ -92,15 +92,15 @@ test.describe('root navigator', () => {
     await app.evaluate(() => {
       const nav = (window as unknown as { __dorviNavigation: { navigate(name: string, params: object): void } })
         .__dorviNavigation;
-      nav.navigate('HousemateDetails', { details: { id: 77, title: 'Leeds house' }, onComparePress: () => {} });
+      nav.navigate('MyHouseScreen', { details: { id: 77, title: 'Leeds house' }, onComparePress: () => {} });
     });
-    const screen = app.getByTestId('placeholder.HousemateDetails');
+    const screen = app.getByTestId('placeholder.MyHouseScreen');
     await expect(screen).toBeVisible();
-    await expect(app.getByTestId('placeholder.HousemateDetails.name')).toHaveText('HousemateDetails');
-    const params = await app.getByTestId('placeholder.HousemateDetails.params').textContent();
+    await expect(app.getByTestId('placeholder.MyHouseScreen.name')).toHaveText('MyHouseScreen');
+    const params = await app.getByTestId('placeholder.MyHouseScreen.params').textContent();
     expect(JSON.parse(params ?? '')).toEqual({ details: { id: 77, title: 'Leeds house' }, onComparePress: 'function' });
 
-    await app.getByTestId('placeholder.HousemateDetails.back').click();
+    await app.getByTestId('placeholder.MyHouseScreen.back').click();
     await expect(app.getByTestId('loginScreen')).toBeVisible();
   });
 });
