@@ -8,10 +8,6 @@ import { typeInto } from '../keyboard';
 const PIA = 'pia@student.manchester.test';
 const FREYA = 140;
 
-type Driver = { openLink(url: string): void };
-const drive = <R>(page: Page, run: (driver: Driver) => R) =>
-  page.evaluate(`(${run.toString()})(window.__dorvi)`) as Promise<R>;
-
 const formsTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
     .filter((request) => request.path.endsWith(`/${endpoint}`))
@@ -19,16 +15,19 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
 
 const reviewCards = (app: Page) => app.getByTestId(/^reviewCard\.\d+$/);
 
-/** The viewer's own group, then a member's row: that member's profile. */
-async function openMemberProfile(app: Page, memberId: number) {
-  await drive(app, (driver) => driver.openLink('dorvi://app/my-group'));
-  await app.getByTestId(`groupMembers.member.${memberId}.photo`).click();
+/** The viewer's own group through the portal's tile, at a member's row. */
+async function openGroupAt(app: Page, memberId: number) {
+  await app.getByTestId('studentTab.PortalScreen').click();
+  await app.getByTestId('portal.tile.MY_GROUP').click();
+  await expect(app.getByTestId(`groupMembers.member.${memberId}`)).toBeVisible();
 }
 
 test.describe("another student's profile", () => {
   test('a student opens a member, reviews, reports and invites the member', async ({ app, service }) => {
     await startSignedIn(app, service.control, PIA);
-    await openMemberProfile(app, FREYA);
+    await openGroupAt(app, FREYA);
+    await service.control.clearRequests();
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
     await expect(app.getByTestId('otherProfile.name')).toHaveText(/^Freya Fields, \d+$/);
     await expect(app.getByTestId('otherProfile.reviews.title')).toHaveText('Reviews (12)');
     await expect(reviewCards(app)).toHaveCount(6);
@@ -88,8 +87,10 @@ test.describe("another student's profile", () => {
 
   test('a profile answered with status 0 shows one dialog and closes', async ({ app, service }) => {
     await startSignedIn(app, service.control, PIA);
+    await openGroupAt(app, FREYA);
+    await service.control.clearRequests();
     await service.control.setFault('getProfileDetails', { type: 'status0', message: 'Profile unavailable', times: 1 });
-    await openMemberProfile(app, FREYA);
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Profile unavailable');
     await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(1);
     await expect(app.getByTestId('otherProfile')).toHaveCount(0);
