@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
+import { storageImage } from '@/components/cardParts/storageImage';
 import { useViewer } from '@/components/cardParts/useViewer';
 import { ReviewStars } from '@/components/DVReview/ReviewStars';
 import { Constant } from '@/core/global/Constant';
@@ -80,7 +81,8 @@ export function OtherUserProfileScreen({ navigation, route }: Props) {
           testID={`${ID}.photo`}
         >
           <LazyImageLoading
-            source={{ uri: `${Constant.RESOURCE_BASE_URL}${student.profile_image_original ?? ''}` }}
+            // No key, no request: the placeholder stands in.
+            source={storageImage(student.profile_image_original, Images.ic_placeholder_user)}
             placeHolder={Images.ic_placeholder_user}
             style={styles.photo}
             imageStyle={styles.photo}
