@@ -77,7 +77,8 @@ export function OtherUserProfileScreen({ navigation, route }: Props) {
         <Pressable
           onPress={() => openGallery(student)}
           style={styles.photoFrame}
-          accessibilityLabel={accessibilityLabel('ProfilePicture')}
+          role="button"
+          aria-label={accessibilityLabel('ProfilePicture')}
           testID={`${ID}.photo`}
         >
           <LazyImageLoading
