@@ -2,11 +2,10 @@ import { useState } from 'react';
 
 import type { ViewingItem } from '@/components/cardParts/cardControls';
 import { sendGuestToLogin } from '@/components/cardParts/guestGate';
-import { reportChoices } from '@/components/HousematesItemComponent/housemateCardFacts';
-import { UserSession } from '@/core/global/UserSession';
+import { UserSession, type ReportReason } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
-import type { DialogCallback, ReportResult } from '@/core/overlays/types';
+import type { DialogCallback, ReportReasonEntry, ReportResult } from '@/core/overlays/types';
 import { Enums, type LoginTag } from '@/core/utils/Enums';
 import { openSocialProfile } from '@/core/utils/outsideLinks';
 import { useChatData } from '@/messaging/operations/useChatData';
@@ -21,6 +20,11 @@ interface Inputs {
   viewer: { isLoggedIn: boolean; token: string };
   existingChat: string;
 }
+
+// Each reason in the list's order, named by its value. Kept here rather than shared with the cards,
+// whose rules would otherwise load at start with both bundles.
+const reportChoices = (reasons: readonly ReportReason[]): ReportReasonEntry[] =>
+  reasons.map((reason) => ({ id: reason.id, title: reason.title, name: reason.value }));
 
 const success = (text: string) => Components.DropDownAlert.showAlert('success', '', text);
 
