@@ -53,6 +53,7 @@ const NOT_START = [
   'laterControls.ts',
   'searchLists.ts',
   'groupScreens.ts',
+  'profileScreens.ts',
   'propertyMediaScreens.ts',
 ];
 

@@ -40,6 +40,8 @@ export const AccessibilityLabels = {
   Pause: 'Pause',
   AudioPosition: 'Audio position in seconds',
   RemoveFromComparison: 'Remove from the comparison',
+  PreviousMember: 'Previous member',
+  NextMember: 'Next member',
 } as const;
 
 export type AccessibilityLabelKey = keyof typeof AccessibilityLabels;

@@ -154,9 +154,17 @@ const withProviderProfiles = (users: UserRecord[]): UserRecord[] => {
   return users.map((user) => ({ ...user, ...profiles[String(user.id)] }));
 };
 
+// Students whose public profiles and group the community pages show, kept in their own seed file.
+const studentPages = (): { users: UserRecord[]; groups: WireRecord[] } => readFixture('studentPages');
+
 export const loadFixtures = (): Fixtures => ({
-  // The housemates of the seeded houses sit in a file of their own (fixtures/houseUsers.json).
-  users: withProviderProfiles([...readFixture<UserRecord[]>('users'), ...readFixture<UserRecord[]>('houseUsers')]),
+  // The housemates of the seeded houses (fixtures/houseUsers.json) and the students of the community
+  // pages (fixtures/studentPages.json) sit in files of their own.
+  users: withProviderProfiles([
+    ...readFixture<UserRecord[]>('users'),
+    ...readFixture<UserRecord[]>('houseUsers'),
+    ...studentPages().users,
+  ]),
   cities: readFixture('cities'),
   universities: readFixture('universities'),
   courses: readFixture('courses'),
@@ -166,7 +174,7 @@ export const loadFixtures = (): Fixtures => ({
   amenities: readFixture('amenities'),
   // The providers' own portfolios beside the listings every part shows.
   properties: [...readFixture<WireRecord[]>('properties'), ...readFixture<WireRecord[]>('portfolio')],
-  groups: readFixture('groups'),
+  groups: [...readFixture<WireRecord[]>('groups'), ...studentPages().groups],
   enquiries: readFixture('enquiries'),
   housematePosts: readFixture('housematePosts'),
   imageCategories: readFixture('imageCategories'),

@@ -43,6 +43,8 @@ const PROFILE_TAB = 'studentTab.StudentAccountScreen';
 const ROOM_STUDENT = 'rio@student.manchester.test';
 // Verified, one profile step finished.
 const STEP_STUDENT = 'theo@student.manchester.test';
+// Leads group 340, with a student of twelve reviews.
+const PROFILE_VIEWER = 'pia@student.manchester.test';
 const PROFILE_TABS = ['PropertiesProfile', 'AboutHome', 'Testimonials', 'Location', 'Contact', 'certificates'];
 
 const PROPERTY_7309 = { id: 7309, epc_rating: 'c', location: 'Upper Park Road, Manchester M14 5RZ' };
@@ -776,6 +778,17 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: 'ola@student.manchester.test',
     reach: (page) => press(page, 'portal.tile.MY_HOUSE', 'myHouse.tab.1'),
   },
+  { name: 'other-student-profile', open: route('OtherUserProfileScreen', { userId: 140 }), as: PROFILE_VIEWER },
+  {
+    name: 'other-student-profile-lifestyle',
+    open: route('OtherUserProfileScreen', { userId: 140 }),
+    as: PROFILE_VIEWER,
+    reach: (page) => press(page, 'otherProfile.tab.1'),
+  },
+  { name: 'other-student-profile-guest', open: route('OtherUserProfileScreen', { userId: 140 }) },
+  { name: 'other-student-profile-own', open: route('OtherUserProfileScreen', { userId: 101 }), as: STUDENT },
+  { name: 'housemate-post-group', open: route('HousemateDetails', { groupId: 340 }), as: STUDENT },
+  { name: 'housemate-post-individual', open: route('HousemateDetails', { groupId: 302 }) },
   { name: 'my-reviews', open: route('StudentReviewScreen'), as: STUDENT },
   { name: 'my-reviews-landlord', open: route('StudentReviewScreen'), as: 'landlord@dorvi.test' },
   { name: 'reviews-property', open: route('ReviewsScreen', { property_id: 7001 }), as: STUDENT },

@@ -85,22 +85,4 @@ test.describe('root navigator', () => {
       .poll(async () => (await appState(app)).appConfigReducer.verifyTime)
       .toBeGreaterThanOrEqual(past + 86_400_000);
   });
-
-  test('a placeholder shows its route name and parameters, and goes back', async ({ app }) => {
-    await startWith(app, [openedBefore]);
-    await expect(app.getByTestId('loginScreen')).toBeVisible();
-    await app.evaluate(() => {
-      const nav = (window as unknown as { __dorviNavigation: { navigate(name: string, params: object): void } })
-        .__dorviNavigation;
-      nav.navigate('HousemateDetails', { details: { id: 77, title: 'Leeds house' }, onComparePress: () => {} });
-    });
-    const screen = app.getByTestId('placeholder.HousemateDetails');
-    await expect(screen).toBeVisible();
-    await expect(app.getByTestId('placeholder.HousemateDetails.name')).toHaveText('HousemateDetails');
-    const params = await app.getByTestId('placeholder.HousemateDetails.params').textContent();
-    expect(JSON.parse(params ?? '')).toEqual({ details: { id: 77, title: 'Leeds house' }, onComparePress: 'function' });
-
-    await app.getByTestId('placeholder.HousemateDetails.back').click();
-    await expect(app.getByTestId('loginScreen')).toBeVisible();
-  });
 });

@@ -25,11 +25,11 @@ function StarPicture({ type, size }: StarIconProps) {
 
 /** Five read-only stars of 14, filled to the rating in halves. */
 export const makeStarRow = ({ StarRatingDisplay }: typeof DrawingKit) =>
-  function StarRow({ rating, testID }: { rating: number; testID: string }) {
+  function StarRow({ rating, testID, size = 14 }: { rating: number; testID: string; size?: number }) {
     return (
       <StarRatingDisplay
         rating={rating}
-        starSize={14}
+        starSize={size}
         step="half"
         color={Constant.COLOR_GREEN}
         starStyle={styles.gap}

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { placeholder, type RouteEntry } from './lazyScreen';
+import type { RouteEntry } from './lazyScreen';
 import { withTopTabs } from './topTabs';
 
 type RootRoute = RouteEntry<NativeStackNavigationOptions>;
@@ -8,10 +8,7 @@ type RootRoute = RouteEntry<NativeStackNavigationOptions>;
 // These slide up from the bottom edge over the screen below and leave the same way.
 const MODAL: NativeStackNavigationOptions = { animation: 'slide_from_bottom', gestureDirection: 'vertical' };
 
-/**
- * Every route of the root stack. To put a real screen in place of its placeholder, change one line:
- * `load: () => import('@/accounts/screens/LoginScreen').then((m) => m.LoginScreen)`.
- */
+/** Every route of the root stack, each screen loaded on its first opening. */
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'StudentBottomTab', load: () => import('./homeTabs').then((m) => m.StudentBottomTab), startTexts: true },
   { name: 'LandlordBottomTab', load: () => import('./homeTabs').then((m) => m.LandlordBottomTab), startTexts: true },
@@ -28,7 +25,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'ReviewDetail', load: () => import('@/profile/screens/ReviewDetail').then((m) => m.ReviewDetail) },
   { name: 'OffersScreen', load: () => import('@/search/screens/OffersScreen').then((m) => m.OffersScreen) },
   { name: 'WebviewScreen', load: () => import('@/search/screens/WebviewScreen').then((m) => m.WebviewScreen) },
-  { name: 'HousemateDetails', load: placeholder },
+  { name: 'HousemateDetails', load: () => import('./profileScreens').then((m) => m.HousemateDetails) },
   { name: 'MyHouseScreen', load: () => import('./groupScreens').then((m) => m.MyHouseScreen) },
   { name: 'MyHouseDetails', load: () => import('./groupScreens').then((m) => m.MyHouseDetails) },
   { name: 'ReviewsScreen', load: () => import('./reviewScreens').then((m) => m.ReviewsScreen) },
@@ -57,7 +54,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     name: 'MyGroupDetailsScreen',
     load: () => import('./groupScreens').then((m) => m.MyGroupDetailsScreen),
   },
-  { name: 'OtherUserProfileScreen', load: placeholder },
+  {
+    name: 'OtherUserProfileScreen',
+    load: () => import('./profileScreens').then((m) => m.OtherUserProfileScreen),
+  },
   {
     name: 'AccommodationProfileStep3',
     load: () => import('./profileSteps').then((m) => m.AccommodationProfileStep3),

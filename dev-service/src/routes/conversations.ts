@@ -12,6 +12,7 @@ import {
 import type { State, WireRecord } from '../state';
 import { fail, ok, signedIn, type ApiReply, type RouteTable, type SignedInContext } from './types';
 import { propertyChatRequest } from './viewings';
+import { groupPostRequest, guestWithoutChat } from './studentPages';
 
 const LIST_MESSAGE = 'Chat list';
 
@@ -164,15 +165,18 @@ export const conversations: RouteTable = {
   }),
 
   // `unique_id` only when a one-to-one conversation with that user exists.
-  checkIndividualChatRequest: signedIn(({ fields, state, user }) => {
+  checkIndividualChatRequest: (ctx) => {
+    const { fields, state, user } = ctx;
+    if (!user) return guestWithoutChat(ctx);
     const thread = findOneToOne(chatStoreOf(state), user.id, Number(fields.get('to_userid')));
     return thread ? ok('Chat found', { unique_id: thread.chat_unique_id }) : ok('No chat found');
-  }),
+  },
 
   // A one-to-one request opens a conversation that waits for the addressee's answer.
   'sentChatRequest/latest': signedIn((ctx) => {
     const { fields, state, user } = ctx;
     if (fields.get('chat_type') === '1') return propertyChatRequest(ctx);
+    if (fields.get('chat_type') === '3') return groupPostRequest(ctx);
     const store = chatStoreOf(state);
     const toUserId = Number(fields.get('to_userid'));
     const description = (fields.get('description') ?? '').trim();

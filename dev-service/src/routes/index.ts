@@ -33,6 +33,7 @@ import { signup } from './signup';
 import { studentProfile } from './studentProfile';
 import { groups } from './groups';
 import { studentListings } from './studentListings';
+import { studentPages } from './studentPages';
 import type { RouteTable } from './types';
 
 /** Every area's table of the main API; a new area is one more entry here. */
@@ -71,6 +72,7 @@ const apiTables: RouteTable[] = [
   accountCare,
   reviews,
   myHouse,
+  studentPages,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -1,7 +1,8 @@
 import { publicUser, type UserRecord, type WireRecord } from '../state';
 import { profileListings } from './profileListings';
 import { ratingsOf } from './providerProfile';
-import { fail, ok, SESSION_EXPIRED, signedIn, type RouteTable } from './types';
+import { studentPageOf } from './studentPages';
+import { fail, ok, SESSION_EXPIRED, type RouteTable } from './types';
 
 const PROVIDER_ROLES = [2, 5];
 
@@ -12,16 +13,18 @@ const withoutToken = (user: UserRecord): WireRecord => {
 };
 
 export const profiles: RouteTable = {
-  // The token's own record, or with `user_id` another user's.
-  getProfileDetails: signedIn(({ fields, state, user }) => {
+  // The token's own record, or with `user_id` another user's; guests ask for others' with an empty token.
+  getProfileDetails: ({ fields, state, user }) => {
+    if (fields.get('token') && !user) return SESSION_EXPIRED;
     const otherId = fields.get('user_id');
-    if (otherId === undefined || otherId === String(user.id)) {
+    if (user && (otherId === undefined || otherId === String(user.id))) {
       return ok('Profile details', { data: { ...publicUser(user), token: fields.get('token') } });
     }
+    if (otherId === undefined) return SESSION_EXPIRED;
     const other = state.users.find((candidate) => String(candidate.id) === otherId);
     if (!other) return fail('User not found');
-    return ok('Profile details', { data: withoutToken(other) });
-  }),
+    return ok('Profile details', { data: studentPageOf(state, withoutToken(other), user) });
+  },
 
   // A provider's public profile by user id or profile slug; guests send an empty token.
   getLandlordProfileDetails: ({ fields, state, user }) => {

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
+import { typeInto } from '../keyboard';
+
+// Pia leads group 340 with Freya (twelve reviews, an Instagram link) and Omar.
+const PIA = 'pia@student.manchester.test';
+const FREYA = 140;
+
+const formsTo = async (control: ServiceControl, endpoint: string) =>
+  (await control.requests())
+    .filter((request) => request.path.endsWith(`/${endpoint}`))
+    .map((request) => request.fields.filter(([name]) => name !== 'token'));
+
+const reviewCards = (app: Page) => app.getByTestId(/^reviewCard\.\d+$/);
+
+/** The viewer's own group through the portal's tile, at a member's row. */
+async function openGroupAt(app: Page, memberId: number) {
+  await app.getByTestId('studentTab.PortalScreen').click();
+  await app.getByTestId('portal.tile.MY_GROUP').click();
+  await expect(app.getByTestId(`groupMembers.member.${memberId}`)).toBeVisible();
+}
+
+test.describe("another student's profile", () => {
+  test('a student opens a member, reviews, reports and invites the member', async ({ app, service }) => {
+    await startSignedIn(app, service.control, PIA);
+    await openGroupAt(app, FREYA);
+    await service.control.clearRequests();
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
+    await expect(app.getByTestId('otherProfile.name')).toHaveText(/^Freya Fields, \d+$/);
+    await expect(app.getByTestId('otherProfile.reviews.title')).toHaveText('Reviews (12)');
+    await expect(reviewCards(app)).toHaveCount(6);
+    await expect(app.getByTestId('otherProfile.year')).toHaveText('3rd Year Student');
+    await expect(app.getByTestId('otherProfile.summary.1')).toHaveText('Looking For: a room');
+    await app.screenshot({ path: test.info().outputPath('profile.png') });
+    await app.getByTestId('otherProfile.tab.1').click();
+    await expect(app.getByTestId('otherProfile.row.1.value')).toHaveText('English, French');
+    await app.screenshot({ path: test.info().outputPath('lifestyle.png'), fullPage: true });
+
+    await app.getByTestId('otherProfile.addReview').click();
+    await app.getByTestId('addReview.star.4').click();
+    await typeInto(app.getByTestId('addReview.comment'), 'Kind, tidy and a great cook');
+    await app.getByTestId('addReview.submit').click();
+    await expect(app.getByTestId('otherProfile.reviews.title')).toHaveText('Reviews (13)');
+    await expect(app.getByTestId('otherProfile.addReview')).toHaveCount(0);
+    await expect(reviewCards(app).first()).toContainText('Kind, tidy and a great cook');
+    expect(await formsTo(service.control, 'createreview')).toEqual([
+      [
+        ['review_type', '3'],
+        ['to_userid', String(FREYA)],
+        ['rating', '4'],
+        ['comment', 'Kind, tidy and a great cook'],
+      ],
+    ]);
+    expect(await formsTo(service.control, 'getProfileDetails')).toHaveLength(2);
+
+    await app.getByTestId('otherProfile.report').click();
+    await app.getByTestId('overlays.report.reason').click();
+    await app.getByTestId('overlays.report.reasons.row.2').click();
+    await app.getByTestId('overlays.report.submit').click();
+    await expect(app.getByTestId('overlays.banner.message')).toBeVisible();
+    expect(await formsTo(service.control, 'createreports')).toEqual([
+      [
+        ['to_userid', String(FREYA)],
+        ['reason', 'Spam or scam'],
+        ['details', ''],
+        ['report_to', '2'],
+      ],
+    ]);
+
+    await app.getByTestId('otherProfile.invite').click();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText(
+      'Are you sure you want to invite to add to group?',
+    );
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect(app.getByTestId('overlays.banner.message').last()).toHaveText('Invitation sent successfully');
+    expect(await formsTo(service.control, 'studentInviteToGroup')).toEqual([
+      [
+        ['user_id', String(FREYA)],
+        ['first_name', 'Freya'],
+        ['last_name', 'Fields'],
+        ['email', 'freya@student.manchester.test'],
+      ],
+    ]);
+  });
+
+  test('a profile answered with status 0 shows one dialog and closes', async ({ app, service }) => {
+    await startSignedIn(app, service.control, PIA);
+    await openGroupAt(app, FREYA);
+    await service.control.clearRequests();
+    await service.control.setFault('getProfileDetails', { type: 'status0', message: 'Profile unavailable', times: 1 });
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Profile unavailable');
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(1);
+    await expect(app.getByTestId('otherProfile')).toHaveCount(0);
+    await app.getByTestId('overlays.dialog.positive').click();
+    await expect(app.getByTestId(`groupMembers.member.${FREYA}`)).toBeVisible();
+    expect(await formsTo(service.control, 'checkIndividualChatRequest')).toEqual([]);
+  });
+});
+
+test.describe('housemate post details', () => {
+  test("a guest's Message asks for a login", async ({ app }) => {
+    await startAsGuest(app);
+    await app.getByTestId('search.topTab.Housemates').click();
+    await app.getByTestId('housemateCard.301').click();
+    await expect(app.getByTestId('housemateDetails.info.GROUP')).toHaveText('Fallowfield Five');
+    await app.getByTestId('housemateDetails.message').click();
+    await expect(app.getByTestId('loginScreen')).toBeVisible();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText(
+      'For messaging with housemates, You need to do login',
+    );
+  });
+
+  test("a student's message goes to the poster of the group post", async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'lou@student.manchester.test');
+    await app.getByTestId('search.topTab.Housemates').click();
+    await app.getByTestId('housemateCard.301').click();
+    await expect(app.getByTestId('housemateDetails.member.name')).toBeVisible();
+    await app.screenshot({ path: test.info().outputPath('post.png'), fullPage: true });
+    await app.getByTestId('housemateDetails.message').click();
+    await typeInto(app.getByTestId('contactSheet.message'), 'Is the fifth room still free?');
+    await app.getByTestId('contactSheet.send').click();
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Your message has been sent to the group');
+    await expect(app.getByTestId('contactSheet.message')).toHaveCount(0);
+    expect(await formsTo(service.control, 'sentChatRequest/latest')).toEqual([
+      [
+        ['to_userid', '101'],
+        ['group_id', '301'],
+        ['chat_type', '3'],
+        ['request_type', '1'],
+        ['description', 'Is the fifth room still free?'],
+      ],
+    ]);
+  });
+});
