@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import type { ViewingItem } from '@/components/cardParts/cardControls';
-import { CardFact } from '@/components/cardParts/CardFact';
 import { sendGuestToLogin } from '@/components/cardParts/guestGate';
 import { useViewer } from '@/components/cardParts/useViewer';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
@@ -17,6 +16,7 @@ import { formOf } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
 import { removeHTMLTags } from '@/core/utils/textUtils';
 
+import { SummaryBox } from '../../components/SummaryBox';
 import { MemberSection } from './MemberSection';
 import {
   informationRows,
@@ -28,7 +28,6 @@ import {
 } from './postRules';
 
 const ID = 'housemateDetails';
-const SUMMARY_ICONS = [Images.ic_university, Images.ic_home, Images.ic_wallet, Images.ic_calender];
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -104,22 +103,7 @@ export function HousemateDetails({ navigation, route }: Props) {
             containerStyle={styles.message}
             testID={`${ID}.message`}
           />
-          <View style={styles.summary} testID={`${ID}.summary`}>
-            {[0, 2].map((first) => (
-              <View key={first} style={styles.summaryRow}>
-                {[first, first + 1].map((at) => (
-                  <CardFact
-                    key={at}
-                    icon={SUMMARY_ICONS[at]}
-                    text={cells[at]}
-                    numberOfLines={2}
-                    style={styles.half}
-                    testID={`${ID}.summary.${at}`}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
+          <SummaryBox cells={cells} testID={`${ID}.summary`} />
         </View>
         <View style={styles.section} testID={`${ID}.information`}>
           <CustomText textStyle={styles.heading}>{translate('Information')}</CustomText>
@@ -174,9 +158,6 @@ const styles = StyleSheet.create({
     backgroundColor: Constant.COLOR_GRAY_F5F5F5,
   },
   message: { marginBottom: 16 },
-  summary: { padding: 12, borderRadius: 8, backgroundColor: Constant.COLOR_GRAY_F5F5F5 },
-  summaryRow: { flexDirection: 'row', marginVertical: 5 },
-  half: { flex: 1, paddingRight: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   label: { flex: 1, fontFamily: Constant.FONT_MEDIUM, fontSize: 12 },
   value: { flex: 1, textAlign: 'right', fontSize: 12, color: Constant.COLOR_GRAY_505050 },

@@ -2,16 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { CardFact } from '@/components/cardParts/CardFact';
 import { Constant } from '@/core/global/Constant';
-import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
 import { answerText, informationRows, summaryCells, type ShownStudent } from './profileRules';
+import { SummaryBox } from '../../components/SummaryBox';
 
 const ID = 'otherProfile';
 const TABS = ['Information', 'LifeStyle'];
-const SUMMARY_ICONS = [Images.ic_university, Images.ic_home, Images.ic_wallet, Images.ic_calender];
 
 /** The summary box, then the information and lifestyle tabs. */
 export function ProfileTabs({ student, age }: { student: ShownStudent; age: number | null }) {
@@ -26,22 +24,7 @@ export function ProfileTabs({ student, age }: { student: ShownStudent; age: numb
 
   return (
     <View>
-      <View style={styles.summary} testID={`${ID}.summary`}>
-        {[0, 2].map((first) => (
-          <View key={first} style={styles.summaryRow}>
-            {[first, first + 1].map((at) => (
-              <CardFact
-                key={at}
-                icon={SUMMARY_ICONS[at]}
-                text={cells[at]}
-                numberOfLines={2}
-                style={styles.half}
-                testID={`${ID}.summary.${at}`}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <SummaryBox cells={cells} style={styles.summarySpace} testID={`${ID}.summary`} />
       <View style={styles.tabs}>
         {TABS.map((key, index) => (
           <MultiSelectButtons
@@ -72,9 +55,7 @@ export function ProfileTabs({ student, age }: { student: ShownStudent; age: numb
 }
 
 const styles = StyleSheet.create({
-  summary: { padding: 12, borderRadius: 8, backgroundColor: Constant.COLOR_GRAY_F5F5F5, marginBottom: 16 },
-  summaryRow: { flexDirection: 'row', marginVertical: 5 },
-  half: { flex: 1, paddingRight: 6 },
+  summarySpace: { marginBottom: 16 },
   tabs: { flexDirection: 'row', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   label: { flex: 1, fontFamily: Constant.FONT_MEDIUM, fontSize: 12 },
