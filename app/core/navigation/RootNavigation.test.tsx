@@ -202,7 +202,12 @@ describe('root stack', () => {
     const depth = navigationRef.getRootState()!.routes.length;
     act(() => NavigationService.navigate('ComparisonTools', undefined, { pop: true }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ComparisonTools'));
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name).slice(-1)).toEqual(['ComparisonTools']);
+    expect(
+      navigationRef
+        .getRootState()!
+        .routes.map((route) => route.name)
+        .slice(-1),
+    ).toEqual(['ComparisonTools']);
     expect(navigationRef.getRootState()!.routes).toHaveLength(depth - 1);
   });
 
