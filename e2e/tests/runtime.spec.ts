@@ -260,7 +260,9 @@ test.describe('app runtime', () => {
       // Announced only before the sign-out told the server the user is gone.
       expect(left.length).toBeGreaterThan(0);
       if (lastNamed) expect(lastNamed.time <= left[left.length - 1].time).toBe(true);
-      expect(await service.control.emit('send_message_all', message, id)).toBe(0);
+      // The page before the reload held a socket too; under load the server may see it close late.
+      // A socket of this page still named for the user would stay, and fail this.
+      await expect.poll(() => service.control.emit('send_message_all', message, id)).toBe(0);
       await app.waitForTimeout(500);
       await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0);
     });
