@@ -88,6 +88,30 @@ export const pagingProps = (search: TabSearch, mapMode: boolean) => ({
   ) : undefined,
 });
 
+/** List or map, and the row whose card shows over the map. */
+export function useMapMode() {
+  const [mapMode, setMapMode] = useState(false);
+  const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
+  const enterMap = useCallback(() => setMapMode(true), []);
+  const leaveMap = useCallback(() => {
+    setMapMode(false);
+    setSelected(null);
+  }, []);
+  /** The sort sheet's view buttons: each closes the sheet, then shows its view. */
+  const mapSort = (closeSheet: () => void) => ({
+    mapMode,
+    onList: () => {
+      closeSheet();
+      leaveMap();
+    },
+    onMap: () => {
+      closeSheet();
+      enterMap();
+    },
+  });
+  return { mapMode, selected, setSelected, enterMap, leaveMap, mapSort };
+}
+
 export type TabSheet = 'moveIn' | 'sort' | 'filter';
 
 interface SearchTabSheetsProps<Key extends string> {

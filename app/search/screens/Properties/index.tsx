@@ -21,6 +21,7 @@ import { SearchBar } from './SearchBar';
 import {
   pagingProps,
   SearchTabSheets,
+  useMapMode,
   usePropertyRowActions,
   useSearchTabEvents,
   type TabSheet,
@@ -55,8 +56,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
   const gate = guestGate(signedIn, reviewMode);
 
   const [sheet, setSheet] = useState<TabSheet | null>(null);
-  const [mapMode, setMapMode] = useState(false);
-  const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
+  const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort } = useMapMode();
   const [showTop, setShowTop] = useState(false);
   const [numbers, setNumbers] = useState(false);
 
@@ -75,10 +75,6 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
   const rows = rowsShown ? paging.rows : [];
   const rowsLoaded = paging.rows.length > 0;
 
-  const leaveMap = () => {
-    setMapMode(false);
-    setSelected(null);
-  };
   const closeSheet = () => setSheet(null);
 
   const header = (
@@ -183,7 +179,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         <ShowMapButton
           isMap={mapMode}
           isIndividual={isIndividual}
-          onPressButton={() => (mapMode ? leaveMap() : setMapMode(true))}
+          onPressButton={() => (mapMode ? leaveMap() : enterMap())}
         />
       ) : null}
       {gate.controlsShown ? (
@@ -199,17 +195,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         search={search}
         values={values}
         setValues={setValues}
-        sort={{
-          mapMode,
-          onList: () => {
-            closeSheet();
-            leaveMap();
-          },
-          onMap: () => {
-            closeSheet();
-            setMapMode(true);
-          },
-        }}
+        sort={mapSort(closeSheet)}
         filter={{
           title: translate('PropertyFilter'),
           note: translate('PorpertyFilterNotes'),

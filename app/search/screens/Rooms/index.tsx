@@ -23,6 +23,7 @@ import { SearchBar } from '../Properties/SearchBar';
 import {
   pagingProps,
   SearchTabSheets,
+  useMapMode,
   usePropertyRowActions,
   useSearchTabEvents,
   type TabSheet,
@@ -109,8 +110,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
   const token = useAppSelector((state) => state.loginReducer.token);
 
   const [sheet, setSheet] = useState<TabSheet | 'roomType' | null>(null);
-  const [mapMode, setMapMode] = useState(false);
-  const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
+  const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort } = useMapMode();
   const [showTop, setShowTop] = useState(false);
 
   useSearchTabEvents(search, params.clear === true);
@@ -118,10 +118,6 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
 
   const gesture = scrollGesture.useGestureStart(listRef, search.onGestureStart);
   const rowsLoaded = paging.rows.length > 0;
-  const leaveMap = () => {
-    setMapMode(false);
-    setSelected(null);
-  };
   const closeSheet = () => setSheet(null);
   const place = search.applied.search && values.location ? ` in ${values.location.name}` : '';
 
@@ -215,7 +211,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
         <ShowMapButton
           isMap={mapMode}
           isIndividual={isIndividual}
-          onPressButton={() => (mapMode ? leaveMap() : setMapMode(true))}
+          onPressButton={() => (mapMode ? leaveMap() : enterMap())}
         />
       ) : null}
       <FilterSortBar isIndividual={isIndividual} onSort={() => setSheet('sort')} onFilter={() => setSheet('filter')} />
@@ -225,17 +221,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
         search={search}
         values={values}
         setValues={setValues}
-        sort={{
-          mapMode,
-          onList: () => {
-            closeSheet();
-            leaveMap();
-          },
-          onMap: () => {
-            closeSheet();
-            setMapMode(true);
-          },
-        }}
+        sort={mapSort(closeSheet)}
         filter={{
           title: 'Room Filters',
           note: 'Note: These rooms are posted by other students',
