@@ -99,9 +99,13 @@ test.describe('global overlays and option sheets', () => {
     await expect.poll(() => lastResult(app)).toEqual({ selected: { id: 2, name: 'He/Him' }, index: 2 });
   });
 
-  test('Escape closes the options sheet without a choice', async ({ app }) => {
+  test('Escape closes the options sheet without a choice, also from its search field', async ({ app }) => {
     await app.getByTestId('testScreen.options').click();
     await expect(app.getByTestId('optionsModel.search')).toBeVisible();
+    await app.keyboard.press('Escape');
+    await expect(app.getByTestId('optionsModel.search')).toBeHidden();
+    await app.getByTestId('testScreen.options').click();
+    await typeInto(app.getByTestId('optionsModel.search'), 'He');
     await app.keyboard.press('Escape');
     await expect(app.getByTestId('optionsModel.search')).toBeHidden();
     expect(await lastResult(app)).toBeFalsy();
