@@ -66,6 +66,20 @@ test.describe('room search', () => {
     await app.getByTestId('search.topTab.Rooms').click();
     await expect(roomCards(app).first()).toBeVisible();
     const first = await roomCards(app).first().getAttribute('data-testid');
+    // The signed-in record may still change once after the tab opened, reloading the list: the drop
+    // must meet the next page, so wait until no room search has gone out for a while.
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const count = lookingFor(await formsTo(service.control, 'getPostRooms'), 'rooms').length;
+          const quiet = count === seen;
+          seen = count;
+          return quiet;
+        },
+        { intervals: [1000] },
+      )
+      .toBe(true);
     await service.control.clearRequests();
     await service.control.setFault('getPostRooms', { type: 'drop', times: 1 });
     await wheelToEnd(app, 'rooms.list');
