@@ -23,9 +23,6 @@ export interface RouteEntry<Options> {
   startTexts?: boolean;
 }
 
-/** The shared stand-in for screens that are not built yet. */
-export const placeholder: ScreenLoader = () => import('./PlaceholderScreen').then((m) => m.PlaceholderScreen);
-
 function Fallback() {
   return <View style={styles.fallback} testID="navigation.loading" />;
 }
@@ -74,7 +71,7 @@ export function withScreens<Row extends RouteEntry<unknown>>(routes: readonly Ro
  * screen needs none of them: a screen's module may read pictures while it loads.
  */
 function withTexts({ load, startTexts }: RouteEntry<unknown>): ScreenLoader {
-  if (startTexts || load === placeholder) return load;
+  if (startTexts) return load;
   return () => laterPartsLoaded().then(load);
 }
 
