@@ -127,6 +127,20 @@ export async function startSignedIn(
 }
 
 /**
+ * Waits for the reloads a signed-in start sends a moment after its first screen (the own record
+ * among them), so that a test clearing the request log or setting a fault after it is not met by one.
+ */
+export async function startReloadsSent(control: Pick<Control, 'requests'>): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await control.requests()).some(
+        (request) => request.path.endsWith('/getProfileDetails') && request.fields.every(([name]) => name === 'token'),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
  * Reloads the page and waits for its first screen: a press while that screen arrives can be lost
  * on the web, as the page's selection moves under the pointer and the press gives way to it.
  */

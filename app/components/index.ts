@@ -6,7 +6,6 @@ import { MenuComponent } from './MenuComponent/MenuComponent';
 import { AddOfferComponent, ChangePropertyLetPopup } from './propertyPopups/lazyPopups';
 import { LazyCustomCenterNumberModal } from './CustomCenterNumberModal';
 import { lazyControl } from './lazyControls';
-import { placeholder } from './placeholders';
 import type { CardControls } from './cardParts/cardControls';
 import { lazyCards } from './cardParts/lazyCards';
 import { categoryParts } from './photoCategories/lazyCategoryParts';
@@ -62,7 +61,8 @@ const SelectUserComponent = lazyControl('SelectUserComponent');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
- * components through it. Entries not built yet show their name until they are.
+ * components through it. The chat list's row is not here: it is the chats' own
+ * (`messaging/components`), and this base layer reaches into no subsystem.
  */
 export const SharedComponents = {
   DVInput,
@@ -114,7 +114,6 @@ export const SharedComponents = {
   NoPropertyImagePlaceholderComponent,
   CustomCenterNumberModal: LazyCustomCenterNumberModal,
   ReadMoreLessTextComponent,
-  ChatListItemComponent: placeholder('ChatListItemComponent'),
   ReactionComponent,
   AppLoginComponent,
   SelectUserComponent,

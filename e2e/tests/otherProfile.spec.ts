@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
+import { expect, startAsGuest, startReloadsSent, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 // Pia leads group 340 with Freya (twelve reviews, an Instagram link) and Omar.
@@ -15,17 +15,18 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
 
 const reviewCards = (app: Page) => app.getByTestId(/^reviewCard\.\d+$/);
 
-/** The viewer's own group through the portal's tile, at a member's row. */
-async function openGroupAt(app: Page, memberId: number) {
+/** The viewer's own group through the portal's tile, at a member's row, once the start's reloads are out. */
+async function openGroupAt(app: Page, control: ServiceControl, memberId: number) {
   await app.getByTestId('studentTab.PortalScreen').click();
   await app.getByTestId('portal.tile.MY_GROUP').click();
   await expect(app.getByTestId(`groupMembers.member.${memberId}`)).toBeVisible();
+  await startReloadsSent(control);
 }
 
 test.describe("another student's profile", () => {
   test('a student opens a member, reviews, reports and invites the member', async ({ app, service }) => {
     await startSignedIn(app, service.control, PIA);
-    await openGroupAt(app, FREYA);
+    await openGroupAt(app, service.control, FREYA);
     await service.control.clearRequests();
     await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
     await expect(app.getByTestId('otherProfile.name')).toHaveText(/^Freya Fields, \d+$/);
@@ -87,7 +88,7 @@ test.describe("another student's profile", () => {
 
   test('a profile answered with status 0 shows one dialog and closes', async ({ app, service }) => {
     await startSignedIn(app, service.control, PIA);
-    await openGroupAt(app, FREYA);
+    await openGroupAt(app, service.control, FREYA);
     await service.control.clearRequests();
     await service.control.setFault('getProfileDetails', { type: 'status0', message: 'Profile unavailable', times: 1 });
     await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
