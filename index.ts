@@ -6,14 +6,15 @@ import { AppRegistry } from 'react-native';
 
 // Loading the root builds the text lookup and then the configuration record, which reads its
 // option lists' names from the texts while it is built.
-import { Entrypoint } from './app/core/start/Entrypoint';
+import { Entrypoint, preloadFirstScreenOnRestore } from './app/core/start/Entrypoint';
 import { startProcess } from './app/core/start/processStart';
 import { enableScreens } from './app/core/start/screenContainers';
 import { withOtaUpdates } from './app/core/start/withOtaUpdates';
 import { configureStore } from './app/core/store';
 
-// The store starts restoring its persisted copy at once; the root takes the same pair.
-configureStore();
+// The store starts restoring its persisted copy at once, and the first screen's code is fetched
+// once it is back; the root takes the same pair.
+preloadFirstScreenOnRestore(configureStore());
 enableScreens();
 startProcess();
 

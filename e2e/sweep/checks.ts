@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { EnglishCatalogue } from '../../app/texts/EnglishCatalogue';
 
@@ -15,25 +15,44 @@ export type ScreenCheck = (page: Page, watch: PageWatch) => Promise<string[]>;
 export interface PageWatch {
   consoleErrors: string[];
   failedPictures: string[];
-  /** Picture requests broken off (a document left while they ran): faults only if the picture never came. */
-  abortedPictures: string[];
+  /**
+   * Picture requests of the document on show that were broken off: faults only if the picture never
+   * came. Those of a document the test left (a start before the screen it opens) are no fault.
+   */
+  abortedPictures(): string[];
   loadedPictures: Set<string>;
 }
 
 /** Starts listening before the screen opens, so nothing it reports is missed. */
 export function watchPage(page: Page): PageWatch {
-  const watch: PageWatch = { consoleErrors: [], failedPictures: [], abortedPictures: [], loadedPictures: new Set() };
+  // Which document asked for each picture: a navigation of the main frame starts the next one.
+  let document = 0;
+  const aborted: Array<[url: string, document: number]> = [];
+  const watch: PageWatch = {
+    consoleErrors: [],
+    failedPictures: [],
+    abortedPictures: () => aborted.filter(([, asker]) => asker === document).map(([url]) => url),
+    loadedPictures: new Set(),
+  };
   page.on('console', (message) => {
     // For a failed load the location names the address that failed.
     if (message.type() === 'error') watch.consoleErrors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => watch.consoleErrors.push(String(error)));
+  const askedBy = new WeakMap<Request, number>();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) document += 1;
+  });
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') askedBy.set(request, document);
+  });
   page.on('requestfailed', (request) => {
     if (request.resourceType() !== 'image') return;
     const error = request.failure()?.errorText;
-    if (error === 'net::ERR_ABORTED') watch.abortedPictures.push(request.url());
+    if (error === 'net::ERR_ABORTED') aborted.push([request.url(), askedBy.get(request) ?? document]);
     else watch.failedPictures.push(`${request.url()} (${error})`);
   });
+
   page.on('requestfinished', async (request) => {
     if (request.resourceType() !== 'image') return;
     const response = await request.response();
@@ -157,7 +176,7 @@ export const brokenPictures: ScreenCheck = async (page, watch) => {
       return faults;
     }),
   );
-  const neverCame = watch.abortedPictures.filter((url) => !watch.loadedPictures.has(url));
+  const neverCame = watch.abortedPictures().filter((url) => !watch.loadedPictures.has(url));
   return [
     ...drawn,
     ...watch.failedPictures.map((picture) => `picture request failed: ${picture}`),

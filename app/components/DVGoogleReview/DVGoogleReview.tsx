@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
-import { getFormattedTime } from '@/core/utils/dates';
 import { CustomText } from '../CustomText/CustomText';
+import { ReviewCardFrame, reviewCardStyles } from '../DVReview/ReviewCardFrame';
 import { ReviewStars } from '../DVReview/ReviewStars';
 import { LazyImageLoading } from '../LazyImageLoading/LazyImageLoading';
 
@@ -40,51 +39,24 @@ export function DVGoogleReview({ item, navigation, style, isDetails = false, tes
   const id = testID ?? `googleReview.${item.id ?? ''}`;
   const rating = Number(item.rating) || 0;
   return (
-    <Pressable
-      role="button"
-      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
-      onPress={() => navigation?.navigate('ReviewDetail', { data: item })}
-      testID={id}
-    >
-      <View style={styles.top}>
-        <LazyImageLoading
-          source={googlePhotoSource(item.user_photo)}
-          placeHolder={Images.ic_placeholder_user}
-          style={styles.picture}
-          imageStyle={styles.picture}
-          resizeMode="cover"
-          accessibilityLabel={accessibilityLabel('ProfilePicture')}
-          testID={`${id}.photo`}
-        />
-        <CustomText textStyle={styles.name} numberOfLines={1} testID={`${id}.name`}>
-          {item.user_name ?? ''}
-        </CustomText>
-        <ReviewStars rating={rating} testID={`${id}.stars`} />
-      </View>
-      {item.comment ? (
-        <CustomText textStyle={styles.comment} numberOfLines={isDetails ? 0 : 3} testID={`${id}.comment`}>
-          {item.comment}
-        </CustomText>
-      ) : null}
-      <CustomText textStyle={styles.time} testID={`${id}.time`}>
-        {item.created_at ? getFormattedTime(item.created_at) : ''}
+    <ReviewCardFrame review={item} navigation={navigation} isDetails={isDetails} style={style} testID={id}>
+      <LazyImageLoading
+        source={googlePhotoSource(item.user_photo)}
+        placeHolder={Images.ic_placeholder_user}
+        style={reviewCardStyles.picture}
+        imageStyle={reviewCardStyles.picture}
+        resizeMode="cover"
+        accessibilityLabel={accessibilityLabel('ProfilePicture')}
+        testID={`${id}.photo`}
+      />
+      <CustomText textStyle={[reviewCardStyles.name, styles.name]} numberOfLines={1} testID={`${id}.name`}>
+        {item.user_name ?? ''}
       </CustomText>
-    </Pressable>
+      <ReviewStars rating={rating} testID={`${id}.stars`} />
+    </ReviewCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Constant.COLOR_BLUE, borderRadius: 5, padding: 10 },
-  pressed: { opacity: 0.8 },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  name: { flex: 1, marginHorizontal: 10, fontFamily: Constant.FONT_MEDIUM, fontSize: 12, color: Constant.COLOR_WHITE },
-  comment: {
-    marginVertical: 10,
-    fontFamily: Constant.FONT_REGULAR,
-    fontSize: 12,
-    lineHeight: 20,
-    color: Constant.COLOR_WHITE,
-  },
-  time: { marginTop: 1, fontFamily: Constant.FONT_LIGHT, fontSize: 10, color: Constant.COLOR_WHITE },
+  name: { flex: 1, marginHorizontal: 10 },
 });

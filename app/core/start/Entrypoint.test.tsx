@@ -6,8 +6,9 @@ import { setOnline } from '../platform/network/fake';
 import { injectOtaProgress, injectOtaStatus } from '../platform/otaUpdates/fake';
 import type { OtaStatus } from '../platform/otaUpdates/types';
 import { trackingPrompts } from '../platform/tracking/fake';
-import { resetStoreForTests } from '../store';
-import { Entrypoint } from './Entrypoint';
+import * as navigation from '../navigation/RootNavigation';
+import { configureStore, resetStoreForTests } from '../store';
+import { Entrypoint, preloadFirstScreenOnRestore } from './Entrypoint';
 import { elapse } from './testing/recordedOperations';
 import { withOtaUpdates } from './withOtaUpdates';
 
@@ -35,6 +36,18 @@ async function start() {
   await elapse(0);
   expect(await screen.findByText('navigator')).toBeTruthy();
 }
+
+describe("the first screen's code", () => {
+  it('is asked for as soon as the persisted copy is back, not before', async () => {
+    const preload = jest.spyOn(navigation, 'preloadFirstScreen').mockImplementation(() => undefined);
+    const pair = configureStore();
+    preloadFirstScreenOnRestore(pair);
+    expect(preload).not.toHaveBeenCalled();
+    await elapse(0);
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledWith(pair.store);
+  });
+});
 
 describe('offline bar', () => {
   it('never in the first 2000 ms; then while not connected', async () => {

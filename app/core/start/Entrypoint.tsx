@@ -46,7 +46,7 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
         <RootHostsPresent.Provider value>
           <SheetHostName.Provider value={SCREEN_SHEETS}>
             <GestureRoot style={styles.root}>
-              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => beforeLift(store, testScreen)}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => beforeLift(store)}>
                 <RootComponent>
                   {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
                   {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
@@ -73,10 +73,25 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
 
 const SCREEN_SHEETS = 'screens';
 
-// The restored store names the first screen: its code is fetched while the rest of the root draws.
-function beforeLift(store: AppStore, testScreen: string | null): Promise<void> {
-  if (!testScreen) preloadFirstScreen(store);
+function beforeLift(store: AppStore): Promise<void> {
   return afterRestore(store);
+}
+
+/**
+ * The restored store names the first screen: its code is fetched as soon as the persisted copy is
+ * back, which comes before the root's first draw, so that the two overlap.
+ */
+export function preloadFirstScreenOnRestore({ store, persistor }: ReturnType<typeof configureStore>): void {
+  if (requestedTestScreen()) return;
+  let done = false;
+  const check = () => {
+    if (done || !persistor.getState().bootstrapped) return;
+    done = true;
+    unsubscribe();
+    preloadFirstScreen(store);
+  };
+  const unsubscribe = persistor.subscribe(check);
+  check();
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useState, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -20,6 +20,36 @@ export function ScrollTopButton({ bottom, onPress }: { bottom: number; onPress()
       <Image source={Images.ic_up_down_arrow} style={styles.topImage} />
     </Pressable>
   );
+}
+
+interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/**
+ * A search list's scroll handling and its back-to-top button, shown while the list is scrolled
+ * `from` or further down; the button jumps back to the top and hides.
+ */
+export function useScrollTop(
+  listRef: RefObject<ScrollableList | null>,
+  bottom: number,
+  { from = SCROLL_TOP_FROM, animated = true }: { from?: number; animated?: boolean } = {},
+) {
+  const [shown, setShown] = useState(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setShown(event.nativeEvent.contentOffset.y >= from),
+    [from],
+  );
+  const button = shown ? (
+    <ScrollTopButton
+      bottom={bottom}
+      onPress={() => {
+        listRef.current?.scrollToOffset({ offset: 0, animated });
+        setShown(false);
+      }}
+    />
+  ) : null;
+  return { scrollProps: { onScroll, scrollEventThrottle: 200 }, button };
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import { toNumber } from '@/core/utils/numbers';
 import { AboutHousemates, Range, TypeHousemates } from '../../components/panels/HousematePanels';
 import type { PriceProps } from '../../components/panels/Price';
 import { University } from '../../components/panels/University';
-import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
+import { useScrollTop } from '../../components/ScrollTopButton';
 import type { HousemateSortKey } from '../../operations/housemateRequest';
 import { FilterSortBar } from '../Properties/FilterSortBar';
 import { SearchBar } from '../Properties/SearchBar';
@@ -124,7 +124,7 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
   const { values, setValues, paging } = search;
 
   const [sheet, setSheet] = useState<TabSheet | 'number' | null>(null);
-  const [showTop, setShowTop] = useState(false);
+  const scrollTop = useScrollTop(listRef, isIndividual ? 100 : 150);
 
   useSearchTabEvents(search, params.clear === true, rowsShown);
 
@@ -229,20 +229,11 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
         ListEmptyComponent={empty()}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, false)}
-        onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y >= SCROLL_TOP_FROM)}
-        scrollEventThrottle={200}
+        {...scrollTop.scrollProps}
         {...gesture}
         testID="housemates.list"
       />
-      {showTop ? (
-        <ScrollTopButton
-          bottom={isIndividual ? 100 : 150}
-          onPress={() => {
-            listRef.current?.scrollToOffset({ offset: 0, animated: true });
-            setShowTop(false);
-          }}
-        />
-      ) : null}
+      {scrollTop.button}
       {rowsShown ? (
         <FilterSortBar
           isIndividual={isIndividual}

@@ -11,7 +11,7 @@ import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { ShowMapButton } from '../../components/map/ShowMapButton';
-import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
+import { useScrollTop } from '../../components/ScrollTopButton';
 import { markPage } from '../../operations/rowRenders';
 import { countLine, guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
 import { propertyPanel } from './FilterSheet';
@@ -57,7 +57,11 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
 
   const [sheet, setSheet] = useState<TabSheet | null>(null);
   const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort } = useMapMode();
-  const [showTop, setShowTop] = useState(false);
+  // On the map the list is empty: any scroll below the top shows the button, which jumps back at once.
+  const scrollTop = useScrollTop(listRef, isIndividual ? 100 : 150, {
+    from: mapMode ? Number.MIN_VALUE : undefined,
+    animated: false,
+  });
   const [numbers, setNumbers] = useState(false);
 
   useSearchTabEvents(search, params.clear === true);
@@ -158,23 +162,11 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         ListEmptyComponent={empty()}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, mapMode)}
-        onScroll={(event) => {
-          const offset = event.nativeEvent.contentOffset.y;
-          setShowTop(mapMode ? offset > 0 : offset >= SCROLL_TOP_FROM);
-        }}
-        scrollEventThrottle={200}
+        {...scrollTop.scrollProps}
         {...gesture}
         testID="search.list"
       />
-      {showTop ? (
-        <ScrollTopButton
-          bottom={isIndividual ? 100 : 150}
-          onPress={() => {
-            listRef.current?.scrollToOffset({ offset: 0, animated: false });
-            setShowTop(false);
-          }}
-        />
-      ) : null}
+      {scrollTop.button}
       {gate.controlsShown && rowsLoaded ? (
         <ShowMapButton
           isMap={mapMode}

@@ -16,7 +16,7 @@ import { Bills } from '../../components/panels/Bills';
 import type { PriceProps } from '../../components/panels/Price';
 import { RoomsBeds } from '../../components/panels/RoomsBeds';
 import { University } from '../../components/panels/University';
-import { ScrollTopButton, SCROLL_TOP_FROM } from '../../components/ScrollTopButton';
+import { useScrollTop } from '../../components/ScrollTopButton';
 import { FilterSortBar } from '../Properties/FilterSortBar';
 import { PropertyRowView } from '../Properties/PropertyRowView';
 import { SearchBar } from '../Properties/SearchBar';
@@ -111,7 +111,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
 
   const [sheet, setSheet] = useState<TabSheet | 'roomType' | null>(null);
   const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort } = useMapMode();
-  const [showTop, setShowTop] = useState(false);
+  const scrollTop = useScrollTop(listRef, isIndividual ? 100 : 150);
 
   useSearchTabEvents(search, params.clear === true);
   const { onLike, onCompare, openProperty } = usePropertyRowActions(search.changeRow, token || '', navigation);
@@ -193,20 +193,11 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
         ListEmptyComponent={empty}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, mapMode)}
-        onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y >= SCROLL_TOP_FROM)}
-        scrollEventThrottle={200}
+        {...scrollTop.scrollProps}
         {...gesture}
         testID="rooms.list"
       />
-      {showTop ? (
-        <ScrollTopButton
-          bottom={isIndividual ? 100 : 150}
-          onPress={() => {
-            listRef.current?.scrollToOffset({ offset: 0, animated: true });
-            setShowTop(false);
-          }}
-        />
-      ) : null}
+      {scrollTop.button}
       {rowsLoaded ? (
         <ShowMapButton
           isMap={mapMode}
