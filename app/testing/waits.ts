@@ -2,17 +2,27 @@
 // the network, whatever Jest's clock does.
 import { runInThisContext } from 'node:vm';
 
+import { act } from '@testing-library/react-native';
+
 import type { LoggedRequest, ServiceControl } from '../../dev-service/src/testing/client';
 
 const realSetTimeout = runInThisContext('setTimeout') as typeof setTimeout;
 
-/** Waits on the process's own clock, which Jest's fake timers leave alone. */
-export const realDelay = (ms: number): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, ms));
+/**
+ * Waits on the process's own clock, which Jest's fake timers leave alone. What the screen does
+ * meanwhile (the stand-in's replies arriving) happens inside act, as it would between frames.
+ */
+export const realDelay = (ms: number): Promise<void> =>
+  act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 /** Waits until the condition holds, and fails naming `what` after about two seconds. */
 export async function until(condition: () => boolean | Promise<boolean>, what = 'the condition'): Promise<void> {
   for (let attempt = 0; attempt < 400; attempt += 1) {
-    if (await condition()) return;
+    let held = false;
+    await act(async () => {
+      held = await condition();
+    });
+    if (held) return;
     await realDelay(5);
   }
   throw new Error(`Timed out waiting for ${what}`);
@@ -23,7 +33,9 @@ export async function eventually(check: () => unknown | Promise<unknown>): Promi
   // Counted, not timed: Jest's fake clock stands still.
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await check();
+      await act(async () => {
+        await check();
+      });
       return;
     } catch (error) {
       if (attempt >= 200) throw error;
