@@ -178,6 +178,11 @@ test.describe('property search', () => {
     await startedSignedIn(app, service.control);
     await app.getByTestId('search.location').click();
     await app.getByText('Leeds', { exact: true }).click();
+    // Leeds and the University of Leeds share an id in their two lists: only the city is ticked.
+    await app.getByTestId('search.location').click();
+    await expect(app.getByTestId(/^search\.locationPicker\.row\..*\.check$/)).toHaveCount(1);
+    await expect(app.getByTestId('search.locationPicker.row.city.2.check')).toBeVisible();
+    await app.getByTestId('search.locationPicker.close').click();
     await app.getByTestId('search.search').click();
     await expect(app.getByTestId('search.count')).toHaveText('14 Properties in Leeds');
     await app.getByTestId('search.mapToggle').click();

@@ -19,7 +19,7 @@ const LOCATIONS: OptionEntry[] = [
 const renderSheet = (props: Partial<OptionsModelProps<OptionEntry>>) =>
   render(<OptionsModel visible options={pronouns()} onSelectItem={jest.fn()} onClose={jest.fn()} {...props} />);
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('optionsModel.search'), text);
-const shownRows = () => screen.queryAllByTestId(/^optionsModel\.row\.[^.]+$/).map((row) => row.props.testID);
+const shownRows = (rows = /^optionsModel\.row\.[^.]+$/) => screen.queryAllByTestId(rows).map((row) => row.props.testID);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,9 +43,22 @@ describe('OptionsModel', () => {
   it('in the location look finds cities and universities in any case, each with its own picture', () => {
     renderSheet({ options: LOCATIONS, leftImage: true });
     search('LEEDS');
-    expect(shownRows()).toEqual(['optionsModel.row.10', 'optionsModel.row.11']);
-    expect(screen.getByTestId('optionsModel.row.10.city')).toBeTruthy();
-    expect(screen.getByTestId('optionsModel.row.11.university')).toBeTruthy();
+    expect(shownRows(/^optionsModel\.row\.\w+\.[^.]+$/)).toEqual([
+      'optionsModel.row.city.10',
+      'optionsModel.row.university.11',
+    ]);
+    expect(screen.getByTestId('optionsModel.row.city.10.city')).toBeTruthy();
+    expect(screen.getByTestId('optionsModel.row.university.11.university')).toBeTruthy();
+  });
+
+  it('in the location look ticks only the chosen place, not the university that shares its id', () => {
+    const places: OptionEntry[] = [
+      { id: 1, name: 'Manchester' },
+      { id: 1, name: 'University of Manchester', domains: ['manchester.ac.uk'] },
+    ];
+    renderSheet({ options: places, leftImage: true, selectedItem: { id: 1, name: 'Manchester' } });
+    expect(screen.getByTestId('optionsModel.row.city.1.check')).toBeTruthy();
+    expect(screen.queryByTestId('optionsModel.row.university.1.check')).toBeNull();
   });
 
   it('says "No data found" when nothing matches', () => {

@@ -30,6 +30,15 @@ export interface OptionsModelProps<T extends OptionEntry> {
 }
 
 const EMPTY: OptionEntry[] = [];
+
+/**
+ * The row of the chosen entry. Cities and universities number their ids apart, so in the location
+ * look the name must match too: else choosing a city would tick the university of the same id.
+ */
+function isChosen(item: OptionEntry, chosen: OptionEntry | null | undefined, locationLook: boolean): boolean {
+  if (!chosen || !sameId(item.id, chosen.id)) return false;
+  return !locationLook || item.name === chosen.name;
+}
 const TOP_INSET = 70;
 
 /** The single-choice bottom sheet, with an optional search field. */
@@ -101,15 +110,18 @@ export function OptionsModel<T extends OptionEntry>({
             </CustomText>
           )
         }
-        renderItem={({ item, index }: { item: T; index: number }) => (
-          <OptionRow
-            name={item.name}
-            checked={!!selectedItem && sameId(item.id, selectedItem.id)}
-            location={leftImage ? (item.domains != null ? 'university' : 'city') : undefined}
-            onPress={() => choose(item, index)}
-            testID={`${testID}.row.${item.id}`}
-          />
-        )}
+        renderItem={({ item, index }: { item: T; index: number }) => {
+          const location = leftImage ? (item.domains != null ? 'university' : 'city') : undefined;
+          return (
+            <OptionRow
+              name={item.name}
+              checked={isChosen(item, selectedItem, !!location)}
+              location={location}
+              onPress={() => choose(item, index)}
+              testID={location ? `${testID}.row.${location}.${item.id}` : `${testID}.row.${item.id}`}
+            />
+          );
+        }}
       />
     </OptionSheet>
   );
