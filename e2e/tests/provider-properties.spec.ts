@@ -30,6 +30,8 @@ test.describe('the provider property list', () => {
   }) => {
     await openProperties(app, service.control);
     await expect(app.getByTestId('properties.count')).toHaveText('10 Properties');
+    // The card's count matches its stars: 7001 holds two reviews.
+    await expect(app.getByTestId('properties.row.7001')).toContainText('(2 Reviews)');
     const search = app.getByTestId('properties.search');
     await search.click();
     await search.pressSequentially('Withington');

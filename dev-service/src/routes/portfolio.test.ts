@@ -17,6 +17,11 @@ describe('getAllProperties', () => {
     expect(idsOf(await landlordList([['page', '2']]))).toEqual([7104, 7105, 7106, 7107, 7108]);
   });
 
+  it('gives each listing its review count as the cards read it', async () => {
+    const rows = (await landlordList()).data.data as Array<{ id: number; total_review: number }>;
+    expect(rows.find((row) => row.id === 7001)?.total_review).toBe(2);
+  });
+
   it.each<[string, Fields, number[]]>([
     ['search', [['search', 'withington']], [7101]],
     ['premium', [['filter_property', '2']], [7104]],

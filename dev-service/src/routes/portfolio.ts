@@ -1,5 +1,5 @@
 import type { FormFields } from '../http';
-import type { UserRecord, WireRecord } from '../state';
+import { reviewCountOf, type UserRecord, type WireRecord } from '../state';
 import { fail, ok, signedIn, type ApiReply, type RouteTable } from './types';
 
 // Small on purpose, so that a provider's few listings already fill more than one page.
@@ -101,7 +101,12 @@ export const portfolio: RouteTable = {
     const page = Math.max(1, Math.floor(amount(fields.get('page'))) || 1);
     const slice = rows.slice((page - 1) * PORTFOLIO_PAGE_SIZE, page * PORTFOLIO_PAGE_SIZE);
     return ok('Property list', {
-      data: { data: structuredClone(slice), total: rows.length, current_page: page },
+      // The provider's cards show the review count as `total_review`.
+      data: {
+        data: slice.map((row) => ({ ...structuredClone(row), total_review: reviewCountOf(row) })),
+        total: rows.length,
+        current_page: page,
+      },
       total_record: rows.length,
     });
   }),

@@ -1,5 +1,5 @@
 import { formFields, type FormFields } from '../http';
-import type { State, UserRecord, WireRecord } from '../state';
+import { reviewCountOf, type State, type UserRecord, type WireRecord } from '../state';
 import { pageOf } from './search';
 import { fail, ok, signedIn, type RouteTable } from './types';
 import { marksOf, propertyById, propertyForViewer } from './viewer';
@@ -66,7 +66,7 @@ function compareEntry(state: State, property: WireRecord, viewer: UserRecord): W
     property_id: id,
     is_favourite: marks.favouriteProperties.has(id) ? 1 : 0,
     average_rating: Number(property.average_rating) || 0,
-    total_review: Number(property.total_ratings ?? property.total_review) || 0,
+    total_review: reviewCountOf(property),
     property: structuredClone(property),
   };
 }
