@@ -1,6 +1,8 @@
 import { publicUser, type UserRecord, type WireRecord } from '../state';
 import { profileListings } from './profileListings';
 import { ratingsOf } from './providerProfile';
+import { ratingOf } from './ratings';
+import { ownReviews } from './reviews';
 import { studentPageOf } from './studentPages';
 import { fail, ok, SESSION_EXPIRED, type RouteTable } from './types';
 
@@ -18,7 +20,9 @@ export const profiles: RouteTable = {
     if (fields.get('token') && !user) return SESSION_EXPIRED;
     const otherId = fields.get('user_id');
     if (user && (otherId === undefined || otherId === String(user.id))) {
-      return ok('Profile details', { data: { ...publicUser(user), token: fields.get('token') } });
+      // The own rating agrees with the own review list.
+      const rating = ratingOf(ownReviews(state, user));
+      return ok('Profile details', { data: { ...publicUser(user), ...rating, token: fields.get('token') } });
     }
     if (otherId === undefined) return SESSION_EXPIRED;
     const other = state.users.find((candidate) => String(candidate.id) === otherId);

@@ -6,6 +6,7 @@ import type { FormFields } from '../http';
 import type { State, UserRecord, WireRecord } from '../state';
 import { fail, ok, SESSION_EXPIRED, signedIn, type Handler, type RouteTable } from './types';
 import { profileListings } from './profileListings';
+import { ratingOf } from './ratings';
 import { marksOf, propertyForViewer } from './viewer';
 
 const readFixture = <T>(name: string): T =>
@@ -34,12 +35,11 @@ export const providerById = (state: State, id: string | undefined): UserRecord |
   state.users.find((user) => PROVIDER_ROLES.includes(user.role) && String(user.id) === id);
 
 /** The provider's rating from the reviews written about them on the service. */
-export function ratingsOf(providerId: number): { average_rating: number; total_ratings: number } {
-  const ratings = PROVIDER_REVIEWS.filter((review) => review.user_id === providerId).map((r) => Number(r.rating));
-  if (!ratings.length) return { average_rating: 0, total_ratings: 0 };
-  const mean = ratings.reduce((sum, rating) => sum + rating, 0) / ratings.length;
-  return { average_rating: Math.round(mean * 2) / 2, total_ratings: ratings.length };
-}
+export const ratingsOf = (providerId: number): { average_rating: number; total_ratings: number } =>
+  ratingOf(PROVIDER_REVIEWS.filter((review) => review.user_id === providerId)) ?? {
+    average_rating: 0,
+    total_ratings: 0,
+  };
 
 const amount = (value: unknown): number => Number(value) || 0;
 

@@ -1,4 +1,4 @@
-import type { State, WireRecord } from '../state';
+import type { State, UserRecord, WireRecord } from '../state';
 import { PROVIDER_REVIEWS } from './providerProfile';
 import { fail, ok, signedIn, type RouteTable } from './types';
 import { profileListings } from './profileListings';
@@ -94,6 +94,12 @@ export const writtenAbout = (state: State, userId: unknown): WireRecord[] =>
     .written.filter((review) => Number(review.review_type) !== 1 && String(review.to_userid) === String(userId))
     .map((review) => ({ ...review, user_id: review.to_userid }));
 
+/** The reviews about the signed-in user that their own list shows; the demo student's is long enough to page through. */
+export const ownReviews = (state: State, user: UserRecord): WireRecord[] =>
+  user.id === 101
+    ? [...writtenAbout(state, user.id), ...reviewBook(state).own]
+    : [...writtenAbout(state, user.id), ...PROVIDER_REVIEWS.filter((review) => review.user_id === user.id)];
+
 const propertyById = (state: State, id: string | undefined): WireRecord | undefined =>
   id ? [...state.properties, ...profileListings(state)].find((candidate) => String(candidate.id) === id) : undefined;
 
@@ -113,13 +119,10 @@ export const reviews: RouteTable = {
     return ok('Review list', { data: pageOf(rows, size, wholeNumber(fields.get('page'), 1)), total: rows.length });
   },
 
-  // The signed-in user's reviews; the demo student's list is long enough to page through.
+  // The signed-in user's reviews.
   getreviews: signedIn(({ fields, state, user }) => {
     if (fields.get('review_type') !== '1') return fail('Invalid request');
-    const rows =
-      user.id === 101
-        ? [...writtenAbout(state, user.id), ...reviewBook(state).own]
-        : [...writtenAbout(state, user.id), ...PROVIDER_REVIEWS.filter((review) => review.user_id === user.id)];
+    const rows = ownReviews(state, user);
     const size = Number(fields.get('perPage'));
     // Without a page size the whole list comes, as the provider's testimonials read it.
     if (!size) return ok('Review list', { data: rows, total: rows.length, to: rows.length });

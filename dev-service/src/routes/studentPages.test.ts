@@ -41,6 +41,12 @@ describe("another student's profile", () => {
     expect((await post('getProfileDetails', [['user_id', '140']], 'student@dorvi.test')).data.is_review).toBe(0);
   });
 
+  it("gives the user's own record the rating of the user's own review list", async () => {
+    const own = await post('getProfileDetails', [], 'student@dorvi.test');
+    const list = await post('getreviews', [['review_type', '1']], 'student@dorvi.test');
+    expect(own.data).toMatchObject({ id: 101, total_ratings: list.total, average_rating: 3 });
+  });
+
   it.each([
     ['a guest', null, '102', { status: 1 }],
     ['a student with the seeded chat', 'student@dorvi.test', '102', { status: 1, unique_id: 'chat-101-102' }],

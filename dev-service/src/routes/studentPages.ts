@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { State, UserRecord, WireRecord } from '../state';
+import { ratingOf } from './ratings';
 import { hasReviewedUser, writtenAbout } from './reviews';
 import { fail, ok, signedIn, type RouteContext, type RouteTable, type SignedInContext } from './types';
 
@@ -30,14 +31,7 @@ export function studentPageOf(state: State, record: WireRecord, viewer: UserReco
   const about = [...writtenAbout(state, record.id), ...STUDENT_PAGE_REVIEWS].filter(
     (review) => String(review.user_id) === String(record.id),
   );
-  const ratings = about.map((review) => Number(review.rating));
-  const rated = ratings.length
-    ? {
-        total_ratings: ratings.length,
-        average_rating: Math.round((ratings.reduce((sum, value) => sum + value, 0) / ratings.length) * 2) / 2,
-      }
-    : {};
-  return { ...record, ...rated, is_review: viewer && hasReviewedUser(state, viewer.id, record.id) ? 1 : 0 };
+  return { ...record, ...ratingOf(about), is_review: viewer && hasReviewedUser(state, viewer.id, record.id) ? 1 : 0 };
 }
 
 // A member as the post details show one: the user's own record where the service holds it.
