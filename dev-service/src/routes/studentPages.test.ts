@@ -41,6 +41,13 @@ describe("another student's profile", () => {
     expect((await post('getProfileDetails', [['user_id', '140']], 'student@dorvi.test')).data.is_review).toBe(0);
   });
 
+  it('rates a student by the reviews the profile lists', async () => {
+    const { data } = await post('getProfileDetails', [['user_id', '101']]);
+    const listed = await post('getUserReviews', [['user_id', '101']]);
+    expect(listed.total).toBeGreaterThan(0);
+    expect(data.total_ratings).toBe(listed.total);
+  });
+
   it("gives the user's own record the rating of the user's own review list", async () => {
     const own = await post('getProfileDetails', [], 'student@dorvi.test');
     const list = await post('getreviews', [['review_type', '1']], 'student@dorvi.test');

@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { State, UserRecord, WireRecord } from '../state';
+import { PROVIDER_REVIEWS } from './providerProfile';
 import { ratingOf } from './ratings';
 import { hasReviewedUser, writtenAbout } from './reviews';
+import { REVIEWS } from './studentRecord';
 import { fail, ok, signedIn, type RouteContext, type RouteTable, type SignedInContext } from './types';
 
 const FIXTURES_DIR = join(__dirname, '..', '..', 'fixtures');
@@ -22,16 +24,23 @@ const userById = (state: State, id: unknown): UserRecord | undefined =>
 const membersOf = (record: WireRecord | undefined): WireRecord[] =>
   Array.isArray(record?.members) ? (record.members as WireRecord[]) : [];
 
+/** The reviews about a user that "getUserReviews" lists: written in this run, then the seeded ones. */
+export const reviewsAbout = (state: State, userId: unknown): WireRecord[] =>
+  [...writtenAbout(state, userId), ...REVIEWS, ...PROVIDER_REVIEWS, ...STUDENT_PAGE_REVIEWS].filter(
+    (review) => String(review.user_id) === String(userId),
+  );
+
 /**
- * Another student's record as the profile shows it to this viewer: the rating from the reviews held
- * about the student, and `is_review` 1 once the viewer has written one.
+ * Another student's record as the profile shows it to this viewer: the rating of the reviews the
+ * profile lists, and `is_review` 1 once the viewer has written one.
  */
 export function studentPageOf(state: State, record: WireRecord, viewer: UserRecord | null): WireRecord {
   if (Number(record.role) !== STUDENT) return record;
-  const about = [...writtenAbout(state, record.id), ...STUDENT_PAGE_REVIEWS].filter(
-    (review) => String(review.user_id) === String(record.id),
-  );
-  return { ...record, ...ratingOf(about), is_review: viewer && hasReviewedUser(state, viewer.id, record.id) ? 1 : 0 };
+  return {
+    ...record,
+    ...ratingOf(reviewsAbout(state, record.id)),
+    is_review: viewer && hasReviewedUser(state, viewer.id, record.id) ? 1 : 0,
+  };
 }
 
 // A member as the post details show one: the user's own record where the service holds it.

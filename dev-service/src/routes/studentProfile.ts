@@ -1,8 +1,6 @@
 import type { UserRecord, WireRecord } from '../state';
-import { absorbStudentFields, QUESTIONS, REVIEWS, setPhotos } from './studentRecord';
-import { PROVIDER_REVIEWS } from './providerProfile';
-import { writtenAbout } from './reviews';
-import { STUDENT_PAGE_REVIEWS } from './studentPages';
+import { absorbStudentFields, QUESTIONS, setPhotos } from './studentRecord';
+import { reviewsAbout } from './studentPages';
 import { fail, ok, SESSION_EXPIRED, signedIn, type RouteTable } from './types';
 
 export { absorbStudentFields };
@@ -126,12 +124,7 @@ export const studentProfile: RouteTable = {
   // Guests read a provider's reviews on the provider's public page, with an empty token.
   getUserReviews: ({ fields, state, user }) => {
     if (fields.get('token') && !user) return SESSION_EXPIRED;
-    const reviews = [
-      ...writtenAbout(state, fields.get('user_id')),
-      ...REVIEWS,
-      ...PROVIDER_REVIEWS,
-      ...STUDENT_PAGE_REVIEWS,
-    ].filter((review) => String(review.user_id) === fields.get('user_id'));
+    const reviews = reviewsAbout(state, fields.get('user_id'));
     const size = Number(fields.get('item_per_page')) || 10;
     const page = Number(fields.get('page')) || 1;
     return ok('Review list', { data: reviews.slice((page - 1) * size, page * size), total: reviews.length });
