@@ -141,6 +141,18 @@ export async function startReloadsSent(control: Pick<Control, 'requests'>): Prom
 }
 
 /**
+ * Waits until the menus' code has arrived and drawn its triggers: a press on the trigger drawn
+ * before it is lost (a known fault of the menus).
+ */
+export async function menusLoaded(app: Page): Promise<void> {
+  await app.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/MenuParts-[^/]*\.js$/.test(entry.name)),
+  );
+  // Two frames for the code to run and the triggers to be drawn again.
+  await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/**
  * Reloads the page and waits for its first screen: a press while that screen arrives can be lost
  * on the web, as the page's selection moves under the pointer and the press gives way to it.
  */

@@ -123,6 +123,35 @@ test.describe('listing cards', () => {
       await expect(app.getByTestId('cards.own.chosen')).toHaveText('Edit 1');
     });
 
+    // Known fault, not mended yet: a press on the trigger drawn while the menu's code is on its way
+    // should open the menu once the code arrives, but the menu stays shut.
+    test.fixme("a press begun while the menu's code arrives still opens the menu", async ({ app }) => {
+      // The first draw of a menu fetches its code; a press begun on the trigger drawn meanwhile
+      // ends on the library's trigger that replaces it.
+      await expect(app.getByTestId('ownPost.8201.menu')).toBeVisible();
+      await app.reload();
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      // Both parts of the menu's code wait, so the trigger drawn meanwhile stays put until the press.
+      await app.route(/\/(menuKit|MenuParts)-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const trigger = app.getByTestId('ownPost.8201.menu');
+      await expect(trigger).toBeVisible();
+      await trigger.scrollIntoViewIfNeeded();
+      const before = await trigger.elementHandle();
+      const box = (await trigger.boundingBox())!;
+      await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await app.mouse.down();
+      const arrived = app.waitForResponse(/\/MenuParts-[^/]*\.js$/);
+      release();
+      await arrived;
+      await app.waitForFunction((element) => !element?.isConnected, before);
+      await app.mouse.up();
+      await expect(app.getByText('Edit', { exact: true })).toBeVisible();
+    });
+
     test('like and compare reach the service with their fields and flip the card', async ({ app, service }) => {
       await service.control.clearRequests();
       const like = card(app, 7001, 'like');

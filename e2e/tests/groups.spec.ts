@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, menusLoaded, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
 
@@ -277,6 +277,8 @@ test.describe("the student's own listings", () => {
     await startSignedIn(app, service.control, LEAD);
     await drive(app, (driver) => driver.openLink('dorvi://app/my-listings'));
     const active = 'myListing.active.card';
+    await expect(app.getByTestId(`${active}.menu`)).toBeVisible();
+    await menusLoaded(app);
     await app.getByTestId(`${active}.menu`).click();
     await expect(app.getByTestId(`${active}.menu.option.1`)).toHaveText('Deactivate');
 
