@@ -242,10 +242,6 @@ const seed = (fixtures: Fixtures): State => {
 export const newId = (prefix: string): string => `${prefix}_${randomBytes(12).toString('hex')}`;
 
 /** The user record as the service sends it: everything but the password. */
-/** How many reviews a listing holds: the search shape calls it `total_ratings`, the lists that show it `total_review`. */
-export const reviewCountOf = (listing: WireRecord): number =>
-  Number(listing.total_ratings ?? listing.total_review) || 0;
-
 export const publicUser = ({ password: _password, ...record }: UserRecord): WireRecord => record;
 
 export function createState(fixtures: Fixtures = loadFixtures()): StateStore {

@@ -8,7 +8,7 @@ import { SharedComponents } from '@/components';
 
 import { HostSlot, RootHostsPresent, SheetHostName, SheetHostSlot } from '../hosts/HostSlots';
 import { preloadFirstScreen } from '../navigation/RootNavigation';
-import { afterRestore, configureStore, type AppStore } from '../store';
+import { afterRestore, configureStore } from '../store';
 import { AppNoInternetConnection } from './AppNoInternetConnection';
 import { GestureRoot } from './gestureRoot';
 import { runLaunchChecks } from './launchChecks';
@@ -46,7 +46,7 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
         <RootHostsPresent.Provider value>
           <SheetHostName.Provider value={SCREEN_SHEETS}>
             <GestureRoot style={styles.root}>
-              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => beforeLift(store)}>
+              <PersistGate persistor={persistor} loading={null} onBeforeLift={() => afterRestore(store)}>
                 <RootComponent>
                   {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
                   {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
@@ -72,10 +72,6 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
 }
 
 const SCREEN_SHEETS = 'screens';
-
-function beforeLift(store: AppStore): Promise<void> {
-  return afterRestore(store);
-}
 
 /**
  * The restored store names the first screen: its code is fetched as soon as the persisted copy is

@@ -1,5 +1,6 @@
 import type { FormFields } from '../http';
-import { reviewCountOf, type UserRecord, type WireRecord } from '../state';
+import type { UserRecord, WireRecord } from '../state';
+import { reviewCountOf } from './ratings';
 import { fail, ok, signedIn, type ApiReply, type RouteTable } from './types';
 
 // Small on purpose, so that a provider's few listings already fill more than one page.

@@ -10,3 +10,7 @@ export function ratingOf(reviews: WireRecord[]): { average_rating: number; total
   const mean = ratings.reduce((sum, rating) => sum + rating, 0) / ratings.length;
   return { average_rating: Math.round(mean * 2) / 2, total_ratings: ratings.length };
 }
+
+/** How many reviews a listing holds: the search shape calls it `total_ratings`, the lists that show it `total_review`. */
+export const reviewCountOf = (listing: WireRecord): number =>
+  Number(listing.total_ratings ?? listing.total_review) || 0;

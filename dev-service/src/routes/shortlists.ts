@@ -1,5 +1,6 @@
 import { formFields, type FormFields } from '../http';
-import { reviewCountOf, type State, type UserRecord, type WireRecord } from '../state';
+import type { State, UserRecord, WireRecord } from '../state';
+import { reviewCountOf } from './ratings';
 import { pageOf } from './search';
 import { fail, ok, signedIn, type RouteTable } from './types';
 import { marksOf, propertyById, propertyForViewer } from './viewer';
