@@ -1,3 +1,13 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withDangerousMod,
+  withPlugins,
+} from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every deployment setting, read from the environment when the app is built.
@@ -60,6 +70,210 @@ export const deploymentSettings = deploymentSettingsFrom(process.env);
 
 export type DeploymentSettings = typeof deploymentSettings;
 
+// What only the phone builds need. None of it goes into the app's JavaScript, so the web build
+// and the tests never read it: a phone build that lacks one stops with the setting's name.
+export function phoneSettingsFrom(source: Record<string, string | undefined>, serviceOrigin: string) {
+  const value = (name: string): string | undefined => source[name] || undefined;
+  return {
+    googleServicesAndroid: value('DORVI_GOOGLE_SERVICES_ANDROID'),
+    googleServicesIos: value('DORVI_GOOGLE_SERVICES_IOS'),
+    mapsKeyAndroid: value('DORVI_MAPS_API_KEY_ANDROID'),
+    mapsKeyIos: value('DORVI_MAPS_API_KEY_IOS'),
+    // The https host the service's shared links point at; the app opens them on both platforms.
+    linkHost: value('DORVI_LINK_HOST') ?? hostOf(serviceOrigin),
+    updatesUrl: value('DORVI_UPDATES_URL'),
+    // "development" for builds signed with a development profile.
+    pushEnvironment: value('DORVI_PUSH_ENVIRONMENT') === 'development' ? 'development' : 'production',
+  } as const;
+}
+
+export type PhoneSettings = ReturnType<typeof phoneSettingsFrom>;
+
+function hostOf(origin: string): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    // "same-origin" web builds have no host of their own.
+    return 'localhost';
+  }
+}
+
+/** The settings the phone builds cannot do without, each with the file or key it names. */
+const PLATFORM_NAMES = { android: 'Android', ios: 'iOS' } as const;
+
+export const REQUIRED_FOR = {
+  android: [
+    ['DORVI_GOOGLE_SERVICES_ANDROID', 'the path of the Android google-services.json', 'googleServicesAndroid', true],
+    ['DORVI_MAPS_API_KEY_ANDROID', 'the Android maps key', 'mapsKeyAndroid', false],
+  ],
+  ios: [
+    ['DORVI_GOOGLE_SERVICES_IOS', 'the path of the iOS GoogleService-Info.plist', 'googleServicesIos', true],
+    ['DORVI_MAPS_API_KEY_IOS', 'the iOS maps key', 'mapsKeyIos', false],
+  ],
+} as const satisfies Record<'android' | 'ios', readonly (readonly [string, string, keyof PhoneSettings, boolean])[]>;
+
+/** Why this platform's build cannot be made, or null. */
+export function missingPhoneSetting(
+  platform: 'android' | 'ios',
+  settings: PhoneSettings,
+  projectRoot: string,
+): string | null {
+  for (const [name, what, key, isFile] of REQUIRED_FOR[platform]) {
+    const given = settings[key];
+    const build = `the ${PLATFORM_NAMES[platform]} build needs ${what}`;
+    if (!given) return `${name} is not set: ${build}.`;
+    if (isFile && !existsSync(path.resolve(projectRoot, given)))
+      return `${name} names ${given}, which does not exist: ${build}.`;
+  }
+  return null;
+}
+
+// Runs ahead of the other plugins' file copies (the last dangerous mod added runs first), so a
+// missing file stops the build with the setting's name rather than another plugin's field name.
+const withRequiredSettings: ConfigPlugin<PhoneSettings> = (config, settings) => {
+  for (const platform of ['android', 'ios'] as const) {
+    config = withDangerousMod(config, [
+      platform,
+      async (modConfig) => {
+        const missing = missingPhoneSetting(platform, settings, modConfig.modRequest.projectRoot);
+        if (missing) throw new Error(missing);
+        return modConfig;
+      },
+    ]);
+  }
+  return config;
+};
+
+// Pushes reach the app through the push library's own messaging service; the local-notification
+// library declares a second one for the same event, which would take some of them.
+const LOCAL_NOTIFICATIONS_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessagingService';
+
+const withOnePushService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    const services = (application.service ?? []).filter(
+      (service) => service.$['android:name'] !== LOCAL_NOTIFICATIONS_PUSH_SERVICE,
+    );
+    services.push({ $: { 'android:name': LOCAL_NOTIFICATIONS_PUSH_SERVICE, 'tools:node': 'remove' } as never });
+    application.service = services;
+    modConfig.modResults.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    return modConfig;
+  });
+
+export const NOTIFICATION_COLOUR = '#F96E67';
+
+// The app's own words for each permission prompt.
+export const USAGE_TEXTS = {
+  camera: 'Dorvi uses the camera when you take a photo or video for your profile, a listing, a document or a chat.',
+  microphone: 'Dorvi records sound with the videos you take with the camera for a listing or a chat.',
+  photos:
+    'Dorvi opens your photos when you choose pictures or videos for your profile, a listing, a document or a chat.',
+  location: 'Dorvi shows where you are on the map, among the properties around you.',
+  tracking:
+    'Dorvi uses this to measure how people find and use the app, so that it can show you more relevant properties.',
+} as const;
+
+/** The native modules' plugins, each with its settings. */
+export const phonePlugins = (settings: PhoneSettings): ExpoConfig['plugins'] => [
+  'expo-localization',
+  // The credential store keeps the remembered password; the app never asks for Face ID.
+  ['expo-secure-store', { faceIDPermission: false }],
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  // The Firebase pods are static frameworks on iOS.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  [
+    'expo-notifications',
+    {
+      icon: './native/notification-icon.png',
+      color: NOTIFICATION_COLOUR,
+      defaultChannel: 'Dorvi',
+      mode: settings.pushEnvironment,
+      enableBackgroundRemoteNotifications: true,
+    },
+  ],
+  ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsKeyAndroid, iosGoogleMapsApiKey: settings.mapsKeyIos }],
+  [
+    'expo-image-picker',
+    {
+      cameraPermission: USAGE_TEXTS.camera,
+      photosPermission: USAGE_TEXTS.photos,
+      microphonePermission: USAGE_TEXTS.microphone,
+    },
+  ],
+  // Only the map's own position dot: no position in the background, no motion data.
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: USAGE_TEXTS.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+      isAndroidBackgroundLocationEnabled: false,
+      isIosBackgroundLocationEnabled: false,
+    },
+  ],
+  ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+  // Documents come from the system's file picker, which needs no iCloud container of the app's own.
+  'expo-document-picker',
+  // Chat audio is only played, in the app, never recorded.
+  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+  'expo-video',
+  'expo-splash-screen',
+  'expo-updates',
+  // Plugins of our own go in as functions, which the app config's type does not list.
+  ((config: ExpoConfig) =>
+    withPlugins(config, [withOnePushService, [withRequiredSettings, settings]])) as unknown as string,
+];
+
+// Dangerous permissions the libraries declare that the app never uses. The picker's video capture
+// runs in the system camera app, which records the sound itself.
+export const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.READ_MEDIA_AUDIO',
+];
+
+// What the app asks for: camera, photos (the last two before Android 13), position for the map,
+// notifications, and vibration for the notification channel.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+
+/** The service's https links open in the app: App Links on Android, associated domains on iOS. */
+export const androidLinkFilters = (linkHost: string) => [
+  {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host: linkHost, pathPrefix: '/app' }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  },
+];
+
+/**
+ * Over-the-air updates run where the deployment names its update address. Without one they are
+ * off: the stand-in publishes no updates, and a build that polled a missing address would only
+ * log failures.
+ */
+export const updatesConfig = (settings: PhoneSettings): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> =>
+  settings.updatesUrl
+    ? {
+        updates: { enabled: true, url: settings.updatesUrl, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+        runtimeVersion: { policy: 'appVersion' },
+      }
+    : { updates: { enabled: false } };
+
+const phone = phoneSettingsFrom(process.env, deploymentSettings.DOMAIN);
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Dorvi',
@@ -69,13 +283,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './app/assets/images/ic_app_icon_color.png',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'uk.dorvi.app', buildNumber: '1', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'uk.dorvi.app',
+    buildNumber: '1',
+    supportsTablet: false,
+    googleServicesFile: phone.googleServicesIos,
+    associatedDomains: [`applinks:${phone.linkHost}`],
+  },
   android: {
     package: 'uk.dorvi.app',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'pan',
+    googleServicesFile: phone.googleServicesAndroid,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    intentFilters: androidLinkFilters(phone.linkHost),
   },
+  ...updatesConfig(phone),
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: phonePlugins(phone),
   extra: { settings: deploymentSettings },
 });
