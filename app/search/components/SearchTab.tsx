@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import React, { Suspense, useCallback, useRef, type ReactNode } from 'react';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import React, { Suspense, useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { lazyPart } from '@/core/hosts/lazyPart';
+import { translate } from '@/core/i18n/I18n';
 import { scrollGesture } from '@/core/platform/scrollGesture';
 
 import { FilterSortBar } from '../screens/Properties/FilterSortBar';
@@ -16,6 +17,7 @@ import {
   SearchTabSheets,
   type SearchTabSheetsProps,
   type TabSearch,
+  type TabSheet,
   type useMapMode,
 } from '../screens/Properties/SearchTabParts';
 import type { SearchRow } from '../screens/Properties/types';
@@ -27,16 +29,37 @@ const { NoDataView, DVButton } = SharedComponents;
 // The map loads with its first showing.
 const MapMode = lazyPart<MapModeProps>(() => import('../screens/Properties/MapMode').then((m) => m.MapMode));
 
-/** The tab's list and the jump to its top, made before the tab's search, which reloads to the top. */
-export function useTabList<Row>() {
+/**
+ * A tab's route flags, its list with the jump to its top (made before the tab's search, which
+ * reloads to the top) and its open sheet: move-in, sort, filter or one of the tab's own.
+ */
+export function useSearchTab<Row, Own extends string = never>(route: RouteProp<ParamListBase>) {
+  const params = (route.params ?? {}) as { isIndividual?: boolean; clear?: boolean };
   const ref = useRef<FlatList<Row>>(null);
   const scrollToTop = useCallback(() => ref.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  return { ref, scrollToTop };
+  const [sheet, setSheet] = useState<TabSheet | Own | null>(null);
+  return {
+    list: { ref, scrollToTop },
+    sheet,
+    setSheet,
+    closeSheet: () => setSheet(null),
+    isIndividual: params.isIndividual === true,
+    clear: params.clear === true,
+  };
+}
+
+interface TabState<Row> {
+  list: { ref: RefObject<FlatList<Row> | null> };
+  sheet: string | null;
+  setSheet(sheet: TabSheet | null): void;
+  closeSheet(): void;
+  isIndividual: boolean;
 }
 
 /** What the scaffold reads of a tab's search, beyond what its sheets read. */
 interface ScaffoldSearch<Key extends string> extends TabSearch {
   paging: TabSearch['paging'] & { rows: unknown[] };
+  applied: { search: boolean };
   values: SearchTabSheetsProps<Key>['values'] & { location: SearchBarProps['location'] };
   setValues: SearchTabSheetsProps<Key>['setValues'] &
     ((change: { location: NonNullable<SearchBarProps['location']> }) => void);
@@ -62,14 +85,14 @@ export interface SearchTabProps<Row, Key extends string> {
   /** The tab's own test id, and its list's. */
   testID: string;
   listTestID: string;
-  list: ReturnType<typeof useTabList<Row>>;
+  tab: TabState<Row>;
   search: ScaffoldSearch<Key>;
-  isIndividual: boolean;
-  /** The open sheet (move-in, sort, filter, or the tab's own picker) and how to change it. */
-  sheet: string | null;
-  setSheet(sheet: 'moveIn' | 'sort' | 'filter' | null): void;
-  /** The search bar's middle button, its count line and the picker the middle button opens. */
-  bar: Pick<SearchBarProps, 'middle' | 'count'> & { picker: ReactNode };
+  /** The search bar's middle button: its caption, the value chosen, the word after "Any" while none is. */
+  middle: { caption: string; value: string; any: string; onPress(): void; testID: string };
+  /** The count line, given the searched place once a search has applied one. */
+  count(place: string | null): string;
+  /** The picker the middle button opens. */
+  picker: ReactNode;
   rows: Row[];
   keyExtractor(row: Row, index: number): string;
   renderItem: ListRenderItem<Row>;
@@ -91,28 +114,34 @@ export interface SearchTabProps<Row, Key extends string> {
 
 /** A search tab: search bar, rows page by page, empty and guest views, scroll to top and the sheets. */
 export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Key>) {
-  const { list, search, isIndividual, sheet, setSheet, map, gate, none } = props;
+  const { tab, search, map, gate, none, middle } = props;
+  const { list, isIndividual, sheet, setSheet, closeSheet } = tab;
   const { values, setValues, paging } = search;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scrollTop = useScrollTop(list.ref, isIndividual ? 100 : 150, props.scrollTop);
   const gesture = scrollGesture.useGestureStart(list.ref, search.onGestureStart);
   const mapMode = map?.mode.mapMode ?? false;
   const rowsLoaded = paging.rows.length > 0;
-  const closeSheet = () => setSheet(null);
   const open = (next: 'sort' | 'filter') => () => setSheet(props.toggleSheets && sheet === next ? null : next);
 
   const bar = (
     <SearchBar
       location={values.location}
       onLocation={(location) => setValues({ location })}
-      middle={props.bar.middle}
+      middle={{
+        caption: middle.caption,
+        text: middle.value || `${translate('ANY')} ${middle.any}`,
+        unset: !middle.value,
+        onPress: middle.onPress,
+        testID: middle.testID,
+      }}
       moveIn={values.moveIn}
-      count={props.bar.count}
+      count={props.count(search.applied.search && values.location ? values.location.name : null)}
       onToggleMoveIn={() => setSheet(sheet === 'moveIn' ? null : 'moveIn')}
       onClearAll={search.clearAll}
       onSearch={search.search}
     >
-      {props.bar.picker}
+      {props.picker}
     </SearchBar>
   );
   const header = map ? (

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -14,8 +14,9 @@ import { AboutHousemates, Range, TypeHousemates } from '../../components/panels/
 import type { PriceProps } from '../../components/panels/Price';
 import { University } from '../../components/panels/University';
 import type { HousemateSortKey } from '../../operations/housemateRequest';
-import { SearchTab, useTabList } from '../../components/SearchTab';
-import { useSearchTabEvents, type TabSheet } from '../Properties/SearchTabParts';
+import { SearchTab, useSearchTab } from '../../components/SearchTab';
+import { tallyLine } from '../../operations/searchTexts';
+import { useSearchTabEvents } from '../Properties/SearchTabParts';
 import { housemateTarget, type HousemateRow } from './housemateRows';
 import { useHousemateSearch, type HousemateSearch } from './useHousemateSearch';
 
@@ -26,11 +27,6 @@ const ORDERS: HousemateSortKey[][] = [
   ['DEFAULT', 'NewestFirst'],
   ['BudgetHightToLow', 'BudgetLowToHight'],
 ];
-
-interface HousematesParams {
-  isIndividual?: boolean;
-  clear?: boolean;
-}
 
 // The six sections of the filter sheet, each made afresh when it shows.
 const housematePanel =
@@ -106,7 +102,6 @@ const housematePanel =
 
 /** The housemate search tab: groups and single students looking for housemates or a room. */
 export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as HousematesParams;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const signedIn = useAppSelector((state) => state.loginReducer.isLoggedIn);
   const userId = useAppSelector((state) => state.loginReducer.id);
@@ -114,13 +109,11 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
     (state) => (state.appConfigReducer as Record<string, unknown>).is_housemate_view,
   );
   const rowsShown = signedIn || toNumber(housemateView) === 1;
-  const list = useTabList<HousemateRow>();
-  const search = useHousemateSearch({ onReload: list.scrollToTop, rowsShown });
+  const tab = useSearchTab<HousemateRow, 'number'>(route);
+  const search = useHousemateSearch({ onReload: tab.list.scrollToTop, rowsShown });
   const { values, setValues, paging } = search;
 
-  const [sheet, setSheet] = useState<TabSheet | 'number' | null>(null);
-
-  useSearchTabEvents(search, params.clear === true, rowsShown);
+  useSearchTabEvents(search, tab.clear, rowsShown);
 
   const { changeRow } = search;
   const onLike = useCallback(
@@ -137,39 +130,31 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
     [navigation],
   );
 
-  const closeSheet = () => setSheet(null);
-  const place = search.applied.search && values.location ? ` in ${values.location.name}` : '';
-
   return (
     <SearchTab<HousemateRow, HousemateSortKey>
       testID="search.housemates"
       listTestID="housemates.list"
-      list={list}
+      tab={tab}
       search={search}
-      isIndividual={params.isIndividual === true}
-      sheet={sheet}
-      setSheet={setSheet}
-      bar={{
-        middle: {
-          caption: translate('Housemates'),
-          text: values.housemates || `${translate('ANY')} ${translate('Housemates')}`,
-          unset: !values.housemates,
-          onPress: () => setSheet('number'),
-          testID: 'housemates.number',
-        },
-        count: `${paging.total} ${translate('Housemates')}${place}`,
-        picker: (
-          <CustomCenterNumberModal
-            visible={sheet === 'number'}
-            title={translate('Housemates')}
-            onDonePress={(value) => {
-              if (value) setValues({ housemates: value });
-              closeSheet();
-            }}
-            testID="housemates.numberPicker"
-          />
-        ),
+      middle={{
+        caption: translate('Housemates'),
+        value: values.housemates,
+        any: translate('Housemates'),
+        onPress: () => tab.setSheet('number'),
+        testID: 'housemates.number',
       }}
+      count={(place) => tallyLine(paging.total, translate('Housemates'), place)}
+      picker={
+        <CustomCenterNumberModal
+          visible={tab.sheet === 'number'}
+          title={translate('Housemates')}
+          onDonePress={(value) => {
+            if (value) setValues({ housemates: value });
+            tab.closeSheet();
+          }}
+          testID="housemates.numberPicker"
+        />
+      }
       rows={rowsShown ? paging.rows : []}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => (
@@ -198,7 +183,7 @@ export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {
         testID: 'housemates.empty',
       }}
       toggleSheets
-      sort={{ mapMode: false, listOnly: true, orders: ORDERS, onList: closeSheet, onMap: closeSheet }}
+      sort={{ mapMode: false, listOnly: true, orders: ORDERS, onList: tab.closeSheet, onMap: tab.closeSheet }}
       filter={{
         title: 'Housemate Filter',
         note: '',

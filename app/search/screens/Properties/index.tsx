@@ -11,36 +11,28 @@ import { markPage } from '../../operations/rowRenders';
 import { countLine, guestGate, hiddenRowsTitle } from '../../operations/searchTexts';
 import { propertyPanel } from './FilterSheet';
 import { PropertyRowView } from './PropertyRowView';
-import { SearchTab, useTabList } from '../../components/SearchTab';
-import { useMapMode, usePropertyRowActions, useSearchTabEvents, type TabSheet } from './SearchTabParts';
+import { SearchTab, useSearchTab } from '../../components/SearchTab';
+import { useMapMode, usePropertyRowActions, useSearchTabEvents } from './SearchTabParts';
 import type { SearchRow } from './types';
 import { usePropertySearch } from './usePropertySearch';
 
 const { CustomCenterNumberModal } = SharedComponents;
 
-interface PropertiesParams {
-  isIndividual?: boolean;
-  isCompare?: boolean;
-  clear?: boolean;
-}
-
 /** The property search tab: search bar, rows page by page, sheets and map mode. */
 export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as PropertiesParams;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = useTabList<SearchRow>();
-  const search = usePropertySearch({ onReload: list.scrollToTop });
+  const tab = useSearchTab<SearchRow>(route);
+  const search = usePropertySearch({ onReload: tab.list.scrollToTop });
   const { values, setValues, paging } = search;
   const signedIn = useAppSelector((state) => state.loginReducer.isLoggedIn);
   const token = useAppSelector((state) => state.loginReducer.token);
   const reviewMode = useAppSelector((state) => (state.appConfigReducer as Record<string, unknown>).is_review_mode);
   const gate = guestGate(signedIn, reviewMode);
 
-  const [sheet, setSheet] = useState<TabSheet | null>(null);
   const mode = useMapMode();
   const [numbers, setNumbers] = useState(false);
 
-  useSearchTabEvents(search, params.clear === true);
+  useSearchTabEvents(search, tab.clear);
   const { onLike, onCompare, openProperty } = usePropertyRowActions(search.changeRow, token || '', navigation);
 
   // Rows change only when a reply lands (or a row is updated): the page asked last is the one committed.
@@ -50,38 +42,31 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
     if (paging.rows.length > 0) markPage(askedPage.current, 'committed');
   }, [paging.rows]);
 
-  const closeSheet = () => setSheet(null);
-
   return (
     <SearchTab
       testID="search.properties"
       listTestID="search.list"
-      list={list}
+      tab={tab}
       search={search}
-      isIndividual={params.isIndividual === true}
-      sheet={sheet}
-      setSheet={setSheet}
-      bar={{
-        middle: {
-          caption: translate('BEDROOMS'),
-          text: values.barBedrooms || `${translate('ANY')} ${translate('BEDROOMS')}`,
-          unset: !values.barBedrooms,
-          onPress: () => setNumbers(true),
-          testID: 'search.bedrooms',
-        },
-        count: countLine(paging.total, search.applied.search && values.location ? values.location.name : null),
-        picker: (
-          <CustomCenterNumberModal
-            visible={numbers}
-            title={translate('BEDROOMS')}
-            onDonePress={(value) => {
-              if (value) setValues({ barBedrooms: value });
-              setNumbers(false);
-            }}
-            testID="search.bedroomsPicker"
-          />
-        ),
+      middle={{
+        caption: translate('BEDROOMS'),
+        value: values.barBedrooms,
+        any: translate('BEDROOMS'),
+        onPress: () => setNumbers(true),
+        testID: 'search.bedrooms',
       }}
+      count={(place) => countLine(paging.total, place)}
+      picker={
+        <CustomCenterNumberModal
+          visible={numbers}
+          title={translate('BEDROOMS')}
+          onDonePress={(value) => {
+            if (value) setValues({ barBedrooms: value });
+            setNumbers(false);
+          }}
+          testID="search.bedroomsPicker"
+        />
+      }
       rows={gate.rowsShown && !mode.mapMode ? paging.rows : []}
       keyExtractor={(row, index) => `${row.id ?? index}`}
       renderItem={({ item, index }) => (
@@ -103,7 +88,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
         message: 'Try with another location',
         testID: 'search.empty',
       }}
-      sort={mode.mapSort(closeSheet)}
+      sort={mode.mapSort(tab.closeSheet)}
       filter={{
         title: translate('PropertyFilter'),
         note: translate('PorpertyFilterNotes'),

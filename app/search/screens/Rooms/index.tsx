@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -14,8 +14,9 @@ import type { PriceProps } from '../../components/panels/Price';
 import { RoomsBeds } from '../../components/panels/RoomsBeds';
 import { University } from '../../components/panels/University';
 import { PropertyRowView } from '../Properties/PropertyRowView';
-import { SearchTab, useTabList } from '../../components/SearchTab';
-import { useMapMode, usePropertyRowActions, useSearchTabEvents, type TabSheet } from '../Properties/SearchTabParts';
+import { SearchTab, useSearchTab } from '../../components/SearchTab';
+import { tallyLine } from '../../operations/searchTexts';
+import { useMapMode, usePropertyRowActions, useSearchTabEvents } from '../Properties/SearchTabParts';
 import type { SearchRow } from '../Properties/types';
 import { RoomTypePicker } from './RoomTypePicker';
 import { useRoomSearch, type RoomSearch } from './useRoomSearch';
@@ -87,51 +88,40 @@ export function Rooms({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as RoomsParams;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const list = useTabList<SearchRow>();
-  const search = useRoomSearch({ onReload: list.scrollToTop, enabled: true });
+  const tab = useSearchTab<SearchRow, 'roomType'>(route);
+  const search = useRoomSearch({ onReload: tab.list.scrollToTop, enabled: true });
   const { values, setValues, paging } = search;
   const token = useAppSelector((state) => state.loginReducer.token);
-
-  const [sheet, setSheet] = useState<TabSheet | 'roomType' | null>(null);
   const mode = useMapMode();
 
-  useSearchTabEvents(search, params.clear === true);
+  useSearchTabEvents(search, tab.clear);
   const { onLike, onCompare, openProperty } = usePropertyRowActions(search.changeRow, token || '', navigation);
-
-  const closeSheet = () => setSheet(null);
-  const place = search.applied.search && values.location ? ` in ${values.location.name}` : '';
 
   return (
     <SearchTab
       testID="search.rooms"
       listTestID="rooms.list"
-      list={list}
+      tab={tab}
       search={search}
-      isIndividual={params.isIndividual === true}
-      sheet={sheet}
-      setSheet={setSheet}
-      bar={{
-        middle: {
-          caption: translate('RoomType'),
-          text: values.roomType || `${translate('ANY')} ${translate('Rooms')}`,
-          unset: !values.roomType,
-          onPress: () => setSheet('roomType'),
-          testID: 'rooms.roomType',
-        },
-        count: `${paging.total} ${translate('ROOMS')}${place}`,
-        picker: (
-          <RoomTypePicker
-            visible={sheet === 'roomType'}
-            value={values.roomType}
-            onDone={(roomType) => {
-              setValues({ roomType });
-              closeSheet();
-            }}
-          />
-        ),
+      middle={{
+        caption: translate('RoomType'),
+        value: values.roomType,
+        any: translate('Rooms'),
+        onPress: () => tab.setSheet('roomType'),
+        testID: 'rooms.roomType',
       }}
+      count={(place) => tallyLine(paging.total, translate('ROOMS'), place)}
+      picker={
+        <RoomTypePicker
+          visible={tab.sheet === 'roomType'}
+          value={values.roomType}
+          onDone={(roomType) => {
+            setValues({ roomType });
+            tab.closeSheet();
+          }}
+        />
+      }
       rows={mode.mapMode ? [] : paging.rows}
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => (
@@ -152,7 +142,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
         message: 'Try with another location',
         testID: 'rooms.empty',
       }}
-      sort={mode.mapSort(closeSheet)}
+      sort={mode.mapSort(tab.closeSheet)}
       filter={{
         title: 'Room Filters',
         note: 'Note: These rooms are posted by other students',
