@@ -1,7 +1,7 @@
 import { SharedComponents } from './index';
 
 describe('SharedComponents', () => {
-  it('names all 64 shared components', () => {
-    expect(Object.keys(SharedComponents)).toHaveLength(64);
+  it('names all 65 shared components', () => {
+    expect(Object.keys(SharedComponents)).toHaveLength(65);
   });
 });

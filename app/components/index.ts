@@ -59,6 +59,7 @@ const ReadMoreLessTextComponent = lazyControl('ReadMoreLessTextComponent', 54);
 const PBSARoomComponent = lazyControl('PBSARoomComponent');
 const SelectUserComponent = lazyControl('SelectUserComponent');
 const ProfileSummary = lazyControl('ProfileSummary');
+const ProfileDetails = lazyControl('ProfileDetails');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -130,6 +131,7 @@ export const SharedComponents = {
   ChangePropertyLetPopup,
   AddOfferComponent,
   ProfileSummary,
+  ProfileDetails,
 } as const;
 
 export type SharedComponentName = keyof typeof SharedComponents;

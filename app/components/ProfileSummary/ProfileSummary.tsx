@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/components/CustomText/CustomText';
+import { MultiSelectButtons } from '@/components/MultiSelectButtons/MultiSelectButtons';
 import { ReviewStars } from '@/components/DVReview/ReviewStars';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -63,6 +64,53 @@ export function ProfileSummary(props: ProfileSummaryProps) {
   );
 }
 
+const TABS = ['Information', 'LifeStyle'];
+
+export interface ProfileDetailsProps {
+  /** The screen's test id; tabs and rows are named below it (`.tab.N`, `.row.N`, `.row.N.value`). */
+  testID: string;
+  /** The open tab: 0 information, 1 lifestyle. */
+  tab: number;
+  onTab(tab: number): void;
+  /** The open tab's rows, label and value. */
+  rows: Array<[string, string]>;
+  /** Shown in place of an empty lifestyle tab. */
+  noLifestyle?: string;
+}
+
+/** The information and lifestyle tabs of a student's profile, with the open tab's rows. */
+export function ProfileDetails({ testID: id, tab, onTab, rows, noLifestyle }: ProfileDetailsProps) {
+  return (
+    <>
+      <View style={styles.tabs}>
+        {TABS.map((key, index) => (
+          <MultiSelectButtons
+            key={key}
+            label={translate(key)}
+            isSelected={tab === index}
+            onPress={() => onTab(index)}
+            testID={`${id}.tab.${index}`}
+          />
+        ))}
+      </View>
+      {noLifestyle && tab === 1 && rows.length === 0 ? (
+        <CustomText textStyle={styles.none} testID={`${id}.noDetails`}>
+          {noLifestyle}
+        </CustomText>
+      ) : (
+        rows.map(([label, value], index) => (
+          <View key={`${tab}.${index}`} style={styles.row} testID={`${id}.row.${index}`}>
+            <CustomText textStyle={styles.label}>{`${label} :`}</CustomText>
+            <CustomText textStyle={styles.value} testID={`${id}.row.${index}.value`}>
+              {value}
+            </CustomText>
+          </View>
+        ))
+      )}
+    </>
+  );
+}
+
 const PHOTO = 96;
 
 const styles = StyleSheet.create({
@@ -85,4 +133,9 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: Constant.COLOR_DIVIDER, marginVertical: 16 },
   heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, marginBottom: 8 },
   bio: { fontSize: 12, lineHeight: 20, color: Constant.COLOR_GRAY_505050 },
+  tabs: { flexDirection: 'row', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  label: { flex: 1, fontFamily: Constant.FONT_MEDIUM, fontSize: 12 },
+  value: { flex: 1, textAlign: 'right', fontSize: 12, color: Constant.COLOR_GRAY_505050 },
+  none: { paddingVertical: 12, fontSize: 12, color: Constant.COLOR_GRAY_505050 },
 });

@@ -19,7 +19,7 @@ const ID = 'profilePreview';
 
 /** The signed-in student's own profile as others see it, from the stored record. */
 export function ProfilePreview({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  const { NavigationBar, CustomText, MultiSelectButtons, DVReview, ProfileSummary } = SharedComponents;
+  const { NavigationBar, CustomText, DVReview, ProfileSummary, ProfileDetails } = SharedComponents;
   const user = useAppSelector((state) => state.loginReducer);
   const reviews = useOwnReviews(user.token, user.id);
   const [tab, setTab] = useState(0);
@@ -89,23 +89,7 @@ export function ProfilePreview({ navigation }: { navigation: NativeStackNavigati
           bio={text(user.bio)}
           bodyStyle={styles.body}
         >
-          <View style={styles.tabs}>
-            {['Information', 'LifeStyle'].map((key, index) => (
-              <MultiSelectButtons
-                key={key}
-                label={translate(key)}
-                isSelected={tab === index}
-                onPress={() => setTab(index)}
-                testID={`${ID}.tab.${index}`}
-              />
-            ))}
-          </View>
-          {rows.map(([label, value], index) => (
-            <View key={`${label}-${index}`} style={styles.infoRow} testID={`${ID}.row.${index}`}>
-              <CustomText textStyle={styles.label}>{`${label} :`}</CustomText>
-              <CustomText textStyle={styles.value}>{value}</CustomText>
-            </View>
-          ))}
+          <ProfileDetails testID={ID} tab={tab} onTab={setTab} rows={rows} />
           {reviews.list.length ? (
             <View style={styles.reviews} testID={`${ID}.reviews`}>
               <CustomText textStyle={styles.heading} testID={`${ID}.reviews.heading`}>
@@ -130,10 +114,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 18 },
   instagram: { width: 24, height: 24, resizeMode: 'contain' },
   heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, marginBottom: 8 },
-  tabs: { flexDirection: 'row', marginBottom: 8 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { flex: 1, fontFamily: Constant.FONT_MEDIUM, fontSize: 12 },
-  value: { flex: 1, textAlign: 'right', fontSize: 12, color: Constant.COLOR_GRAY_505050 },
   reviews: { marginTop: 20, padding: 12, borderRadius: 8, backgroundColor: Constant.COLOR_GRAY_F5F5F5 },
   review: { marginBottom: 10 },
 });
