@@ -5,14 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
-import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 
 import { AboutHousemates, Range, TypeHousemates } from '../../components/panels/HousematePanels';
-import type { PriceProps } from '../../components/panels/Price';
-import { University } from '../../components/panels/University';
+import { pricePanel, universityPanel } from '../../components/panels/tabPanels';
 import type { HousemateSortKey } from '../../operations/housemateRequest';
 import { SearchTab, useSearchTab } from '../../components/SearchTab';
 import { tallyLine } from '../../operations/searchTexts';
@@ -22,83 +20,62 @@ import { useHousemateSearch, type HousemateSearch } from './useHousemateSearch';
 
 const { HousematesItemComponent, CustomCenterNumberModal } = SharedComponents;
 
-const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
 const ORDERS: HousemateSortKey[][] = [
   ['DEFAULT', 'NewestFirst'],
   ['BudgetHightToLow', 'BudgetLowToHight'],
 ];
 
 // The six sections of the filter sheet, each made afresh when it shows.
-const housematePanel =
-  ({ values, setValues, reference, referenceLoading }: HousemateSearch) =>
-  (tab: number) => {
-    switch (tab) {
-      case 0:
-        return (
-          <Price
-            housemates
-            data={reference.histogram}
-            average={reference.average}
-            priceMonthWeek={values.priceBasis}
-            minPrice={values.priceLow}
-            maxPrice={values.priceHigh}
-            onPressMinPrice={(priceLow) => setValues({ priceLow })}
-            onPressMaxPrice={(priceHigh) => setValues({ priceHigh })}
-            loader={referenceLoading}
-            university={values.location?.name ?? ''}
-          />
-        );
-      case 1:
-        return (
-          <TypeHousemates
-            selectedItem={values.housemateType}
-            onPressItem={(housemateType) => setValues({ housemateType })}
-          />
-        );
-      case 2:
-        return (
-          <Range
-            title={translate('AgeRange')}
-            title1="Year"
-            title2="Year"
-            val1={values.ageStart}
-            val2={values.ageEnd}
-            setVal1={(ageStart) => setValues({ ageStart })}
-            setVal2={(ageEnd) => setValues({ ageEnd })}
-          />
-        );
-      case 3:
-        return (
-          <University
-            data={reference.universities}
-            selectedItem={values.universities}
-            onPressItem={(universities) => setValues({ universities })}
-          />
-        );
-      case 4:
-        return (
-          <Range
-            title="Group Size"
-            title1="Minimum"
-            title2="Maximum"
-            val1={values.sizeStart}
-            val2={values.sizeEnd}
-            setVal1={(sizeStart) => setValues({ sizeStart })}
-            setVal2={(sizeEnd) => setValues({ sizeEnd })}
-          />
-        );
-      default:
-        return (
-          <AboutHousemates
-            filterQuestions={reference.questions}
-            selectedGenderData={values.genders}
-            onPressGender={(genders) => setValues({ genders })}
-            selectedQuestionList={values.answers}
-            onPressQuestion={(answers) => setValues({ answers })}
-          />
-        );
-    }
-  };
+const housematePanel = (search: HousemateSearch) => (tab: number) => {
+  const { values, setValues, reference } = search;
+  switch (tab) {
+    case 0:
+      return pricePanel(search, true);
+    case 1:
+      return (
+        <TypeHousemates
+          selectedItem={values.housemateType}
+          onPressItem={(housemateType) => setValues({ housemateType })}
+        />
+      );
+    case 2:
+      return (
+        <Range
+          title={translate('AgeRange')}
+          title1="Year"
+          title2="Year"
+          val1={values.ageStart}
+          val2={values.ageEnd}
+          setVal1={(ageStart) => setValues({ ageStart })}
+          setVal2={(ageEnd) => setValues({ ageEnd })}
+        />
+      );
+    case 3:
+      return universityPanel(search);
+    case 4:
+      return (
+        <Range
+          title="Group Size"
+          title1="Minimum"
+          title2="Maximum"
+          val1={values.sizeStart}
+          val2={values.sizeEnd}
+          setVal1={(sizeStart) => setValues({ sizeStart })}
+          setVal2={(sizeEnd) => setValues({ sizeEnd })}
+        />
+      );
+    default:
+      return (
+        <AboutHousemates
+          filterQuestions={reference.questions}
+          selectedGenderData={values.genders}
+          onPressGender={(genders) => setValues({ genders })}
+          selectedQuestionList={values.answers}
+          onPressQuestion={(answers) => setValues({ answers })}
+        />
+      );
+  }
+};
 
 /** The housemate search tab: groups and single students looking for housemates or a room. */
 export function Housemates({ route }: { route: RouteProp<ParamListBase> }) {

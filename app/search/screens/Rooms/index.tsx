@@ -4,15 +4,12 @@ import React from 'react';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
-import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 
-import { Bills } from '../../components/panels/Bills';
-import type { PriceProps } from '../../components/panels/Price';
 import { RoomsBeds } from '../../components/panels/RoomsBeds';
-import { University } from '../../components/panels/University';
+import { billsPanel, pricePanel, universityPanel } from '../../components/panels/tabPanels';
 import { PropertyRowView } from '../Properties/PropertyRowView';
 import { SearchTab, useSearchTab } from '../../components/SearchTab';
 import { tallyLine } from '../../operations/searchTexts';
@@ -23,53 +20,31 @@ import { useRoomSearch, type RoomSearch } from './useRoomSearch';
 
 const { AppLoginComponent } = SharedComponents;
 
-const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
-
 interface RoomsParams {
   isIndividual?: boolean;
   clear?: boolean;
 }
 
 // The four filter tabs, each made afresh when it shows.
-const roomPanel =
-  ({ values, setValues, reference, referenceLoading }: RoomSearch) =>
-  (tab: number) => {
-    switch (tab) {
-      case 0:
-        return (
-          <Price
-            data={reference.histogram}
-            average={reference.average}
-            priceMonthWeek={values.priceBasis}
-            onPressPriceByMonthWeek={(priceBasis) => setValues({ priceBasis })}
-            minPrice={values.priceLow}
-            maxPrice={values.priceHigh}
-            onPressMinPrice={(priceLow) => setValues({ priceLow })}
-            onPressMaxPrice={(priceHigh) => setValues({ priceHigh })}
-            loader={referenceLoading}
-            university={values.location?.name ?? ''}
-          />
-        );
-      case 1:
-        return (
-          <University
-            data={reference.universities}
-            selectedItem={values.universities}
-            onPressItem={(universities) => setValues({ universities })}
-          />
-        );
-      case 2:
-        return (
-          <RoomsBeds
-            room
-            bedroomType={values.bedroomTypes}
-            onPressBedroomType={(bedroomTypes) => setValues({ bedroomTypes })}
-          />
-        );
-      default:
-        return <Bills bills={values.bills} onPressBills={(bills) => setValues({ bills })} />;
-    }
-  };
+const roomPanel = (search: RoomSearch) => (tab: number) => {
+  const { values, setValues } = search;
+  switch (tab) {
+    case 0:
+      return pricePanel(search);
+    case 1:
+      return universityPanel(search);
+    case 2:
+      return (
+        <RoomsBeds
+          room
+          bedroomType={values.bedroomTypes}
+          onPressBedroomType={(bedroomTypes) => setValues({ bedroomTypes })}
+        />
+      );
+    default:
+      return billsPanel(search);
+  }
+};
 
 /** The room search tab: single rooms that students offer, or the log-in page for a guest. */
 export function Rooms({ route }: { route: RouteProp<ParamListBase> }) {
