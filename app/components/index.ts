@@ -58,6 +58,8 @@ const UserDetailsComponent = lazyControl('UserDetailsComponent', 80);
 const ReadMoreLessTextComponent = lazyControl('ReadMoreLessTextComponent', 54);
 const PBSARoomComponent = lazyControl('PBSARoomComponent');
 const SelectUserComponent = lazyControl('SelectUserComponent');
+const ProfileSummary = lazyControl('ProfileSummary');
+const ProfileDetails = lazyControl('ProfileDetails');
 
 /**
  * The one index from a shared component's name to the component; screens draw shared
@@ -128,6 +130,8 @@ export const SharedComponents = {
   MoveImagePopup,
   ChangePropertyLetPopup,
   AddOfferComponent,
+  ProfileSummary,
+  ProfileDetails,
 } as const;
 
 export type SharedComponentName = keyof typeof SharedComponents;

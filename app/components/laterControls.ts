@@ -31,6 +31,7 @@ export { NearBySearchComponent } from './NearBySearchComponent/NearBySearchCompo
 export { NoDataView } from './NoDataView/NoDataView';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
+export { ProfileDetails, ProfileSummary } from './ProfileSummary/ProfileSummary';
 export { ProfileBookViewingComponent } from './ProfileBookViewingComponent/ProfileBookViewingComponent';
 export { ParallaxView } from './ParallaxView/ParallaxView';
 export { PropertyDateSelectionComponent } from './PropertyDateSelectionComponent/PropertyDateSelectionComponent';

@@ -6,6 +6,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { PageFrame } from '@/components/PageFrame/PageFrame';
+import { FormField } from '@/components/form/FormField';
 import { PasswordFields } from '@/components/form/PasswordFields';
 import { PhoneField } from '@/components/form/PhoneField';
 import type { FocusChain } from '@/components/form/useFocusChain';
@@ -77,20 +78,15 @@ export function AccountFields({
   onSignUp,
   testID,
 }: AccountFieldsProps) {
-  const { CustomTextInput } = SharedComponents;
   return (
     <>
-      <CustomTextInput
+      <FormField
+        model={{ form, onChange, chain, testID, fieldStyle: signUpStyles.field }}
+        name="email"
+        next="phone"
         title={emailTitle}
         placeholder={emailPlaceholder}
-        value={form.email}
-        onChangeText={onChange('email')}
         keyboardType="email-address"
-        returnKeyType="next"
-        onCreateRef={chain.ref('email')}
-        onSubmitEditing={chain.focus('phone')}
-        containerStyle={signUpStyles.field}
-        testID={`${testID}.email`}
       />
       <PhoneField
         phone={form.phone}

@@ -1,12 +1,17 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SharedComponents } from '@/components';
 import { translate } from '@/core/i18n/I18n';
+import { FormField, type FormModel } from './FormField';
 import type { FocusChain } from './useFocusChain';
 
+interface NameForm {
+  firstName: string;
+  lastName: string;
+}
+
 interface NameFieldsProps {
-  form: { firstName: string; lastName: string };
+  form: NameForm;
   onChange: (field: 'firstName' | 'lastName') => (value: string) => void;
   chain: FocusChain;
   /** The field the last name's return key moves to. */
@@ -21,35 +26,25 @@ interface NameFieldsProps {
 }
 
 /** First and last name, the first name's return key moving on to the last. */
-export function NameFields({ form, onChange, errors, chain, next, fieldStyle, rowStyle, testID }: NameFieldsProps) {
-  const { CustomTextInput } = SharedComponents;
+export function NameFields({ next, rowStyle, ...model }: NameFieldsProps) {
+  const names: FormModel<NameForm> = model;
   const fields = (
     <>
-      <CustomTextInput
+      <FormField
+        model={names}
+        name="firstName"
+        next="lastName"
         title={translate('FIRST_NAME')}
         placeholder={translate('TYPE_FIRST_NAME')}
-        value={form.firstName}
-        onChangeText={onChange('firstName')}
-        error={errors?.firstName}
         autoCapitalize="sentences"
-        returnKeyType="next"
-        onCreateRef={chain.ref('firstName')}
-        onSubmitEditing={chain.focus('lastName')}
-        containerStyle={fieldStyle}
-        testID={`${testID}.firstName`}
       />
-      <CustomTextInput
+      <FormField
+        model={names}
+        name="lastName"
+        next={next}
         title={translate('LAST_NAME')}
         placeholder={translate('TYPE_LAST_NAME')}
-        value={form.lastName}
-        onChangeText={onChange('lastName')}
-        error={errors?.lastName}
         autoCapitalize="sentences"
-        returnKeyType="next"
-        onCreateRef={chain.ref('lastName')}
-        onSubmitEditing={chain.focus(next)}
-        containerStyle={fieldStyle}
-        testID={`${testID}.lastName`}
       />
     </>
   );

@@ -1,21 +1,10 @@
 import { Constant } from '@/core/global/Constant';
 import { hasCode } from '@/core/utils/numbers';
+import { detailsPicture, isLinkSlot, type DocumentSlot } from '@/documents/operations/documentRules';
 
 type Id = number | string;
 
-/** A required or verification document of a listing. */
-export interface DocumentSlot {
-  id: Id;
-  name?: string | null;
-  description?: string | null;
-  /** Storage key, or an address when `is_link` is 1; empty while nothing is uploaded. */
-  document?: string | null;
-  is_link?: Id | null;
-  is_link_allowed?: Id | null;
-  information?: string | null;
-  created_at?: string | null;
-  [field: string]: unknown;
-}
+export type { DocumentSlot };
 
 export interface VerifyDocumentsReply {
   status?: Id;
@@ -30,27 +19,18 @@ export interface VerifyDocumentsReply {
 export type SlotList = 'required' | 'verification';
 export type MenuAction = 'view' | 'edit' | 'download' | 'delete';
 
-export const isLink = (slot: DocumentSlot): boolean => hasCode(slot.is_link, 1);
 const mayChange = (verified: unknown) => hasCode(verified, 0) || hasCode(verified, 2);
 
 /** A tile's menu: by its list, whether it is a link, and the listing's verification state. */
 export function menuFor(list: SlotList, slot: DocumentSlot, verified: unknown): MenuAction[] {
-  if (list === 'required') return isLink(slot) ? ['view', 'edit'] : ['view', 'edit', 'download'];
+  if (list === 'required') return isLinkSlot(slot) ? ['view', 'edit'] : ['view', 'edit', 'download'];
   return mayChange(verified) ? ['view', 'edit', 'download', 'delete'] : ['view', 'download'];
 }
 
 export type Preview = 'bill' | 'pdf' | 'word' | 'picture' | 'upload';
 
-/** What the tile shows of its document. */
-export function previewOf(slot: DocumentSlot): Preview {
-  const document = String(slot.document ?? '');
-  if (!document) return 'upload';
-  if (isLink(slot)) return 'bill';
-  if (document.includes('pdf')) return 'pdf';
-  if (document.includes('.doc')) return 'word';
-  if (['png', 'jpg', 'jpeg'].some((kind) => document.includes(kind))) return 'picture';
-  return 'bill';
-}
+/** What the tile shows of its document: the details screen's picture, or the upload mark while empty. */
+export const previewOf = (slot: DocumentSlot): Preview => (slot.document ? detailsPicture(slot) : 'upload');
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -60,7 +40,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export function viewTarget(list: SlotList, slot: DocumentSlot): { kind: 'web' | 'outside'; url: string } | null {
   const document = String(slot.document ?? '');
-  if (isLink(slot)) return WEB_ADDRESS.test(document.trim()) ? { kind: 'web', url: document.trim() } : null;
+  if (isLinkSlot(slot)) return WEB_ADDRESS.test(document.trim()) ? { kind: 'web', url: document.trim() } : null;
   const url = `${Constant.RESOURCE_BASE_URL}${document}`;
   if (list === 'verification' && document.includes('.doc')) return { kind: 'outside', url };
   return { kind: 'web', url };

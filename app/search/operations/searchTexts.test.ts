@@ -1,4 +1,4 @@
-import { countLine, guestGate, hiddenRowsTitle } from './searchTexts';
+import { countLine, guestGate, hiddenRowsTitle, tallyLine } from './searchTexts';
 
 describe('the guest gate', () => {
   it.each([
@@ -23,4 +23,13 @@ describe('the count line and the guest message', () => {
     expect(countLine(total, place)).toBe(line);
     expect(hiddenRowsTitle(total)).toEqual(title);
   });
+});
+
+// Unlike the property line, the room and housemate lines show a count of nought too.
+it.each([
+  [0, 'Rooms', null, '0 Rooms'],
+  [4, 'Rooms', 'Leeds', '4 Rooms in Leeds'],
+  [1, 'Housemates', 'St Albans, Hertfordshire', '1 Housemates in St Albans, Hertfordshire'],
+])('the tally of %i %s in %s', (total, noun, place, line) => {
+  expect(tallyLine(total, noun, place)).toBe(line);
 });

@@ -24,6 +24,10 @@ export function countLine(total: number, place: string | null): string {
   return place ? `${total} ${noun} in ${place}` : `${total} ${noun}`;
 }
 
+/** "4 Rooms", and " in Leeds" once a searched place is chosen. */
+export const tallyLine = (total: number, noun: string, place: string | null): string =>
+  place !== null ? `${total} ${noun} in ${place}` : `${total} ${noun}`;
+
 /** The guest's message over hidden rows. */
 export const hiddenRowsTitle = (total: number): string =>
   `We have ${total} ${total === 1 ? 'property' : 'properties'} available, but you have to login to see them`;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useStore } from 'react-redux';
 
-import { SharedComponents } from '@/components';
+import { FormField } from '@/components/form/FormField';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { RadioOptions } from '../../components/RadioOptions';
@@ -24,11 +24,11 @@ const ID = 'signupProvider';
 
 /** The sign-up form of landlords, letting agents and halls providers; the type decides the fields. */
 export function SignupProviderScreen() {
-  const { CustomTextInput } = SharedComponents;
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const store = useStore() as unknown as OperationStore;
   const { form, set } = useFormState(INITIAL_PROVIDER_FORM);
   const chain = useFocusChain();
+  const model = { form, onChange: set, chain, testID: ID, fieldStyle: signUpStyles.field };
   const halls = isHalls(form);
   const agent = isAgent(form);
   const typeOptions = PROVIDER_ACCOUNT_TYPES.map(({ id, title }) => ({ id, title: translate(title) }));
@@ -47,16 +47,14 @@ export function SignupProviderScreen() {
         testID={`${ID}.accountType`}
       />
       {halls ? (
-        <CustomTextInput
+        <FormField
           key="company"
+          model={model}
+          name="firstName"
+          next="email"
+          testName="company"
           title={translate('COMPANY_NAME')}
           placeholder={translate('TypeHere')}
-          value={form.firstName}
-          onChangeText={set('firstName')}
-          returnKeyType="next"
-          onSubmitEditing={chain.focus('email')}
-          containerStyle={signUpStyles.field}
-          testID={`${ID}.company`}
         />
       ) : (
         <NameFields
@@ -71,28 +69,20 @@ export function SignupProviderScreen() {
       )}
       {agent ? (
         <>
-          <CustomTextInput
+          <FormField
+            model={model}
+            name="crm"
+            next="website"
             title={translate('CRM')}
             placeholder={translate('TypeHere')}
-            value={form.crm}
-            onChangeText={set('crm')}
             autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('crm')}
-            onSubmitEditing={chain.focus('website')}
-            containerStyle={signUpStyles.field}
-            testID={`${ID}.crm`}
           />
-          <CustomTextInput
+          <FormField
+            model={model}
+            name="website"
+            next="email"
             title={translate('WEBSITE')}
             placeholder={translate('TypeHere')}
-            value={form.website}
-            onChangeText={set('website')}
-            returnKeyType="next"
-            onCreateRef={chain.ref('website')}
-            onSubmitEditing={chain.focus('email')}
-            containerStyle={signUpStyles.field}
-            testID={`${ID}.website`}
           />
         </>
       ) : null}

@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { storageImage } from '@/components/cardParts/storageImage';
 import { useViewer } from '@/components/cardParts/useViewer';
-import { ReviewStars } from '@/components/DVReview/ReviewStars';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
@@ -14,7 +13,6 @@ import { translate } from '@/core/i18n/I18n';
 import { setLandLordData } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { calculateAge } from '@/core/utils/dates';
-import { removeHTMLTags } from '@/core/utils/textUtils';
 
 import { genderIcon, nameLine, profileControls, reviewsTitle, type ShownStudent } from './profileRules';
 import { ProfileTabs } from './ProfileTabs';
@@ -38,6 +36,7 @@ export function OtherUserProfileScreen({ navigation, route }: Props) {
     NoDataView,
     LazyImageLoading,
     PropertyDateSelectionComponent,
+    ProfileSummary,
   } = SharedComponents;
   const { userId } = (route.params ?? {}) as { userId?: number | string };
   const viewer = useViewer();
@@ -72,94 +71,89 @@ export function OtherUserProfileScreen({ navigation, route }: Props) {
 
   const body = (student: ShownStudent) => (
     <ScrollView contentContainerStyle={styles.content} testID={`${ID}.scroll`}>
-      <View style={styles.band}>
-        <Image source={Images.ic_green_tree} style={styles.tree} />
-        <Pressable
-          onPress={() => openGallery(student)}
-          style={styles.photoFrame}
-          role="button"
-          aria-label={accessibilityLabel('ProfilePicture')}
-          testID={`${ID}.photo`}
-        >
-          <LazyImageLoading
-            // No key, no request: the placeholder stands in.
-            source={storageImage(student.profile_image_original, Images.ic_placeholder_user)}
-            placeHolder={Images.ic_placeholder_user}
-            style={styles.photo}
-            imageStyle={styles.photo}
-            resizeMode="cover"
-          />
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.icons}>
+      <ProfileSummary
+        testID={ID}
+        photo={(ring) => (
           <Pressable
-            onPress={actions.onInstagram}
-            hitSlop={8}
-            role="link"
-            aria-label={accessibilityLabel('Instagram')}
-            testID={`${ID}.instagram`}
+            onPress={() => openGallery(student)}
+            style={[ring, styles.photoFrame]}
+            role="button"
+            aria-label={accessibilityLabel('ProfilePicture')}
+            testID={`${ID}.photo`}
           >
-            <Image source={Images.ic_instagram} style={styles.icon} />
+            <LazyImageLoading
+              // No key, no request: the placeholder stands in.
+              source={storageImage(student.profile_image_original, Images.ic_placeholder_user)}
+              placeHolder={Images.ic_placeholder_user}
+              style={styles.photo}
+              imageStyle={styles.photo}
+              resizeMode="cover"
+            />
           </Pressable>
-          {controls.report ? (
-            <Pressable
-              onPress={actions.onReport}
-              hitSlop={8}
-              role="button"
-              aria-label={translate('REPORT')}
-              testID={`${ID}.report`}
-            >
-              <Image source={Images.ic_report} style={styles.icon} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.nameRow}>
-          <CustomText textStyle={styles.name} testID={`${ID}.name`}>
-            {nameLine(student, age)}
-          </CustomText>
-          <Image source={genderIcon(student.gender)} style={styles.gender} testID={`${ID}.gender`} />
-        </View>
-        {student.year ? (
-          <CustomText textStyle={styles.year} testID={`${ID}.year`}>
-            {`${student.year} ${translate('STUDENT')}`}
-          </CustomText>
-        ) : null}
-        <View style={styles.rating}>
-          <ReviewStars rating={Number(student.average_rating) || 0} size={20} testID={`${ID}.stars`} />
-          <CustomText textStyle={styles.ratingCount} testID={`${ID}.ratingCount`}>
-            {` (${student.total_ratings ?? ''})`}
-          </CustomText>
-        </View>
-        {controls.message || controls.invite ? (
-          <View style={styles.buttons}>
-            {controls.message ? (
-              <DVButton
-                preset="filled"
-                text={translate('MESSAGE')}
-                leftImage={Images.ic_chat_new}
-                onPress={actions.onMessage}
-                containerStyle={styles.button}
-                testID={`${ID}.message`}
-              />
-            ) : null}
-            {controls.invite ? (
-              <DVButton
-                preset="outlined"
-                text={translate('INVITE_TO_GROUP')}
-                onPress={actions.onInvite}
-                containerStyle={styles.button}
-                testID={`${ID}.invite`}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        <View style={styles.separator} />
-        <CustomText textStyle={styles.heading}>{translate('AboutMe')}</CustomText>
-        <CustomText textStyle={styles.bio} testID={`${ID}.bio`}>
-          {removeHTMLTags(student.bio ?? '') ?? ''}
-        </CustomText>
-        <View style={styles.separator} />
+        )}
+        head={
+          <>
+            <View style={styles.icons}>
+              <Pressable
+                onPress={actions.onInstagram}
+                hitSlop={8}
+                role="link"
+                aria-label={accessibilityLabel('Instagram')}
+                testID={`${ID}.instagram`}
+              >
+                <Image source={Images.ic_instagram} style={styles.icon} />
+              </Pressable>
+              {controls.report ? (
+                <Pressable
+                  onPress={actions.onReport}
+                  hitSlop={8}
+                  role="button"
+                  aria-label={translate('REPORT')}
+                  testID={`${ID}.report`}
+                >
+                  <Image source={Images.ic_report} style={styles.icon} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.nameRow}>
+              <CustomText textStyle={styles.name} testID={`${ID}.name`}>
+                {nameLine(student, age)}
+              </CustomText>
+              <Image source={genderIcon(student.gender)} style={styles.gender} testID={`${ID}.gender`} />
+            </View>
+          </>
+        }
+        year={student.year ? String(student.year) : null}
+        rating={Number(student.average_rating) || 0}
+        ratingCount={String(student.total_ratings ?? '')}
+        starSize={20}
+        actions={
+          controls.message || controls.invite ? (
+            <View style={styles.buttons}>
+              {controls.message ? (
+                <DVButton
+                  preset="filled"
+                  text={translate('MESSAGE')}
+                  leftImage={Images.ic_chat_new}
+                  onPress={actions.onMessage}
+                  containerStyle={styles.button}
+                  testID={`${ID}.message`}
+                />
+              ) : null}
+              {controls.invite ? (
+                <DVButton
+                  preset="outlined"
+                  text={translate('INVITE_TO_GROUP')}
+                  onPress={actions.onInvite}
+                  containerStyle={styles.button}
+                  testID={`${ID}.invite`}
+                />
+              ) : null}
+            </View>
+          ) : null
+        }
+        bio={student.bio ?? ''}
+      >
         <ProfileTabs student={student} age={age} />
         <View style={styles.reviewsTitle}>
           <CustomText textStyle={styles.heading} testID={`${ID}.reviews.title`}>
@@ -186,7 +180,7 @@ export function OtherUserProfileScreen({ navigation, route }: Props) {
             testID={`${ID}.reviews.empty`}
           />
         )}
-      </View>
+      </ProfileSummary>
     </ScrollView>
   );
 
@@ -218,35 +212,16 @@ const PHOTO = 96;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
   content: { paddingBottom: 40 },
-  band: { height: 120, backgroundColor: `${Constant.COLOR_GREEN}20`, marginBottom: PHOTO / 2 },
-  tree: { position: 'absolute', right: 20, bottom: 0, width: 80, height: 80, resizeMode: 'contain' },
-  photoFrame: {
-    position: 'absolute',
-    left: 20,
-    bottom: -PHOTO / 2,
-    width: PHOTO,
-    height: PHOTO,
-    borderRadius: PHOTO / 2,
-    borderWidth: 3,
-    borderColor: Constant.COLOR_WHITE,
-    overflow: 'hidden',
-    backgroundColor: Constant.COLOR_WHITE,
-  },
+  photoFrame: { overflow: 'hidden', backgroundColor: Constant.COLOR_WHITE },
   photo: { width: PHOTO - 6, height: PHOTO - 6, borderRadius: (PHOTO - 6) / 2 },
-  body: { paddingHorizontal: 20 },
   icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: -36, height: 36 },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   name: { flexShrink: 1, fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 18 },
   gender: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },
-  year: { marginTop: 4, fontSize: 12, color: Constant.COLOR_GRAY_505050 },
-  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  ratingCount: { fontSize: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: { flex: 1 },
-  separator: { height: 1, backgroundColor: Constant.COLOR_DIVIDER, marginVertical: 16 },
   heading: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, marginBottom: 8 },
-  bio: { fontSize: 12, lineHeight: 20, color: Constant.COLOR_GRAY_505050 },
   reviewsTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
   link: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, color: Constant.COLOR_PRIMARY },
   review: { marginBottom: 12 },

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SharedComponents } from '@/components';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { SelectField } from '@/components/SelectField/SelectField';
+import { FormField, type FormModel } from '@/components/form/FormField';
 import { NameFields } from '@/components/form/NameFields';
 import { PhoneField } from '@/components/form/PhoneField';
 import type { FocusChain } from '@/components/form/useFocusChain';
@@ -23,25 +23,32 @@ export interface Step1FieldsProps {
   testID: string;
 }
 
+type ModelProps = Pick<Step1FieldsProps, 'form' | 'set' | 'chain' | 'testID'>;
+
+const fieldModel = ({ form, set, chain, testID }: ModelProps): FormModel<Step1Form> => ({
+  form,
+  onChange: set,
+  chain,
+  testID,
+  fieldStyle: styles.field,
+});
+
 /** Company and city, or the names: the first rows, by role. */
 export function Step1TopRows({ role, form, set, chain, onOpenCities, testID }: Step1FieldsProps) {
-  const { CustomTextInput } = SharedComponents;
+  const model = fieldModel({ form, set, chain, testID });
   const company = role !== 'landlord';
   return (
     <>
       {company ? (
         <View style={styles.row}>
-          <CustomTextInput
+          <FormField
+            model={model}
+            name="company"
+            next={role === 'agent' ? 'firstName' : 'email'}
             title={translate('COMPANY_NAME')}
             placeholder={translate('TypeHere')}
-            value={form.company}
-            onChangeText={set('company')}
             autoCapitalize="sentences"
-            returnKeyType="next"
-            onCreateRef={chain.ref('company')}
-            onSubmitEditing={chain.focus(role === 'agent' ? 'firstName' : 'email')}
             containerStyle={styles.half}
-            testID={`${testID}.company`}
           />
           <SelectField
             title={translate('CITY')}
@@ -73,47 +80,36 @@ const AFTER_EMAIL: Record<Role, string> = { landlord: 'number', agent: 'website'
 
 /** E-mail, the number of properties or room types, the halls' name, the locations and the website. */
 export function Step1MiddleRows({ role, form, set, chain, onOpenLocations, testID }: Step1FieldsProps) {
-  const { CustomTextInput } = SharedComponents;
+  const model = fieldModel({ form, set, chain, testID });
   return (
     <>
-      <CustomTextInput
+      <FormField
+        model={model}
+        name="email"
+        next={AFTER_EMAIL[role]}
         title={translate('EMAIL_ADDRESS')}
         placeholder={translate('TYPE_EMAIL_ADDRESS')}
-        value={form.email}
-        onChangeText={set('email')}
         keyboardType="email-address"
-        returnKeyType="next"
-        onCreateRef={chain.ref('email')}
-        onSubmitEditing={chain.focus(AFTER_EMAIL[role])}
-        containerStyle={styles.field}
-        testID={`${testID}.email`}
       />
       {role !== 'agent' ? (
-        <CustomTextInput
+        <FormField
+          model={model}
+          name="number"
+          next={role === 'pbsa' ? 'hallsName' : 'phone'}
+          keep={digitsOnly}
           title={role === 'pbsa' ? 'Total room types' : translate('NumberOfProperties')}
           placeholder={translate(role === 'pbsa' ? 'TypeHere' : 'TypeNumberOfProperties')}
-          value={form.number}
-          onChangeText={(text) => set('number')(digitsOnly(text))}
           keyboardType="number-pad"
-          returnKeyType="next"
-          onCreateRef={chain.ref('number')}
-          onSubmitEditing={chain.focus(role === 'pbsa' ? 'hallsName' : 'phone')}
-          containerStyle={styles.field}
-          testID={`${testID}.number`}
         />
       ) : null}
       {role === 'pbsa' ? (
-        <CustomTextInput
+        <FormField
+          model={model}
+          name="hallsName"
+          next="phone"
           title={translate('NameOfPrivateHalls')}
           placeholder={translate('TypeHere')}
-          value={form.hallsName}
-          onChangeText={set('hallsName')}
           autoCapitalize="sentences"
-          returnKeyType="next"
-          onCreateRef={chain.ref('hallsName')}
-          onSubmitEditing={chain.focus('phone')}
-          containerStyle={styles.field}
-          testID={`${testID}.hallsName`}
         />
       ) : null}
       {role === 'landlord' ? (
@@ -127,16 +123,12 @@ export function Step1MiddleRows({ role, form, set, chain, onOpenLocations, testI
         />
       ) : null}
       {role === 'agent' ? (
-        <CustomTextInput
+        <FormField
+          model={model}
+          name="website"
+          next="phone"
           title={translate('WEBSITE')}
           placeholder={translate('TypeHere')}
-          value={form.website}
-          onChangeText={set('website')}
-          returnKeyType="next"
-          onCreateRef={chain.ref('website')}
-          onSubmitEditing={chain.focus('phone')}
-          containerStyle={styles.field}
-          testID={`${testID}.website`}
         />
       ) : null}
     </>

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
+import { FormField } from '@/components/form/FormField';
 import { NameFields } from '@/components/form/NameFields';
 import { PhoneField } from '@/components/form/PhoneField';
 import { useFocusChain } from '@/components/form/useFocusChain';
@@ -32,7 +33,7 @@ interface Props {
 
 /** Adds a member to the provider's team, or changes the member handed in `data`. */
 export function AddTeam({ navigation, route }: Props) {
-  const { NavigationBar, CustomTextInput, DVButton } = SharedComponents;
+  const { NavigationBar, DVButton } = SharedComponents;
   const store = useStore() as unknown as OperationStore;
   const { getProfile } = useGetData();
   const member = (route.params as { data?: TeamMember } | undefined)?.data;
@@ -41,6 +42,7 @@ export function AddTeam({ navigation, route }: Props) {
   const change = useCallback((next: Partial<TeamForm>) => setForm((now) => ({ ...now, ...next })), []);
   const pickPhoto = useTeamPhoto(change);
   const field = (name: keyof TeamForm) => (value: string) => change({ [name]: value });
+  const model = { form, onChange: field, chain, testID: ID };
 
   const confirm = async () => {
     const error = teamFormError(form);
@@ -89,16 +91,14 @@ export function AddTeam({ navigation, route }: Props) {
         <Text style={styles.upload}>{translate('UploadProfilePhoto')}</Text>
         <Text style={styles.accepted}>{translate('PNG_JPG_or_JPEG_Accepted')}</Text>
         <NameFields form={form} onChange={field} chain={chain} next="role" testID={ID} />
-        <CustomTextInput
+        <FormField
+          model={model}
+          name="role"
+          next="phone"
           title={translate('Role')}
           placeholder={translate('TypeRole')}
-          value={form.role}
-          onChangeText={field('role')}
           autoCapitalize="sentences"
           returnKeyType="done"
-          onCreateRef={chain.ref('role')}
-          onSubmitEditing={chain.focus('phone')}
-          testID={`${ID}.role`}
         />
         <PhoneField
           phone={form.phone}
@@ -109,15 +109,13 @@ export function AddTeam({ navigation, route }: Props) {
           onCreateRef={chain.ref('phone')}
           testID={`${ID}.phone`}
         />
-        <CustomTextInput
+        <FormField
+          model={model}
+          name="linkedin"
           title={translate('LINKEDIN_PROFILE_URL')}
           placeholder={translate('LINKEDIN_PROFILE_URL_EX')}
-          value={form.linkedin}
-          onChangeText={field('linkedin')}
           autoCapitalize="sentences"
-          returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
-          testID={`${ID}.linkedin`}
         />
         <View style={styles.buttons}>
           <DVButton

@@ -4,21 +4,15 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
-import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 
 import { SearchSheet } from '../../components/SearchSheet';
 import { AccessibilityFeatures } from '../../components/panels/AccessibilityFeatures';
 import { Ammenities } from '../../components/panels/Ammenities';
-import { Bills } from '../../components/panels/Bills';
-import type { PriceProps } from '../../components/panels/Price';
 import { PropertyType } from '../../components/panels/PropertyType';
 import { RoomsBeds } from '../../components/panels/RoomsBeds';
-import { University } from '../../components/panels/University';
+import { billsPanel, pricePanel, universityPanel } from '../../components/panels/tabPanels';
 import type { PropertySearch } from './usePropertySearch';
-
-// The slider library loads with the price tab's first showing.
-const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
 
 const { CustomText } = SharedComponents;
 
@@ -37,20 +31,7 @@ type PanelOf = (search: PropertySearch) => ReactNode;
 
 // The panel of each tab, with what it is handed and what it hands back; each is made afresh when its tab shows.
 const PANELS: PanelOf[] = [
-  ({ values, setValues, reference, referenceLoading }) => (
-    <Price
-      data={reference.histogram}
-      average={reference.average}
-      priceMonthWeek={values.priceBasis}
-      onPressPriceByMonthWeek={(priceBasis) => setValues({ priceBasis })}
-      minPrice={values.priceLow}
-      maxPrice={values.priceHigh}
-      onPressMinPrice={(priceLow) => setValues({ priceLow })}
-      onPressMaxPrice={(priceHigh) => setValues({ priceHigh })}
-      loader={referenceLoading}
-      university={values.location?.name ?? ''}
-    />
-  ),
+  (search) => pricePanel(search),
   ({ values, setValues }) => (
     <PropertyType
       value={values.propertyTypes}
@@ -59,13 +40,7 @@ const PANELS: PanelOf[] = [
       onPressCheckBox={(letAgreed) => setValues({ letAgreed })}
     />
   ),
-  ({ values, setValues, reference }) => (
-    <University
-      data={reference.universities}
-      selectedItem={values.universities}
-      onPressItem={(universities) => setValues({ universities })}
-    />
-  ),
+  universityPanel,
   ({ values, setValues }) => (
     <RoomsBeds
       bedrooms={values.filterBedrooms}
@@ -76,7 +51,7 @@ const PANELS: PanelOf[] = [
       onPressBedroomType={(bedroomTypes) => setValues({ bedroomTypes })}
     />
   ),
-  ({ values, setValues }) => <Bills bills={values.bills} onPressBills={(bills) => setValues({ bills })} />,
+  billsPanel,
   ({ values, setValues, reference }) => (
     <Ammenities
       essentailsData={reference.essentials}

@@ -12,7 +12,7 @@ const { CustomText, OptionsModel } = SharedComponents;
 
 type Place = { id?: number | string; name: string };
 
-interface SearchBarProps {
+export interface SearchBarProps {
   location: Place | null;
   onLocation(place: Place): void;
   /** The middle button of the row: bedrooms, room type or housemates. */

@@ -19,7 +19,7 @@ const { FlatListLoadMoreIndicator } = SharedComponents;
 const END_THRESHOLD = 0.7;
 
 /** What every search tab's list hands its sheets and its list props. */
-interface TabSearch {
+export interface TabSearch {
   paging: { loadingMore: boolean; refreshing: boolean; answered: boolean };
   load(trigger: Trigger): void;
   nextPage(mapMode: boolean): void;
@@ -114,7 +114,7 @@ export function useMapMode() {
 
 export type TabSheet = 'moveIn' | 'sort' | 'filter';
 
-interface SearchTabSheetsProps<Key extends string> {
+export interface SearchTabSheetsProps<Key extends string> {
   sheet: string | null;
   onClose(): void;
   search: TabSearch;
