@@ -12,7 +12,7 @@ export interface LineChartViewProps {
 }
 
 /** The chart drawn with the drawing kit's line chart, which the kit hands in once it has loaded. */
-export const makeLineChartView = ({ LineChart }: typeof DrawingKit) =>
+export const makeLineChartView = ({ CurveType, LineChart }: typeof DrawingKit) =>
   function LineChartView({ plan, label, testID }: LineChartViewProps) {
     const [first, second] = plan.series.map((line) =>
       line.values.map((value, index) => ({ value, label: plan.labels[index] ?? '' })),
@@ -28,6 +28,9 @@ export const makeLineChartView = ({ LineChart }: typeof DrawingKit) =>
           color2={plan.series[1]?.color}
           thickness={1.5}
           curved
+          // Its control points lie level with the points, so the curve never overshoots a point: a
+          // count next to a 0 does not dip below the 0 line.
+          curveType={CurveType.QUADRATIC}
           disableScroll
           areaChart={false}
           hideRules
