@@ -34,6 +34,7 @@ const { NoDataView, DVButton, CustomCenterNumberModal } = SharedComponents;
 // The sheets come with the list, whose code they share (split apart, what they share would load
 // at start); the map and the price panel's slider and chart load with their first showing.
 const MapMode = lazyPart(() => import('./MapMode').then((m) => m.MapMode));
+const FloatingMapCard = lazyPart(() => import('./MapMode').then((m) => m.FloatingMapCard));
 
 interface PropertiesParams {
   isIndividual?: boolean;
@@ -56,7 +57,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
   const gate = guestGate(signedIn, reviewMode);
 
   const [sheet, setSheet] = useState<TabSheet | null>(null);
-  const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort } = useMapMode();
+  const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort, mapRef } = useMapMode();
   // On the map the list is empty: any scroll below the top shows the button, which jumps back at once.
   const scrollTop = useScrollTop(listRef, isIndividual ? 100 : 150, {
     from: mapMode ? Number.MIN_VALUE : undefined,
@@ -115,8 +116,7 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
             rows={paging.rows}
             selected={selected}
             onSelect={(row, index) => setSelected({ row, index })}
-            onClose={() => setSelected(null)}
-            onOpen={(row, index) => openProperty(row, index, () => setSelected(null))}
+            mapRef={mapRef}
           />
         </Suspense>
       ) : null}
@@ -173,6 +173,17 @@ export function Properties({ route }: { route: RouteProp<ParamListBase> }) {
           isIndividual={isIndividual}
           onPressButton={() => (mapMode ? leaveMap() : enterMap())}
         />
+      ) : null}
+      {mapMode && selected ? (
+        <Suspense fallback={null}>
+          <FloatingMapCard
+            rows={paging.rows}
+            selected={selected}
+            mapRef={mapRef}
+            onClose={() => setSelected(null)}
+            onOpen={(row, index) => openProperty(row, index, () => setSelected(null))}
+          />
+        </Suspense>
       ) : null}
       {gate.controlsShown ? (
         <FilterSortBar

@@ -35,6 +35,7 @@ import { useRoomSearch, type RoomSearch } from './useRoomSearch';
 const { NoDataView, AppLoginComponent } = SharedComponents;
 
 const MapMode = lazyPart(() => import('../Properties/MapMode').then((m) => m.MapMode));
+const FloatingMapCard = lazyPart(() => import('../Properties/MapMode').then((m) => m.FloatingMapCard));
 const Price = lazyPart<PriceProps>(() => import('../../components/panels/Price').then((m) => m.Price));
 
 interface RoomsParams {
@@ -110,7 +111,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
   const token = useAppSelector((state) => state.loginReducer.token);
 
   const [sheet, setSheet] = useState<TabSheet | 'roomType' | null>(null);
-  const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort } = useMapMode();
+  const { mapMode, selected, setSelected, enterMap, leaveMap, mapSort, mapRef } = useMapMode();
   const scrollTop = useScrollTop(listRef, isIndividual ? 100 : 150);
 
   useSearchTabEvents(search, params.clear === true);
@@ -154,8 +155,7 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
             rows={paging.rows}
             selected={selected}
             onSelect={(row, index) => setSelected({ row, index })}
-            onClose={() => setSelected(null)}
-            onOpen={(row, index) => openProperty(row, index, () => setSelected(null))}
+            mapRef={mapRef}
           />
         </Suspense>
       ) : null}
@@ -204,6 +204,17 @@ function RoomList({ route }: { route: RouteProp<ParamListBase> }) {
           isIndividual={isIndividual}
           onPressButton={() => (mapMode ? leaveMap() : enterMap())}
         />
+      ) : null}
+      {mapMode && selected ? (
+        <Suspense fallback={null}>
+          <FloatingMapCard
+            rows={paging.rows}
+            selected={selected}
+            mapRef={mapRef}
+            onClose={() => setSelected(null)}
+            onOpen={(row, index) => openProperty(row, index, () => setSelected(null))}
+          />
+        </Suspense>
       ) : null}
       <FilterSortBar isIndividual={isIndividual} onSort={() => setSheet('sort')} onFilter={() => setSheet('filter')} />
       <SearchTabSheets
