@@ -5,6 +5,8 @@ import { Constant } from '@/core/global/Constant';
 import type * as DrawingKit from '@/core/hosts/drawingKit';
 import { CHART_HEIGHT, type ChartPlan } from './chartSeries';
 
+const END_SPACE = 40;
+
 export interface LineChartViewProps {
   plan: ChartPlan;
   label: string;
@@ -17,7 +19,8 @@ export const makeLineChartView = ({ CurveType, LineChart }: typeof DrawingKit) =
     const [first, second] = plan.series.map((line) =>
       line.values.map((value, index) => ({ value, label: plan.labels[index] ?? '' })),
     );
-    const spacing = plan.labels.length > 1 ? (plan.width - 60) / (plan.labels.length - 1) : 20;
+    // Room after the last point for its slanted label, inside the chart's own width.
+    const spacing = plan.labels.length > 1 ? (plan.width - 60 - END_SPACE) / (plan.labels.length - 1) : 20;
     return (
       // Focusable, so that the keyboard scrolls a long range too.
       <ScrollView horizontal style={styles.scroll} tabIndex={0} aria-label={label} testID={testID}>
@@ -39,6 +42,7 @@ export const makeLineChartView = ({ CurveType, LineChart }: typeof DrawingKit) =
           width={plan.width}
           spacing={spacing}
           initialSpacing={10}
+          endSpacing={END_SPACE}
           noOfSections={plan.segments}
           maxValue={plan.range}
           yAxisOffset={plan.bottom || undefined}

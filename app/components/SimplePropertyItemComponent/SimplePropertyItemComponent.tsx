@@ -118,9 +118,17 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Constant.COLOR_WHITE, borderRadius: 10, overflow: 'hidden' },
   photos: { height: HEIGHT },
   noPhoto: { height: HEIGHT },
-  topRight: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
-  iconButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  shareIcon: { width: 18, height: 18, tintColor: Constant.COLOR_WHITE },
+  topRight: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As the menu's dots: a dark disc, so that the white picture shows on the light no-photo picture.
+  iconButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(29, 31, 62, 0.5)',
+  },
+  shareIcon: { width: 16, height: 16, tintColor: Constant.COLOR_WHITE },
   label: {
     position: 'absolute',
     top: 10,
