@@ -8,7 +8,8 @@ import { propertyPriceDisplay, propertyTypeTitle } from '@/core/utils/listingTex
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
 import type { PropertyRecord, PropertyRow } from './types';
-import { showDate, showTimeAgo } from '@/core/utils/dates';
+import { showDate } from '@/core/utils/dates';
+import { showTimeAgo } from '@/core/utils/timeAgo';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);

@@ -5,8 +5,8 @@ import {
   getNTHDateString,
   secondToTimeFormate,
   showDate,
-  showTimeAgo,
 } from './dates';
+import { showTimeAgo } from './timeAgo';
 
 // Tests run in Europe/London: GMT in March, BST (UTC+1) in July.
 const WINTER_NOW = new Date('2024-03-07T14:00:00Z');

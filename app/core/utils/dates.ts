@@ -1,13 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
-dayjs.extend(relativeTime);
 
-type DateInput = string | number | Date | Dayjs | null | undefined;
+export type DateInput = string | number | Date | Dayjs | null | undefined;
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 const SUFFIX_BY_LAST_DIGIT: Record<number, string> = { 1: 'st', 2: 'nd', 3: 'rd' };
@@ -48,12 +46,6 @@ export function ordinalDay(day: Dayjs): string {
   const lastDigit = date % 10;
   const suffix = date >= 4 && date <= 20 ? 'th' : (SUFFIX_BY_LAST_DIGIT[lastDigit] ?? 'th');
   return `${day.format('DD')}${suffix}`;
-}
-
-/** How long ago a service time was ("3 hours ago"); nothing for a missing or unparsable one. */
-export function showTimeAgo(value: unknown, now: DateInput = Date.now()): string {
-  const day = readDate(value);
-  return day ? day.from(dayjs(now ?? undefined)) : '';
 }
 
 /** A server time as "Now", "12 min ago", "Yesterday 3:05 PM", a date and time, or today's time. */

@@ -22,7 +22,7 @@ import { MessageType } from '../records/chatRecords';
 import { isGroupChat, otherParty, type ChatThread } from '../records/chatThread';
 import { countRowRender } from '../screens/ChatScreen/renderProbe';
 import { ChatMenuId, chatMenuEntries, type ChatMenuEntry } from '../screens/GeneralTab/chatMenu';
-import { showTimeAgo } from '@/core/utils/dates';
+import { showTimeAgo } from '@/core/utils/timeAgo';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);

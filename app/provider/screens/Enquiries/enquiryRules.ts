@@ -4,7 +4,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 import { Constant } from '@/core/global/Constant';
-import { getNTHDateString, showTimeAgo } from '@/core/utils/dates';
+import { getNTHDateString } from '@/core/utils/dates';
+import { showTimeAgo } from '@/core/utils/timeAgo';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
