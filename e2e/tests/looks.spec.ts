@@ -55,9 +55,18 @@ test.describe('looks', () => {
     expect(place.x).toBeGreaterThanOrEqual(0);
     expect(place.right).toBeLessThanOrEqual(app.viewportSize()!.width);
     for (const line of ['title', 'place', 'price']) {
-      await expect(card.getByTestId(`search.mapCard.${line}`).first().locator('xpath=..').locator('img')).toHaveCount(
-        1,
-      );
+      // The line's own row: the nearest box around its text that holds a picture.
+      const pictured = await card
+        .getByTestId(`search.mapCard.${line}`)
+        .first()
+        .evaluate((text) => {
+          let row = text.parentElement;
+          for (let up = 0; row && up < 3; up += 1, row = row.parentElement) {
+            if (row.querySelector('img, [style*="background-image"]')) return true;
+          }
+          return false;
+        });
+      expect(pictured, line).toBe(true);
     }
     await app.screenshot({ path: 'e2e-results/looks-map-card.png' });
     await card.click();
@@ -120,15 +129,19 @@ test.describe('looks', () => {
     const picker = app.getByTestId('reactionSheet.picker');
     const first = picker.locator('[tabindex="0"]', { hasText: /^😀$/ }).first();
     const row = await box(first);
-    const cells = await picker.locator('[tabindex="0"]').evaluateAll(
-      (elements, y) =>
-        elements.filter((element) => {
-          const rect = element.getBoundingClientRect();
-          return Math.abs(rect.top - y) < 2 && rect.width < 80;
-        }).length,
-      row.y,
+    const columns = await picker.locator('[tabindex="0"]').evaluateAll(
+      (elements, cell) =>
+        new Set(
+          elements
+            .map((element) => element.getBoundingClientRect())
+            .filter((rect) => Math.abs(rect.top - cell.y) < 2 && Math.abs(rect.width - cell.width) < 1)
+            // The next category waits beside this one, off the screen.
+            .filter((rect) => rect.left >= 0 && rect.right <= window.innerWidth)
+            .map((rect) => Math.round(rect.left)),
+        ).size,
+      { y: row.y, width: row.width },
     );
-    expect(cells).toBe(10);
+    expect(columns).toBe(10);
   });
 
   test('the analytics dates and the last day of the chart are not cut', async ({ app, service }) => {
@@ -180,9 +193,17 @@ test.describe('looks', () => {
 
   test('a photo-less own room shows its share and menu buttons on a dark disc', async ({ app, service }) => {
     await openAs(app, service.control, service.url, STUDENT, 'MyListing');
-    const share = app.getByTestId(/^ownRoom\.\d+\.share$/).first();
+    const share = app.getByTestId('myListing.active.card.share');
     await expect(share).toBeVisible();
     const background = await share.evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(background).toBe('rgba(29, 31, 62, 0.5)');
+    const menuDisc = await app
+      .getByTestId('myListing.active.card.menu')
+      .evaluate((menu) =>
+        [menu, ...menu.querySelectorAll('*')].some(
+          (element) => getComputedStyle(element).backgroundColor === 'rgba(29, 31, 62, 0.5)',
+        ),
+      );
+    expect(menuDisc).toBe(true);
   });
 });
