@@ -225,12 +225,6 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   },
   { name: 'comparison-empty', open: route('ComparisonTools'), as: NEW_STUDENT },
   { name: 'property-details', open: route('PropertyDetailsScreen', { details: listing(7009) }), as: QUIET_STUDENT },
-  {
-    name: 'property-details-amenities',
-    open: route('PropertyDetailsScreen', { details: listing(7009) }),
-    as: QUIET_STUDENT,
-    reach: (page) => press(page, 'propertyDetails.tab.Amenities'),
-  },
   ...DETAILS_TABS.map((tab) => ({
     name: `property-details-${tab}`,
     open: route('PropertyDetailsScreen', { details: listing(7009) }),

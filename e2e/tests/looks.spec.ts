@@ -200,7 +200,7 @@ test.describe('looks', () => {
     const menuDisc = await app
       .getByTestId('myListing.active.card.menu')
       .evaluate((menu) =>
-        [menu, ...menu.querySelectorAll('*')].some(
+        [menu, ...Array.from(menu.querySelectorAll('*'))].some(
           (element) => getComputedStyle(element).backgroundColor === 'rgba(29, 31, 62, 0.5)',
         ),
       );
