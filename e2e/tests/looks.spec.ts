@@ -86,6 +86,7 @@ test.describe('looks', () => {
     const chip = app.getByTestId('addPropertyStep6.invitation.0');
     const list = await box(chip.locator('xpath=..'));
     expect((await box(chip)).width).toBeCloseTo(list.width, 0);
+    await app.screenshot({ path: 'e2e-results/looks-chip.png' });
 
     await app.getByTestId('addPropertyStep6.nearby').click();
     const width = app.viewportSize()!.width;
