@@ -103,6 +103,7 @@ test.describe('looks', () => {
     const area = app.getByTestId('addPropertyStep4.description.area');
     await area.click();
     await app.keyboard.type('A bright house');
+    await app.screenshot({ path: 'e2e-results/looks-editor.png' });
     const font = await area.evaluate((element) => getComputedStyle(element).fontFamily);
     expect(font.split(',')[0].replace(/["']/g, '').trim()).toBe('SinkinSans-400Regular');
   });
