@@ -507,6 +507,17 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   },
   { name: 'enquiry-filter', open: route('EnquiryFilterScreen', { filterData: null }), as: 'landlord@dorvi.test' },
   {
+    name: 'landlord-enquiries-no-match',
+    open: route('LandlordBottomTab', { screen: 'Enquiries' }),
+    as: 'landlord@dorvi.test',
+    reach: async (page) => {
+      await press(page, 'enquiries.filter');
+      await page.getByTestId('enquiryFilter.search').fill('nobody at all');
+      await press(page, 'enquiryFilter.apply');
+      await page.getByTestId('enquiries.noMatch').waitFor();
+    },
+  },
+  {
     name: 'analytics-landlord',
     open: route('Analytics'),
     as: 'landlord@dorvi.test',
@@ -747,6 +758,12 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
     as: STUDENT,
     reach: (page) => press(page, 'notifications.row.9002.open', 'groupDetails.menu', 'groupDetails.menu.option.1'),
+  },
+  {
+    name: 'group-details-guarantor-sheet',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: 'ravi@student.manchester.test',
+    reach: (page) => press(page, 'notifications.row.9201.open', 'groupMembers.member.133.guarantor'),
   },
   { name: 'my-listing', open: route('MyListing'), as: STUDENT },
   {

@@ -109,7 +109,8 @@ test.describe('housemate search', () => {
     await app.getByTestId('panel.range.2').fill('18');
     await service.control.clearRequests();
     await app.getByTestId('search.filter.apply').click();
-    await expect(app.getByText('Ending age is smaller than starting age')).toBeVisible();
+    // The banner itself: the page's live region repeats its text for screen readers a moment later.
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Ending age is smaller than starting age');
     expect(await formsTo(service.control, 'getPostGroupIndividual')).toEqual([]);
 
     await app.getByTestId('search.filterSort.filter').last().click();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Constant } from '@/core/global/Constant';
 import { preloadAllParts } from '@/core/hosts/lazyPart';
 
 import { AnalyticsChartComponent } from './AnalyticsChartComponent';
@@ -30,5 +31,23 @@ describe('AnalyticsChartComponent', () => {
     expect(screen.queryByTestId('analyticsChart.chart')).toBeNull();
     expect(screen.getByText('Enquiries')).toBeTruthy();
     expect(screen.getByText('Views')).toBeTruthy();
+  });
+
+  it('never draws a count below the 0 line, between a high day and a day of 0', async () => {
+    jest.useFakeTimers();
+    const spiky = {
+      views_chart_data: { cat: ['1', '2', '3', '4', '5', '6'], total: [0, 30, 0, 0, 25, 0] },
+      enquiry_chart_data: { total: [0, 0, 0, 0, 0, 0] },
+    };
+    render(<AnalyticsChartComponent analyticsData={spiky} />);
+    await screen.findByTestId('analyticsChart.chart');
+    const [views] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.d === 'string' && node.props.stroke === Constant.COLOR_LIGHT_BLUE_2BAEE5,
+    );
+    const numbers = (views.props.d as string).match(/-?\d+(\.\d+)?/g)!.map(Number);
+    const ys = numbers.filter((_, at) => at % 2 === 1);
+    // The first point is a 0: no point or control point of the line lies lower on the screen.
+    expect(Math.max(...ys)).toBeCloseTo(ys[0], 5);
+    jest.useRealTimers();
   });
 });

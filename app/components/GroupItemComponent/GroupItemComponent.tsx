@@ -3,8 +3,6 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
-import { getFormattedTime } from '@/core/utils/dates';
-import { getUserTypeFromRole } from '@/core/utils/listingTexts';
 import { removeHTMLTags } from '@/core/utils/textUtils';
 import { useCardControls } from '../cardParts/cardControls';
 import { useViewer } from '../cardParts/useViewer';
@@ -16,6 +14,7 @@ import {
   memberRow,
   membersHeading,
   postFallbackPicture,
+  postedLine,
   postTitle,
   type GroupPost,
 } from './ownListingFacts';
@@ -84,8 +83,8 @@ export const GroupItemComponent = memo(function GroupItemComponent({
           {removeHTMLTags(String(item.description ?? ''))}
         </CustomText>
         <View style={styles.divider} />
-        <CustomText textStyle={styles.small}>
-          {`Added ${getFormattedTime(item.created_at ?? '')} by ${poster?.name ?? ''}, ${getUserTypeFromRole(poster)}`}
+        <CustomText textStyle={styles.small} testID={`${testID}.added`}>
+          {postedLine(item)}
         </CustomText>
         {heading ? (
           <CustomText textStyle={styles.heading} testID={`${testID}.membersHeading`}>

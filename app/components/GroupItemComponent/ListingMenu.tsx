@@ -28,6 +28,14 @@ export function ListingMenu({ options, onSelect, frameStyle, testID }: ListingMe
 }
 
 const styles = StyleSheet.create({
-  dots: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  // A dark disc under the white dots, so that they show on a light photo or the no-photo picture too.
+  dots: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+    backgroundColor: 'rgba(29, 31, 62, 0.5)',
+  },
   dotsImage: { width: 16, height: 16, tintColor: Constant.COLOR_WHITE },
 });

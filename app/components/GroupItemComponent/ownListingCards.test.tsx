@@ -5,7 +5,7 @@ import { SharedComponents } from '@/components';
 import { Images } from '@/core/global/Images';
 import { renderInStack } from '@/testing/renderInStack';
 import { seededStore, signedIn } from '@/testing/stores';
-import { memberRow, postTitle, roomPlace, roomPrices, type GroupMember } from './ownListingFacts';
+import { memberRow, postedLine, postTitle, roomPlace, roomPrices, type GroupMember } from './ownListingFacts';
 
 const members = (count: number): GroupMember[] =>
   Array.from({ length: count }, (_, at) => ({ user: { user_latest_image: { profile_image_thumb: `m${at}.jpg` } } }));
@@ -44,6 +44,25 @@ describe('the card lines', () => {
     jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z'), doNotFake: ['setTimeout', 'setImmediate'] });
     expect(postTitle({ name: 'Ana', posted_user: { dob: '2004-05-20' } })).toBe('Ana, 22');
     expect(postTitle({ name: 'Ana', posted_user: { dob: null } })).toBe('Ana');
+    jest.useRealTimers();
+  });
+});
+
+describe('the line of who added a post, and when', () => {
+  const STUDENT = { name: 'Ana', role: 1 };
+  it.each([
+    [
+      'a poster and a time',
+      { created_at: '2024-03-05 15:05:00', posted_user: STUDENT },
+      'Added 05 Mar 2024 3:05 pm by Ana, Student',
+    ],
+    ['no poster', { created_at: '2024-03-05 15:05:00', posted_user: null }, 'Added 05 Mar 2024 3:05 pm'],
+    ['no time', { created_at: null, posted_user: STUDENT }, 'Added by Ana, Student'],
+    ['neither, as the service sends a new group', { created_at: null, posted_user: null }, ''],
+    ['an unreadable time', { created_at: '0000-00-00 00:00:00' }, ''],
+  ])('with %s', (_case, post, line) => {
+    jest.useFakeTimers({ now: new Date('2024-03-07T14:00:00Z'), doNotFake: ['setTimeout', 'setImmediate'] });
+    expect(postedLine(post)).toBe(line);
     jest.useRealTimers();
   });
 });

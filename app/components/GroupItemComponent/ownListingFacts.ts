@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { calculateAge } from '@/core/utils/dates';
-import { propertyPriceDisplay } from '@/core/utils/listingTexts';
+import { calculateAge, getFormattedTime } from '@/core/utils/dates';
+import { getUserTypeFromRole, propertyPriceDisplay } from '@/core/utils/listingTexts';
 import { storageImage } from '../cardParts/storageImage';
 import type { CardPhoto } from '../cardParts/cardControls';
 import type { PropertyRecord } from '../PropertyItemComponent/types';
@@ -64,6 +64,15 @@ export function roomPrices(room: RoomListing): { monthly: string; weekly: string
 export function postTitle(post: GroupPost): string {
   const age = present(post.posted_user?.dob) ? calculateAge(post.posted_user?.dob) : null;
   return age === null ? String(post.name ?? '') : `${post.name ?? ''}, ${age}`;
+}
+
+/** "Added <when> by <name>, <kind of user>"; each part is left out when the post lacks it. */
+export function postedLine(post: GroupPost): string {
+  const when = getFormattedTime(post.created_at).trim();
+  const poster = post.posted_user;
+  const by = poster ? `by ${poster.name ?? ''}, ${getUserTypeFromRole(poster)}` : '';
+  if (!when && !by) return '';
+  return ['Added', when, by].filter(Boolean).join(' ');
 }
 
 export type MemberPlace = { kind: 'photo'; source: ImageSourcePropType } | { kind: 'more'; text: string };

@@ -44,6 +44,7 @@ function Editor({ defaultData, onChangeDescription, containerStyle, testID = 'ht
         minHeight={200}
         textColor={Constant.COLOR_BLUE}
         placeholderColor={Constant.COLOR_GRAY_878787}
+        fontFamily={Constant.FONT_REGULAR}
         selectedTint={Constant.COLOR_BLUE}
         disabledTint={Constant.COLOR_GRAY_878787}
         toolbarStyle={styles.toolbar}

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
@@ -6,7 +5,7 @@ import { Images } from '@/core/global/Images';
 import type { ReportReason } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import type { ReportReasonEntry } from '@/core/overlays/types';
-import { calculateAge } from '@/core/utils/dates';
+import { calculateAge, showDate } from '@/core/utils/dates';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { removeHTMLTags } from '@/core/utils/textUtils';
 import { storageImage } from '../cardParts/storageImage';
@@ -86,9 +85,7 @@ export function budgetLine(post: HousematePost): string {
 
 /** "Move In: 01 Sep, 2024"; no date, or the unset "0000-00-00", reads "N/A". */
 export function moveInLine(post: HousematePost): string {
-  const date = post.move_in_date;
-  if (date === null || date === undefined || date === '0000-00-00') return `${translate('MoveIn')}: N/A`;
-  return `${translate('MoveIn')}: ${dayjs(date, 'YYYY-MM-DD').format(Constant.DATE_FORMATS.DD_MMM_YYYY_2)}`;
+  return `${translate('MoveIn')}: ${showDate(post.move_in_date, Constant.DATE_FORMATS.DD_MMM_YYYY_2) || 'N/A'}`;
 }
 
 export const stripeColor = (post: HousematePost): string =>

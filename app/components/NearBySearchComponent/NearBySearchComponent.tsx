@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '@/core/global/Constant';
@@ -67,18 +67,19 @@ export function NearBySearchComponent(props: NearBySearchComponentProps) {
           <DVButton text={translate('CLOSE')} textStyle={styles.close} onPress={close} testID={`${testID}.close`} />
         }
       />
-      <CustomTextInput
-        placeholder={translate('SEARCH')}
-        value={search.text}
-        onChangeText={search.typed}
-        autoCapitalize="sentences"
-        autoCorrect={false}
-        returnKeyType="next"
-        rightImage={Images.ic_search_gray}
-        rightImageAccessibilityLabel={translate('SEARCH')}
-        containerStyle={styles.field}
-        testID={`${testID}.search`}
-      />
+      <View style={styles.field}>
+        <CustomTextInput
+          placeholder={translate('SEARCH')}
+          value={search.text}
+          onChangeText={search.typed}
+          autoCapitalize="sentences"
+          autoCorrect={false}
+          returnKeyType="next"
+          rightImage={Images.ic_search_gray}
+          rightImageAccessibilityLabel={translate('SEARCH')}
+          testID={`${testID}.search`}
+        />
+      </View>
       {search.busy ? (
         <ActivityIndicator color={Constant.COLOR_PRIMARY} style={styles.spinner} testID={`${testID}.busy`} />
       ) : (
@@ -112,7 +113,8 @@ export function NearBySearchComponent(props: NearBySearchComponentProps) {
 
 const styles = StyleSheet.create({
   close: { fontFamily: Constant.FONT_MEDIUM, fontSize: 13, color: Constant.COLOR_BLUE },
-  field: { marginHorizontal: 16, marginTop: 8 },
+  // The field is as wide as its box: a margin on the field itself would push it past the edge.
+  field: { paddingHorizontal: 16, marginTop: 8 },
   spinner: { marginTop: 24 },
   row: {
     paddingHorizontal: 16,

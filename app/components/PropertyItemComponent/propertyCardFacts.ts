@@ -8,6 +8,8 @@ import { propertyPriceDisplay, propertyTypeTitle } from '@/core/utils/listingTex
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
 import type { PropertyRecord, PropertyRow } from './types';
+import { showDate } from '@/core/utils/dates';
+import { showTimeAgo } from '@/core/utils/timeAgo';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -58,9 +60,7 @@ export function placementTag(property: PropertyRecord, isSearch: boolean): Marke
 
 /** A server time (UTC) as the relative time from `now` in local time, e.g. "2 days ago". */
 export function relativeFromNow(value: unknown, now: ConfigType = undefined): string {
-  if (!present(value)) return '';
-  const moment = dayjs.utc(String(value));
-  return moment.isValid() ? moment.local().from(dayjs(now)) : '';
+  return showTimeAgo(value, now ?? Date.now());
 }
 
 /** The age line: "Made live …" only on a tagged, live, provider's listing that has gone live. */
@@ -103,8 +103,8 @@ export const addressLine = (property: PropertyRecord): string =>
 
 /** "Available: 01 Sep, 2025"; a missing or unreadable date reads "N/A". */
 export function availabilityLine(property: PropertyRecord): string {
-  const day = dayjs(String(property.availability_date ?? '').slice(0, 10), 'YYYY-MM-DD', true);
-  const text = day.isValid() ? day.format(Constant.DATE_FORMATS.DD_MMM_YYYY_2) : 'N/A';
+  const day = String(property.availability_date ?? '').slice(0, 10);
+  const text = showDate(day, Constant.DATE_FORMATS.DD_MMM_YYYY_2) || 'N/A';
   return `${translate('Available')}: ${text}`;
 }
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { isCreator, roomPlace, roomPrices, type RoomListing } from '../GroupItem
 import type { MenuEntry } from '../MenuComponent/MenuComponent';
 import { walkingMinutes } from '../PropertyItemComponent/propertyCardViewer';
 import { billsLine } from '../PropertyItemComponent/propertyCardFacts';
+import { showDate } from '@/core/utils/dates';
 
 export interface SimplePropertyItemProps {
   item: RoomListing;
@@ -28,8 +28,8 @@ export interface SimplePropertyItemProps {
 const HEIGHT = 180;
 
 const availableLine = (date: unknown): string => {
-  const day = dayjs(String(date ?? '').slice(0, 10), 'YYYY-MM-DD', true);
-  return `${translate('Available')}: ${day.isValid() ? day.format(Constant.DATE_FORMATS.DD_MMM_YYYY_2) : ''}`;
+  const day = showDate(String(date ?? '').slice(0, 10), Constant.DATE_FORMATS.DD_MMM_YYYY_2);
+  return `${translate('Available')}: ${day}`;
 };
 
 /** A spare room the student lists, with the creator's menu. */
@@ -118,9 +118,17 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Constant.COLOR_WHITE, borderRadius: 10, overflow: 'hidden' },
   photos: { height: HEIGHT },
   noPhoto: { height: HEIGHT },
-  topRight: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
-  iconButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  shareIcon: { width: 18, height: 18, tintColor: Constant.COLOR_WHITE },
+  topRight: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As the menu's dots: a dark disc, so that the white picture shows on the light no-photo picture.
+  iconButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(29, 31, 62, 0.5)',
+  },
+  shareIcon: { width: 16, height: 16, tintColor: Constant.COLOR_WHITE },
   label: {
     position: 'absolute',
     top: 10,

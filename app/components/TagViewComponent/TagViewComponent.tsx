@@ -66,13 +66,14 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
+    // As wide as its container, also in a row that wraps.
+    alignSelf: 'stretch',
+    width: '100%',
     borderRadius: 20,
     borderWidth: 1,
     borderColor: Constant.COLOR_PRIMARY,
     paddingVertical: 6,
     paddingHorizontal: 12,
-    marginRight: 8,
     marginBottom: 8,
   },
   cross: { marginRight: 8 },

@@ -82,7 +82,13 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
   };
 
   return (
-    <SheetFrame visible={visible} title={translate('AddGuarantorDetails')} onClose={onClose} testID="addGuarantor">
+    <SheetFrame
+      visible={visible}
+      title={translate('AddGuarantorDetails')}
+      onClose={onClose}
+      fromTop={30}
+      testID="addGuarantor"
+    >
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll}>
         <NameFields
           {...nameFieldProps(values, set, error)}

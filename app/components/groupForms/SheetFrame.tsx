@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -16,6 +17,8 @@ export interface SheetFrameProps {
   centred?: boolean;
   /** Shows the close button in the header. */
   closeButton?: boolean;
+  /** A sheet that covers the screen from this far below the top safe-area edge, whatever its form's height. */
+  fromTop?: number;
   children: ReactNode;
   testID: string;
 }
@@ -23,7 +26,9 @@ export interface SheetFrameProps {
 /** The frame of the group's small forms: a dimmed backdrop, a title, and the form below it. */
 export function SheetFrame(props: SheetFrameProps) {
   const { visible, title, onClose, closeOnBackdrop = false, centred = false, closeButton = true, children } = props;
-  const { testID } = props;
+  const { testID, fromTop } = props;
+  const { top } = useSafeAreaInsets();
+  const cover = fromTop !== undefined && !centred ? { flex: 1, maxHeight: undefined, marginTop: top + fromTop } : null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <KeyboardAvoidingView
@@ -36,7 +41,7 @@ export function SheetFrame(props: SheetFrameProps) {
           accessible={false}
           testID={`${testID}.backdrop`}
         />
-        <View style={[styles.card, centred && styles.centredCard]} testID={testID}>
+        <View style={[styles.card, centred && styles.centredCard, cover]} testID={testID}>
           <View style={styles.header}>
             <CustomText textStyle={styles.title} heading>
               {title}

@@ -6,4 +6,4 @@ export { StarRatingDisplay, type StarIconProps } from 'react-native-star-rating-
 // The price filter's bar chart.
 export { Rect, Svg } from 'react-native-svg';
 // The analytics line chart.
-export { LineChart } from 'react-native-gifted-charts';
+export { CurveType, LineChart } from 'react-native-gifted-charts';

@@ -1,4 +1,12 @@
-import { calculateAge, getFormattedDate, getFormattedTime, getNTHDateString, secondToTimeFormate } from './dates';
+import {
+  calculateAge,
+  getFormattedDate,
+  getFormattedTime,
+  getNTHDateString,
+  secondToTimeFormate,
+  showDate,
+} from './dates';
+import { showTimeAgo } from './timeAgo';
 
 // Tests run in Europe/London: GMT in March, BST (UTC+1) in July.
 const WINTER_NOW = new Date('2024-03-07T14:00:00Z');
@@ -64,6 +72,37 @@ describe('ordinal dates', () => {
   ])('mode 1 gives the academic year of today, not of the date', (now, expected) => {
     jest.setSystemTime(now);
     expect(getFormattedDate('2019-01-01', 1)).toBe(expected);
+  });
+});
+
+describe('a missing or unparsable date draws nothing', () => {
+  const UNREADABLE = [null, undefined, '', 'not a date', '0000-00-00', '0000-00-00 00:00:00', '2024-02-30'];
+  const FORMATTERS: [string, (value: never) => string][] = [
+    ['showDate', (value) => showDate(value, 'DD MMM, YYYY')],
+    ['showTimeAgo', (value) => showTimeAgo(value)],
+    ['getFormattedTime', (value) => getFormattedTime(value)],
+    ['getFormattedDate', (value) => getFormattedDate(value)],
+    ['getNTHDateString', (value) => getNTHDateString(value, '10:00 am - 10:30 am')],
+  ];
+
+  it.each(FORMATTERS)('%s', (_name, format) => {
+    jest.setSystemTime(WINTER_NOW);
+    expect(UNREADABLE.map((value) => format(value as never))).toEqual(UNREADABLE.map(() => ''));
+  });
+
+  it.each([
+    ['a service date-time, in local time', '2024-07-09 23:30:00', undefined, '10 Jul, 2024'],
+    ['a calendar date, that day', '2024-07-09', undefined, '09 Jul, 2024'],
+    ['a text in its own pattern', '09-07-2024', 'DD-MM-YYYY', '09 Jul, 2024'],
+    ['a text not in the pattern given', '2024-07-09', 'DD-MM-YYYY', ''],
+    ['a picked Date', new Date(2024, 6, 9), undefined, '09 Jul, 2024'],
+  ])('showDate reads %s', (_case, value, from, expected) => {
+    expect(showDate(value, 'DD MMM, YYYY', { from })).toBe(expected);
+  });
+
+  it('showTimeAgo counts from now', () => {
+    jest.setSystemTime(WINTER_NOW);
+    expect(showTimeAgo('2024-03-07 11:00:00')).toBe('3 hours ago');
   });
 });
 

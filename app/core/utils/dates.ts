@@ -5,15 +5,39 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 
-type DateInput = string | number | Date;
+export type DateInput = string | number | Date | Dayjs | null | undefined;
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 const SUFFIX_BY_LAST_DIGIT: Record<number, string> = { 1: 'st', 2: 'nd', 3: 'rd' };
 
-// The service sends UTC date-times; a bare calendar date has no zone and stays that day.
-function readServerDate(value: DateInput): Dayjs {
-  if (typeof value === 'string' && !DATE_ONLY.test(value)) return dayjs.utc(value).local();
-  return dayjs(value);
+// The service writes an unset date as null, "" or zeros.
+const UNSET_DATE = /^0000-00-00/;
+
+export interface DateReading {
+  /** The text's own pattern ("DD-MM-YYYY"), read strictly; none: a service date or date-time. */
+  from?: string;
+}
+
+/**
+ * Reads a date as the service sends it, or null when it is missing or cannot be read.
+ * A service date-time is UTC; a bare calendar date has no zone and stays that day.
+ */
+export function readDate(value: unknown, { from }: DateReading = {}): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  let day: Dayjs;
+  if (dayjs.isDayjs(value)) day = value;
+  else if (value instanceof Date || typeof value === 'number') day = dayjs(value);
+  else if (typeof value !== 'string' || UNSET_DATE.test(value.trim())) return null;
+  else if (from) day = dayjs(value.trim(), from, true);
+  else if (DATE_ONLY.test(value.trim())) day = dayjs(value.trim(), 'YYYY-MM-DD', true);
+  else day = dayjs.utc(value.trim()).local();
+  return day.isValid() ? day : null;
+}
+
+/** The one formatter of every date shown: nothing for a missing or unparsable date. */
+export function showDate(value: unknown, pattern: string, reading?: DateReading): string {
+  const day = readDate(value, reading);
+  return day ? day.format(pattern) : '';
 }
 
 /** Day of the month in two digits with its English ordinal suffix: 01st, 11th, 22nd. */
@@ -26,7 +50,8 @@ export function ordinalDay(day: Dayjs): string {
 
 /** A server time as "Now", "12 min ago", "Yesterday 3:05 PM", a date and time, or today's time. */
 export function getFormattedTime(time: DateInput): string {
-  const moment = readServerDate(time);
+  const moment = readDate(time);
+  if (!moment) return '';
   const now = dayjs();
   // diff truncates toward zero, so this holds for anything under an hour either side.
   if (now.diff(moment, 'hour') === 0) {
@@ -44,13 +69,14 @@ export function getFormattedDate(date: DateInput, mode?: number): string {
     const year = dayjs().year();
     return `${year}/${String((year + 1) % 100).padStart(2, '0')}`;
   }
-  const day = readServerDate(date);
-  return `${ordinalDay(day)} ${day.format('MMMM YYYY')}`;
+  const day = readDate(date);
+  return day ? `${ordinalDay(day)} ${day.format('MMMM YYYY')}` : '';
 }
 
 /** A viewing date with its slot text: "Tue, Mar 05th at 10:00 am - 10:30 am". */
 export function getNTHDateString(date: DateInput, timeText: string, long = false): string {
-  const day = readServerDate(date);
+  const day = readDate(date);
+  if (!day) return '';
   return `${day.format(long ? 'dddd, MMMM ' : 'ddd, MMM ')}${ordinalDay(day)} at ${timeText}`;
 }
 

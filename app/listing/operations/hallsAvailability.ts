@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { translate } from '@/core/i18n/I18n';
+import { showDate } from '@/core/utils/dates';
 import type { PropertyDraft } from '../records';
 import { chosenNames, freshBillChoices, namesIn, type BillsAnswer, type Choice } from './descriptionForm';
 import { hasId } from './ids';
@@ -46,9 +45,9 @@ export function hallsAvailabilityFromDraft(
 ): HallsAvailabilityValues {
   if (!draft) return values;
   const next = { ...values };
-  if (given(draft.availability_date) && draft.availability_date !== '') {
-    next.fromDate = dayjs(String(draft.availability_date)).format('DD-MM-YYYY');
-  }
+  // An unreadable stored date leaves the field empty rather than showing "Invalid Date".
+  const fromDate = showDate(draft.availability_date, 'DD-MM-YYYY');
+  if (fromDate) next.fromDate = fromDate;
   if (given(draft.is_bill_included)) {
     next.bills = Number(draft.is_bill_included) as BillsAnswer;
     if (next.bills === 2) {

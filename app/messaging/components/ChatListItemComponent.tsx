@@ -22,6 +22,7 @@ import { MessageType } from '../records/chatRecords';
 import { isGroupChat, otherParty, type ChatThread } from '../records/chatThread';
 import { countRowRender } from '../screens/ChatScreen/renderProbe';
 import { ChatMenuId, chatMenuEntries, type ChatMenuEntry } from '../screens/GeneralTab/chatMenu';
+import { showTimeAgo } from '@/core/utils/timeAgo';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -194,7 +195,7 @@ export const ChatListItemComponent = memo(function ChatListItemComponent(props: 
             <View style={styles.buttonsSpace} />
           </View>
           {item.last_message_time ? (
-            <CustomText textStyle={styles.time}>{dayjs.utc(item.last_message_time).local().fromNow()}</CustomText>
+            <CustomText textStyle={styles.time}>{showTimeAgo(item.last_message_time)}</CustomText>
           ) : null}
         </View>
       </Pressable>

@@ -10,7 +10,7 @@ import { translate } from '@/core/i18n/I18n';
 import { scrollGesture } from '@/core/platform/scrollGesture';
 
 import { FilterSortBar } from '../screens/Properties/FilterSortBar';
-import type { MapModeProps } from '../screens/Properties/MapMode';
+import type { FloatingMapCardProps, MapModeProps } from '../screens/Properties/MapMode';
 import { SearchBar, type SearchBarProps } from '../screens/Properties/SearchBar';
 import {
   pagingProps,
@@ -28,6 +28,9 @@ const { NoDataView, DVButton } = SharedComponents;
 
 // The map loads with its first showing.
 const MapMode = lazyPart<MapModeProps>(() => import('../screens/Properties/MapMode').then((m) => m.MapMode));
+const FloatingMapCard = lazyPart<FloatingMapCardProps>(() =>
+  import('../screens/Properties/MapMode').then((m) => m.FloatingMapCard),
+);
 
 /**
  * A tab's route flags, its list with the jump to its top (made before the tab's search, which
@@ -153,8 +156,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
             rows={paging.rows as SearchRow[]}
             selected={map.mode.selected}
             onSelect={(row, index) => map.mode.setSelected({ row, index })}
-            onClose={() => map.mode.setSelected(null)}
-            onOpen={(row, index) => map.openProperty(row, index, () => map.mode.setSelected(null))}
+            mapRef={map.mode.mapRef}
           />
         </Suspense>
       ) : null}
@@ -211,6 +213,17 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
           isIndividual={isIndividual}
           onPressButton={() => (mapMode ? map.mode.leaveMap() : map.mode.enterMap())}
         />
+      ) : null}
+      {map && mapMode && map.mode.selected ? (
+        <Suspense fallback={null}>
+          <FloatingMapCard
+            rows={paging.rows as SearchRow[]}
+            selected={map.mode.selected}
+            mapRef={map.mode.mapRef}
+            onClose={() => map.mode.setSelected(null)}
+            onOpen={(row, index) => map.openProperty(row, index, () => map.mode.setSelected(null))}
+          />
+        </Suspense>
       ) : null}
       {props.controlsShown ? (
         <FilterSortBar isIndividual={isIndividual} onSort={open('sort')} onFilter={open('filter')} />

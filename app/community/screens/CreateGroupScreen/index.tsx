@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -40,6 +39,7 @@ import {
 } from './groupForm';
 import { GroupPhotoStrip } from './GroupPhotoStrip';
 import { groupSubmitter } from './saveGroup';
+import { showDate } from '@/core/utils/dates';
 
 const { CustomText, CustomTextInput, DVButton, InviteFriendComponent, MultiSelectButtons, NavigationBar } =
   SharedComponents;
@@ -233,7 +233,7 @@ export function CreateGroupScreen() {
         <CustomText textStyle={styles.question}>{translate('Whenareyoulookingtomovein')}</CustomText>
         <DVButton
           preset="outlined"
-          text={values.moveIn ? dayjs(values.moveIn).format('DD MMM, YYYY') : translate('SELECT_DATE')}
+          text={showDate(values.moveIn, 'DD MMM, YYYY') || translate('SELECT_DATE')}
           leftImage={Images.ic_calender}
           onPress={() => setPickerShown(true)}
           testID="createGroup.moveIn"

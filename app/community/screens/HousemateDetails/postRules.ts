@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { storageImage } from '@/components/cardParts/storageImage';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { calculateAge } from '@/core/utils/dates';
+import { calculateAge, showDate } from '@/core/utils/dates';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 
 export const NOT_AVAILABLE = 'N/A';
@@ -74,9 +73,7 @@ export function stepMember(index: number, count: number, step: -1 | 1): number |
 }
 
 export function moveInText(post: HousematePostDetails): string {
-  const date = post.move_in_date;
-  if (!present(date) || date === '0000-00-00') return NOT_AVAILABLE;
-  return dayjs(date, 'YYYY-MM-DD').format(Constant.DATE_FORMATS.DD_MMM_YYYY_2);
+  return showDate(post.move_in_date, Constant.DATE_FORMATS.DD_MMM_YYYY_2) || NOT_AVAILABLE;
 }
 
 function lookingForText(post: HousematePostDetails): string {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { translate } from '@/core/i18n/I18n';
-import { getNTHDateString } from '@/core/utils/dates';
+import { getNTHDateString, showDate } from '@/core/utils/dates';
 
 import { sameValue, type GroupMember, type GroupViewing, type HousemateGroup } from '../../records';
 
@@ -30,10 +30,7 @@ export function groupFacts(group: HousemateGroup) {
     university: lead?.university || NA,
     housemates: set(group.additional_housemates) ? `${group.additional_housemates} ${translate('Housemates')}` : NA,
     budget: set(group.group_budget) ? `£${group.group_budget} / ${translate('Month')}` : NA,
-    moveIn:
-      group.move_in_date && group.move_in_date !== '0000-00-00'
-        ? dayjs(group.move_in_date, 'YYYY-MM-DD').format('DD MMM, YYYY')
-        : NA,
+    moveIn: showDate(group.move_in_date, 'DD MMM, YYYY') || NA,
   };
 }
 

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { getExtensionFromURL } from '@/core/utils/files';
 import { toNumber } from '@/core/utils/numbers';
+import { showDate } from '@/core/utils/dates';
 
 /** An average rating to two decimals without trailing zeros (4.57, 4.5, 4); 0 when missing. */
 export function ratingText(average: unknown): string {
@@ -24,9 +23,7 @@ export const documentIcon = (key: string | null | undefined) =>
 
 /** When a document was added, as "DD MMM, YYYY"; nothing when missing or unreadable. */
 export function documentDate(createdAt: string | null | undefined): string {
-  if (!createdAt) return '';
-  const day = dayjs(createdAt);
-  return day.isValid() ? day.format(Constant.DATE_FORMATS.DD_MMM_YYYY_2) : '';
+  return showDate(createdAt, Constant.DATE_FORMATS.DD_MMM_YYYY_2);
 }
 
 /** Whether an invitation to the accommodation contact is pending. */

@@ -35,7 +35,12 @@ export function RichTextEditor(props: RichTextEditorProps) {
       placeholder: props.placeholder,
       onChange: props.onChange,
       initialHeight: props.minHeight,
-      editorStyle: { color: props.textColor, placeholderColor: props.placeholderColor },
+      // The web view knows none of the app's fonts; a sans-serif stands closest to them.
+      editorStyle: {
+        color: props.textColor,
+        placeholderColor: props.placeholderColor,
+        contentCSSText: `font-family: '${props.fontFamily}', sans-serif; font-size: 14px;`,
+      },
       useContainer: true,
     }),
   );

@@ -83,7 +83,10 @@ export function RichTextEditor(props: RichTextEditorProps) {
       empty
         ? createElement(
             Text,
-            { style: [styles.placeholder, { color: props.placeholderColor }], pointerEvents: 'none' },
+            {
+              style: [styles.placeholder, { color: props.placeholderColor, fontFamily: props.fontFamily }],
+              pointerEvents: 'none',
+            },
             props.placeholder,
           )
         : null,
@@ -98,7 +101,15 @@ export function RichTextEditor(props: RichTextEditorProps) {
         onInput: report,
         onKeyUp: refresh,
         onMouseUp: refresh,
-        style: { minHeight: props.minHeight, outline: 'none', padding: 10, color: props.textColor, fontSize: 14 },
+        style: {
+          minHeight: props.minHeight,
+          outline: 'none',
+          padding: 10,
+          color: props.textColor,
+          fontSize: 14,
+          // A sans-serif fallback: the page's own default is a serif.
+          fontFamily: `${props.fontFamily}, sans-serif`,
+        },
       }),
     ),
   );

@@ -29,6 +29,8 @@ export interface RichTextEditorProps {
   minHeight: number;
   textColor: string;
   placeholderColor: string;
+  /** The font of the typed text and of the placeholder, as the app's other fields have it. */
+  fontFamily: string;
   /** Tint of a selected action's icon, and of a disabled one. */
   selectedTint: string;
   disabledTint: string;

@@ -6,14 +6,14 @@ import { toNumber } from '@/core/utils/numbers';
 
 import { sameId, type ChatPage, type ChatParticipant } from '../../records/chatRecords';
 import { eventConcerns } from '../ChatScreen/chatEvents';
+import { readDate } from '@/core/utils/dates';
 
 dayjs.extend(utc);
 
 /** "Created YYYY-MM-DD at hh:mm a": the service's UTC time in the phone's zone; null without a time. */
 export function createdLine(createdAt: string | null | undefined): string | null {
-  if (!createdAt) return null;
-  const local = dayjs.utc(createdAt).local();
-  if (!local.isValid()) return null;
+  const local = readDate(createdAt);
+  if (!local) return null;
   return `${translate('Created')} ${local.format('YYYY-MM-DD')} at ${local.format('hh:mm a')}`;
 }
 

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { translate } from '@/core/i18n/I18n';
 import { safeFileName } from '@/core/utils/fileNames';
+import { showDate } from '@/core/utils/dates';
 
 dayjs.extend(utc);
 
@@ -29,8 +30,7 @@ export function paymentTypeText(row: Transaction): string {
 }
 
 /** A UTC date and time in the phone's zone: the 24-hour clock with the AM or PM marker after it. */
-export const rowDate = (value: string | null | undefined): string =>
-  value ? dayjs.utc(value).local().format('DD MMM, YYYY HH:mm A') : '';
+export const rowDate = (value: string | null | undefined): string => showDate(value, 'DD MMM, YYYY HH:mm A');
 
 /** The invoice's file name: today's date and the payment's reference, safe to join to a folder. */
 export const invoiceFileName = (today: Date, transactionId: string): string =>

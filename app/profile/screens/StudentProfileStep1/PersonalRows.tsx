@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { translate } from '@/core/i18n/I18n';
 import type { FocusChain } from '@/components/form/useFocusChain';
 import { phoneDigits, type Step1Values } from './step1Form';
 import { SelectField } from '@/components/SelectField/SelectField';
+import { showDate } from '@/core/utils/dates';
 
 type Setter = <K extends keyof Step1Values>(key: K) => (value: Step1Values[K]) => void;
 
@@ -124,7 +124,7 @@ export function PersonalRows(props: PersonalRowsProps) {
         testID={`${testID}.phoneNumber`}
       />
       <SelectField
-        value={values.dob ? dayjs(values.dob).format(Constant.DATE_FORMATS.ddd_DD_MMM_YYYY) : ''}
+        value={showDate(values.dob, Constant.DATE_FORMATS.ddd_DD_MMM_YYYY)}
         placeholder={translate('SELECT_DATE')}
         containerStyle={styles.row}
         title={translate('DATE_OF_BIRTH')}

@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   whiteTitle: { color: Constant.COLOR_WHITE },
   whiteIcon: { tintColor: Constant.COLOR_WHITE },
-  buttons: { flexDirection: 'row', gap: 8 },
+  // As far from the right edge as the back button is from the left.
+  buttons: { flexDirection: 'row', gap: 8, marginRight: 20 },
   round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: Constant.COLOR_WHITE, backgroundColor: `${Constant.COLOR_BLACK}40` },
   liked: { backgroundColor: Constant.COLOR_PRIMARY },

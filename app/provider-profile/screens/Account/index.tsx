@@ -71,8 +71,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_GRAY_F5F5F5 },
   group: { backgroundColor: Constant.COLOR_WHITE, marginTop: 12, paddingHorizontal: 16 },
   row: { justifyContent: 'space-between', paddingVertical: 14 },
-  firstText: { flex: 1, fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_BLUE },
-  secondText: { flex: 1, fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_GRAY_606060 },
+  // Rows read from the left; the button's own text is centred.
+  firstText: { flex: 1, textAlign: 'left', fontFamily: Constant.FONT_MEDIUM, fontSize: 14, color: Constant.COLOR_BLUE },
+  secondText: {
+    flex: 1,
+    textAlign: 'left',
+    fontFamily: Constant.FONT_MEDIUM,
+    fontSize: 14,
+    color: Constant.COLOR_GRAY_606060,
+  },
   picture: { width: 20, height: 20, resizeMode: 'contain', marginRight: 12 },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
   // The list ends in blank space, so its last rows can scroll clear of the tab bar.

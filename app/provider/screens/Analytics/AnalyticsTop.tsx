@@ -35,7 +35,7 @@ export function DateButtons({ range, onPick }: DatesProps) {
         title={translate('FromDate')}
         text={range.start.format(format)}
         onPress={() => onPick('start')}
-        style={styles.date}
+        containerStyle={styles.date}
         testID="analytics.fromDate"
       />
       <CustomText textStyle={styles.dash}>–</CustomText>
@@ -44,7 +44,7 @@ export function DateButtons({ range, onPick }: DatesProps) {
         title={translate('EndDate')}
         text={range.end.format(format)}
         onPress={() => onPick('end')}
-        style={styles.date}
+        containerStyle={styles.date}
         testID="analytics.endDate"
       />
     </View>

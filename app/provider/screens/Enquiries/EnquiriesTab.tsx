@@ -127,7 +127,8 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
         )
       }
       ListFooterComponent={loadingMore ? <FlatListLoadMoreIndicator /> : null}
-      contentContainerStyle={styles.content}
+      // An empty list's view fills the list rather than sitting squeezed at its top.
+      contentContainerStyle={[styles.content, empty && styles.emptyContent]}
       onEndReached={list.nextPage}
       onEndReachedThreshold={NEXT_PAGE_AT}
       onMomentumScrollBegin={list.flingBegan}
@@ -141,6 +142,7 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
+  emptyContent: { flexGrow: 1 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 16 },
   count: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 14, color: Constant.COLOR_BLUE },
   link: { fontSize: 13, color: Constant.COLOR_PRIMARY, textDecorationLine: 'underline', marginTop: 4 },

@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { Constant } from '@/core/global/Constant';
 import { getNTHDateString } from '@/core/utils/dates';
+import { showTimeAgo } from '@/core/utils/timeAgo';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -105,11 +106,10 @@ export function enquirerName(enquiry: Enquiry): string {
 }
 
 /** "Received 5 minutes ago": the time since the UTC `created_at`. */
-export const receivedText = (enquiry: Enquiry): string =>
-  `Received ${dayjs
-    .utc(enquiry.created_at ?? undefined)
-    .local()
-    .fromNow()}`;
+export function receivedText(enquiry: Enquiry): string {
+  const ago = showTimeAgo(enquiry.created_at);
+  return ago ? `Received ${ago}` : '';
+}
 
 /** The day and slot of a viewing request, the day read with the slot's end time; null for anything else. */
 export function viewingLine(enquiry: Enquiry): string | null {

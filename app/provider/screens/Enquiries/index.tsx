@@ -64,7 +64,10 @@ export function Enquiries() {
           onPress={onButton}
           style={styles.button}
           accessibilityRole="button"
-          accessibilityLabel={segment === ENQUIRIES ? translate('EnquiriesFilter') : 'Search'}
+          // The badge's count is part of the name, as a reader sees it on the button.
+          accessibilityLabel={
+            segment !== ENQUIRIES ? 'Search' : [translate('EnquiriesFilter'), count || null].filter(Boolean).join(' ')
+          }
           testID={segment === ENQUIRIES ? 'enquiries.filter' : 'enquiries.search'}
         >
           <Image source={segment === ENQUIRIES ? Images.ic_filter : Images.ic_search_gray} style={styles.icon} />

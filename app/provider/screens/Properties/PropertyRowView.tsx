@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -6,7 +5,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { getFormattedTime } from '@/core/utils/dates';
+import { getFormattedTime, showDate } from '@/core/utils/dates';
 import { propertyPriceDisplay } from '@/core/utils/listingTexts';
 import { removeHTMLTags } from '@/core/utils/textUtils';
 
@@ -143,9 +142,7 @@ export const PropertyRowView = memo(function PropertyRowView({
           <CustomText textStyle={styles.lineText}>{`£${price}${halls ? '/pw' : '/pcm'}`}</CustomText>
           <Image source={Images.ic_calender} style={[styles.lineIcon, styles.gap]} resizeMode="contain" />
           <CustomText textStyle={styles.lineText}>
-            {row.availability_date
-              ? dayjs(String(row.availability_date)).format(Constant.DATE_FORMATS.DD_MMM_YYYY_2)
-              : ''}
+            {showDate(String(row.availability_date ?? '').slice(0, 10), Constant.DATE_FORMATS.DD_MMM_YYYY_2)}
           </CustomText>
         </View>
         {row.is_boost === 1 && row.boost_property_start_date ? (

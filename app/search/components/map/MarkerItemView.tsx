@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { storageImage } from '@/components/cardParts/storageImage';
@@ -34,7 +34,29 @@ function placeLine(row: SearchRow): string {
   return parts.every((part) => !!part) ? parts.join(', ') : String(row.location);
 }
 
-/** The selected row's card over the map; a press anywhere but its close button opens the row. */
+/** One line of the card: its picture, then its text. */
+function Fact({
+  icon,
+  text,
+  textStyle,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  textStyle: object;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.factRow}>
+      <Image source={icon} style={styles.factIcon} />
+      <CustomText textStyle={[textStyle, styles.factText]} numberOfLines={1} testID={testID}>
+        {text}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The selected row's card, floating over the screen; a press anywhere but its close button opens the row. */
 export function MarkerItemView({ markerItem: row, onPressItem, onPressClose }: MarkerItemViewProps) {
   const photo = (row.property_images as { image_thumb?: string }[] | undefined)?.[0]?.image_thumb;
   const liked = hasCode(row.favourite, 1);
@@ -53,22 +75,40 @@ export function MarkerItemView({ markerItem: row, onPressItem, onPressClose }: M
           </View>
         </View>
         <View style={styles.facts}>
-          <CustomText textStyle={styles.title} numberOfLines={1} testID="search.mapCard.title">
-            {`${beds} ${propertyTypeTitle(row.property_type as number)}`}
-          </CustomText>
+          <Fact
+            icon={Images.ic_house}
+            text={`${beds} ${propertyTypeTitle(row.property_type as number)}`}
+            textStyle={styles.title}
+            testID="search.mapCard.title"
+          />
           {row.location ? (
-            <CustomText textStyle={styles.fact} numberOfLines={1} testID="search.mapCard.place">
-              {placeLine(row)}
-            </CustomText>
+            <Fact
+              icon={Images.ic_map_pin}
+              text={placeLine(row)}
+              textStyle={styles.fact}
+              testID="search.mapCard.place"
+            />
           ) : null}
-          <CustomText textStyle={styles.fact} numberOfLines={1}>
-            {`${beds}  ${row.bathrooms ?? ''} ${translate('BATHROOM')}`}
-          </CustomText>
-          {cardPriceLines(row).map((line) => (
-            <CustomText key={line} textStyle={styles.price} numberOfLines={1} testID="search.mapCard.price">
-              {line}
+          <View style={styles.factRow}>
+            <Image source={Images.ic_bed} style={styles.factIcon} />
+            <CustomText textStyle={styles.fact} numberOfLines={1}>
+              {beds}
             </CustomText>
-          ))}
+            <Image source={Images.ic_bathroom_tab} style={[styles.factIcon, styles.gap]} />
+            <CustomText textStyle={[styles.fact, styles.factText]} numberOfLines={1}>
+              {`${row.bathrooms ?? ''} ${translate('BATHROOM')}`}
+            </CustomText>
+          </View>
+          <View style={styles.factRow}>
+            <Image source={Images.ic_wallet} style={[styles.factIcon, styles.walletIcon]} />
+            <View style={styles.factText}>
+              {cardPriceLines(row).map((line) => (
+                <CustomText key={line} textStyle={styles.price} numberOfLines={1} testID="search.mapCard.price">
+                  {line}
+                </CustomText>
+              ))}
+            </View>
+          </View>
         </View>
       </Pressable>
       <Pressable
@@ -85,8 +125,8 @@ export function MarkerItemView({ markerItem: row, onPressItem, onPressClose }: M
 }
 
 const styles = StyleSheet.create({
-  // Inside the map, near its foot: the map stands in the list header, not over the screen.
-  place: { position: 'absolute', bottom: 20, alignSelf: 'center', width: 300 },
+  // Over the screen, just above the list-or-map toggle (150 up, 48 high).
+  place: { position: 'absolute', bottom: 200, alignSelf: 'center', width: 300 },
   card: {
     flexDirection: 'row',
     borderRadius: 12,
@@ -111,10 +151,15 @@ const styles = StyleSheet.create({
   },
   liked: { backgroundColor: Constant.COLOR_PRIMARY },
   heartImage: { width: 12, height: 12, resizeMode: 'contain', tintColor: Constant.COLOR_WHITE },
-  facts: { flex: 1, padding: 10, justifyContent: 'center' },
+  facts: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, justifyContent: 'center' },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 12, color: Constant.COLOR_BLUE },
-  fact: { marginTop: 4, fontFamily: Constant.FONT_REGULAR, fontSize: 11, color: Constant.COLOR_GRAY_505050 },
-  price: { marginTop: 4, fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 12, color: Constant.COLOR_BLUE },
+  factRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  factIcon: { width: 11, height: 11, resizeMode: 'contain', marginRight: 4, tintColor: Constant.COLOR_BLUE },
+  walletIcon: { alignSelf: 'flex-start', marginTop: 2 },
+  factText: { flexShrink: 1 },
+  gap: { marginLeft: 6 },
+  fact: { fontFamily: Constant.FONT_REGULAR, fontSize: 10, color: Constant.COLOR_GRAY_505050 },
+  price: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 12, color: Constant.COLOR_BLUE },
   close: {
     position: 'absolute',
     top: -8,

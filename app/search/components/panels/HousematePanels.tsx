@@ -219,7 +219,7 @@ export function AboutHousemates({
                 <Chip
                   key={option.id}
                   label={option.options}
-                  square={Number(question.id) === 4}
+                  small={Number(question.id) === 4}
                   chosen={chosen?.id === option.id}
                   onPress={() => {
                     if (chosen?.id !== option.id) pick({ ...option, question_id: option.question_id ?? question.id });

@@ -77,16 +77,19 @@ export function Chip({
   onPress,
   testID,
   square = false,
+  small = false,
 }: {
   label: string;
   chosen: boolean;
   onPress(): void;
   testID: string;
   square?: boolean;
+  /** A small round button that still fits its text. */
+  small?: boolean;
 }) {
   return (
     <Pressable
-      style={[square ? styles.square : styles.chip, chosen && styles.chosen]}
+      style={[square ? styles.square : styles.chip, small && styles.small, chosen && styles.chosen]}
       onPress={onPress}
       accessibilityRole="button"
       {...accessibility.toggleState(chosen)}
@@ -135,6 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Constant.COLOR_WHITE,
   },
+  small: { minWidth: 0, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 },
   square: {
     width: 44,
     height: 44,

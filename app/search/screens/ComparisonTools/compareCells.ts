@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import { translate } from '@/core/i18n/I18n';
 import { calculateDistance, distanceCalcBike } from '@/core/utils/distance';
 import { propertyPriceDisplay, propertyTypeTitle } from '@/core/utils/listingTexts';
 import { hasCode, toNumber } from '@/core/utils/numbers';
+import { showDate } from '@/core/utils/dates';
 
 type Code = number | string | null | undefined;
 
@@ -56,11 +55,7 @@ const joined = <T>(list: T[] | null | undefined, pick: (item: T) => unknown): st
   const parts = (Array.isArray(list) ? list : []).map(pick).filter(present).map(String);
   return parts.length ? parts.join(',') : NA;
 };
-const dateOrNA = (value: string | null | undefined): string => {
-  if (!present(value)) return NA;
-  const day = dayjs(value as string);
-  return day.isValid() ? day.format('DD MMM YYYY') : NA;
-};
+const dateOrNA = (value: string | null | undefined): string => showDate(value, 'DD MMM YYYY') || NA;
 
 /** The property id the favourite and remove calls send: `property_id`, else the entry's `id`. */
 export const entryPropertyId = (entry: CompareEntry): string =>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -14,28 +14,28 @@ import type { SearchRow } from './types';
 
 const { CustomText } = SharedComponents;
 
+type Selected = { row: SearchRow; index: number };
+
 export interface MapModeProps {
   rows: SearchRow[];
-  selected: { row: SearchRow; index: number } | null;
+  selected: Selected | null;
   onSelect(row: SearchRow, index: number): void;
-  onClose(): void;
-  onOpen(row: SearchRow, index: number): void;
+  /** Shared with the selected row's card, which moves the camera. */
+  mapRef: RefObject<MapHandle | null>;
 }
 
-/** The loaded rows as price pins; the selected one's card moves the camera, then opens the row. */
-export function MapMode({ rows, selected, onSelect, onClose, onOpen }: MapModeProps) {
-  const map = useRef<MapHandle>(null);
+/** The loaded rows as price pins; a press on one selects its row. */
+export function MapMode({ rows, selected, onSelect, mapRef }: MapModeProps) {
   // Taken each time the map is shown.
   const [initialRegion] = useState(() => startRegion(rows, selected?.row ?? null));
   const pins = pinnedRows(rows);
-  const chosen = selected ? pins.find((pin) => pin.index === selected.index) : undefined;
   const maps = useMaps();
   if (!maps) return <View style={styles.box} testID="search.map.loading" />;
   const { MapView, Marker } = maps;
   return (
     <View style={styles.box}>
       <MapView
-        ref={map}
+        ref={mapRef}
         initialRegion={initialRegion}
         customMapStyle={MAP_STYLE}
         showsUserLocation
@@ -61,17 +61,33 @@ export function MapMode({ rows, selected, onSelect, onClose, onOpen }: MapModePr
           );
         })}
       </MapView>
-      {selected ? (
-        <MarkerItemView
-          markerItem={selected.row}
-          onPressClose={onClose}
-          onPressItem={() => {
-            if (chosen) map.current?.animateToRegion(regionAround(chosen.position, CARD_SPAN, CARD_SPAN));
-            onOpen(selected.row, selected.index);
-          }}
-        />
-      ) : null}
     </View>
+  );
+}
+
+export interface FloatingMapCardProps {
+  rows: SearchRow[];
+  selected: Selected;
+  mapRef: RefObject<MapHandle | null>;
+  onClose(): void;
+  onOpen(row: SearchRow, index: number): void;
+}
+
+/**
+ * The selected row's card, drawn by the screen rather than inside the map, so that it floats over
+ * the screen (above the list-or-map toggle) whatever the list's scroll; it moves the camera, then opens the row.
+ */
+export function FloatingMapCard({ rows, selected, mapRef, onClose, onOpen }: FloatingMapCardProps) {
+  const chosen = pinnedRows(rows).find((pin) => pin.index === selected.index);
+  return (
+    <MarkerItemView
+      markerItem={selected.row}
+      onPressClose={onClose}
+      onPressItem={() => {
+        if (chosen) mapRef.current?.animateToRegion(regionAround(chosen.position, CARD_SPAN, CARD_SPAN));
+        onOpen(selected.row, selected.index);
+      }}
+    />
   );
 }
 

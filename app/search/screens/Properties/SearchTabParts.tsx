@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { AppEvents } from '@/core/events/AppEvents';
+import type { MapHandle } from '@/core/platform/maps/types';
 
 import { SEARCH_REFRESH } from '@/accounts/operations/redirectToScreens';
 
@@ -92,6 +93,7 @@ export const pagingProps = (search: TabSearch, mapMode: boolean) => ({
 export function useMapMode() {
   const [mapMode, setMapMode] = useState(false);
   const [selected, setSelected] = useState<{ row: SearchRow; index: number } | null>(null);
+  const mapRef = useRef<MapHandle>(null);
   const enterMap = useCallback(() => setMapMode(true), []);
   const leaveMap = useCallback(() => {
     setMapMode(false);
@@ -109,7 +111,7 @@ export function useMapMode() {
       enterMap();
     },
   });
-  return { mapMode, selected, setSelected, enterMap, leaveMap, mapSort };
+  return { mapMode, selected, setSelected, enterMap, leaveMap, mapSort, mapRef };
 }
 
 export type TabSheet = 'moveIn' | 'sort' | 'filter';
