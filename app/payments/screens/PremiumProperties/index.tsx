@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
@@ -10,7 +11,9 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
+import type { OperationStore } from '@/core/operations/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { startNewListing } from '@/listing/operations/listingEntries';
 
 import { CreditsHeader } from '../../components/CreditsHeader';
 import { loadBalance, loadLiveProperties, openCardPayment, type LiveProperty } from '../../operations/creditLoads';
@@ -44,6 +47,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   const [params] = useState(() => (route.params ?? {}) as PremiumParams);
   const isPremium = !!params.isPremium;
   const token = useAppSelector((state) => state.loginReducer.token);
+  const store = useStore() as unknown as OperationStore;
   const stripe = useStripe();
   const [rows, setRows] = useState<LiveProperty[]>([]);
   const [loading, setLoading] = useState(true);
@@ -133,7 +137,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
             <DVButton
               preset="filled"
               text={translate('ADD_PROPERTY')}
-              onPress={() => navigation.navigate('AddPropertyStep1')}
+              onPress={() => startNewListing(store, navigation)}
               style={styles.addButton}
               testID="premium.addProperty"
             />
