@@ -76,7 +76,9 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   }, []);
 
   const figures = figuresOf(choices, weeklyRate, Number(balance ?? 0));
-  const texts = promotionTexts(choices, figures, balance ?? 0, isPremium, translate('CONTINUE'));
+  // Until a balance has loaded nothing claims it falls short: the press loads it before it pays.
+  const shown = balance === null ? { ...figures, isShort: false } : figures;
+  const texts = promotionTexts(choices, shown, balance ?? 0, isPremium, translate('CONTINUE'));
 
   const submit = async () => {
     const problem = submitProblem(choices);
@@ -91,6 +93,8 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
     const known = balance ?? (await reloadBalance());
     if (known === null) return;
     const current = figuresOf(choices, weeklyRate, Number(known));
+    // The button offered credits; a balance that turns out short now says so and waits for the next press.
+    if (balance === null && current.isShort) return;
     const order = orderOf(choices, current, isPremium, params.onRefresh);
     if (current.isShort) {
       const handOff = { isBuy: true, getTotalCredit: reloadBalance, isBoost: true, Data: order };
@@ -150,7 +154,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   return (
     <View style={styles.screen} testID="premium">
       {header}
-      <CreditsHeader balance={balance ?? 0} testID="premium" />
+      <CreditsHeader balance={balance ?? ''} testID="premium" />
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.id)}
