@@ -12,6 +12,7 @@ import {
 import type { State, WireRecord } from '../state';
 import { fail, ok, signedIn, type ApiReply, type RouteTable, type SignedInContext } from './types';
 import { propertyChatRequest } from './viewings';
+import { rearrangeGroupViewing } from './groups';
 import { groupPostRequest, guestWithoutChat } from './studentPages';
 
 const LIST_MESSAGE = 'Chat list';
@@ -175,6 +176,7 @@ export const conversations: RouteTable = {
   // A one-to-one request opens a conversation that waits for the addressee's answer.
   'sentChatRequest/latest': signedIn((ctx) => {
     const { fields, state, user } = ctx;
+    if (fields.get('book_view_id')) return rearrangeGroupViewing(ctx);
     if (fields.get('chat_type') === '1') return propertyChatRequest(ctx);
     if (fields.get('chat_type') === '3') return groupPostRequest(ctx);
     const store = chatStoreOf(state);
