@@ -237,6 +237,9 @@ test.describe('analytics and the leaderboard', () => {
     const firstRow = app.locator('[data-testid^="analyticsRow."][data-testid$=".individual"]').first();
     await expect(firstRow).toBeVisible();
     const id = (await firstRow.getAttribute('data-testid'))!.split('.')[1];
+    // Scrolled to the row first: reaching the list's end asks for its next page, as it should.
+    await firstRow.scrollIntoViewIfNeeded();
+    await app.waitForTimeout(800);
     await service.control.clearRequests();
     await firstRow.click();
     const row = app.getByTestId(`analyticsRow.${id}`).last();
