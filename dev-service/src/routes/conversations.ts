@@ -176,9 +176,10 @@ export const conversations: RouteTable = {
   // A one-to-one request opens a conversation that waits for the addressee's answer.
   'sentChatRequest/latest': signedIn((ctx) => {
     const { fields, state, user } = ctx;
-    if (fields.get('book_view_id')) return rearrangeGroupViewing(ctx);
     if (fields.get('chat_type') === '1') return propertyChatRequest(ctx);
-    if (fields.get('chat_type') === '3') return groupPostRequest(ctx);
+    if (fields.get('chat_type') === '3') {
+      return fields.get('book_view_id') ? rearrangeGroupViewing(ctx) : groupPostRequest(ctx);
+    }
     const store = chatStoreOf(state);
     const toUserId = Number(fields.get('to_userid'));
     const description = (fields.get('description') ?? '').trim();
