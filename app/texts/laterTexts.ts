@@ -278,7 +278,6 @@ export const LaterTexts: Record<string, string> = {
   "ENTER_COMPANY_NAME": "Please enter company name.",
   "ENTER_CONFORM_PASSWORD": "Please enter confirm password",
   "ENTER_CURRENT_PASSWORD": "Please enter current password",
-  "ENTER_DETAILS": "Please enter detail",
   "ENTER_EMAIL": "Please enter email",
   "ENTER_EMAIL_LABEL": "Enter Email",
   "ENTER_EMAIL_TO_INVITE_USER": "Enter email to invite user",

@@ -53,6 +53,7 @@ export const StartTexts: Record<string, string> = {
   "EDIT": "Edit",
   "Electricity": "Electricity",
   "Enquiries": "Enquiries",
+  "ENTER_DETAILS": "Please enter detail",
   "EnterDetails": "Enter details",
   "EnterMessage": "Enter Message",
   "Error": "Error",

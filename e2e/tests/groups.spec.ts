@@ -257,6 +257,35 @@ test.describe('house-hunting groups', () => {
     await expect(app.getByTestId('lettingRequests.row.3812.badge')).toHaveText('Cancelled');
   });
 
+  test('the lead rearranges an upcoming viewing to another slot; the service takes it', async ({ app, service }) => {
+    await startSignedIn(app, service.control, LEAD);
+    await openGroupFromNotification(app);
+    await app.getByTestId('groupDetails.tab.1').click();
+    await app.getByTestId('viewings.row.3801.rearrange').click();
+    await expect(app.getByTestId('contactSheet')).toBeVisible();
+    const slots = app.locator('[data-testid^="bookViewing.slot."]:not([aria-checked="true"])');
+    await expect(slots.first()).toBeVisible();
+    const slot = (await slots.first().getAttribute('data-testid'))!.slice('bookViewing.slot.'.length);
+    await slots.first().click();
+    await service.control.clearRequests();
+    await app.getByTestId('contactSheet.send').click();
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText(
+      'Your viewing request has been sent successfully',
+    );
+    await expect(app.getByTestId('contactSheet')).toBeHidden();
+    const [sent] = await formsTo(service.control, 'sentChatRequest/latest');
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ['chat_type', '3'],
+        ['book_view_id', '3801'],
+        ['property_id', '7001'],
+      ]),
+    );
+    // The group reloads with the viewing at its new slot.
+    await expect(app.getByTestId('viewings.row.3801')).toContainText(slot);
+    await app.screenshot({ path: 'e2e-results/group-viewing-rearranged.png' });
+  });
+
   test('a dropped group load from a notification opens nothing', async ({ app, service }) => {
     expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await startSignedIn(app, service.control, LEAD);

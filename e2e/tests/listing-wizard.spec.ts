@@ -171,6 +171,45 @@ test.describe('listing wizard', () => {
     expect((await appState(app)).appConfigReducer.property).toMatchObject({ id: draft.id });
   });
 
+  test("a student's second listing from the portal is a new one, not the first changed", async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'rio@student.manchester.test');
+    await app.getByTestId('studentTab.PortalScreen').click();
+    const writeListing = async () => {
+      await app.getByTestId('portal.tile.CreateAListing').click();
+      await expect(app.getByTestId(`${S1}.map.pin`)).toBeVisible();
+      await expect(app.getByTestId(`${S1}.city`)).toHaveValue('');
+      await expect(app.getByTestId(`${S1}.search`)).toHaveValue('');
+      await pickSeededPlace(app);
+      await app.getByTestId(`${S1}.continue`).click();
+      await expect(app.getByTestId(`${S2}.price`)).toHaveValue('');
+      await pickDay(app, app.getByTestId(`${S2}.fromDate`), '09012027');
+      await pickDay(app, app.getByTestId(`${S2}.toDate`), '06302028');
+      await typeInto(app.getByTestId(`${S2}.providerName`), 'Leeds Lets');
+      await typeInto(app.getByTestId(`${S2}.providerEmail`), 'lets@leeds.test');
+      await typeInto(app.getByTestId(`${S2}.providerPhone`), '07700900123');
+      await chooseCount(app, 'providerType', 4);
+      await typeInto(app.getByTestId(`${S2}.price`), '500');
+      await typeInto(app.getByTestId(`${S2}.deposit`), '250');
+      await app.getByTestId(`${S2}.continue`).click();
+      await expect(app.getByTestId(S3)).toBeVisible();
+      return (await appState(app)).appConfigReducer.property as { id: number };
+    };
+    const first = await writeListing();
+    await goBack(app, S3);
+    await goBack(app, S2);
+    await goBack(app, S1);
+    await expect(app.getByTestId('portal.tile.CreateAListing')).toBeVisible();
+    const second = await writeListing();
+    await app.screenshot({ path: 'e2e-results/wizard-second-listing.png', fullPage: true });
+
+    expect(second.id).not.toBe(first.id);
+    const saves = await formsTo(service.control, 'addProperty');
+    expect(saves.map((form) => [valueOf(form, 'is_add'), valueOf(form, 'property_id') ?? null])).toEqual([
+      ['1', null],
+      ['1', null],
+    ]);
+  });
+
   test('a landlord edits the seeded listing: its stored values, no step in any form, Finish back to the top', async ({
     app,
     service,

@@ -64,10 +64,12 @@ test.describe('global overlays and option sheets', () => {
     await app.getByTestId('testScreen.report').click();
     await expect(app.getByTestId('overlays.report.reason')).toContainText('Select reason');
     await expect(app.getByTestId('overlays.report.detail')).toHaveValue('');
+    // Without a reason it stays open with the typed details and asks for one.
+    await typeInto(app.getByTestId('overlays.report.detail'), 'Second report');
     await app.getByTestId('overlays.report.submit').click();
-    await expect
-      .poll(async () => (await lastResult(app)).extraData)
-      .toEqual({ userId: 21, reason: null, detail: '', selectedValueId: 0 });
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Select reason');
+    await expect(app.getByTestId('overlays.report.detail')).toHaveValue('Second report');
+    expect((await lastResult(app)).extraData).toMatchObject({ detail: 'Asks for a deposit by bank transfer' });
   });
 
   test('a banner closes by itself after 2000 ms', async ({ app }) => {

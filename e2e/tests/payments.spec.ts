@@ -72,6 +72,36 @@ test.describe('paying by card', () => {
     expectNoCardOnOwnApi(requests);
   });
 
+  test('a card added from the card list is listed first, the default, and the one paid with', async ({
+    app,
+    service,
+  }) => {
+    await openSignedIn(app, service, 'landlord@dorvi.test');
+    await app.getByTestId('paymentsTest.makeLive').click();
+    await expect(app.getByTestId('paymentDetails.card.card_landlord_visa.default')).toHaveText('Default');
+    await app.getByTestId('paymentDetails.addCard').click();
+    await typeCard(app, '5555555555554444');
+    await app.getByTestId('addCard.submit').click();
+    await expect(app.getByTestId('paymentDetails')).toBeVisible();
+
+    const cards = app.locator('[data-testid^="paymentDetails.card."][role="radio"]');
+    await expect(cards).toHaveCount(3);
+    const newest = cards.first();
+    const newId = (await newest.getAttribute('data-testid'))!.slice('paymentDetails.card.'.length);
+    expect(newId).not.toMatch(/^card_landlord_/);
+    await expect(newest).toHaveAttribute('aria-checked', 'true');
+    await expect(app.getByTestId(`paymentDetails.card.${newId}.default`)).toHaveText('Default');
+    await app.screenshot({ path: 'e2e-results/payment-new-card-first.png' });
+
+    await service.control.clearRequests();
+    await app.getByTestId('paymentDetails.makeLive').click();
+    await expect(app.getByTestId('landlordTab.Properties')).toHaveAttribute('aria-selected', 'true');
+    const setDefault = (await service.control.requests()).filter(
+      (request) => endpointOf(request) === 'setDefaultPaymentCard',
+    );
+    expect(setDefault.map((request) => request.fields)).toContainEqual(expect.arrayContaining([['card_id', newId]]));
+  });
+
   test("a refused card shows the service's message and keeps the form", async ({ app, service }) => {
     // The payment service refuses a card with 402, as it does.
     expectFailedLoads(app, 402);

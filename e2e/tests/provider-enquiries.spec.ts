@@ -237,17 +237,18 @@ test.describe('analytics and the leaderboard', () => {
     const firstRow = app.locator('[data-testid^="analyticsRow."][data-testid$=".individual"]').first();
     await expect(firstRow).toBeVisible();
     const id = (await firstRow.getAttribute('data-testid'))!.split('.')[1];
+    // Scrolled to the row first: reaching the list's end asks for its next page, as it should.
+    await firstRow.scrollIntoViewIfNeeded();
+    await app.waitForTimeout(800);
     await service.control.clearRequests();
     await firstRow.click();
-    // The list may still be asking for its next page: the single property's request is the one naming an id.
-    const singles = async () =>
-      (await sent(service.control, 'getAnalytics')).filter((fields) => fields.some(([name]) => name === 'id'));
-    await expect.poll(async () => (await singles()).length).toBeGreaterThan(0);
-    const [single, ...again] = await singles();
-    expect(again).toEqual([]);
-    expect(single).toEqual(expect.arrayContaining([['id', id]]));
     const row = app.getByTestId(`analyticsRow.${id}`).last();
     await expect(row).toBeVisible();
+    await app.waitForTimeout(800);
+    // The property's own request alone: the screen beneath asks for no further page while covered.
+    const [single, ...more] = await sent(service.control, 'getAnalytics');
+    expect(more).toEqual([]);
+    expect(single).toEqual(expect.arrayContaining([['id', id]]));
     await expect(row.getByTestId(`analyticsRow.${id}.individual`)).toHaveCount(0);
 
     await row.getByTestId(`analyticsRow.${id}.menu`).click();

@@ -127,6 +127,23 @@ test.describe("a provider's public profile", () => {
     expect([field(notify, 'user_id'), field(notify, 'property_id')]).toEqual(['103', '7402']);
   });
 
+  test("a pick's reload and the filter sheet's Search send the request once", async ({ app, service }) => {
+    const control = service.control as Service;
+    await studentOnAgentPage(app, control);
+    await expect(app.getByTestId('propertyCard.7402')).toBeVisible();
+    await service.control.clearRequests();
+    await app.getByTestId('profileProperties.filterButton').click();
+    await app.getByTestId('profileProperties.filter.homeType').click();
+    await app.getByText('Studio', { exact: true }).click();
+    await expect(app.getByTestId('propertyCard.7402')).toHaveCount(0);
+    await app.getByTestId('profileProperties.search').click();
+    await expect(app.getByTestId('profileProperties.filterSheet')).toHaveCount(0);
+    await expect(app.getByTestId('propertyCard.7401')).toBeVisible();
+    await app.waitForTimeout(800);
+    const sent = await formsTo(control, 'getLandlordProperty');
+    expect(sent.map((form) => [field(form, 'page'), field(form, 'house_type')])).toEqual([['1', '3']]);
+  });
+
   test('the Google reviews and the contact form', async ({ app, service }) => {
     const control = service.control as Service;
     await studentOnAgentPage(app, control);

@@ -135,12 +135,12 @@ test.describe('housemate search', () => {
     await startSignedIn(app, service.control, 'student@dorvi.test');
     await app.getByTestId('search.topTab.Housemates').click();
     await app.getByTestId('housemateCard.302').click();
-    // The poster of 302 has no account on the stand-in: the profile asks for it, is refused and closes.
-    await expect
-      .poll(async () => (await formsTo(service.control, 'getProfileDetails')).flatMap((f) => valuesOf(f, 'user_id')))
-      .toEqual(['110']);
-    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('User not found');
-    await app.getByTestId('overlays.dialog.positive').click();
+    // The poster of 302's profile, asked for by the poster's id.
+    await expect(app.getByTestId('otherProfile.name')).toHaveText(/^Priya Patel, \d+$/);
+    expect((await formsTo(service.control, 'getProfileDetails')).flatMap((f) => valuesOf(f, 'user_id'))).toEqual([
+      '110',
+    ]);
+    await app.getByTestId('otherProfile.header.back').click();
     await expect(app.getByTestId('otherProfile')).toHaveCount(0);
     await app.getByTestId('housemateCard.301').click();
     await expect(app.getByTestId('housemateDetails.info.GROUP')).toHaveText('Fallowfield Five');

@@ -14,6 +14,7 @@ import {
 import { typeInto } from '../keyboard';
 
 const PASSWORD = 'Password1!';
+type OpenedWindow = { __dorvi: { calls(): { openedUrls: string[] } } };
 
 const formsTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -170,6 +171,27 @@ test.describe('the student account tab', () => {
     await app.getByTestId('overlays.dialog.positive').click();
     await expect(app.getByTestId('studentTab.SearchScreen')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(false);
+  });
+
+  test('a guest who signs in from the Profile tab sees the unread count without a restart', async ({
+    app,
+    service,
+  }) => {
+    await startAsGuest(app);
+    await expect(app.getByTestId('studentTab.badge')).toHaveCount(0);
+    await signInAgain(app, 'student@dorvi.test', PASSWORD);
+    await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(true);
+    await expect(app.getByTestId('studentTab.badge')).toBeVisible();
+    expect(await formsTo(service.control, 'readNotifications')).toEqual([[['token', expect.any(String)]]]);
+  });
+
+  test("the linked account's icon opens its web page on the web build", async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'lou@student.manchester.test');
+    await openTab(app, 'StudentAccountScreen');
+    await app.getByTestId('studentAccount.card.instagram').click();
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as OpenedWindow).__dorvi.calls().openedUrls))
+      .toEqual(['https://photos.example/taken.account']);
   });
 
   test('an incomplete profile is completed from its next step', async ({ app, service }) => {

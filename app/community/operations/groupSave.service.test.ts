@@ -72,7 +72,7 @@ describe('saving a new group', () => {
     expect(await formsSentTo(harness, 'addGroup')).toHaveLength(2);
   });
 
-  it('is not created twice when only the reload failed: a further press repeats the reload', async () => {
+  it('is not created twice when only the reload failed: a further press edits the group it made', async () => {
     const store = await storeOf('max@student.manchester.test');
     const navigation = recordedNavigation();
     const submit = groupSubmitter(store, navigation);
@@ -80,13 +80,48 @@ describe('saving a new group', () => {
 
     expect(await submit(values)).toBe(false);
     expect(navigation.steps).toEqual([]);
-    expect(await submit(values)).toBe(true);
+    expect(submit.created()).toBe(true);
+    expect(await submit({ ...values, bio: 'Three of us, quiet' })).toBe(true);
 
     expect(await formsSentTo(harness, 'addGroup')).toHaveLength(1);
-    expect(await formsSentTo(harness, 'getGroupDetails')).toHaveLength(2);
-    expect(harness.service.state.current.groups.filter((group) => group.group_name === 'Max and friends')).toHaveLength(
-      1,
+    const made = harness.service.state.current.groups.filter((group) => group.group_name === 'Max and friends');
+    expect(made).toHaveLength(1);
+    const [edit] = await formsSentTo(harness, 'editGroup');
+    // The invitees went with the creation; the edit neither invites them again nor loses the change.
+    expect(edit).toEqual(
+      expect.arrayContaining([
+        ['invite_members', '[]'],
+        ['bio', 'Three of us, quiet'],
+        ['id', String(made[0].id)],
+      ]),
     );
+    expect(made[0]).toMatchObject({ bio: 'Three of us, quiet' });
+    expect((made[0].pending_members as unknown[]).length).toBe(2);
+  });
+});
+
+describe('saving an edit', () => {
+  it('sends every further save after a failed reload, each with its own change', async () => {
+    const store = await storeOf('student@dorvi.test');
+    const navigation = recordedNavigation();
+    const route = await ownGroupRoute(store);
+    const group = (route!.params as { details: HousemateGroup }).details;
+    const edited = { ...values, invites: [], name: group.group_name ?? 'Group' };
+    const submit = groupSubmitter(store, navigation);
+    await harness.control.setFault('getGroupDetails', { type: 'drop', times: 1 });
+
+    expect(await submit({ ...edited, bio: 'First change' }, group.id)).toBe(false);
+    expect(await submit({ ...edited, bio: 'Second change' }, group.id)).toBe(true);
+
+    const edits = await formsSentTo(harness, 'editGroup');
+    expect(edits.map((form) => form.find(([name]) => name === 'bio'))).toEqual([
+      ['bio', 'First change'],
+      ['bio', 'Second change'],
+    ]);
+    expect(harness.service.state.current.groups.find((each) => each.id === group.id)).toMatchObject({
+      bio: 'Second change',
+    });
+    expect(navigation.steps[0]).toBe('popToTop');
   });
 });
 

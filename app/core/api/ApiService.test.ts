@@ -387,6 +387,19 @@ describe('the Basic credential', () => {
       () => ApiService.GetApiCall(`${Constant.PLACES_API_BASE_URL}place/nearbysearch/json?key=k`, null, false),
       undefined,
     ],
+    // A deployment may serve the outside services' stand-ins on its own origin; they still get none.
+    [
+      "stays off the places service on the service's own origin",
+      () => `${Constant.DOMAIN}/places/place/nearbysearch/json`,
+      () => ApiService.GetApiCall(`${Constant.DOMAIN}/places/place/nearbysearch/json?key=k`, null, false),
+      undefined,
+    ],
+    [
+      "stays off the service's origin outside its API paths",
+      () => `${Constant.DOMAIN}/geocode/json`,
+      () => ApiService.GetApiCall(`${Constant.DOMAIN}/geocode/json?address=M13`, null, false, true, false),
+      undefined,
+    ],
   ])('%s', async (_name, url, call, expected) => {
     await outcomeOf(call());
     expect(await authorizationOf(pathOf(url()))).toBe(expected);

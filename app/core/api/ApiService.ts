@@ -11,15 +11,20 @@ import type { ApiReply, RequestBody, RequestHeaders } from './types';
 
 type Exchange = { parsed: true; reply: unknown } | { parsed: false; error: unknown };
 
-/** The service's own origin, and so the Basic credential, ends at a path: "https://host.other" is not "https://host". */
-const isOwnOrigin = (url: string): boolean => {
-  const origin = Constant.DOMAIN.replace(/\/+$/, '');
-  return url === origin || ['/', '?', '#'].some((next) => url.startsWith(origin + next));
-};
+/**
+ * The Basic credential goes to the service's API paths alone (its API, chat API and content site),
+ * whatever their host, and so never to another service that a deployment serves from the same origin.
+ * A base ends at a path: "https://host/wp-json2" is not under "https://host/wp-json".
+ */
+const isServiceApi = (url: string): boolean =>
+  [Constant.BASE_URL, Constant.CHAT_BASE_URL, Constant.WORDPRESS_BASE_URL].some((base) => {
+    const root = base.replace(/\/+$/, '');
+    return url === root || ['/', '?', '#'].some((next) => url.startsWith(root + next));
+  });
 
-/** The Basic credential for the service's own origin, beneath the caller's headers (any letter case replaces it). */
+/** The Basic credential for the service's API, beneath the caller's headers (any letter case replaces it). */
 function requestHeaders(url: string, extra: RequestHeaders | null | undefined): RequestHeaders {
-  const headers: RequestHeaders = isOwnOrigin(url) ? { Authorization: Constant.HEADER } : {};
+  const headers: RequestHeaders = isServiceApi(url) ? { Authorization: Constant.HEADER } : {};
   for (const [name, value] of Object.entries(extra ?? {})) {
     for (const existing of Object.keys(headers)) {
       if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];

@@ -1,21 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { recordOverlays } from '@/testing/recorders';
+
 import { Components } from './Components';
 import { CustomReportAlert } from './CustomReportAlert';
 import type { DialogData } from './types';
+
+const overlays = recordOverlays();
 
 const REASONS = [
   { id: 4, name: 'Spam' },
   { id: 7, name: 'Fake listing' },
 ];
 
-const openReport = () => {
+const openReport = (more: Partial<DialogData> = {}) => {
   const data: DialogData = {
     title: 'Report this user',
     reasonData: REASONS,
     extraData: { userId: 21 },
     onPressPositiveBtn: jest.fn(),
+    ...more,
   };
   act(() => Components.CustomReportAlert.getRef(data));
   return data;
@@ -27,14 +32,36 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CustomReportAlert', () => {
-  it('"Report" with nothing chosen or typed still closes, with an empty reason, detail and id', () => {
-    render(<CustomReportAlert />);
-    const data = openReport();
-    expect(screen.getByTestId('overlays.report.reason')).toHaveTextContent('Select reason');
+  it.each([
+    ['no reason', {}, [], 'typed first', 'Select reason'],
+    ['no details where they are needed', { detailRequired: true }, [7], '  ', 'Please enter detail'],
+  ])(
+    '"Report" with %s stays open with what was typed, and says what is missing',
+    async (_case, more, picks, typed, says) => {
+      render(<CustomReportAlert />);
+      const data = openReport(more);
+      // The reason sheet's control loads on first use.
+      const pick = async (id: number) => {
+        fireEvent.press(screen.getByTestId('overlays.report.reason'));
+        fireEvent.press(await screen.findByTestId(`overlays.report.reasons.row.${id}`));
+      };
+      for (const id of picks) await pick(id);
+      fireEvent.changeText(screen.getByTestId('overlays.report.detail'), typed);
 
-    fireEvent.press(screen.getByTestId('overlays.report.submit'));
-    expect(calls(data)).toEqual([[{ userId: 21, reason: null, detail: '', selectedValueId: 0 }, true, true]]);
-  });
+      fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      expect(calls(data)).toEqual([]);
+      expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: says }]);
+      expect(screen.getByTestId('overlays.report.detail').props.value).toBe(typed);
+
+      // Once complete, the same dialog reports with everything that was typed.
+      await pick(4);
+      fireEvent.changeText(screen.getByTestId('overlays.report.detail'), `${typed} and more`);
+      fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      expect(calls(data)).toEqual([
+        [{ userId: 21, reason: REASONS[0], detail: `${typed} and more`, selectedValueId: 4 }, true, true],
+      ]);
+    },
+  );
 
   it('"Report" returns the chosen reason, its id and the typed details in extraData', () => {
     render(<CustomReportAlert />);
@@ -71,10 +98,8 @@ describe('CustomReportAlert', () => {
     fireEvent.changeText(screen.getByTestId('overlays.report.detail'), 'first time');
     fireEvent.press(screen.getByTestId('overlays.report.cancel'));
 
-    const again = openReport();
+    openReport();
     expect(screen.getByTestId('overlays.report.reason')).toHaveTextContent('Select reason');
     expect(screen.getByTestId('overlays.report.detail').props.value).toBe('');
-    fireEvent.press(screen.getByTestId('overlays.report.submit'));
-    expect(calls(again)[0][0]).toEqual({ userId: 21, reason: null, detail: '', selectedValueId: 0 });
   });
 });

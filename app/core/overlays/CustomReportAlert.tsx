@@ -42,7 +42,16 @@ export function CustomReportAlert() {
     setResult((r) => ({ ...r, reason: entry ?? null, selectedValueId: Number(entry?.id) || 0 }));
     setSheetOpen(false);
   };
-  const report = () => close(true, true, (extra) => Object.assign(extra, result));
+  // A report that lacks what it needs keeps the dialog open with what was typed, and says what is missing.
+  const missing = !result.reason
+    ? 'SelectReason'
+    : data?.detailRequired && !result.detail.trim()
+      ? 'ENTER_DETAILS'
+      : null;
+  const report = () => {
+    if (missing) Components.DropDownAlert.showAlert('error', '', translate(missing));
+    else close(true, true, (extra) => Object.assign(extra, result));
+  };
   const { OptionsModel } = SharedComponents;
 
   // The reason sheet has a host of its own here, so that it shows above this dialog; it is drawn

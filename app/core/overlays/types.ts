@@ -24,6 +24,8 @@ export interface DialogData {
   negativeBtnTxtStyle?: StyleProp<TextStyle>;
   /** Report dialog only: the reasons offered. */
   reasonData?: ReportReasonEntry[];
+  /** Report dialog only: "Report" also needs typed details. */
+  detailRequired?: boolean;
 }
 
 /** A reason the report dialog offers: `name` is shown, `id` comes back as `selectedValueId`. */

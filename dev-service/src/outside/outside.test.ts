@@ -40,6 +40,20 @@ describe('the payment service', () => {
     );
   const keyFor = (customer: string) => ({ authorization: `Bearer ${issueCustomerKey(payments(), customer).secret}` });
 
+  it("lists a customer's cards newest first: a card added to the seeded ones comes first", async () => {
+    const own = keyFor('cus_landlord_demo');
+    const token = await (await cardToken('5555 5555 5555 4444')).json();
+    const card = await (await call('POST', 'customers/cus_landlord_demo/sources', { source: token.id }, own)).json();
+    const list = await (
+      await call('GET', 'customers/cus_landlord_demo/sources?object=card&limit=10', undefined, own)
+    ).json();
+    expect(list.data.map((entry: { id: string }) => entry.id)).toEqual([
+      card.id,
+      'card_landlord_visa',
+      'card_landlord_master',
+    ]);
+  });
+
   it('keeps a customer’s cards: token, attach, list, delete', async () => {
     const customer = createCustomer(payments(), { email: 'landlord@dorvi.test' });
     const own = keyFor(customer.id);

@@ -102,7 +102,8 @@ const attachCard = (payments: PaymentState, customer: PaymentCustomer, source: s
   if (!card) return missing('token', source, 'source');
   payments.tokens.delete(source);
   const attached = { ...card, customer: customer.id };
-  payments.cards.get(customer.id)!.push(attached);
+  // Kept newest first, the order in which the payment service lists a customer's cards.
+  payments.cards.get(customer.id)!.unshift(attached);
   if (!customer.default_source) customer.default_source = attached.id;
   return jsonReply(attached);
 };

@@ -12,6 +12,7 @@ import {
 import type { State, WireRecord } from '../state';
 import { fail, ok, signedIn, type ApiReply, type RouteTable, type SignedInContext } from './types';
 import { propertyChatRequest } from './viewings';
+import { rearrangeGroupViewing } from './groups';
 import { groupPostRequest, guestWithoutChat } from './studentPages';
 
 const LIST_MESSAGE = 'Chat list';
@@ -176,7 +177,9 @@ export const conversations: RouteTable = {
   'sentChatRequest/latest': signedIn((ctx) => {
     const { fields, state, user } = ctx;
     if (fields.get('chat_type') === '1') return propertyChatRequest(ctx);
-    if (fields.get('chat_type') === '3') return groupPostRequest(ctx);
+    if (fields.get('chat_type') === '3') {
+      return fields.get('book_view_id') ? rearrangeGroupViewing(ctx) : groupPostRequest(ctx);
+    }
     const store = chatStoreOf(state);
     const toUserId = Number(fields.get('to_userid'));
     const description = (fields.get('description') ?? '').trim();

@@ -136,6 +136,28 @@ function findViewing(ctx: SignedInContext, fieldName: string): WireRecord | unde
     : undefined;
 }
 
+/**
+ * A viewing request that names `book_view_id` rearranges that viewing of the student's own group
+ * (`chat_type` 3 for a house-hunting group): it goes to the property's poster and moves the viewing to
+ * the new date and slot, new again until the provider answers.
+ */
+export function rearrangeGroupViewing({ fields, state, user }: SignedInContext) {
+  const group = ownGroup(state, user.id);
+  if (!group) return { status: 2, message: 'You have not created a group yet' };
+  const viewing = listOf(group, 'book_viewing').find((entry) => String(entry.id) === fields.get('book_view_id'));
+  if (!viewing || String(viewing.property_id) !== fields.get('property_id')) return fail('Viewing not found');
+  const property = state.properties.find((candidate) => candidate.id === viewing.property_id);
+  if (String(property?.posted_by_id) !== fields.get('to_userid')) return fail('User not found');
+  const date = dayjs(fields.get('viewing_date') ?? '', 'YYYY-MM-DD', true);
+  const time = fields.get('viewing_time') ?? '';
+  if (fields.get('request_type') !== '2' || !date.isValid() || !/^\d\d:\d\d [ap]m-\d\d:\d\d [ap]m$/.test(time)) {
+    return fail('Please select a viewing date and time');
+  }
+  delete viewing.day_offset;
+  Object.assign(viewing, { viewing_date: date.format('YYYY-MM-DD'), viewing_time: time, status: 0, viewing_status: 0 });
+  return ok('Your viewing request has been sent successfully');
+}
+
 export const groups: RouteTable = {
   // A student without a house-hunting group gets status 2 and no data.
   getGroupDetails: signedIn(({ state, user }) => {
@@ -156,6 +178,7 @@ export const groups: RouteTable = {
       id,
       group_type: 1,
       created_by: user.id,
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
       ...facts,
       images,
       chat_unique_id: `grp_${id}`,

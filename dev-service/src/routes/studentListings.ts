@@ -33,14 +33,20 @@ const roomRow = (room: WireRecord): WireRecord => ({
   is_active: activeOf(room) ? 1 : 0,
 });
 
-const groupRow = (group: WireRecord): WireRecord => ({
+// The group's post names its lead as the poster, as every other post does.
+const posterOf = (state: State, group: WireRecord): WireRecord | null => {
+  const lead = state.users.find((candidate) => candidate.id === group.created_by);
+  return lead ? { id: lead.id, name: lead.name, role: lead.role, year: lead.year ?? null } : null;
+};
+
+const groupRow = (state: State, group: WireRecord): WireRecord => ({
   id: group.id,
   name: group.group_name,
   description: group.bio,
   created_at: group.created_at ?? null,
   created_by: group.created_by,
   group_images: group.images ?? [],
-  posted_user: null,
+  posted_user: posterOf(state, group),
   group_members: group.members ?? [],
   is_active: group.is_post_active === 1 ? 1 : 0,
 });
@@ -64,7 +70,7 @@ export const studentListings: RouteTable = {
   getStudentListing: signedIn(({ state, user }) => {
     const rooms = roomsOf(state, user).map(roomRow);
     const group = ownGroup(state, user.id);
-    const groupPost = group && group.created_by === user.id ? groupRow(group) : null;
+    const groupPost = group && group.created_by === user.id ? groupRow(state, group) : null;
     const individual = individualOf(user);
     const active =
       (rooms.find(activeOf) && { ...rooms.find(activeOf), type: 1 }) ||

@@ -67,6 +67,9 @@ export function CreateGroupScreen() {
     navigate: (name: string, params?: object) => navigation.navigate(name, params),
   });
   const [submitSave] = useState(() => groupSubmitter(store, navigate.current));
+  // A group made by this form turns it into the edit of that group.
+  const [created, setCreated] = useState(false);
+  const asEdit = editing || created;
 
   useEffect(() => {
     if (groupDetails) setValues(prefill(groupDetails));
@@ -113,20 +116,21 @@ export function CreateGroupScreen() {
   };
 
   const submit = async () => {
-    const failure = firstFailure(values, editing);
+    const failure = firstFailure(values, asEdit);
     if (failure) {
       Components.DropDownAlert.showAlert('error', '', translate(failure));
       return;
     }
     Keyboard.dismiss();
     await submitSave(values, editing ? groupDetails.id : undefined);
+    setCreated(submitSave.created());
   };
 
   const pending = editing ? (groupDetails.pending_members ?? []) : [];
   return (
     <View style={styles.screen} testID="createGroup">
       <NavigationBar
-        title={translate(editing ? 'EditMyGroup' : 'CreateMyGroup')}
+        title={translate(asEdit ? 'EditMyGroup' : 'CreateMyGroup')}
         showBack={navigation.canGoBack()}
         onBackPress={() => navigation.goBack()}
       />
@@ -245,7 +249,7 @@ export function CreateGroupScreen() {
         <GroupPhotoStrip photos={values.photos} onAdd={() => void addPhotos()} onRemove={removePhoto} />
         <DVButton
           preset="filled"
-          text={translate(editing ? 'SAVE' : 'CreateGroup')}
+          text={translate(asEdit ? 'SAVE' : 'CreateGroup')}
           onPress={() => void submit()}
           style={styles.submit}
           testID="createGroup.submit"

@@ -43,15 +43,53 @@ export async function saveGroup(
   return isGood(reply);
 }
 
+type Id = number | string;
+
+/** What a save has already handed to the service: photos by storage key, invitees by address. */
+interface Sent {
+  photos: Set<string>;
+  invites: Set<string>;
+}
+
+const inviteKey = (email: string) => email.trim().toLowerCase();
+
+// Photos and invitees the service has taken are never sent again by a later save of the same form.
+const unsent = (values: GroupFormValues, sent: Sent): GroupFormValues => ({
+  ...values,
+  photos: values.photos.filter((photo) => !sent.photos.has(photo.image_original)),
+  invites: values.invites.filter((invite) => !sent.invites.has(inviteKey(invite.email))),
+});
+
+async function ownGroupId(store: OperationStore): Promise<Id | undefined> {
+  const route = await ownGroupRoute(store);
+  return (route?.params?.details as { id?: Id } | undefined)?.id ?? undefined;
+}
+
+/** The submit press after the checks passed; `created` says whether this form has made its group. */
+export interface GroupSubmitter {
+  (values: GroupFormValues, groupId?: Id): Promise<boolean>;
+  created(): boolean;
+}
+
 /**
- * The submit press after the checks passed. Once the service took the save, a further press only
- * repeats the reload, so that a group whose reload failed is not created twice.
+ * Once the service took a new group, the form edits that group: every later press sends an edit
+ * (never a second group), with the group's id loaded first when the reload after the creation failed.
  */
-export function groupSubmitter(store: OperationStore, navigation: SaveNavigation) {
-  let saved = false;
-  return async (values: GroupFormValues, groupId?: number | string): Promise<boolean> => {
-    if (!saved) saved = await saveGroup(store, values, groupId);
-    if (!saved) return false;
+export function groupSubmitter(store: OperationStore, navigation: SaveNavigation): GroupSubmitter {
+  let created = false;
+  let createdId: Id | undefined;
+  const sent: Sent = { photos: new Set(), invites: new Set() };
+  const submit = async (values: GroupFormValues, groupId?: Id): Promise<boolean> => {
+    let id = groupId ?? createdId;
+    if (id === undefined && created) {
+      id = createdId = await ownGroupId(store);
+      if (id === undefined) return false;
+    }
+    if (!(await saveGroup(store, unsent(values, sent), id))) return false;
+    values.photos.forEach((photo) => sent.photos.add(photo.image_original));
+    values.invites.forEach((invite) => sent.invites.add(inviteKey(invite.email)));
+    created ||= id === undefined;
     return openSavedGroup(store, navigation);
   };
+  return Object.assign(submit, { created: () => created });
 }

@@ -9,6 +9,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { topTabNavigator } from '@/core/navigation/topTabs';
 import type { OperationStore } from '@/core/operations/types';
+import { startNewListing } from '@/listing/operations/listingEntries';
 
 import { showReplyMessage } from '../../operations/groupCalls';
 import { changeStatus, deactivate, editListing, loadListings, type UpdateListing } from './listingActions';
@@ -85,8 +86,8 @@ function ListingCard({ kind, row, options, onSelect, testID }: CardProps) {
   );
 }
 
-// The empty-state buttons open their screens as they are: the wizard's draft is left alone.
-const openWizard = (navigation: Navigation) => () => navigation.navigate('AddPropertyStep1', {});
+// A new listing starts from an empty draft, or the wizard would edit the last listing written.
+const openWizard = (store: OperationStore, navigation: Navigation) => () => startNewListing(store, navigation);
 const openPost = (navigation: Navigation) => () =>
   navigation.navigate('StudentProfileStep1', { isEdit: true, isPost: true });
 
@@ -106,7 +107,7 @@ function ActiveListing({ data, onUpdateListing }: SectionProps) {
         title="MY_ACTIVE_LISTING_NO_DATA_TITLE"
         message="MY_ACTIVE_LISTING_NO_DATA_MESSAGE"
         button="ListSpareDorvi"
-        onPress={openWizard(navigation)}
+        onPress={openWizard(store, navigation)}
         testID="myListing.active.empty"
       />
     );
@@ -163,7 +164,7 @@ function InactiveTab({ route }: { route: { params: TabParams } }) {
   const { rows, kind, onUpdateListing } = route.params;
   if (rows.length === 0) {
     const onPress = {
-      room: openWizard(navigation),
+      room: openWizard(store, navigation),
       group: () => navigation.navigate('CreateGroupScreen'),
       individual: openPost(navigation),
     }[kind];

@@ -85,6 +85,7 @@ export function ChatDetailScreen({ navigation, route }: Props) {
       Components.CustomReportAlert.getRef({
         title: translate('REPORT'),
         reasonData: reportChoices(),
+        detailRequired: true,
         extraData: { ...participant },
         onPressPositiveBtn: reportParticipant(user.token, participant.id),
       });

@@ -161,7 +161,8 @@ describe('AddCardScreen', () => {
     const log = (await harness.control.requests()).map((request) => request.path.split('/').pop());
     expect(log.indexOf('setDefaultPaymentCard')).toBeGreaterThan(-1);
     expect(log.indexOf('setDefaultPaymentCard')).toBeLessThan(log.indexOf('addProperty'));
-    const newCard = harness.service.state.current.payments.cards.get('cus_landlord_demo')![2].id;
+    // The payment service keeps a customer's cards newest first.
+    const newCard = harness.service.state.current.payments.cards.get('cus_landlord_demo')![0].id;
     expect(harness.service.state.current.payments.liveCards.get(7008)).toBe(newCard);
   });
 

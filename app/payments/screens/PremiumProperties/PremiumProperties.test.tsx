@@ -184,6 +184,10 @@ describe('PremiumProperties', () => {
       },
     );
     await waitFor(() => expect(text('premium.property.7001')).toBeTruthy());
+    // Nothing claims a balance of 0 that must be paid by card: the button says what the press will do.
+    expect(text('premium.balance')).not.toHaveTextContent('0');
+    expect(screen.queryByTestId('premium.shortfall')).toBeNull();
+    expect(text('premium.action')).toHaveTextContent('Premium Now (10.00)');
     fireEvent.press(text('premium.action'));
     await eventually(async () => expect(await requestsTo(harness.control, 'getTotalCredits')).toHaveLength(2));
     await waitOutStrayReplies();
@@ -192,6 +196,32 @@ describe('PremiumProperties', () => {
     // The next press loads it again and, with the balance of 20 covering 10.00, pays with credits.
     fireEvent.press(text('premium.action'));
     await eventually(async () => expect(await requestsTo(harness.control, 'boostAndFeaturedProperty')).toHaveLength(1));
+  });
+
+  it('after a failed balance, a press that finds it short shows the card payment first and pays nothing', async () => {
+    await harness.control.setCredits('landlord@dorvi.test', 15);
+    await harness.control.setFault('getTotalCredits', { type: 'status0', message: 'Try later', times: 1 });
+    harness.service.state.current.properties.find((property) => property.id === 7008)!.status = 1;
+    const store = await signedInStore(harness, 'landlord@dorvi.test');
+    renderInStack(
+      { PremiumProperties },
+      [{ name: 'Below' }, { name: 'PremiumProperties', params: { isPremium: true, selectedData: [7001, 7008] } }],
+      store,
+      { otherRoutes: ['Below', 'PaymentDetailsScreen', 'AddCardScreen'], Other: RouteProbe },
+    );
+    await waitFor(() => expect(text('premium.action')).toHaveTextContent('Premium Now (20.00)'));
+    fireEvent.press(text('premium.action'));
+    await waitFor(() => expect(text('premium.balance')).toHaveTextContent('Credits : 15'));
+    expect(text('premium.shortfall')).toHaveTextContent(
+      'Total credit required 20.00 but you have only 15 credit so pay remaining amount £5.00 using your card',
+    );
+    expect(text('premium.action')).toHaveTextContent('Continue');
+    await waitOutStrayReplies();
+    expect(await requestsTo(harness.control, 'boostAndFeaturedProperty')).toEqual([]);
+    expect(screen.queryByTestId('route.PaymentDetailsScreen')).toBeNull();
+
+    fireEvent.press(text('premium.action'));
+    await waitFor(() => expect(screen.getByTestId('route.PaymentDetailsScreen')).toBeTruthy());
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
@@ -10,7 +11,9 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
+import type { OperationStore } from '@/core/operations/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { startNewListing } from '@/listing/operations/listingEntries';
 
 import { CreditsHeader } from '../../components/CreditsHeader';
 import { loadBalance, loadLiveProperties, openCardPayment, type LiveProperty } from '../../operations/creditLoads';
@@ -44,6 +47,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   const [params] = useState(() => (route.params ?? {}) as PremiumParams);
   const isPremium = !!params.isPremium;
   const token = useAppSelector((state) => state.loginReducer.token);
+  const store = useStore() as unknown as OperationStore;
   const stripe = useStripe();
   const [rows, setRows] = useState<LiveProperty[]>([]);
   const [loading, setLoading] = useState(true);
@@ -72,7 +76,9 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   }, []);
 
   const figures = figuresOf(choices, weeklyRate, Number(balance ?? 0));
-  const texts = promotionTexts(choices, figures, balance ?? 0, isPremium, translate('CONTINUE'));
+  // Until a balance has loaded nothing claims it falls short: the press loads it before it pays.
+  const shown = balance === null ? { ...figures, isShort: false } : figures;
+  const texts = promotionTexts(choices, shown, balance ?? 0, isPremium, translate('CONTINUE'));
 
   const submit = async () => {
     const problem = submitProblem(choices);
@@ -87,6 +93,8 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
     const known = balance ?? (await reloadBalance());
     if (known === null) return;
     const current = figuresOf(choices, weeklyRate, Number(known));
+    // The button offered credits; a balance that turns out short now says so and waits for the next press.
+    if (balance === null && current.isShort) return;
     const order = orderOf(choices, current, isPremium, params.onRefresh);
     if (current.isShort) {
       const handOff = { isBuy: true, getTotalCredit: reloadBalance, isBoost: true, Data: order };
@@ -133,7 +141,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
             <DVButton
               preset="filled"
               text={translate('ADD_PROPERTY')}
-              onPress={() => navigation.navigate('AddPropertyStep1')}
+              onPress={() => startNewListing(store, navigation)}
               style={styles.addButton}
               testID="premium.addProperty"
             />
@@ -146,7 +154,7 @@ export function PremiumProperties({ navigation, route }: NativeStackScreenProps<
   return (
     <View style={styles.screen} testID="premium">
       {header}
-      <CreditsHeader balance={balance ?? 0} testID="premium" />
+      <CreditsHeader balance={balance ?? ''} testID="premium" />
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.id)}

@@ -78,6 +78,26 @@ describe("the provider's property tab", () => {
     expect((await formsSentTo(harness, 'getLandlordProperty')).at(-1)).toContainEqual(['house_type', '3']);
   });
 
+  it.each([
+    ['after a pick the list already follows: Search only closes the sheet', undefined, ['', '3']],
+    ["after the pick's load was lost: Search asks again", { type: 'drop' as const, times: 1 }, ['', '3', '3']],
+  ])('%s', async (_case, fault, homeTypes) => {
+    await showTab();
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    if (fault) await harness.control.setFault('getLandlordProperty', fault);
+    fireEvent.press(screen.getByTestId('profileProperties.filterButton'));
+    fireEvent.press(screen.getByTestId('profileProperties.filter.homeType'));
+    fireEvent.press(await screen.findByText('Studio'));
+    await eventually(async () => expect(await formsSentTo(harness, 'getLandlordProperty')).toHaveLength(2));
+    await waitOutStrayReplies();
+    fireEvent.press(screen.getByTestId('profileProperties.search'));
+    await eventually(() => expect(rowIds()).toHaveLength(3));
+    await waitOutStrayReplies();
+    expect(screen.queryByTestId('profileProperties.filterSheet')).toBeNull();
+    const sent = await formsSentTo(harness, 'getLandlordProperty');
+    expect(sent.map((form) => Object.fromEntries(form).house_type ?? '')).toEqual(homeTypes);
+  });
+
   it('asks every page in notify mode with get_notify and no favourite filter', async () => {
     await showTab({ isNotify: true });
     await eventually(async () => expect(await pagesAsked()).toEqual(['1']));

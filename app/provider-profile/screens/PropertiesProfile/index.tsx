@@ -204,7 +204,8 @@ export function PropertiesProfile({ navigation, route }: Props) {
         onPick={pick}
         onClearAll={clearAll}
         onSearch={() => {
-          setSearchTick((t) => t + 1);
+          // The list already follows each pick: Search asks again only for what it does not show yet.
+          if (!pages.showsCurrentQuery()) setSearchTick((t) => t + 1);
           setSheet(null);
         }}
         onClose={() => setSheet(null)}

@@ -13,6 +13,8 @@ interface PageReply extends ApiReply {
   data?: { data?: PropertyRow[]; total?: number | string };
 }
 
+const keyOf = (query: PropertyListQuery | null) => (query ? JSON.stringify(query) : null);
+
 /**
  * The pages of the provider's properties. A reload starts a new generation: replies to the loads it
  * overtook are dropped, so a late next page never replaces the fresh first page. A failed next page
@@ -28,6 +30,8 @@ export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | 
   const ended = useRef(false);
   const askedThisGesture = useRef(false);
   const refreshingNow = useRef(false);
+  // The query of the first page on show or on its way; null after it failed.
+  const shownQuery = useRef<string | null>(null);
 
   const show = (next: PropertyRow[]) => {
     held.current = next;
@@ -57,6 +61,8 @@ export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | 
         if (Number(reply.data.total) <= next.length) ended.current = true;
       } else if (pageNumber > 1) {
         page.current -= 1;
+      } else {
+        shownQuery.current = null;
       }
       return stopSpinners();
     },
@@ -70,8 +76,15 @@ export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | 
     page.current = 1;
     refreshingNow.current = true;
     setRefreshing(true);
+    shownQuery.current = keyOf(queryOf(1));
     void ask(1, generation.current);
-  }, [ask]);
+  }, [ask, queryOf]);
+
+  /** Whether the first page on show (or on its way) was asked with the query as it stands now. */
+  const showsCurrentQuery = useCallback(() => {
+    const key = keyOf(queryOf(1));
+    return key !== null && key === shownQuery.current;
+  }, [queryOf]);
 
   const nextPage = useCallback(() => {
     if (ended.current || refreshingNow.current || askedThisGesture.current) return;
@@ -91,5 +104,5 @@ export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | 
     show(held.current.map((row, at) => (at === index ? change(row) : row)));
   }, []);
 
-  return { rows, refreshing, loadingMore, reload, nextPage, gestureBegan, updateRow };
+  return { rows, refreshing, loadingMore, reload, showsCurrentQuery, nextPage, gestureBegan, updateRow };
 }

@@ -99,6 +99,8 @@ export function Analytics() {
 
   const onScroll = ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    // A screen covered by another (on the web, hidden with no size) reports a scroll to its top: no page.
+    if (!navigation.isFocused() || layoutMeasurement.height === 0) return;
     const reach = layoutMeasurement.height + contentOffset.y;
     if (reach >= contentSize.height - END_ZONE) analytics.nextPage();
     // Where no fling is reported (a mouse wheel), leaving the end zone ends the gesture.

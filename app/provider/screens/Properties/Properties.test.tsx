@@ -7,7 +7,7 @@ import { setEditPropertyData } from '@/core/store/actions';
 import { renderInStack, RouteProbe } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { eventually, formsSentTo, realDelay } from '@/testing/waits';
+import { eventually, formsSentTo, realDelay, waitOutStrayReplies } from '@/testing/waits';
 
 import { Properties } from './index';
 
@@ -233,14 +233,17 @@ describe('Properties', () => {
     ]);
   });
 
-  it('clones a property and opens the copy in the wizard', async () => {
+  it('clones a property and opens the copy in the wizard, the list reloaded once with it', async () => {
     await showList();
+    await harness.control.clearRequests();
     press('properties.row.7001.more');
     press('properties.options.4');
     const params = await screen.findByTestId('route.AddPropertyStep1');
     const { propertyId } = JSON.parse(String(params.props.children));
     expect(propertyId).toBeGreaterThan(7109);
     expect(await namesSent('getPropertyDetails')).toEqual([[['id', String(propertyId)]]]);
+    await waitOutStrayReplies();
+    expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(1);
   });
 
   it('opens the promotion of a live row after Yes, with the reload to call', async () => {

@@ -155,9 +155,9 @@ export function usePropertyActions(list: PropertyList, user: UserRecord) {
     const copyId = Number(reply.id);
     const details = await data.getPropertyDetails(copyId).catch(() => null);
     if (!details?.data) return;
+    // The copy as the new draft is a listing the list does not hold, which reloads the list once.
     dispatch(setEditPropertyData(details.data as Record<string, unknown>));
     navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId: copyId });
-    void list.reload();
   };
 
   const notLive = (kind: 'premium' | 'feature') => showOkDialog(translate('Error'), NOT_LIVE_MESSAGE[kind]);

@@ -12,6 +12,7 @@ import { openMyHouse } from '@/core/operations/myHouse';
 import { useGetData } from '@/core/operations/useGetData';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
+import { useListingEntries } from '@/listing/operations/useListingDraft';
 
 import { fetchPropertyDetails } from '../../operations/searchCalls';
 import { OffersCarousel } from './OffersCarousel';
@@ -27,6 +28,7 @@ const ID = 'portal';
 export function PortalScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
   const { getMyGroupDetails } = useGetData();
+  const { startNewListing } = useListingEntries();
   const { user, offers, rows, changeRow } = usePortalData();
   const fullUser = user as typeof user & { id?: unknown; is_profile_complete?: unknown };
   const properties = searchesRooms(user.looking_for);
@@ -73,6 +75,7 @@ export function PortalScreen({ navigation }: { navigation: NavigationProp<ParamL
   const onTile = (tile: Tile) => {
     if (tile.action === 'group') void getMyGroup();
     else if (tile.action === 'house') void getMyHouse();
+    else if (tile.action === 'listing') startNewListing(navigation);
     else navigation.navigate(tile.action.route, tile.action.params);
   };
 

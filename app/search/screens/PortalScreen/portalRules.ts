@@ -50,7 +50,8 @@ export const withBackColors = <T extends object>(offers: readonly T[]): (T & { b
     backColor: Constant.OFFERS_BACKGROUND_COLORS[index % Constant.OFFERS_BACKGROUND_COLORS.length],
   }));
 
-export type TileAction = 'group' | 'house' | { route: string; params?: object };
+/** `listing` starts a new listing, from an empty draft. */
+export type TileAction = 'group' | 'house' | 'listing' | { route: string; params?: object };
 
 export interface Tile {
   key: string;
@@ -78,7 +79,7 @@ export const portalTiles = (lookingFor: unknown): Tile[] => [
   {
     key: 'CreateAListing',
     icon: 'ic_create_listing',
-    action: { route: 'AddPropertyStep1' },
+    action: 'listing',
     shown: hasCode(lookingFor, 2),
   },
 ];

@@ -6,7 +6,8 @@ import { Constant } from '@/core/global/Constant';
 import { setCities } from '@/core/store/actions';
 import { renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
-import { signedInStore } from '@/testing/stores';
+import { logOut } from '@/core/store/actions';
+import { signedIn, signedInStore, signedOutStore } from '@/testing/stores';
 import { eventually, formsSentTo } from '@/testing/waits';
 
 import { SearchScreen } from './index';
@@ -62,6 +63,19 @@ describe('SearchScreen', () => {
     await eventually(() => expect(screenParams(navigation)).toMatchObject({ screen: null, clear: false }));
     // The unread count is read again once, when the screen first mounts.
     expect(readNotificationData.mock.calls).toEqual([[]]);
+  });
+
+  it('reads the unread count after a guest signs in on the tabs it stays under, and after each later sign-in', async () => {
+    const store = signedOutStore(3);
+    renderInStack({ SearchScreen }, [{ name: 'SearchScreen' }], store, { otherRoutes: ['LoginScreen'] });
+    expect(await screen.findByTestId('search.topTab.Properties')).toBeTruthy();
+    expect(readNotificationData).not.toHaveBeenCalled();
+
+    act(() => void store.dispatch(signedIn({ role: 3 }) as never));
+    expect(readNotificationData.mock.calls).toEqual([[]]);
+    act(() => void store.dispatch(logOut() as never));
+    act(() => void store.dispatch(signedIn({ role: 3 }) as never));
+    expect(readNotificationData.mock.calls).toEqual([[], []]);
   });
 
   it('forgets the search when opened again with clear and idx 0, and only then', async () => {

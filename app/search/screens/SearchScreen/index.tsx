@@ -82,11 +82,11 @@ export function SearchScreen({
     tabParams: { isIndividual: params.isIndividual, isCompare: params.isCompare },
   }));
 
+  // When the screen first mounts signed in, and after every sign-in while it stays mounted (the guest's tabs).
   useEffect(() => {
     if (signedIn) readNotificationData();
-    // Once, when the screen first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [signedIn]);
 
   // `screen` and `clear` are spent once the screen has shown: reset on focus, blur and close.
   useEffect(() => {
