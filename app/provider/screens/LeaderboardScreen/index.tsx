@@ -37,8 +37,8 @@ export function LeaderboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.loginReducer);
   const insets = useSafeAreaInsets();
-  const board = useLeaderboard(String(user.token ?? ''));
   const listRef = useRef<FlatList<LeaderboardEntry>>(null);
+  const board = useLeaderboard(String(user.token ?? ''), listRef);
   const years = useMemo(() => yearOptions(new Date()), []);
   const [month, setMonth] = useState<MonthOption>(() => currentMonth(MONTHS, new Date()));
   const [year, setYear] = useState<YearOption>(() => currentYear(new Date()));
@@ -138,7 +138,7 @@ export function LeaderboardScreen() {
         ListFooterComponent={loadingMore ? <FlatListLoadMoreIndicator /> : null}
         onEndReached={board.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
-        onMomentumScrollBegin={board.flingBegan}
+        {...board.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         style={styles.list}
         testID="leaderboard.list"
