@@ -1,7 +1,7 @@
 import { SharedComponents } from './index';
 
 describe('SharedComponents', () => {
-  it('names all 63 shared components', () => {
-    expect(Object.keys(SharedComponents)).toHaveLength(63);
+  it('names all 64 shared components', () => {
+    expect(Object.keys(SharedComponents)).toHaveLength(64);
   });
 });
