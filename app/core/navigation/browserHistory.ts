@@ -12,11 +12,12 @@ function shownRoute(state: AnyState | undefined): string | undefined {
 /**
  * The web build's browser history: every step of the app's navigation is an entry, so Back and
  * Forward walk it. An entry holds the whole navigation state in memory; its address only names
- * the screen. The app opens at its own first screen whatever the address (links go through the
- * links table), so a reload at any address starts as a fresh visit does.
+ * the screen, and keeps the query the page was opened with. The app opens at its own first screen
+ * whatever the address (links go through the links table), so a reload at any address starts as a
+ * fresh visit does.
  */
 export const browserHistory: LinkingOptions<ParamListBase> = {
   prefixes: [],
   getStateFromPath: () => undefined,
-  getPathFromState: (state) => `/${encodeURIComponent(shownRoute(state) ?? '')}`,
+  getPathFromState: (state) => `/${encodeURIComponent(shownRoute(state) ?? '')}${window.location.search}`,
 };
