@@ -1,18 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, test } from '../fixtures';
+import { dispatch, expect, startSignedIn, test } from '../fixtures';
 
 const pagesSent = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
     .filter((request) => request.path.endsWith(`/${endpoint}`))
     .map((request) => request.fields.find(([name]) => name === 'page')?.[1]);
 
-// The test build's openers' list opens both screens for the letting agent.
-async function openAsAgent(app: Page, service: { url: string; control: ServiceControl }, opening: string) {
+// The test build's openers' list opens these screens for the account given.
+async function openAs(
+  app: Page,
+  service: { url: string; control: ServiceControl },
+  opening: string,
+  email = 'agent@dorvi.test',
+) {
   await app.goto(`${service.url}/?testScreen=payments`);
   await expect(app.getByTestId('paymentsTest')).toBeVisible();
-  const { token, user } = await service.control.session('agent@dorvi.test');
+  const { token, user } = await service.control.session(email);
   await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
   await app.getByTestId(`paymentsTest.${opening}`).click();
 }
@@ -30,7 +35,7 @@ async function wheelToEnd(app: Page, list: Locator, rows: Locator, count: number
 
 test.describe('paged lists reach their end with the mouse wheel', () => {
   test('the analytics list: five rows over three pages', async ({ app, service }) => {
-    await openAsAgent(app, service, 'analytics');
+    await openAs(app, service, 'analytics');
     await expect(app.getByTestId('analytics.stat.views')).toBeVisible();
     const rows = app.getByTestId(/^analyticsRow\.\d+$/);
     await expect(rows.first()).toBeAttached();
@@ -40,7 +45,7 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
   });
 
   test('the leaderboard: every agent of the month over three pages', async ({ app, service }) => {
-    await openAsAgent(app, service, 'leaderboard');
+    await openAs(app, service, 'leaderboard');
     const list = app.getByTestId('leaderboard.list');
     const rows = list.locator('[data-testid="leaderBoardItem"]');
     await expect(rows.first()).toBeVisible();
@@ -48,5 +53,22 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     await expect(rows.last().getByTestId('leaderBoardItem.rank')).toHaveText('24');
     await app.waitForTimeout(500);
     expect(await pagesSent(service.control, 'getLeaderBoard')).toEqual(['1', '2', '3']);
+  });
+
+  test("the student's notifications: 41 rows at 15 a page", async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    await app.getByTestId('studentTab.NotificationScreen').click();
+    const list = app.getByTestId('notifications.list');
+    const rows = list.getByTestId(/^notifications\.row\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 41);
+  });
+
+  test("the landlord's transactions: 12 rows at 10 a page", async ({ app, service }) => {
+    await openAs(app, service, 'transactions', 'landlord@dorvi.test');
+    const list = app.getByTestId('transactions.list');
+    const rows = list.getByTestId(/^transactions\.row\.[^.]+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 12);
   });
 });

@@ -48,19 +48,13 @@ export const restBelow = ({ contentOffset, contentSize, layoutMeasurement }: Scr
  * The list props that begin a new scroll gesture: a fling on phones; on the web, which reports no
  * fling, a wheel turn, a touch, a pointer press or a key on the list, and a scroll out of the end zone.
  */
-export function useGestureStarts(
-  list: RefObject<ScrollableHandle | null>,
-  began: () => void,
-  endZone = 0.7,
-  onScroll?: (measure: ScrollMeasure) => void,
-) {
+export function useGestureStarts(list: RefObject<ScrollableHandle | null>, began: () => void, endZone = 0.7) {
   const starts = scrollGesture.useGestureStart(list, began);
   const scrolled = useCallback(
     ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
       if (restBelow(nativeEvent) > nativeEvent.layoutMeasurement.height * endZone) began();
-      onScroll?.(nativeEvent);
     },
-    [began, endZone, onScroll],
+    [began, endZone],
   );
   return { onMomentumScrollBegin: began, ...starts, onScroll: scrolled, scrollEventThrottle: SCROLL_SAMPLE_MS };
 }
