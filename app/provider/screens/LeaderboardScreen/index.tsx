@@ -94,6 +94,7 @@ export function LeaderboardScreen() {
           text={translate('Premium')}
           leftImage={Images.ic_premium}
           onPress={() => promote(true)}
+          style={styles.promo}
           testID="leaderboard.premium"
         />
         <DVButton
@@ -101,6 +102,7 @@ export function LeaderboardScreen() {
           text={translate('Featured')}
           leftImage={Images.ic_featured}
           onPress={() => promote(false)}
+          style={styles.promo}
           testID="leaderboard.featured"
         />
       </View>
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choice: { flex: 1 },
   apply: { paddingHorizontal: 16 },
+  promo: { paddingHorizontal: 12 },
   letting: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   lettingText: { flex: 1, fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 15, color: Constant.COLOR_BLUE },
 });
