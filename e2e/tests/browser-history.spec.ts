@@ -45,6 +45,10 @@ test.describe("the browser's history", () => {
     await app.reload();
     await expect(app.getByTestId('search.list')).toBeVisible();
     await expect(title(app)).toHaveCount(0);
+    // Back to an entry of the page before the reload, whose state went with it: the app stays standing.
+    await app.goBack();
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    expect(new URL(app.url()).origin).toBe(new URL(service.url).origin);
 
     await app.goto(new URL('/PropertyDetailsScreen', service.url).href);
     await expect(app.getByTestId('search.list')).toBeVisible();
