@@ -140,10 +140,7 @@ export async function startReloadsSent(control: Pick<Control, 'requests'>): Prom
     .toBe(true);
 }
 
-/**
- * Waits until the menus' code has arrived and drawn its triggers: a press on the trigger drawn
- * before it is lost (a known fault of the menus).
- */
+/** Waits until the menus' code has arrived and drawn its triggers. */
 export async function menusLoaded(app: Page): Promise<void> {
   await app.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => /\/MenuParts-[^/]*\.js$/.test(entry.name)),

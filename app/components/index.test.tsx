@@ -1,7 +1,7 @@
 import { SharedComponents } from './index';
 
 describe('SharedComponents', () => {
-  it('names all 65 shared components', () => {
-    expect(Object.keys(SharedComponents)).toHaveLength(65);
+  it('names all 66 shared components', () => {
+    expect(Object.keys(SharedComponents)).toHaveLength(66);
   });
 });

@@ -23,6 +23,7 @@ const MultiSelectButtons = lazyControl('MultiSelectButtons', 40);
 const MultiSelectOptionsModel = lazyControl('MultiSelectOptionsModel');
 const NavigationBar = lazyControl('NavigationBar', 56);
 const NoDataView = lazyControl('NoDataView');
+const PagedListPage = lazyControl('PagedListPage');
 const ReactionComponent = lazyControl('ReactionComponent');
 const AppUpdateScreen = lazyControl('AppUpdateScreen');
 const CustomTab = lazyControl('CustomTab', 40);
@@ -73,6 +74,7 @@ export const SharedComponents = {
   CustomTextInput,
   NavigationBar,
   NoDataView,
+  PagedListPage,
   AppUpdateScreen,
   CustomTab,
   CustomDropDown,

@@ -29,6 +29,7 @@ export { MultiSelectOptionsModel } from './MultiSelectOptionsModel/MultiSelectOp
 export { NavigationBar } from './NavigationBar/NavigationBar';
 export { NearBySearchComponent } from './NearBySearchComponent/NearBySearchComponent';
 export { NoDataView } from './NoDataView/NoDataView';
+export { PagedListPage } from './PagedListPage/PagedListPage';
 export { NoPropertyImagePlaceholderComponent } from './NoPropertyImagePlaceholderComponent/NoPropertyImagePlaceholderComponent';
 export { OptionsModel } from './OptionsModel/OptionsModel';
 export { ProfileDetails, ProfileSummary } from './ProfileSummary/ProfileSummary';

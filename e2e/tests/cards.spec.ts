@@ -123,9 +123,7 @@ test.describe('listing cards', () => {
       await expect(app.getByTestId('cards.own.chosen')).toHaveText('Edit 1');
     });
 
-    // Known fault, not mended yet: a press on the trigger drawn while the menu's code is on its way
-    // should open the menu once the code arrives, but the menu stays shut.
-    test.fixme("a press begun while the menu's code arrives still opens the menu", async ({ app }) => {
+    test("a press begun while the menu's code arrives still opens the menu", async ({ app }) => {
       // The first draw of a menu fetches its code; a press begun on the trigger drawn meanwhile
       // ends on the library's trigger that replaces it.
       await expect(app.getByTestId('ownPost.8201.menu')).toBeVisible();

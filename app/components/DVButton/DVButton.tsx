@@ -23,7 +23,7 @@ export type DVButtonRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' |
 /**
  * The button's named looks: `plain` (white, the text in the primary colour: the selection-field
  * base), `filled` (primary), `filledGreen` and `outlined` (white with a primary border). A screen's
- * own `style` and `textStyle` go on top, for sizes and margins.
+ * own `style` places and sizes the button in its row; `textStyle` goes on top of the preset's text.
  */
 export type DVButtonPreset = 'plain' | 'filled' | 'filledGreen' | 'outlined';
 
@@ -42,6 +42,7 @@ export interface DVButtonProps {
   loading?: boolean;
   loaderColor?: ColorValue;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Where the button sits and how wide it is in its row (on the outer element); the height and pill looks go inside. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -64,6 +65,35 @@ export interface DVButtonProps {
 }
 
 const noop = () => undefined;
+
+// What places the button among its neighbours, or sizes it across its row: the outer element's.
+const PLACE_KEYS = new Set<string>([
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'zIndex',
+  'width',
+  'minWidth',
+  'maxWidth',
+]);
+
+/** A caller's style split: placing and width on the outer element, the rest on the drawn pill. */
+function splitButtonStyle(style: StyleProp<ViewStyle>): { place: ViewStyle; pill: ViewStyle } {
+  const place: Record<string, unknown> = {};
+  const pill: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    const isPlace = PLACE_KEYS.has(key) || key.startsWith('margin');
+    (isPlace ? place : pill)[key] = value;
+  }
+  return { place: place as ViewStyle, pill: pill as ViewStyle };
+}
 
 /** The app's button; also the selection field of forms (caption, choice, arrow or clear picture). */
 export function DVButton({
@@ -133,13 +163,15 @@ export function DVButton({
     testID,
   };
   const spinner = loading ? <ActivityIndicator color={loaderColor} style={styles.spinner} /> : null;
+  const { place, pill } = splitButtonStyle(style);
+  const outer = [containerStyle, place];
 
   // A picture with its own action sits beside the button, not inside it: readers reach nested buttons nowhere.
   if (right && onRightImageButtonPress) {
     return (
-      <View style={containerStyle}>
+      <View style={outer}>
         {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
-        <View style={[styles.button, PRESETS[preset].button, style]}>
+        <View style={[styles.button, PRESETS[preset].button, pill]}>
           <TouchableOpacity style={styles.mainPart} {...buttonProps}>
             {main}
           </TouchableOpacity>
@@ -159,9 +191,9 @@ export function DVButton({
     );
   }
   return (
-    <View style={containerStyle}>
+    <View style={outer}>
       {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
-      <TouchableOpacity style={[styles.button, PRESETS[preset].button, style]} {...buttonProps}>
+      <TouchableOpacity style={[styles.button, PRESETS[preset].button, pill]} {...buttonProps}>
         {main}
         {right}
         {spinner}

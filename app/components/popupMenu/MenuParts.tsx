@@ -30,7 +30,7 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     const opened = useRef(false);
     const [open, setShown] = useState(false);
     useEffect(() => {
-      if (openAtOnce) void menu.current?.open();
+      if (openAtOnce()) void menu.current?.open();
       // Only the first draw: a press on the stand-in trigger before the library came.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -1,4 +1,4 @@
-import React, { Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import React, { Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Menu } from 'react-native-popup-menu';
 
@@ -31,7 +31,8 @@ export interface PopupMenuProps {
 export interface MenuPartsProps extends PopupMenuProps {
   /** The host's context, for a menu drawn away from the host; none under a host of its own. */
   ctx?: object;
-  openAtOnce: boolean;
+  /** Read once the library's menu is drawn: whether a press on the stand-in trigger came first. */
+  openAtOnce: () => boolean;
 }
 
 const MenuParts = lazyPart<MenuPartsProps>(() =>
@@ -46,12 +47,27 @@ export function PopupMenu(props: PopupMenuProps) {
   const underRoot = useContext(RootHostsPresent);
   const ctx = useSyncExternalStore(hostRegistry.subscribe, () => hostRegistry.handle<object>('menus'));
   const [pressed, setPressed] = useState(false);
+  // A press still held on a stand-in trigger when the library's replaces it ends on the new one,
+  // which never saw it begin: it counts as a press.
+  const holding = useRef(false);
   useEffect(() => {
     if (underRoot) hostRegistry.request('menus');
   }, [underRoot]);
 
+  const down = () => {
+    holding.current = !props.disabled;
+  };
+  // Released on a stand-in: a press, even where it began on the stand-in drawn before this one.
+  const up = () => {
+    if (holding.current) setPressed(true);
+    holding.current = false;
+  };
+  const cancel = () => {
+    holding.current = false;
+  };
+  // The page's own pointer events: a trigger drawn anew under a held pointer gets no click.
   const fallback = (
-    <View>
+    <View onPointerDown={down} onPointerUp={up} onPointerCancel={cancel} onPointerLeave={cancel}>
       <TouchableHighlight
         disabled={props.disabled}
         underlayColor="transparent"
@@ -68,7 +84,7 @@ export function PopupMenu(props: PopupMenuProps) {
   if (underRoot && !ctx) return fallback;
   return (
     <Suspense fallback={fallback}>
-      <MenuParts {...props} {...(underRoot && ctx ? { ctx } : {})} openAtOnce={pressed} />
+      <MenuParts {...props} {...(underRoot && ctx ? { ctx } : {})} openAtOnce={() => pressed || holding.current} />
     </Suspense>
   );
 }

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { splash } from '../platform/splash';
 import type { AppStore } from '../store';
+import { browserHistory } from './browserHistory';
 import { remindToCompleteProfile } from './completeProfileReminder';
 import { firstRouteFor } from './firstRoute';
 import { withScreens } from './lazyScreen';
@@ -46,6 +47,7 @@ function Navigator() {
       onReady={() => splash.hide({ fadeMs: SPLASH_FADE_MS })}
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
+      linking={browserHistory}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         {SCREENS.map(({ name, component, options }) => (

@@ -1,4 +1,7 @@
-import { useCallback, useReducer, useRef, type MutableRefObject } from 'react';
+import { useCallback, useReducer, useRef, type MutableRefObject, type RefObject } from 'react';
+
+import { scrollGesture } from '@/core/platform/scrollGesture';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 
 /** The flags every paged list keeps beside its rows. */
 export interface PageFlags {
@@ -30,6 +33,30 @@ interface PagingOptions {
   endZone?: number;
   /** No next page while one is still loading. */
   oneAtATime?: boolean;
+  /** The scrolling list, whose wheel turns, touches and keys begin a gesture on the web. */
+  list?: RefObject<ScrollableHandle | null>;
+}
+
+/** How often a paged list reports its scrolling, in ms. */
+const SCROLL_SAMPLE_MS = 100;
+
+/** The unseen rest of a scrolled list below its visible part. */
+export const restBelow = ({ contentOffset, contentSize, layoutMeasurement }: ScrollMeasure) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y;
+
+/**
+ * The list props that begin a new scroll gesture: a fling on phones; on the web, which reports no
+ * fling, a wheel turn, a touch, a pointer press or a key on the list, and a scroll out of the end zone.
+ */
+export function useGestureStarts(list: RefObject<ScrollableHandle | null>, began: () => void, endZone = 0.7) {
+  const starts = scrollGesture.useGestureStart(list, began);
+  const scrolled = useCallback(
+    ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
+      if (restBelow(nativeEvent) > nativeEvent.layoutMeasurement.height * endZone) began();
+    },
+    [began, endZone],
+  );
+  return { onMomentumScrollBegin: began, ...starts, onScroll: scrolled, scrollEventThrottle: SCROLL_SAMPLE_MS };
 }
 
 /**
@@ -39,6 +66,7 @@ interface PagingOptions {
  */
 export function usePagedList<S extends PageFlags>(start: () => S, options: PagingOptions = {}) {
   const { endZone = 0.7, oneAtATime = false } = options;
+  const ownList = useRef<ScrollableHandle | null>(null);
   const state = useRef<S>(null as unknown as S);
   if (state.current === null) state.current = start();
   const [, draw] = useReducer((n: number) => n + 1, 0);
@@ -61,18 +89,8 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
     state.current.pageAsked = false;
   }, []);
 
-  /**
-   * A scroll that leaves the end zone also ends the request's gesture: where no fling is reported
-   * (a mouse wheel), coming back to the end asks again, and staying there asks nothing more.
-   */
-  const scrolled = useCallback(
-    ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
-      const visible = nativeEvent.layoutMeasurement.height;
-      const rest = nativeEvent.contentSize.height - visible - nativeEvent.contentOffset.y;
-      if (rest > visible * endZone) flingBegan();
-    },
-    [endZone, flingBegan],
-  );
+  // A scroll that leaves the end zone also ends the request's gesture: coming back to the end asks again.
+  const listProps = useGestureStarts(options.list ?? ownList, flingBegan, endZone);
 
   return {
     state: state as MutableRefObject<S>,
@@ -81,6 +99,8 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
     loadPage: load,
     nextPage,
     flingBegan,
-    scrolled,
+    scrolled: listProps.onScroll,
+    /** For the list: every start of a new scroll gesture, on phones and on the web. */
+    listProps,
   };
 }

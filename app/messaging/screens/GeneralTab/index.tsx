@@ -12,6 +12,7 @@ import { Images } from '@/core/global/Images';
 import { UserSession } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
+import { useGestureStarts } from '@/core/operations/usePagedList';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
@@ -72,6 +73,9 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const flatList = useRef<FlatList<ChatThread>>(null);
   const mounted = useRef(true);
+  // One page per scroll gesture: a fling on phones; a wheel turn, touch or key on the web.
+  const gestureBegan = useCallback(() => setList(momentumBegan(listRef.current)), [setList]);
+  const gesture = useGestureStarts(flatList, gestureBegan);
 
   const loadPage = useCallback(
     async (request: PageRequest) => {
@@ -209,9 +213,9 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        // The web build raises no momentum events: a new drag also starts a new gesture.
-        onMomentumScrollBegin={() => setList(momentumBegan(listRef.current))}
-        onScrollBeginDrag={() => setList(momentumBegan(listRef.current))}
+        {...gesture}
+        // A drag also starts a new gesture.
+        onScrollBeginDrag={gestureBegan}
         ListFooterComponent={list.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={empty ? styles.emptyContent : undefined}
         ListEmptyComponent={empty ? <EmptyList isStudent={UserUtils.isStudent(user)} /> : null}

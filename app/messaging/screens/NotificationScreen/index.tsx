@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -15,7 +15,7 @@ import { NotificationRow, type NotificationRowHandlers } from './NotificationRow
 import { answerRow } from './answers';
 import { useNotificationList } from './useNotificationList';
 
-const { AppLoginComponent, FlatListLoadMoreIndicator, NavigationBar, NoDataView } = SharedComponents;
+const { AppLoginComponent, PagedListPage } = SharedComponents;
 
 /** The notification tab of both tab bars: the user's notifications, page by page, answered in place. */
 export function NotificationScreen() {
@@ -64,31 +64,22 @@ export function NotificationScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="notifications">
-      <NavigationBar title={translate('NOTIFICATIONS')} testID="notifications.header" />
-      <View style={styles.divider} />
-      <FlatList
-        data={list.rows}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item, index }) => <NotificationRow row={item} index={index} handlers={handlers} />}
-        onEndReached={list.nextPage}
-        onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          list.mayShowEmpty ? (
-            <NoDataView
-              image={Images.ic_notification_no_data}
-              title={translate('NO_NOTIFICATIONS')}
-              message={translate('NO_NOTIFICATIONS_MSG')}
-              testID="notifications.empty"
-            />
-          ) : null
-        }
-        ListFooterComponent={list.loadingMore ? <FlatListLoadMoreIndicator /> : null}
-        testID="notifications.list"
-      />
-    </View>
+    <PagedListPage
+      title={translate('NOTIFICATIONS')}
+      top={<View style={styles.divider} />}
+      rows={list.rows}
+      pages={list}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item, index }) => <NotificationRow row={item} index={index} handlers={handlers} />}
+      empty={{
+        image: Images.ic_notification_no_data,
+        title: translate('NO_NOTIFICATIONS'),
+        message: translate('NO_NOTIFICATIONS_MSG'),
+      }}
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      testID="notifications"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
@@ -14,7 +14,7 @@ import { onPressDownload } from './invoice';
 import { TransactionRow } from './TransactionRow';
 import { useTransactions } from './useTransactions';
 
-const { FlatListLoadMoreIndicator, NavigationBar, NoDataView } = SharedComponents;
+const { PagedListPage } = SharedComponents;
 
 /** The provider's payments, page by page with a search by listing, and each payment's invoice. */
 export function MyTransaction({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -27,56 +27,42 @@ export function MyTransaction({ navigation }: NativeStackScreenProps<ParamListBa
   }, []);
 
   return (
-    <View style={styles.screen} testID="transactions">
-      <NavigationBar
-        title={translate('MY_TRANSACTIONS')}
-        showBack
-        onBackPress={() => navigation.goBack()}
-        testID="transactions.header"
-      />
-      <View style={styles.search}>
-        <Image source={Images.ic_search_gray} style={styles.searchImage} />
-        <TextInput
-          value={list.search}
-          onChangeText={list.changeSearch}
-          onSubmitEditing={list.refresh}
-          placeholder="Search property"
-          placeholderTextColor={Constant.COLOR_GRAY_878787}
-          returnKeyType="search"
-          autoCapitalize="sentences"
-          accessibilityLabel="Search property"
-          style={styles.searchField}
-          testID="transactions.search"
-        />
-        {list.search ? (
-          <Pressable onPress={list.clearSearch} role="button" accessibilityLabel="Clear" testID="transactions.clear">
-            <Image source={Images.ic_close} style={styles.searchImage} />
-          </Pressable>
-        ) : null}
-      </View>
-      <FlatList
-        data={list.rows}
-        keyExtractor={(row, index) => `${row.transaction_id}-${index}`}
-        renderItem={({ item }) => (
-          <TransactionRow row={item} onDownload={() => void onPressDownload(token, item.transaction_id)} />
-        )}
-        onEndReached={list.nextPage}
-        onEndReachedThreshold={0.4}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          list.mayShowEmpty ? (
-            <NoDataView
-              image={Images.ic_no_transaction}
-              title={translate('NoTransactionFound')}
-              testID="transactions.empty"
-            />
-          ) : null
-        }
-        ListFooterComponent={list.loadingMore ? <FlatListLoadMoreIndicator /> : null}
-        testID="transactions.list"
-      />
-    </View>
+    <PagedListPage
+      title={translate('MY_TRANSACTIONS')}
+      onBack={() => navigation.goBack()}
+      top={
+        <View style={styles.search}>
+          <Image source={Images.ic_search_gray} style={styles.searchImage} />
+          <TextInput
+            value={list.search}
+            onChangeText={list.changeSearch}
+            onSubmitEditing={list.refresh}
+            placeholder="Search property"
+            placeholderTextColor={Constant.COLOR_GRAY_878787}
+            returnKeyType="search"
+            autoCapitalize="sentences"
+            accessibilityLabel="Search property"
+            style={styles.searchField}
+            testID="transactions.search"
+          />
+          {list.search ? (
+            <Pressable onPress={list.clearSearch} role="button" accessibilityLabel="Clear" testID="transactions.clear">
+              <Image source={Images.ic_close} style={styles.searchImage} />
+            </Pressable>
+          ) : null}
+        </View>
+      }
+      rows={list.rows}
+      pages={list}
+      keyExtractor={(row, index) => `${row.transaction_id}-${index}`}
+      renderItem={({ item }) => (
+        <TransactionRow row={item} onDownload={() => void onPressDownload(token, item.transaction_id)} />
+      )}
+      empty={{ image: Images.ic_no_transaction, title: translate('NoTransactionFound') }}
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      testID="transactions"
+    />
   );
 }
 

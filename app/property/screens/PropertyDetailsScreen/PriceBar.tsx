@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   primary: { color: Constant.COLOR_PRIMARY },
   buttons: { gap: 6 },
-  button: { minWidth: 130, height: 36 },
+  button: { minWidth: 130, height: 36, paddingHorizontal: 14 },
 });

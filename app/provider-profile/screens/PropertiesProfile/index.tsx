@@ -10,6 +10,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
+import { useGestureStarts } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasCode } from '@/core/utils/numbers';
@@ -62,6 +63,7 @@ export function PropertiesProfile({ navigation, route }: Props) {
     return { ...now, slug: now.profile.id, page };
   }, []);
   const pages = usePropertyPages(queryOf);
+  const gesture = useGestureStarts(list, pages.gestureBegan);
 
   // Every change of what the list shows starts it again from page 1.
   useEffect(() => {
@@ -172,9 +174,12 @@ export function PropertiesProfile({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => setSearchTick((t) => t + 1)} />}
         onEndReachedThreshold={0.7}
         onEndReached={pages.nextPage}
-        onMomentumScrollBegin={pages.gestureBegan}
+        {...gesture}
         onScrollBeginDrag={pages.gestureBegan}
-        onScroll={onScroll}
+        onScroll={(event) => {
+          gesture.onScroll(event);
+          onScroll(event);
+        }}
         scrollEventThrottle={16}
         ListFooterComponent={pages.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         ListEmptyComponent={

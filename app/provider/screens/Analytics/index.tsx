@@ -17,6 +17,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
+import { restBelow, type ScrollMeasure } from '@/core/operations/usePagedList';
 import { DatePicker } from '@/core/platform/datePicker';
 import { setEditPropertyData } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -50,9 +51,10 @@ export function Analytics() {
   const dispatch = useAppDispatch();
   const data = useGetData();
   const insets = useSafeAreaInsets();
-  const analytics = useAnalytics(String(user.token ?? ''), agent, propertyId);
-  const { state } = analytics;
   const scrollRef = useRef<ScrollView>(null);
+  const analytics = useAnalytics(String(user.token ?? ''), agent, propertyId, scrollRef);
+  const { state } = analytics;
+  const { onScroll: gestureScrolled, ...gestureProps } = analytics.listProps;
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
   const statuses = useMemo(
@@ -97,14 +99,11 @@ export function Analytics() {
   const { data: figures, noReports, rows } = state;
   const showChart = Number(figures?.enquiry_count ?? 0) > 0 || Number(figures?.view_count ?? 0) > 0;
 
-  const onScroll = ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+  const onScroll = (event: { nativeEvent: ScrollMeasure }) => {
     // A screen covered by another (on the web, hidden with no size) reports a scroll to its top: no page.
-    if (!navigation.isFocused() || layoutMeasurement.height === 0) return;
-    const reach = layoutMeasurement.height + contentOffset.y;
-    if (reach >= contentSize.height - END_ZONE) analytics.nextPage();
-    // Where no fling is reported (a mouse wheel), leaving the end zone ends the gesture.
-    else if (reach < contentSize.height - layoutMeasurement.height) analytics.flingBegan();
+    if (!navigation.isFocused() || event.nativeEvent.layoutMeasurement.height === 0) return;
+    gestureScrolled(event);
+    if (restBelow(event.nativeEvent) <= END_ZONE) analytics.nextPage();
   };
 
   const headerButtons = () => (
@@ -139,9 +138,9 @@ export function Analytics() {
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 100 }]}
+        {...gestureProps}
         onScroll={onScroll}
         scrollEventThrottle={SAMPLE_MS}
-        onMomentumScrollBegin={analytics.flingBegan}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => analytics.reload()} />}
         testID="analytics.scroll"
@@ -260,12 +259,6 @@ export function Analytics() {
       />
     </View>
   );
-}
-
-interface ScrollMeasure {
-  contentOffset: { y: number };
-  contentSize: { height: number };
-  layoutMeasurement: { height: number };
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isGood } from '@/core/api/replyChecks';
 import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import type { Choice } from '@/provider/screens/Enquiries/enquiryFilter';
 import { loadAnalytics } from '@/provider/operations/portalCalls';
 
@@ -45,9 +46,15 @@ const startState = (): AnalyticsState => ({
 });
 
 /** The analytics screen's figures, rows, paging and choices; held in a ref that draws on change. */
-export function useAnalytics(token: string, agent: boolean, propertyId: number | null) {
-  const paging = usePagedList(startState);
-  const { state, update, nextPage, flingBegan } = paging;
+export function useAnalytics(
+  token: string,
+  agent: boolean,
+  propertyId: number | null,
+  list: RefObject<ScrollableHandle | null>,
+) {
+  // A scroll of more than a screen's height away from the end begins a new gesture.
+  const paging = usePagedList(startState, { endZone: 1, oneAtATime: true, list });
+  const { state, update, nextPage, listProps } = paging;
   const latestLoad = useRef(0);
   const context = useRef({ token, agent, propertyId });
   context.current = { token, agent, propertyId };
@@ -112,5 +119,5 @@ export function useAnalytics(token: string, agent: boolean, propertyId: number |
 
   paging.loadPage.current = () => load(false);
 
-  return { state: state.current, update, reset, reload, nextPage, flingBegan };
+  return { state: state.current, update, reset, reload, nextPage, listProps };
 }

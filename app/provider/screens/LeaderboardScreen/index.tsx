@@ -37,8 +37,8 @@ export function LeaderboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.loginReducer);
   const insets = useSafeAreaInsets();
-  const board = useLeaderboard(String(user.token ?? ''));
   const listRef = useRef<FlatList<LeaderboardEntry>>(null);
+  const board = useLeaderboard(String(user.token ?? ''), listRef);
   const years = useMemo(() => yearOptions(new Date()), []);
   const [month, setMonth] = useState<MonthOption>(() => currentMonth(MONTHS, new Date()));
   const [year, setYear] = useState<YearOption>(() => currentYear(new Date()));
@@ -94,6 +94,7 @@ export function LeaderboardScreen() {
           text={translate('Premium')}
           leftImage={Images.ic_premium}
           onPress={() => promote(true)}
+          style={styles.promo}
           testID="leaderboard.premium"
         />
         <DVButton
@@ -101,6 +102,7 @@ export function LeaderboardScreen() {
           text={translate('Featured')}
           leftImage={Images.ic_featured}
           onPress={() => promote(false)}
+          style={styles.promo}
           testID="leaderboard.featured"
         />
       </View>
@@ -138,7 +140,7 @@ export function LeaderboardScreen() {
         ListFooterComponent={loadingMore ? <FlatListLoadMoreIndicator /> : null}
         onEndReached={board.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
-        onMomentumScrollBegin={board.flingBegan}
+        {...board.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         style={styles.list}
         testID="leaderboard.list"
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choice: { flex: 1 },
   apply: { paddingHorizontal: 16 },
+  promo: { paddingHorizontal: 12 },
   letting: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   lettingText: { flex: 1, fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 15, color: Constant.COLOR_BLUE },
 });

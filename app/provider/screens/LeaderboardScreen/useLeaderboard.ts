@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { isGood } from '@/core/api/replyChecks';
 import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import { loadLeaderboard } from '@/provider/operations/portalCalls';
 
 import { COLUMN_HEADER, leaderboardFields, type BoardMonth } from './leaderboardRules';
@@ -25,17 +26,20 @@ interface BoardState extends PageFlags {
  * The board's pages. A next page asks for the month and year of the last page-1 request, so one
  * list never mixes months even when the drop-downs have moved on since.
  */
-export function useLeaderboard(token: string) {
-  const paging = usePagedList<BoardState>(() => ({
-    list: [],
-    own: null,
-    page: 1,
-    ended: false,
-    pageAsked: false,
-    refreshing: false,
-    loadingMore: false,
-  }));
-  const { state, update, nextPage, flingBegan } = paging;
+export function useLeaderboard(token: string, listRef: RefObject<ScrollableHandle | null>) {
+  const paging = usePagedList<BoardState>(
+    () => ({
+      list: [],
+      own: null,
+      page: 1,
+      ended: false,
+      pageAsked: false,
+      refreshing: false,
+      loadingMore: false,
+    }),
+    { list: listRef, oneAtATime: true },
+  );
+  const { state, update, nextPage, listProps } = paging;
   const latestLoad = useRef(0);
   const boardMonth = useRef<BoardMonth | null>(null);
   const tokenRef = useRef(token);
@@ -75,5 +79,5 @@ export function useLeaderboard(token: string) {
     [load, update],
   );
 
-  return { state: state.current, reload, nextPage, flingBegan };
+  return { state: state.current, reload, nextPage, listProps };
 }

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expect, startSignedIn, test } from '../fixtures';
+
+const HOUSE = 7009;
+const card = (app: Page, part: string) => app.getByTestId(`propertyCard.${HOUSE}.${part}`);
+const title = (app: Page) => app.getByTestId('propertyDetails.title');
+
+/** Opens the house from the search list, scrolled as a person does past the floating map button. */
+async function openHouse(app: Page) {
+  await expect(app.getByTestId(`propertyCard.${HOUSE}`)).toBeAttached();
+  await app.getByTestId('search.list').hover();
+  await app.mouse.wheel(0, 800);
+  await app.waitForTimeout(300);
+  await card(app, 'body').click({ position: { x: 30, y: 12 } });
+  await expect(title(app)).toHaveText('Withington, Manchester');
+}
+
+test.describe("the browser's history", () => {
+  test('Back returns from a property to the search, Forward opens it again', async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    const origin = new URL(service.url).origin;
+    await openHouse(app);
+
+    await app.goBack();
+    await expect(title(app)).toHaveCount(0);
+    await expect(card(app, 'body')).toBeVisible();
+    expect(new URL(app.url()).origin).toBe(origin);
+
+    await app.goForward();
+    await expect(title(app)).toHaveText('Withington, Manchester');
+    await app.goBack();
+    await expect(card(app, 'body')).toBeVisible();
+    await expect(title(app)).toHaveCount(0);
+  });
+
+  test("a reload at a screen's address, or a visit to one, starts the app at its first screen", async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    await openHouse(app);
+    expect(new URL(app.url()).pathname).not.toBe('/');
+
+    await app.reload();
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    await expect(title(app)).toHaveCount(0);
+    // Back to an entry of the page before the reload, whose state went with it: the app stays standing.
+    await app.goBack();
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    expect(new URL(app.url()).origin).toBe(new URL(service.url).origin);
+
+    await app.goto(new URL('/PropertyDetailsScreen', service.url).href);
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    await openHouse(app);
+  });
+});
