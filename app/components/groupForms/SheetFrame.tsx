@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
@@ -25,7 +26,7 @@ export function SheetFrame(props: SheetFrameProps) {
   const { visible, title, onClose, closeOnBackdrop = false, centred = false, closeButton = true, children } = props;
   const { testID } = props;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
+    <AppLayer visible={visible} onBack={onClose} label={title} enter="fade">
       <KeyboardAvoidingView
         style={[styles.backdrop, centred && styles.centred]}
         behavior={Platform.OS === 'ios' && !centred ? 'padding' : undefined}
@@ -56,7 +57,7 @@ export function SheetFrame(props: SheetFrameProps) {
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppLayer>
   );
 }
 
