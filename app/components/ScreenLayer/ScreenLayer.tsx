@@ -29,6 +29,8 @@ export interface ScreenLayerProps {
   label: string;
   children: ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The backdrop's own colour, where the layer's default tint does not suit. */
+  backdropStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -46,6 +48,7 @@ export function ScreenLayer({
   label,
   children,
   cardStyle,
+  backdropStyle,
   testID,
 }: ScreenLayerProps) {
   const swipe = useSwipeDown(onSwipeDown);
@@ -59,14 +62,14 @@ export function ScreenLayer({
       >
         {onBackdrop ? (
           <Pressable
-            style={styles.backdrop}
+            style={[styles.backdrop, backdropStyle]}
             onPress={onBackdrop}
             role="button"
             aria-label="Close"
             testID={`${testID}.backdrop`}
           />
         ) : (
-          <View style={styles.backdrop} aria-hidden testID={`${testID}.backdrop`} />
+          <View style={[styles.backdrop, backdropStyle]} aria-hidden testID={`${testID}.backdrop`} />
         )}
         <Animated.View
           style={[
