@@ -54,6 +54,25 @@ export default tseslint.config(
     },
   },
   {
+    // A React Native Modal draws above the root's overlays (a portal on the web, a window of its own on
+    // phones), where a dialog or banner raised meanwhile cannot be pressed.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Draw sheets, cards, popups and pickers in an AppLayer (app/core/hosts/AppLayer.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with require, and mock factories must require.
     files: ['**/*.test.{ts,tsx}', 'test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -753,6 +753,19 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     as: STUDENT,
     reach: (page: Page) => press(page, 'notifications.row.9002.open', ...taps),
   })),
+  // The group's two forms over the members tab: the lead's Add Housemate card and a member's guarantor form.
+  {
+    name: 'group-add-housemate',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: STUDENT,
+    reach: (page) => press(page, 'notifications.row.9002.open', 'groupMembers.addHousemate'),
+  },
+  {
+    name: 'group-guarantor-form',
+    open: route('StudentBottomTab', { screen: 'NotificationScreen' }),
+    as: 'ravi@student.manchester.test',
+    reach: (page) => press(page, 'notifications.row.9201.open', 'groupMembers.member.133.guarantor'),
+  },
   {
     name: 'group-details-edit',
     open: route('StudentBottomTab', { screen: 'NotificationScreen' }),

@@ -1,7 +1,8 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
@@ -29,7 +30,7 @@ export function CountryList({ visible, onPick, onClose, testID }: CountryListPro
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppLayer visible={visible} onBack={onClose} label="Country" enter="slide">
       <View style={styles.screen}>
         <View style={styles.header}>
           <TouchableOpacity
@@ -86,7 +87,7 @@ export function CountryList({ visible, onPick, onClose, testID }: CountryListPro
           </View>
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

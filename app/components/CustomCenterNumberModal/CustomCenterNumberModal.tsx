@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { translate } from '@/core/i18n/I18n';
 import { CustomText } from '../CustomText/CustomText';
 
@@ -26,13 +27,7 @@ export function CustomCenterNumberModal({
 }: CustomCenterNumberModalProps) {
   const [choice, setChoice] = useState<string | 0>(0);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={() => undefined}
-      {...({ 'aria-label': title || translate('DONE') } as object)}
-    >
+    <AppLayer visible={visible} label={title || translate('DONE')}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {title ? <CustomText textStyle={[styles.title, titleStyle]}>{title}</CustomText> : null}
@@ -66,7 +61,7 @@ export function CustomCenterNumberModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

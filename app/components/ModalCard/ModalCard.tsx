@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 
 export interface ModalCardProps {
   visible: boolean;
@@ -25,11 +26,11 @@ export function ModalCard({ visible, label, onBack, children, testID }: ModalCar
   }, [visible, shown]);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} aria-label={label}>
+    <AppLayer visible={visible} onBack={onBack} label={label} enter="fade">
       <View style={styles.backdrop} testID={testID}>
         <Animated.View style={[styles.card, { opacity: shown, transform: [{ translateY }] }]}>{children}</Animated.View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

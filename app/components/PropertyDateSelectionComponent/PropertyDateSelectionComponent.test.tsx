@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function showSheet(context: ViewingContext, selectedTab = 0, store?: TestStore) {
+async function showSheet(context: ViewingContext, selectedTab = 0, store?: TestStore, closeOnRefusal = false) {
   const callbacks = { onClose: jest.fn(), onSlotAdded: jest.fn(), onSlotAddError: jest.fn() };
   const shown = store ?? (await signedInStore(harness, 'student@dorvi.test'));
   const sheet = (visible: boolean) => (
@@ -33,6 +33,7 @@ async function showSheet(context: ViewingContext, selectedTab = 0, store?: TestS
         selectedTab={selectedTab}
         showEnquiryView
         showBookingView
+        closeOnRefusal={closeOnRefusal}
         {...callbacks}
       />
     </Provider>
@@ -90,6 +91,19 @@ describe('general enquiry', () => {
     await eventually(() => expect(overlays.banners.map((banner) => banner.title)).toEqual([title]));
     expect(screen.getByTestId('contactSheet.message').props.value).toBe('Still free?');
     expect([onClose, onSlotAdded, onSlotAddError].map((callback) => callback.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['the contact sheet stays with the message', false, 0],
+    ['the group viewing sheet closes', true, 1],
+  ])('a refused request (status 0) shows the dialog; %s', async (_case, closeOnRefusal, closed) => {
+    const { onClose } = await showSheet(STUDIO, 0, undefined, closeOnRefusal);
+    type('Still free?');
+    await harness.control.setFault('sentChatRequest/latest', { type: 'status0', message: 'Paused', times: 1 });
+    send();
+    await eventually(() => expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Paused']));
+    await eventually(() => expect(onClose).toHaveBeenCalledTimes(closed));
+    if (!closeOnRefusal) expect(screen.getByTestId('contactSheet.message').props.value).toBe('Still free?');
   });
 
   it('opens empty again after Cancel or back', async () => {

@@ -22,6 +22,8 @@ export interface PropertyDateSelectionProps {
   onSlotAdded: () => void;
   /** A reply with another status; without it such a reply closes the sheet. */
   onSlotAddError?: (reply: ApiReply) => void;
+  /** A refused call (offline, status 0) closes the sheet, where it holds nothing typed to keep. */
+  closeOnRefusal?: boolean;
   showEnquiryView: boolean;
   showBookingView: boolean;
   selectedTab?: number;
@@ -97,6 +99,7 @@ export function PropertyDateSelectionComponent(props: PropertyDateSelectionProps
         // Refused (offline, status 0): the call layer has spoken; the sheet stays with the message.
         setSending(false);
         setError('');
+        if (props.closeOnRefusal) onClose();
       },
     );
   };

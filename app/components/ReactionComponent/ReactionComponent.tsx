@@ -1,7 +1,8 @@
 import React, { Suspense } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 
@@ -20,13 +21,7 @@ export interface ReactionComponentProps {
 export function ReactionComponent({ visible, onClose, onSelectReaction }: ReactionComponentProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-      aria-label={translate('SELECT_REACTION')}
-    >
+    <AppLayer visible={visible} onBack={onClose} label={translate('SELECT_REACTION')} enter="slide">
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}
@@ -60,7 +55,7 @@ export function ReactionComponent({ visible, onClose, onSelectReaction }: Reacti
           </Suspense>
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

@@ -10,9 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useBackPress } from '../optionSheet/useBackPress';
 import { Constant } from '@/core/global/Constant';
-import { SheetPortal } from '@/core/hosts/HostSlots';
+import { AppLayer } from '@/core/hosts/AppLayer';
 
 import { useSwipeDown } from './useSwipeDown';
 
@@ -30,12 +29,14 @@ export interface ScreenLayerProps {
   label: string;
   children: ReactNode;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The backdrop's own colour, where the layer's default tint does not suit. */
+  backdropStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /**
- * A card over a dimmed backdrop, drawn in the screens' sheet host so that it covers the tab bar, and
- * so that the option sheets it opens come out above it.
+ * A card over a dimmed backdrop, drawn as an app layer: it covers the tab bar, the option sheets it
+ * opens come out above it, and so do the root's dialogs and banners.
  */
 export function ScreenLayer({
   visible,
@@ -47,51 +48,44 @@ export function ScreenLayer({
   label,
   children,
   cardStyle,
+  backdropStyle,
   testID,
 }: ScreenLayerProps) {
-  useBackPress(visible, onBack ?? (() => undefined));
   const swipe = useSwipeDown(onSwipeDown);
   return (
-    <SheetPortal shown={visible}>
-      {visible ? (
-        <KeyboardAvoidingView
-          behavior="padding"
-          enabled={liftWithKeyboard && Platform.OS === 'ios'}
-          style={[styles.layer, place === 'bottom' ? styles.bottom : styles.center]}
-          testID={`${testID}.layer`}
+    <AppLayer visible={visible} onBack={onBack} label={label}>
+      <KeyboardAvoidingView
+        behavior="padding"
+        enabled={liftWithKeyboard && Platform.OS === 'ios'}
+        style={[styles.layer, place === 'bottom' ? styles.bottom : styles.center]}
+        testID={`${testID}.layer`}
+      >
+        {onBackdrop ? (
+          <Pressable
+            style={[styles.backdrop, backdropStyle]}
+            onPress={onBackdrop}
+            role="button"
+            aria-label="Close"
+            testID={`${testID}.backdrop`}
+          />
+        ) : (
+          <View style={[styles.backdrop, backdropStyle]} aria-hidden testID={`${testID}.backdrop`} />
+        )}
+        <Animated.View
+          style={[
+            place === 'bottom' ? styles.sheet : styles.card,
+            cardStyle,
+            // A pull over the card's texts must not select them (on the web a selection is then dragged).
+            onSwipeDown && UNSELECTABLE,
+            { transform: [{ translateY: swipe.offset }] },
+          ]}
+          testID={testID}
+          {...swipe.handlers}
         >
-          {onBackdrop ? (
-            <Pressable
-              style={styles.backdrop}
-              onPress={onBackdrop}
-              role="button"
-              aria-label="Close"
-              testID={`${testID}.backdrop`}
-            />
-          ) : (
-            <View style={styles.backdrop} aria-hidden testID={`${testID}.backdrop`} />
-          )}
-          <Animated.View
-            style={[
-              place === 'bottom' ? styles.sheet : styles.card,
-              cardStyle,
-              // A pull over the card's texts must not select them (on the web a selection is then dragged).
-              onSwipeDown && UNSELECTABLE,
-              { transform: [{ translateY: swipe.offset }] },
-            ]}
-            role="dialog"
-            aria-modal
-            aria-label={label}
-            testID={testID}
-            {...swipe.handlers}
-          >
-            {children}
-          </Animated.View>
-        </KeyboardAvoidingView>
-      ) : (
-        <></>
-      )}
-    </SheetPortal>
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </AppLayer>
   );
 }
 

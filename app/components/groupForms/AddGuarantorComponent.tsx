@@ -11,14 +11,13 @@ import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 import { CustomText } from '../CustomText/CustomText';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
-import { DVButton } from '../DVButton/DVButton';
 import { PhoneField } from '../form/PhoneField';
 import { useFocusChain } from '../form/useFocusChain';
 import { GoogleAutoCompleteTextInputComponent } from '../GoogleAutoCompleteTextInputComponent/GoogleAutoCompleteTextInputComponent';
-import { NameFields } from '../form/NameFields';
-import { nameFieldProps, useSheetForm } from './formParts';
+import { FormButtons, PersonFields } from './FormFields';
+import { FormFrame } from './FormFrame';
+import { useSheetForm } from './formParts';
 import { guarantorErrors, guarantorPhone, type GuarantorValues } from './groupFormChecks';
-import { SheetFrame } from './SheetFrame';
 
 export interface AddGuarantorComponentProps {
   visible: boolean;
@@ -82,7 +81,7 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
   };
 
   return (
-    <SheetFrame
+    <FormFrame
       visible={visible}
       title={translate('AddGuarantorDetails')}
       onClose={onClose}
@@ -90,25 +89,15 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
       testID="addGuarantor"
     >
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.scroll}>
-        <NameFields
-          {...nameFieldProps(values, set, error)}
+        <PersonFields
+          values={values}
+          set={set}
+          error={error}
           chain={chain}
-          next="email"
-          rowStyle={styles.row}
-          fieldStyle={styles.half}
+          emailKeys={['EMAIL', 'TYPE_EMAIL']}
+          namesInRow
+          afterEmail="phone"
           testID="addGuarantor"
-        />
-        <CustomTextInput
-          title={translate('EMAIL')}
-          placeholder={translate('TYPE_EMAIL')}
-          value={values.email}
-          onChangeText={set('email')}
-          error={error('email')}
-          keyboardType="email-address"
-          returnKeyType="next"
-          onCreateRef={chain.ref('email')}
-          onSubmitEditing={chain.focus('phone')}
-          testID="addGuarantor.email"
         />
         <PhoneField
           phone={values.phone}
@@ -150,23 +139,25 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
           testID="addGuarantor.grossEarning"
         />
         <CustomText textStyle={styles.note}>{translate('GrossEarningDescription')}</CustomText>
-        <DVButton
-          preset="filled"
-          text={translate('SUBMIT')}
-          onPress={() => void submit()}
-          loading={sending}
+        <FormButtons
+          buttons={[
+            {
+              preset: 'filled',
+              text: translate('SUBMIT'),
+              onPress: () => void submit(),
+              loading: sending,
+              testID: 'addGuarantor.submit',
+            },
+          ]}
           style={styles.submit}
-          testID="addGuarantor.submit"
         />
       </ScrollView>
-    </SheetFrame>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  half: { flex: 1 },
   error: { color: Constant.COLOR_RED, fontSize: 12, marginTop: 4 },
   note: { color: Constant.COLOR_RED, fontSize: 12, marginTop: 8 },
   submit: { marginTop: 16, marginBottom: 8 },

@@ -9,13 +9,11 @@ import { translate } from '@/core/i18n/I18n';
 import { formOf } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
-import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
-import { DVButton } from '../DVButton/DVButton';
 import { useFocusChain } from '../form/useFocusChain';
-import { NameFields } from '../form/NameFields';
-import { nameFieldProps, useSheetForm } from './formParts';
+import { FormButtons, PersonFields } from './FormFields';
+import { FormFrame } from './FormFrame';
+import { useSheetForm } from './formParts';
 import { personErrors, type PersonValues } from './groupFormChecks';
-import { SheetFrame } from './SheetFrame';
 
 export interface AddHousemateComponentProps {
   groupId: number | string;
@@ -57,28 +55,28 @@ export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAd
   };
 
   return (
-    <SheetFrame visible={visible} title={translate('AddHousemate')} onClose={onClose} centred testID="addHousemate">
-      <NameFields {...nameFieldProps(values, set, error)} chain={chain} next="email" testID="addHousemate" />
-      <CustomTextInput
-        title={translate('UNIVERSITY_EMAIL')}
-        placeholder={translate('TYPE_UNIVERSITY_EMAIL')}
-        value={values.email}
-        onChangeText={set('email')}
-        error={error('email')}
-        keyboardType="email-address"
-        returnKeyType="done"
-        onCreateRef={chain.ref('email')}
-        testID="addHousemate.email"
+    <FormFrame visible={visible} title={translate('AddHousemate')} onClose={onClose} centred testID="addHousemate">
+      <PersonFields
+        values={values}
+        set={set}
+        error={error}
+        chain={chain}
+        emailKeys={['UNIVERSITY_EMAIL', 'TYPE_UNIVERSITY_EMAIL']}
+        testID="addHousemate"
       />
-      <DVButton
-        preset="filled"
-        text={translate('SUBMIT')}
-        onPress={() => void submit()}
-        loading={sending}
+      <FormButtons
+        buttons={[
+          {
+            preset: 'filled',
+            text: translate('SUBMIT'),
+            onPress: () => void submit(),
+            loading: sending,
+            testID: 'addHousemate.submit',
+          },
+        ]}
         style={styles.submit}
-        testID="addHousemate.submit"
       />
-    </SheetFrame>
+    </FormFrame>
   );
 }
 

@@ -1,15 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
-import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
-import { DVButton } from '../DVButton/DVButton';
 import { useFocusChain } from '../form/useFocusChain';
-import { NameFields } from '../form/NameFields';
-import { nameFieldProps, useSheetForm } from './formParts';
+import { FormButtons, PersonFields } from './FormFields';
+import { FormFrame } from './FormFrame';
+import { useSheetForm } from './formParts';
 import { personErrors, type PersonValues } from './groupFormChecks';
-import { SheetFrame } from './SheetFrame';
 
 export interface InviteFriendComponentProps {
   visible: boolean;
@@ -33,7 +31,7 @@ export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFrien
     setValues(EMPTY);
   };
   return (
-    <SheetFrame
+    <FormFrame
       visible={visible}
       title={modalTitle}
       onClose={onClose}
@@ -41,46 +39,26 @@ export function InviteFriendComponent({ visible, onClose, modalTitle, onAddFrien
       closeButton={false}
       testID="inviteFriend"
     >
-      <NameFields
-        {...nameFieldProps(values, set, error)}
+      <PersonFields
+        values={values}
+        set={set}
+        error={error}
         chain={chain}
-        next="email"
-        rowStyle={styles.row}
-        fieldStyle={styles.half}
+        emailKeys={['EMAIL_ADDRESS', 'TYPE_EMAIL_ADDRESS']}
+        namesInRow
         testID="inviteFriend"
       />
-      <CustomTextInput
-        title={translate('EMAIL_ADDRESS')}
-        placeholder={translate('TYPE_EMAIL_ADDRESS')}
-        value={values.email}
-        onChangeText={set('email')}
-        error={error('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        onCreateRef={chain.ref('email')}
-        testID="inviteFriend.email"
+      <FormButtons
+        buttons={[
+          { preset: 'outlined', text: translate('CANCEL'), onPress: onClose, testID: 'inviteFriend.cancel' },
+          { preset: 'filled', text: translate('ADD'), onPress: add, testID: 'inviteFriend.add' },
+        ]}
+        style={styles.buttons}
       />
-      <View style={styles.row}>
-        <DVButton
-          preset="outlined"
-          text={translate('CANCEL')}
-          onPress={onClose}
-          containerStyle={styles.half}
-          testID="inviteFriend.cancel"
-        />
-        <DVButton
-          preset="filled"
-          text={translate('ADD')}
-          onPress={add}
-          containerStyle={styles.half}
-          testID="inviteFriend.add"
-        />
-      </View>
-    </SheetFrame>
+    </FormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 8 },
-  half: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 
 export interface PopupCardProps {
   visible: boolean;
@@ -16,11 +17,11 @@ export interface PopupCardProps {
 /** A card in the middle of the screen over a half-dark backdrop: the photo category popups. */
 export function PopupCard({ visible, label, onRequestClose, children, testID }: PopupCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
+    <AppLayer visible={visible} onBack={onRequestClose} label={label} enter="fade">
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>{children}</View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

@@ -28,8 +28,11 @@ export const sheetPortal = {
   },
   entries: (host: string): SheetEntry[] => snapshots.get(host) ?? NONE,
   set(host: string, id: string, entry: SheetEntry): void {
-    if (!hosts.has(host)) hosts.set(host, new Map());
-    hosts.get(host)?.set(id, entry);
+    const entries = hosts.get(host) ?? new Map<string, SheetEntry>();
+    hosts.set(host, entries);
+    // The sheet opened last draws on top, whichever of them was mounted first.
+    if (entry.shown && !entries.get(id)?.shown) entries.delete(id);
+    entries.set(id, entry);
     changed(host);
   },
   remove(host: string, id: string): void {

@@ -7,8 +7,9 @@ import { DropDownBanner } from './DropDownBanner';
 import type { BannerData } from './types';
 
 /**
- * One of each global overlay, above the screens: the loader, the two dialogs, the enquiry popup
- * (handed in by the root component, which owns the messaging parts), then the banner.
+ * One of each global overlay, above the screens and their sheets: the enquiry popup (handed in by
+ * the root component, which owns the messaging parts), the loader, the two dialogs, then the banner,
+ * so that what a call shows comes out above the popup that made it.
  */
 export function OverlayHost({
   onBannerTap,
@@ -19,10 +20,10 @@ export function OverlayHost({
 }) {
   return (
     <>
+      {enquiryPopup}
       <CustomActivityIndicator />
       <CustomAlert />
       <CustomReportAlert />
-      {enquiryPopup}
       <DropDownBanner onTap={onBannerTap} />
     </>
   );

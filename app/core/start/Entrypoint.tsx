@@ -50,13 +50,13 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
                 <RootComponent>
                   {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
                   {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
-                  {/* Sheets open over the screens; the root's overlays cover sheets too. */}
+                  {/* Sheets, cards and pickers open over the screens, action sheets and menus over those;
+                      the root's overlays cover them all, so a dialog or banner raised meanwhile takes the press. */}
                   <SheetHostSlot name={SCREEN_SHEETS} />
+                  <HostSlot kind="actionSheets" />
+                  <HostSlot kind="menus" />
                   {showUpdateDialog ? <SharedComponents.AppUpdateScreen progress={currentProgress} /> : null}
                 </RootComponent>
-                {/* Action sheets and menus open over everything, the overlays included. */}
-                <HostSlot kind="actionSheets" />
-                <HostSlot kind="menus" />
               </PersistGate>
               {showOfflineBar ? (
                 <SafeAreaView edges={['bottom']}>

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 
 interface SearchSheetProps {
   visible: boolean;
@@ -28,24 +29,15 @@ export function SearchSheet({
 }: SearchSheetProps) {
   const full = height === '100%';
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={slide ? 'slide' : 'fade'}
-      onRequestClose={onBack ?? (() => undefined)}
-      {...dialogName(label)}
-    >
+    <AppLayer visible={visible} onBack={onBack} label={label} enter={slide ? 'slide' : 'fade'}>
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { height }, full && styles.full]} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
-
-// The web build names its dialog from the modal's own props.
-const dialogName = (label: string) => ({ 'aria-label': label }) as object;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(29, 31, 62, 0.5)' },

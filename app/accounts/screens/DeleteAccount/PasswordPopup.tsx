@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import React from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { translate } from '@/core/i18n/I18n';
 
 const { CustomText, CustomTextInput, DVButton } = SharedComponents;
@@ -20,21 +21,10 @@ interface PasswordPopupProps {
 /** Asks for the password before the deletion; only its two buttons close it. */
 export function PasswordPopup(props: PasswordPopupProps) {
   const { visible, password, error, onChangePassword, onCancel, onConfirm, testID } = props;
-  const field = useRef<TextInput | null>(null);
-
-  useEffect(() => {
-    if (visible) field.current?.focus();
-  }, [visible]);
 
   return (
     // The back button is ignored on purpose: Cancel and Confirm are the only ways out.
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      aria-label={translate('AuthenticationRequiredDelete')}
-    >
+    <AppLayer visible={visible} label={translate('AuthenticationRequiredDelete')} enter="fade">
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.backdrop}
@@ -50,9 +40,8 @@ export function PasswordPopup(props: PasswordPopupProps) {
             password
             showEye
             autoCapitalize="none"
-            onCreateRef={(input) => {
-              field.current = input;
-            }}
+            // Made at each opening, where the popup draws: the field takes the focus then.
+            onCreateRef={(input) => input.focus()}
             testID={`${testID}.password`}
           />
           {error.trim() ? (
@@ -82,7 +71,7 @@ export function PasswordPopup(props: PasswordPopupProps) {
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppLayer>
   );
 }
 

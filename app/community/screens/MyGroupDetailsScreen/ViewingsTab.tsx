@@ -115,6 +115,7 @@ export function ViewingsTab({ groupDetails: group, userData, onUpdateDetails }: 
         showBookingView
         showEnquiryView={false}
         selectedTab={1}
+        closeOnRefusal
         onClose={() => setSheetShown(false)}
         onSlotAdded={() => {
           setSheetShown(false);

@@ -1,8 +1,9 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { createElement, useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Constant } from '../../global/Constant';
+import { AppLayer } from '../../hosts/AppLayer';
 import { translate } from '../../i18n/I18n';
 import type { DatePickerProps } from './types';
 
@@ -33,8 +34,8 @@ function IosPicker({ visible, value, minimumDate, maximumDate, onConfirm, onCanc
       createElement(Text, { style: styles.buttonText }, text),
     );
   return createElement(
-    Modal,
-    { visible, transparent: true, animationType: 'slide', onRequestClose: onCancel },
+    AppLayer,
+    { visible, onBack: onCancel, label: 'Choose a date', enter: 'slide' },
     createElement(
       View,
       { style: styles.backdrop },

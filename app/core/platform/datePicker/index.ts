@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Constant } from '../../global/Constant';
+import { AppLayer } from '../../hosts/AppLayer';
 import { translate } from '../../i18n/I18n';
 import type { DatePickerProps } from './types';
 
@@ -41,8 +42,8 @@ export function DatePicker({ visible, value, minimumDate, maximumDate, onConfirm
     );
 
   return createElement(
-    Modal,
-    { visible, transparent: true, onRequestClose: onCancel },
+    AppLayer,
+    { visible, onBack: onCancel, label: 'Choose a date' },
     createElement(
       View,
       { style: styles.backdrop },

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Constant } from '../../global/Constant';
+import { AppLayer } from '../../hosts/AppLayer';
 
 /** The sheet around the sign-in page: a bar with a close button over the page. */
 export function LoginFrame({
@@ -16,7 +17,7 @@ export function LoginFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <AppLayer visible={visible} onBack={onClose} label="Sign in" enter="slide">
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.bar}>
@@ -27,7 +28,7 @@ export function LoginFrame({
           <View style={styles.page}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

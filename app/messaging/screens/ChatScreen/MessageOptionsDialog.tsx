@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 
 import { optionLabel, type MessageOption } from './messageActions';
 
@@ -24,7 +25,7 @@ export function MessageOptionsDialog({ options, onOption, onClose }: Props) {
     Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [visible, scale]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Message options">
+    <AppLayer visible={visible} onBack={onClose} label="Message options" enter="fade">
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" />
         <Animated.View style={[styles.box, { transform: [{ scale }] }]} testID="chat.options">
@@ -41,7 +42,7 @@ export function MessageOptionsDialog({ options, onOption, onClose }: Props) {
           ))}
         </Animated.View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

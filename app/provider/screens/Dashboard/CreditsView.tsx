@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { translate } from '@/core/i18n/I18n';
 
 const { CustomText, DVButton } = SharedComponents;
@@ -21,7 +22,7 @@ const ID = 'dashboard.credits';
 /** What credits are worth and buy, over the whole screen; the back button closes it. */
 export function CreditsView({ visible, balance, featuredWeek, premiumWeek, onClose, onBuy }: CreditsViewProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} aria-label={translate('Credits')}>
+    <AppLayer visible={visible} onBack={onClose} label={translate('Credits')} enter="fade">
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={ID}>
         <Pressable onPress={onClose} role="button" style={styles.close} testID={`${ID}.close`}>
           <CustomText textStyle={styles.closeText}>{translate('CLOSE')}</CustomText>
@@ -67,7 +68,7 @@ export function CreditsView({ visible, balance, featuredWeek, premiumWeek, onClo
           testID={`${ID}.buy`}
         />
       </ScrollView>
-    </Modal>
+    </AppLayer>
   );
 }
 

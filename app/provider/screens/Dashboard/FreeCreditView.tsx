@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import type { FreeCreditParagraph } from './dashboardRules';
@@ -21,15 +22,9 @@ const ID = 'dashboard.freeCredit';
 /** The free-credit offer over a dark backdrop; the back button closes it. */
 export function FreeCreditView({ visible, paragraph, onClose, onUpload }: FreeCreditViewProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={translate('GetFreeCredits')}
-    >
+    <AppLayer visible={visible} onBack={onClose} label={translate('GetFreeCredits')} enter="fade">
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={translate('GetFreeCredits')} testID={ID}>
+        <View style={styles.card} testID={ID}>
           <Pressable
             onPress={onClose}
             hitSlop={8}
@@ -58,7 +53,7 @@ export function FreeCreditView({ visible, paragraph, onClose, onUpload }: FreeCr
           />
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
@@ -25,13 +26,7 @@ export function RoomTypePicker({
     if (visible) setPending((current) => current || value);
   }, [visible, value]);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      {...({ 'aria-label': translate('ROOM_TYPE') } as object)}
-    >
+    <AppLayer visible={visible} label={translate('ROOM_TYPE')} enter="fade">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="rooms.typePicker">
           <CustomText textStyle={styles.title} heading>
@@ -66,7 +61,7 @@ export function RoomTypePicker({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppLayer>
   );
 }
 

@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+
+import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { appState, dispatch, expect, expectFailedLoads, startSignedIn, test } from '../fixtures';
+import { typeInto } from '../keyboard';
+
+// Every press below is a plain click: Playwright refuses one that something else on top would take.
+const okay = (app: Page) => app.getByRole('button', { name: 'Okay', exact: true });
+const dialogMessage = (app: Page) => app.getByTestId('overlays.dialog.message');
+
+/** Holds the next request to the endpoint until the returned release is called; the stand-in then answers it. */
+async function holdNext(app: Page, endpoint: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await app.route(
+    `**/${endpoint}`,
+    async (route) => {
+      await gate;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
+async function openStudio(app: Page, control: ServiceControl) {
+  await startSignedIn(app, control, 'student@dorvi.test');
+  const card = app.getByTestId('propertyCard.7010.body');
+  await expect(card).toBeAttached();
+  await app.getByTestId('search.list').hover();
+  await app.mouse.wheel(0, 800);
+  await app.waitForTimeout(300);
+  await card.click({ position: { x: 30, y: 12 } });
+  await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+}
+
+/** The lead's group through its notification on the notification tab. */
+async function openLeadGroup(app: Page, control: ServiceControl) {
+  await startSignedIn(app, control, 'student@dorvi.test');
+  await app.getByTestId('studentTab.NotificationScreen').click();
+  await app.getByTestId('notifications.row.9002.open').click();
+  await expect(app.getByTestId('groupMembers.addHousemate')).toBeVisible();
+}
+
+/** Ravi's guarantor form, filled in and ready to submit. */
+async function fillGuarantor(app: Page, control: ServiceControl) {
+  await startSignedIn(app, control, 'ravi@student.manchester.test');
+  await app.getByTestId('studentTab.NotificationScreen').click();
+  await app.getByTestId('notifications.row.9201.open').click();
+  await app.getByTestId('groupMembers.member.133.guarantor').click();
+  await typeInto(app.getByTestId('addGuarantor.firstName'), 'Gail');
+  await typeInto(app.getByTestId('addGuarantor.lastName'), 'Grant');
+  await typeInto(app.getByTestId('addGuarantor.email'), 'gail@example.test');
+  await typeInto(app.getByTestId('addGuarantor.phone'), '7700900123');
+  await typeInto(app.getByTestId('addGuarantor.address'), 'Hyde Park');
+  await app.getByTestId('addGuarantor.address.prediction.place-12-hyde-park-road-leeds').click();
+  await typeInto(app.getByTestId('addGuarantor.grossEarning'), '40000');
+}
+
+/** The photos step of the landlord's seeded listing, edited. */
+async function openPhotoStep(app: Page, url: string, control: ServiceControl) {
+  await startSignedIn(app, control, 'landlord@dorvi.test');
+  const { token } = await control.session('landlord@dorvi.test');
+  const form = new FormData();
+  form.append('token', token);
+  form.append('id', '7001');
+  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
+    method: 'POST',
+    headers: { authorization: BASIC_AUTH },
+    body: form,
+  }).then((answer) => answer.json());
+  await app.goto(`${url}/?testScreen=navigation`);
+  await app.waitForFunction(() => '__dorviNavigation' in window);
+  await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(true);
+  await dispatch(app, { type: 'EDIT_PROPERTY_OBJECT', payload: reply.data });
+  await expect.poll(async () => (await appState(app)).appConfigReducer.property).toMatchObject({ id: 7001 });
+  await app.evaluate(() =>
+    (
+      window as unknown as { __dorviNavigation: { navigate(name: string, params?: object): void } }
+    ).__dorviNavigation.navigate('AddPropertyStep3', { isEdit: true, propertyId: 7001 }),
+  );
+  await expect(app.getByTestId('addPropertyStep3.categories.tab.21')).toBeVisible();
+}
+
+test.describe('what a call shows comes out above the open sheet, card, popup or picker', () => {
+  test("the contact sheet's refused chat request: the dialog's Okay is pressed and the message stays", async ({
+    app,
+    service,
+  }) => {
+    await openStudio(app, service.control);
+    await app.getByTestId('propertyDetails.enquire').click();
+    await typeInto(app.getByTestId('contactSheet.message'), 'Is the studio still free?');
+    await service.control.setFault('sentChatRequest/latest', { type: 'status0', message: 'Chats are paused' });
+    await app.getByTestId('contactSheet.send').click();
+
+    await expect(dialogMessage(app)).toHaveText('Chats are paused');
+    await okay(app).click();
+    await expect(dialogMessage(app)).toBeHidden();
+    await expect(app.getByTestId('contactSheet.message')).toHaveValue('Is the studio still free?');
+    await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
+  });
+
+  test('the guarantor form and the Add Housemate card: a refused save, Okay, and the typing stays', async ({
+    app,
+    service,
+  }) => {
+    await fillGuarantor(app, service.control);
+    await service.control.setFault('addGuarantor', { type: 'status0', message: 'Guarantors are paused' });
+    await app.getByTestId('addGuarantor.submit').click();
+    await expect(dialogMessage(app)).toHaveText('Guarantors are paused');
+    await okay(app).click();
+    await expect(dialogMessage(app)).toBeHidden();
+    await expect(app.getByTestId('addGuarantor.firstName')).toHaveValue('Gail');
+    await expect(app.getByTestId('addGuarantor.grossEarning')).toHaveValue('40000');
+
+    await openLeadGroup(app, service.control);
+    await app.getByTestId('groupMembers.addHousemate').click();
+    await typeInto(app.getByTestId('addHousemate.firstName'), 'Ola');
+    await typeInto(app.getByTestId('addHousemate.lastName'), 'Okafor');
+    await typeInto(app.getByTestId('addHousemate.email'), 'ola@student.manchester.test');
+    await service.control.setFault('addHousemates', { type: 'status0', message: 'Invitations are paused' });
+    await app.getByTestId('addHousemate.submit').click();
+    await expect(dialogMessage(app)).toHaveText('Invitations are paused');
+    await okay(app).click();
+    await expect(dialogMessage(app)).toBeHidden();
+    await expect(app.getByTestId('addHousemate.email')).toHaveValue('ola@student.manchester.test');
+  });
+
+  test('a picker opened over the form while its save is out: the refusal is pressed away above both', async ({
+    app,
+    service,
+  }) => {
+    await fillGuarantor(app, service.control);
+    await service.control.setFault('addGuarantor', { type: 'status0', message: 'Guarantors are paused' });
+    const release = await holdNext(app, 'addGuarantor');
+    await app.getByTestId('addGuarantor.submit').click();
+    await app.getByTestId('addGuarantor.phone.country').click();
+    await typeInto(app.getByTestId('addGuarantor.phone.country.list.filter'), 'Ire');
+    release();
+
+    await expect(dialogMessage(app)).toHaveText('Guarantors are paused');
+    await app.screenshot({ path: 'e2e-results/overlay-stacking-picker.png' });
+    await okay(app).click();
+    await expect(dialogMessage(app)).toBeHidden();
+    await expect(app.getByTestId('addGuarantor.phone.country.list.filter')).toHaveValue('Ire');
+    await app.getByTestId('addGuarantor.phone.country.list.close').click();
+    await expect(app.getByTestId('addGuarantor.firstName')).toHaveValue('Gail');
+  });
+
+  test("a popup card's failed save: the banner drops above it, takes the tap, and the name stays", async ({
+    app,
+    service,
+  }) => {
+    await openPhotoStep(app, service.url, service.control);
+    await app.getByTestId('addPropertyStep3.addCategory').click();
+    await typeInto(app.getByTestId('addCategory.name'), 'Study');
+    expectFailedLoads(app, 502);
+    await service.control.setFault('addPropertyImageCategory', { type: 'html' });
+    await app.getByTestId('addCategory.add').click();
+
+    const banner = app.getByTestId('overlays.banner');
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(banner).toBeInViewport();
+    await app.screenshot({ path: 'e2e-results/overlay-stacking-popup.png' });
+    // A tap sends it back up at once, long before its own time runs out.
+    await banner.click();
+    await expect(banner).not.toBeInViewport({ timeout: 1000 });
+    await expect(app.getByTestId('addCategory.name')).toHaveValue('Study');
+  });
+
+  test("the group viewing's Rearrange sheet closes on a refusal, and the dialog's Okay is pressed", async ({
+    app,
+    service,
+  }) => {
+    await openLeadGroup(app, service.control);
+    await app.getByTestId('groupDetails.tab.1').click();
+    await app.getByTestId('viewings.row.3801.rearrange').click();
+    await expect(app.getByTestId('contactSheet')).toBeVisible();
+    await service.control.setFault('sentChatRequest/latest', { type: 'status0', message: 'Viewings are paused' });
+    await app.getByTestId('contactSheet.send').click();
+
+    await expect(dialogMessage(app)).toHaveText('Viewings are paused');
+    await expect(app.getByTestId('contactSheet')).toBeHidden();
+    await okay(app).click();
+    await expect(dialogMessage(app)).toBeHidden();
+  });
+});
