@@ -43,6 +43,11 @@ export const Constant = {
     .filter(Boolean),
   // As app.config.ts defaults it, also for a bundle whose cached config predates the setting.
   SCHEDULING_HOST: settings.SCHEDULING_HOST ?? DOMAIN,
+  TRUSTED_PAGE_HOSTS: (settings.TRUSTED_PAGE_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .map((host) => (host === 'same-origin' && typeof window !== 'undefined' ? window.location?.origin : host))
+    .filter((host): host is string => !!host),
   MODAL_3D_DOMAIN: settings.MODAL_3D_DOMAIN,
   MODAL_3D_DOMAIN_2: settings.MODAL_3D_DOMAIN_2,
   // As app.config.ts defaults them, also for a bundle whose cached config predates the settings.
