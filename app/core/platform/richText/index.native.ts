@@ -2,6 +2,7 @@ import { createElement, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
 
+import { cleanHtml } from './cleanHtml.native';
 import type { RichTextAction, RichTextEditorProps } from './types';
 import { RICH_TEXT_ACTIONS } from './types';
 
@@ -18,7 +19,12 @@ const PELL: Record<RichTextAction, string> = {
 /** The phone's editor: the rich-text editor in a web view, with its toolbar. */
 export function RichTextEditor(props: RichTextEditorProps) {
   const editor = useRef<RichEditor | null>(null);
-  useImperativeHandle(props.editorRef, () => ({ setContentHTML: (html) => editor.current?.setContentHTML(html) }), []);
+  // Stored HTML is another user's: it enters the editor, and leaves it, only through the cleaner.
+  useImperativeHandle(
+    props.editorRef,
+    () => ({ setContentHTML: (html) => editor.current?.setContentHTML(cleanHtml(html)) }),
+    [],
+  );
   return createElement(
     View,
     { testID: props.testID },
@@ -33,7 +39,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
       ref: editor,
       initialFocus: false,
       placeholder: props.placeholder,
-      onChange: props.onChange,
+      onChange: (html: string) => props.onChange(cleanHtml(html)),
       initialHeight: props.minHeight,
       editorStyle: { color: props.textColor, placeholderColor: props.placeholderColor },
       useContainer: true,
