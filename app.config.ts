@@ -33,7 +33,6 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     API_BASIC_USER: env('DORVI_API_BASIC_USER', 'dorvi-app'),
     API_BASIC_PASSWORD: env('DORVI_API_BASIC_PASSWORD', 'local-only-password'),
     MAIL_API_URL: env('DORVI_MAIL_API_URL', `${origin}/mail/v3/smtp/email`),
-    MAIL_API_KEY: env('DORVI_MAIL_API_KEY', 'local-mail-key'),
     EXCEPTION_MAIL_SENDER: env('DORVI_EXCEPTION_MAIL_SENDER', 'app@dorvi.local'),
     EXCEPTION_MAIL_RECIPIENTS: env('DORVI_EXCEPTION_MAIL_RECIPIENTS', 'dev@dorvi.local'),
     // The scheduling page (the configuration's CALENDYLINK) loads only from this host (or origin).

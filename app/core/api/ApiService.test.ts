@@ -392,14 +392,17 @@ describe('the Basic credential', () => {
     expect(await authorizationOf(pathOf(url()))).toBe(expected);
   });
 
-  it('stays off the mail service, which gets its own key', async () => {
+  it('sends the failure report to the back end under the credential; the back end mails it with a key the app lacks', async () => {
     await harness.control.setFault('getConfig', { type: 'drop' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await ApiService.PostApiCall(ApiEndpoint.CONFIG);
     await waitForMail(harness.control);
-    const mail = (await harness.control.requests()).find((logged) => logged.path === pathOf(Constant.MAIL_API_URL));
-    expect(mail?.headers).toEqual(expect.not.objectContaining({ authorization: expect.anything() }));
-    expect(mail?.headers['api-key']).toBe(Constant.MAIL_API_KEY);
+    const logged = await harness.control.requests();
+    const report = logged.find((request) => request.path === pathOf(ApiEndpoint.SEND_FAILURE_REPORT));
+    expect(report?.headers.authorization).toBe(BASIC_AUTH);
+    const mail = logged.find((request) => request.path === pathOf(Constant.MAIL_API_URL));
+    expect(mail?.headers['api-key']).toEqual(expect.any(String));
+    expect(JSON.stringify(Constant)).not.toContain(mail?.headers['api-key']);
   });
 
   it('stays off an origin that only begins with the same text', async () => {

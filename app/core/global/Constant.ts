@@ -36,7 +36,6 @@ export const Constant = {
   INSTAGRAM_API_BASE_URL: settings.INSTAGRAM_API_BASE_URL,
   HEADER: basicCredential(settings.API_BASIC_USER, settings.API_BASIC_PASSWORD),
   MAIL_API_URL: settings.MAIL_API_URL,
-  MAIL_API_KEY: settings.MAIL_API_KEY,
   EXCEPTION_MAIL_SENDER: settings.EXCEPTION_MAIL_SENDER,
   EXCEPTION_MAIL_RECIPIENTS: settings.EXCEPTION_MAIL_RECIPIENTS.split(',')
     .map((r) => r.trim())
