@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
 
@@ -19,10 +19,21 @@ const PELL: Record<RichTextAction, string> = {
 /** The phone's editor: the rich-text editor in a web view, with its toolbar. */
 export function RichTextEditor(props: RichTextEditorProps) {
   const editor = useRef<RichEditor | null>(null);
+  const onChange = useRef(props.onChange);
+  useEffect(() => {
+    onChange.current = props.onChange;
+  });
   // Stored HTML is another user's: it enters the editor, and leaves it, only through the cleaner.
   useImperativeHandle(
     props.editorRef,
-    () => ({ setContentHTML: (html) => editor.current?.setContentHTML(cleanHtml(html)) }),
+    () => ({
+      setContentHTML: (html) => {
+        const cleaned = cleanHtml(html);
+        editor.current?.setContentHTML(cleaned);
+        // What was taken out is reported at once, so the owner never sends the stored HTML on unedited.
+        if (cleaned !== html) onChange.current(cleaned);
+      },
+    }),
     [],
   );
   return createElement(

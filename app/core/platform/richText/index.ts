@@ -26,10 +26,18 @@ export function RichTextEditor(props: RichTextEditorProps) {
   const [cleaner, setCleaner] = useState<HtmlCleaner | null>(null);
   const pending = useRef<string | null>(null);
 
+  const onChange = useRef(props.onChange);
+  useEffect(() => {
+    onChange.current = props.onChange;
+  });
+
+  // What was taken out is reported at once, so the owner never sends the stored HTML on unedited.
   const show = useCallback((clean: HtmlCleaner, html: string) => {
     if (!area.current) return;
-    area.current.innerHTML = clean(html);
+    const cleaned = clean(html);
+    area.current.innerHTML = cleaned;
     setEmpty(!(area.current.textContent ?? '').length);
+    if (cleaned !== html) onChange.current(cleaned);
   }, []);
 
   useEffect(() => {
