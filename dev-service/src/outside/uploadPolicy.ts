@@ -34,6 +34,8 @@ export const FOLDER_CONTENT_TYPES: Record<string, readonly string[]> = {
     ...PICTURES,
     'video/mp4',
     'video/quicktime',
+    // What a browser's own recorder or picker gives for a clip.
+    'video/webm',
     'audio/wav',
     'audio/x-wav',
     'audio/mp4',
