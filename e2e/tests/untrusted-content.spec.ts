@@ -162,6 +162,8 @@ test.describe('pages and files that other users stored', () => {
     await expect(app.locator(`iframe[src="${OUTSIDE_PAGE}"]`)).toHaveAttribute('sandbox', /^(?!.*allow-same-origin)/);
     await expect(app.locator(`iframe[src="${stored}"]`)).toHaveCount(0);
     await expect(app.locator(`[data-testid$=".document.outside"][href="${stored}"]`)).toHaveCount(1);
+    await app.locator(`[data-testid$=".document.outside"][href="${stored}"]`).scrollIntoViewIfNeeded();
+    await app.screenshot({ path: 'e2e-results/untrusted-document.png' });
     expect(await app.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
 
     // Whatever the storage holds that is not a picture comes as a download, never sniffed into a page.

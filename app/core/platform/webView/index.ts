@@ -69,6 +69,8 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
               style: {
                 color: Constant.COLOR_WHITE,
                 backgroundColor: Constant.COLOR_BLUE,
+                // Seen on the media screen's black as on a white page.
+                border: `1px solid ${Constant.COLOR_WHITE}`,
                 padding: '10px 24px',
                 borderRadius: 8,
                 fontFamily: 'sans-serif',
