@@ -13,6 +13,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every deployment setting, read from the environment when the app is built.
 // Defaults point at the local stand-in service; none of them is a real credential.
 // Everything here is compiled into the app, so no service secret belongs here: the back end holds those.
+// The origin of an address ("same-origin" and its paths stay "same-origin").
+const hostOf = (address: string): string => /^[^/]*(\/\/[^/]*)?/.exec(address)?.[0] ?? address;
+
 export function deploymentSettingsFrom(source: Record<string, string | undefined>) {
   const env = (name: string, fallback: string): string => source[name] ?? fallback;
   const servicePort = env('DORVI_SERVICE_PORT', '8787');
@@ -40,11 +43,22 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     API_BASIC_USER: env('DORVI_API_BASIC_USER', 'dorvi-app'),
     API_BASIC_PASSWORD: env('DORVI_API_BASIC_PASSWORD', 'local-only-password'),
     MAIL_API_URL: env('DORVI_MAIL_API_URL', `${origin}/mail/v3/smtp/email`),
-    MAIL_API_KEY: env('DORVI_MAIL_API_KEY', 'local-mail-key'),
     EXCEPTION_MAIL_SENDER: env('DORVI_EXCEPTION_MAIL_SENDER', 'app@dorvi.local'),
     EXCEPTION_MAIL_RECIPIENTS: env('DORVI_EXCEPTION_MAIL_RECIPIENTS', 'dev@dorvi.local'),
     // The scheduling page (the configuration's CALENDYLINK) loads only from this host (or origin).
     SCHEDULING_HOST: env('DORVI_SCHEDULING_HOST', origin),
+    // Hosts (or origins) whose pages keep their own origin in the in-app page: the scheduling host,
+    // the help pages and the photo-sharing login. Any other page runs isolated there.
+    TRUSTED_PAGE_HOSTS: env(
+      'DORVI_TRUSTED_PAGE_HOSTS',
+      [
+        ...new Set([
+          env('DORVI_SCHEDULING_HOST', origin),
+          hostOf(env('DORVI_PAGE_PLACE_ID_HELP', origin)),
+          hostOf(env('DORVI_INSTAGRAM_API_BASE_URL', origin)),
+        ]),
+      ].join(','),
+    ),
     MODAL_3D_DOMAIN: env('DORVI_MODAL_3D_DOMAIN', 'tours-one.example'),
     MODAL_3D_DOMAIN_2: env('DORVI_MODAL_3D_DOMAIN_2', 'tours-two.example'),
     // Embeddable pages of an online document viewer; the document's address is appended.

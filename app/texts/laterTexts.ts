@@ -618,7 +618,6 @@ export const LaterTexts: Record<string, string> = {
   "ONBOARDING_STUDENT_TITLE_4": "Easily Book Property Viewings",
   "OnceYouLoginYouWillSeeMessagesHere": "Once you login you will see messages here.",
   "OneOffPayment": "One-off Payment",
-  "OPEN": "Open",
   "Openrent": "Openrent",
   "OPTIONAL": "optional",
   "Optional": "Optional",

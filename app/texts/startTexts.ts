@@ -94,6 +94,7 @@ export const StartTexts: Record<string, string> = {
   "OKAY": "Okay",
   "OnHold": "On Hold",
   "OnStreet": "On Street",
+  "OPEN": "Open",
   "PERMISSION_CAMERA_DESCRIPTION": "Turn on camera access in your device settings.",
   "PERMISSION_CAMERA_TITLE": "Camera Permission",
   "PERMISSION_CANCEL": "Cancel",

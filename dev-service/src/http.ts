@@ -33,6 +33,8 @@ export interface Incoming {
   origin: string;
   /** The address this server listens on (not the client's Host header): for calls to its own outside services. */
   selfUrl: string;
+  /** The client's own address, as the connection shows it. */
+  clientAddress: string;
 }
 
 export interface Outgoing {
@@ -97,6 +99,7 @@ export async function parseRequest(req: IncomingMessage, url: URL): Promise<Inco
     headers: req.headers,
     origin: `http://${req.headers.host ?? url.host}`,
     selfUrl: `http://${req.socket.localAddress}:${req.socket.localPort}`,
+    clientAddress: req.socket.remoteAddress ?? '',
   };
   const type = contentTypeOf(req);
   if (type.startsWith('multipart/form-data')) {

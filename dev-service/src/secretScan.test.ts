@@ -9,6 +9,7 @@ const SECRETS = {
   AWS_SECRET_KEY: 'aws-secret-0001',
   STRIPE_KEY_SECRET: 'sk_pay_0002',
   INSTAGRAM_APP_SECRET: 'ig-0003',
+  MAIL_API_KEY: 'mail-key-0004',
 };
 
 let dir: string;
@@ -41,6 +42,7 @@ describe('the secret scan of a web build', () => {
       '{"sourcesContent":["s=\'ig-0003\'"]}',
       'INSTAGRAM_APP_SECRET',
     ],
+    ['a mail header', '_expo/static/js/web/index-1.js', 'headers:{"api-key":"mail-key-0004"}', 'MAIL_API_KEY'],
   ])('finds a secret planted in %s', (_case, path, text, setting) => {
     plant(path, text);
     expect(findSecrets(dir, SECRETS)).toEqual([{ file: join(...path.split('/')), setting }]);

@@ -10,6 +10,8 @@ export const SECRET_SETTINGS = {
   STRIPE_KEY_SECRET: { env: 'DORVI_STRIPE_KEY_SECRET', local: 'local-payment-key' },
   /** The photo-sharing app's secret, for the code exchange. */
   INSTAGRAM_APP_SECRET: { env: 'DORVI_INSTAGRAM_APP_SECRET', local: 'local-photo-sharing-secret' },
+  /** The mail service's key, with which the back end mails the app's failure reports. */
+  MAIL_API_KEY: { env: 'DORVI_MAIL_API_KEY', local: 'local-mail-key' },
 };
 
 export type SecretName = keyof typeof SECRET_SETTINGS;

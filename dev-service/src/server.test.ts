@@ -3,6 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { deploymentSettings } from '../../app.config';
 import type { Fault } from './control';
 import { signUploadFields } from './outside/uploadPolicy';
+import { serviceSecrets } from './secrets';
 import { loadFixtures } from './state';
 import { BASIC_AUTH, startService } from './testing/harness';
 
@@ -245,7 +246,7 @@ it('keeps the mails sent to the mail sink, with the right key only', async () =>
       body: JSON.stringify({ subject: 'Dev : Dorvi Mobile Exception', htmlContent: 'url = x' }),
     });
   expect((await send('wrong')).status).toBe(401);
-  const sent = await send(deploymentSettings.MAIL_API_KEY);
+  const sent = await send(serviceSecrets.MAIL_API_KEY);
   expect(sent.status).toBe(201);
   expect(await sent.json()).toEqual({ messageId: expect.any(String) });
   const mails = await harness.control.mail();

@@ -122,7 +122,7 @@ test.describe('property media', () => {
     await expect(app.getByTestId('propertyDetails.tour.document')).toBeVisible();
   });
 
-  test('a .docx opens through the Word viewer with its address encoded; a PDF opens directly', async ({
+  test('a .docx opens through the Word viewer with its address encoded; a stored PDF opens outside the app', async ({
     app,
     service,
   }) => {
@@ -135,7 +135,10 @@ test.describe('property media', () => {
     const sources = await frames.evaluateAll((all) => all.map((frame) => frame.getAttribute('src') ?? ''));
     const docx = sources.find((src) => src.includes('/viewer/docx'))!;
     expect(docx).toMatch(/url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F.*consent\.docx$/);
-    expect(sources.find((src) => src.endsWith('.pdf'))).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*gas\.pdf$/);
+    expect(sources.find((src) => src.endsWith('.pdf'))).toBeUndefined();
+    const links = app.locator('[data-testid$=".document.outside"]');
+    const hrefs = await links.evaluateAll((all) => all.map((link) => link.getAttribute('href') ?? ''));
+    expect(hrefs.find((href) => href.endsWith('.pdf'))).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*gas\.pdf$/);
     const viewer = app.frameLocator(`iframe[src="${docx}"]`);
     await expect(viewer.locator('#document')).toHaveText(/consent\.docx$/);
   });

@@ -17,6 +17,7 @@ const TABLE: Record<
     SAVE_APP_INFORMATION: 'saveAppInformation',
     DELETE_IMAGE_GLOBAL: 'deleteImageGlobal',
     SIGN_UPLOAD_FORM: 'signUploadForm',
+    SEND_FAILURE_REPORT: 'sendFailureReport',
     FAVOURITE_PROPERTY: 'favouriteProperty',
     FAVOURITE_HOUSEMATE: 'favouriteHousemate',
     SAVE_COMPARE_PROPERTY: 'saveCompareProperty',
@@ -180,9 +181,9 @@ const TABLE: Record<
 const BASES = Object.keys(TABLE) as (keyof typeof TABLE)[];
 const ROWS = BASES.flatMap((base) => Object.entries(TABLE[base]).map(([key, path]) => [key, base, path] as const));
 
-it('has the 161 keys of the table and no other', () => {
+it('has the 162 keys of the table and no other', () => {
   expect(Object.keys(ApiEndpoint).sort()).toEqual(ROWS.map(([key]) => key).sort());
-  expect(ROWS).toHaveLength(161);
+  expect(ROWS).toHaveLength(162);
 });
 
 it.each(ROWS)('%s is %s joined with %p', (key, base, path) => {
@@ -192,7 +193,7 @@ it.each(ROWS)('%s is %s joined with %p', (key, base, path) => {
 const URLS = Object.values(ApiEndpoint);
 
 it.each([
-  ['BASE_URL', 152],
+  ['BASE_URL', 153],
   ['CHAT_BASE_URL', 1],
   ['WORDPRESS_BASE_URL', 3],
   ['PAYMENT_API_BASE_URL', 5],

@@ -31,6 +31,8 @@ const ENDPOINTS = {
   DELETE_IMAGE_GLOBAL: api('deleteImageGlobal'),
   // The back end signs each upload form: the storage secret never reaches the app.
   SIGN_UPLOAD_FORM: api('signUploadForm'),
+  // The back end mails the failure reports: the mail service's key never reaches the app.
+  SEND_FAILURE_REPORT: api('sendFailureReport'),
   FAVOURITE_PROPERTY: api('favouriteProperty'),
   FAVOURITE_HOUSEMATE: api('favouriteHousemate'),
   SAVE_COMPARE_PROPERTY: api('saveCompareProperty'),

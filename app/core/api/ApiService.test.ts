@@ -4,6 +4,8 @@ import { waitForMail } from '@/testing/waits';
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { BASIC_AUTH } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
+import { requestLogin } from '../store/actions';
+import { configureStore, resetStoreForTests } from '../store';
 import { translate } from '../i18n/I18n';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
@@ -405,14 +407,40 @@ describe('the Basic credential', () => {
     expect(await authorizationOf(pathOf(url()))).toBe(expected);
   });
 
-  it('stays off the mail service, which gets its own key', async () => {
+  it('sends the failure report to the back end under the credential; the back end mails it with a key the app lacks', async () => {
     await harness.control.setFault('getConfig', { type: 'drop' });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await ApiService.PostApiCall(ApiEndpoint.CONFIG);
     await waitForMail(harness.control);
-    const mail = (await harness.control.requests()).find((logged) => logged.path === pathOf(Constant.MAIL_API_URL));
-    expect(mail?.headers).toEqual(expect.not.objectContaining({ authorization: expect.anything() }));
-    expect(mail?.headers['api-key']).toBe(Constant.MAIL_API_KEY);
+    const logged = await harness.control.requests();
+    const report = logged.find((request) => request.path === pathOf(ApiEndpoint.SEND_FAILURE_REPORT));
+    expect(report?.headers.authorization).toBe(BASIC_AUTH);
+    const mail = logged.find((request) => request.path === pathOf(Constant.MAIL_API_URL));
+    expect(mail?.headers['api-key']).toEqual(expect.any(String));
+    expect(JSON.stringify(Constant)).not.toContain(mail?.headers['api-key']);
+  });
+
+  it("sends the signed-in user's token with the report, and a signed-out device's report without one", async () => {
+    await harness.control.setFault('getConfig', { type: 'drop' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const reportFields = async (mails: number) => {
+      await ApiService.PostApiCall(ApiEndpoint.CONFIG);
+      await waitForMail(harness.control, mails);
+      const reports = (await harness.control.requests()).filter(
+        (request) => request.path === pathOf(ApiEndpoint.SEND_FAILURE_REPORT),
+      );
+      return reports[reports.length - 1].fields.map(([name]) => name);
+    };
+    expect(await reportFields(1)).toEqual(['subject', 'text']);
+    const { token } = await harness.control.session('student@dorvi.test');
+    const { store, persistor } = configureStore();
+    try {
+      store.dispatch(requestLogin({ token }));
+      expect(await reportFields(2)).toEqual(['token', 'subject', 'text']);
+    } finally {
+      persistor.pause();
+      resetStoreForTests();
+    }
   });
 
   it('stays off an origin that only begins with the same text', async () => {

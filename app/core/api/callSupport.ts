@@ -3,11 +3,12 @@
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
 import { showOkDialog } from '../overlays/okDialog';
+import { openedStore } from '../store';
+import { ApiEndpoint } from './ApiEndpoint';
 import { carriesEndedSession } from './endedSessions';
 import type { RequestBody } from './types';
 
 const MAIL_SUBJECT = ' : Dorvi Mobile Exception';
-const MAIL_SENDER_NAME = 'Dorvi';
 
 /** The offline test of the call layer: connectivity as the root component last saw it. */
 export function checkInternetConnection(): boolean {
@@ -26,21 +27,18 @@ export function manageApiResponseCode(reply: unknown, body?: RequestBody): void 
   if (refused) AppEvents.emit(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP);
 }
 
-/** Mails a failure report with the given text and returns at once; the report's own failures are ignored. */
+/**
+ * Hands a failure report with the given text to the back end, which mails it, and returns at once;
+ * the report's own failures are ignored. It goes outside the call layer, so it never reports itself.
+ */
 export function sendExceptionMail(text: string): void {
-  const mail = {
-    sender: { name: MAIL_SENDER_NAME, email: Constant.EXCEPTION_MAIL_SENDER },
-    to: Constant.EXCEPTION_MAIL_RECIPIENTS.map((email) => ({ email })),
-    subject: `${Constant.IS_IN_BETA ? 'Dev' : 'Live'}${MAIL_SUBJECT}`,
-    // The text holds URLs and form values: as HTML they must stay text.
-    htmlContent: escapeHtml(text),
-  };
+  const form = new FormData();
+  const token = openedStore()?.getState().loginReducer.token;
+  if (token) form.append('token', String(token));
+  form.append('subject', `${Constant.IS_IN_BETA ? 'Dev' : 'Live'}${MAIL_SUBJECT}`);
+  form.append('text', text);
   try {
-    fetch(Constant.MAIL_API_URL, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'api-key': Constant.MAIL_API_KEY },
-      body: JSON.stringify(mail),
-    })
+    fetch(ApiEndpoint.SEND_FAILURE_REPORT, { method: 'POST', headers: { Authorization: Constant.HEADER }, body: form })
       .then((response) => response.json())
       .catch(() => undefined);
   } catch {

@@ -36,13 +36,17 @@ export const Constant = {
   INSTAGRAM_API_BASE_URL: settings.INSTAGRAM_API_BASE_URL,
   HEADER: basicCredential(settings.API_BASIC_USER, settings.API_BASIC_PASSWORD),
   MAIL_API_URL: settings.MAIL_API_URL,
-  MAIL_API_KEY: settings.MAIL_API_KEY,
   EXCEPTION_MAIL_SENDER: settings.EXCEPTION_MAIL_SENDER,
   EXCEPTION_MAIL_RECIPIENTS: settings.EXCEPTION_MAIL_RECIPIENTS.split(',')
     .map((r) => r.trim())
     .filter(Boolean),
   // As app.config.ts defaults it, also for a bundle whose cached config predates the setting.
   SCHEDULING_HOST: settings.SCHEDULING_HOST ?? DOMAIN,
+  TRUSTED_PAGE_HOSTS: (settings.TRUSTED_PAGE_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .map((host) => (host === 'same-origin' && typeof window !== 'undefined' ? window.location?.origin : host))
+    .filter((host): host is string => !!host),
   MODAL_3D_DOMAIN: settings.MODAL_3D_DOMAIN,
   MODAL_3D_DOMAIN_2: settings.MODAL_3D_DOMAIN_2,
   // As app.config.ts defaults them, also for a bundle whose cached config predates the settings.

@@ -40,6 +40,9 @@ export function configureStore(): { store: AppStore; persistor: Persistor } {
   return instance;
 }
 
+/** The store if one was made, without making one: for code that only reads the session. */
+export const openedStore = (): AppStore | null => instance?.store ?? null;
+
 /** Runs once the persisted copy is back, before anything below the restore gate shows. */
 export const afterRestore = (store: AppStore): Promise<void> => restoreSessionToken(store);
 

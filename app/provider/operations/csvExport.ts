@@ -4,6 +4,7 @@ import { Components } from '@/core/overlays/Components';
 import { deviceFolders } from '@/core/platform/deviceFolders';
 import { fileSystem } from '@/core/platform/fileSystem';
 import { share } from '@/core/platform/share';
+import { inertCsv } from './csvCells';
 
 const SHARE_DELAY_MS = 700;
 const DOWNLOAD_FAIL = 'Download Fail.';
@@ -23,7 +24,7 @@ export const exportPath = (): string => `${deviceFolders.downloadFolder()}/data.
 
 /**
  * Posts the form straight to the export endpoint (outside the call layer, with the Basic credential),
- * writes the CSV text it answers as "data.csv" and offers the file to the share sheet 700 ms later.
+ * writes the CSV text it answers as "data.csv" (no cell left to run as a formula) and offers the file to the share sheet 700 ms later.
  * A refused or failed export leaves no file and shows one banner.
  */
 export async function exportCsv(url: string, fields: readonly FormEntry[]): Promise<boolean> {
@@ -37,7 +38,7 @@ export async function exportCsv(url: string, fields: readonly FormEntry[]): Prom
     });
     const text = await response.text();
     if (!response.ok || isServiceError(text)) throw new Error(`Export refused with status ${response.status}`);
-    await fileSystem.writeTextFile(path, text);
+    await fileSystem.writeTextFile(path, inertCsv(text));
   } catch {
     Components.CustomActivityIndicator.showLoader(false);
     Components.DropDownAlert.showAlert('error', '', DOWNLOAD_FAIL);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { deploymentSettings } from '../../../app.config';
 import { jsonReply } from '../http';
+import { serviceSecrets } from '../secrets';
 import type { StateStore } from '../state';
 import type { Mount } from './types';
 
@@ -12,7 +12,7 @@ export const mailSink = (store: StateStore): Mount => ({
   claims: (path) => path === MAIL_SEND_PATH,
   handle: (request) => {
     const apiKey = request.headers['api-key'];
-    if (apiKey !== deploymentSettings.MAIL_API_KEY)
+    if (apiKey !== serviceSecrets.MAIL_API_KEY)
       return jsonReply({ code: 'unauthorized', message: 'Key not found' }, 401);
     if (request.method !== 'POST' || typeof request.json !== 'object' || request.json === null) {
       return jsonReply({ code: 'bad_request', message: 'Send the mail as a JSON body' }, 400);

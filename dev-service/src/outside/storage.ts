@@ -23,18 +23,29 @@ const storageError = (code: string, message: string, status: number): Outgoing =
 
 const SIGNED_FIELDS = ['policy', 'x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'x-amz-signature'];
 
-type Condition = Record<string, string> | [operator: string, field: string, value: string];
+type Condition = Record<string, string> | [operator: string, field: string, value: string | string[]];
 
 /** Whether the policy's condition on `$key` (a prefix, or the exact key) admits the key. */
 const keyAdmitted = (conditions: Condition[], key: string): boolean | null => {
   for (const condition of conditions) {
     if (Array.isArray(condition) && condition[1] === '$key') {
-      return condition[0] === 'starts-with' ? key.startsWith(condition[2]) : key === condition[2];
+      return condition[0] === 'starts-with' ? key.startsWith(String(condition[2])) : key === condition[2];
     }
     if (!Array.isArray(condition) && 'key' in condition) return key === condition.key;
   }
   return null;
 };
+
+/** Whether the policy's conditions on `$Content-Type` (a prefix, an exact type or a list) admit the type. */
+const typeAdmitted = (conditions: Condition[], type: string): boolean =>
+  conditions.every((condition) => {
+    if (!Array.isArray(condition)) return !('Content-Type' in condition) || condition['Content-Type'] === type;
+    const [operator, field, value] = condition;
+    if (field !== '$Content-Type') return true;
+    if (operator === 'starts-with') return type.startsWith(String(value));
+    if (operator === 'in') return Array.isArray(value) && value.includes(type);
+    return type === value;
+  });
 
 interface Policy {
   expiration?: string;
@@ -60,7 +71,7 @@ const signatureValid = (request: Incoming): boolean => {
 };
 
 // As the storage service does: a signed form whose policy has not expired and admits the key.
-const policyRefusal = (request: Incoming, key: string, now: Date): Outgoing | null => {
+const policyRefusal = (request: Incoming, key: string, type: string, now: Date): Outgoing | null => {
   const missing = SIGNED_FIELDS.find((name) => !request.fields.get(name));
   if (missing) return storageError('InvalidArgument', `Bucket POST must contain a field named '${missing}'.`, 400);
   const policy = readPolicy(request.fields.get('policy')!);
@@ -74,20 +85,30 @@ const policyRefusal = (request: Incoming, key: string, now: Date): Outgoing | nu
   const admitted = keyAdmitted(policy.conditions, key);
   if (admitted === null)
     return storageError('AccessDenied', 'Invalid according to Policy: Extra input fields: key', 403);
-  return admitted
+  if (!admitted) return storageError('AccessDenied', 'Invalid according to Policy: Policy Condition failed: key', 403);
+  return typeAdmitted(policy.conditions, type)
     ? null
-    : storageError('AccessDenied', 'Invalid according to Policy: Policy Condition failed: key', 403);
+    : storageError('AccessDenied', 'Invalid according to Policy: Policy Condition failed: Content-Type', 403);
 };
+
+/** Only a picture shows inline; anything else downloads, so a stored page never runs on this origin. */
+const INLINE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+const servedHeaders = (contentType: string): Record<string, string> => ({
+  'content-type': contentType,
+  'x-content-type-options': 'nosniff',
+  ...(INLINE_TYPES.has(contentType.split(';')[0].trim().toLowerCase()) ? {} : { 'content-disposition': 'attachment' }),
+});
 
 // A signed browser-form upload: the object's `key` and the policy fields, then the `file` part.
 const upload = (request: Incoming, store: StateStore): Outgoing => {
   const key = request.fields.get('key');
   const file = request.files.find((part) => part.name === 'file');
   if (!key) return storageError('InvalidArgument', 'Bucket POST must contain a field named key.', 400);
-  const refusal = policyRefusal(request, key, new Date());
+  const contentType =
+    request.fields.get('Content-Type') ?? request.fields.get('content-type') ?? file?.contentType ?? '';
+  const refusal = policyRefusal(request, key, contentType, new Date());
   if (refusal) return refusal;
   if (!file) return storageError('InvalidArgument', 'POST requires exactly one file upload per request.', 400);
-  const contentType = request.fields.get('Content-Type') ?? request.fields.get('content-type') ?? file.contentType;
   store.current.storage.set(key, { contentType, data: file.data });
   const etag = createHash('md5').update(file.data).digest('hex');
   const status = Number(request.fields.get('success_action_status')) || 201;
@@ -107,7 +128,7 @@ const download = (request: Incoming, store: StateStore): Outgoing => {
     seededChatMedia(key);
   if (!object) return storageError('NoSuchKey', 'The specified key does not exist.', 404);
   const size = object.data.length;
-  const whole = { 'content-type': object.contentType, 'accept-ranges': 'bytes' };
+  const whole = { ...servedHeaders(object.contentType), 'accept-ranges': 'bytes' };
   // One byte range, as the storage answers a player that seeks: "bytes=a-b", "bytes=a-" or "bytes=-n";
   // any other form is ignored and the whole object sent.
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range?.trim() ?? '');

@@ -19,6 +19,39 @@ export interface SignedUploadFields {
   'x-amz-signature': string;
 }
 
+const PICTURES = ['image/jpeg', 'image/png'];
+const WORD = ['application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'];
+
+/**
+ * The content types an upload under each key prefix may declare. Nothing that a browser would run
+ * (HTML, SVG, scripts): a stored object is served from an origin that the app's pages may share.
+ */
+export const FOLDER_CONTENT_TYPES: Record<string, readonly string[]> = {
+  'images/users/': PICTURES,
+  'images/properties/': PICTURES,
+  'images/documents/': ['application/pdf', ...PICTURES, ...WORD],
+  'chat-media/': [
+    ...PICTURES,
+    'video/mp4',
+    'video/quicktime',
+    // What a browser's own recorder or picker gives for a clip.
+    'video/webm',
+    'audio/wav',
+    'audio/x-wav',
+    'audio/mp4',
+    'audio/m4a',
+    'audio/x-m4a',
+    'audio/aac',
+    'audio/mpeg',
+    'application/pdf',
+    ...WORD,
+  ],
+};
+
+/** The content types admitted for a key: those of its prefix, none outside the scheme. */
+export const contentTypesFor = (key: string): readonly string[] =>
+  Object.entries(FOLDER_CONTENT_TYPES).find(([prefix]) => key.startsWith(prefix))?.[1] ?? [];
+
 /** "20240131T094500Z" of a moment, in UTC. */
 const amzDate = (now: Date): string =>
   now
@@ -37,7 +70,7 @@ export function policySignature(policy: string, day: string, region: string, sec
 
 /**
  * A POST policy for exactly one key, signed with the storage secret: the form it signs stores that
- * key and no other, with the app's own content type, until the policy expires.
+ * key and no other, with one of its folder's content types, until the policy expires.
  */
 export function signUploadFields(key: string, now = new Date()): SignedUploadFields {
   const dateTime = amzDate(now);
@@ -51,7 +84,7 @@ export function signUploadFields(key: string, now = new Date()): SignedUploadFie
         { bucket: deploymentSettings.AWS_BUCKET },
         { key },
         { success_action_status: SUCCESS_ACTION_STATUS },
-        ['starts-with', '$Content-Type', ''],
+        ['in', '$Content-Type', [...contentTypesFor(key)]],
         { 'x-amz-algorithm': ALGORITHM },
         { 'x-amz-credential': credential },
         { 'x-amz-date': dateTime },

@@ -1,4 +1,5 @@
 import { startService } from '../testing/harness';
+import { csvCell } from './enquiries';
 
 const harness = startService();
 
@@ -103,6 +104,31 @@ describe('the enquiry endpoints', () => {
     expect(lines).toHaveLength(13);
     const unauthorised = await harness.api('downloadEnquiry', [], {});
     expect(unauthorised.status).toBe(401);
+  });
+});
+
+describe('a CSV cell of the export', () => {
+  it.each([
+    ['a hyperlink formula', '=HYPERLINK("http://x","y")', `"'=HYPERLINK(""http://x"",""y"")"`],
+    ['a function after @', '@SUM(A1)', `"'@SUM(A1)"`],
+    ['a sum after +', '+1', `"'+1"`],
+    ['a command after -', '-2+cmd|calc', `"'-2+cmd|calc"`],
+    ['a leading tab', '\t=1', `"'\t=1"`],
+    ['a leading carriage return', '\r=1', `"'\r=1"`],
+    ['a formula sign inside the text', 'Sam = Student', 'Sam = Student'],
+    ['a comma', 'Smith, Sam', '"Smith, Sam"'],
+    ['no value', null, ''],
+  ])('%s', (_case, value, cell) => {
+    expect(csvCell(value)).toBe(cell);
+  });
+
+  it("writes a student's formula name inert into the landlord's download", async () => {
+    const student = harness.service.state.current.users.find((user) => user.email === 'student@dorvi.test')!;
+    student.name = '=HYPERLINK("http://x","y")';
+    const reply = await harness.api('downloadEnquiry', [['token', await tokenOf('landlord@dorvi.test')]]);
+    const text = await reply.text();
+    expect(text).toContain(`"'=HYPERLINK(""http://x"",""y"")`);
+    expect(text).not.toMatch(/(^|,)"?=/m);
   });
 });
 

@@ -106,9 +106,11 @@ const ownEnquiries = (state: State, user: UserRecord) =>
 const ownRecord = (state: State, user: UserRecord, id: string | undefined) =>
   state.enquiries.find((row) => String(row.id) === id && row.to_userid === user.id);
 
-const csvCell = (value: unknown): string => {
+/** A cell, quoted as needed; one that a spreadsheet would run as a formula starts with a quote mark. */
+export const csvCell = (value: unknown): string => {
   const text = value === null || value === undefined ? '' : String(value);
-  return /[",\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+  if (/^[=+\-@\t\r]/.test(text)) return `"'${text.replace(/"/g, '""')}"`;
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 };
 
 /** A CSV text: a header line, then one line a row. */

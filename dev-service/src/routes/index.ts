@@ -5,6 +5,7 @@ import { chat } from './chat';
 import { chatMessages } from './chatMessages';
 import { config } from './config';
 import { enquiries } from './enquiries';
+import { failureReports } from './failureReports';
 import { conversations } from './conversations';
 import { dashboard } from './dashboard';
 import { documents } from './documents';
@@ -73,6 +74,7 @@ const apiTables: RouteTable[] = [
   reviews,
   myHouse,
   studentPages,
+  failureReports,
 ];
 
 const merge = (tables: RouteTable[]): RouteTable => {

@@ -14,12 +14,12 @@ const sign = (token: string, key = KEY) =>
   ]);
 
 /** The app's form: key, status, type, then the signed fields; the file last. */
-const postForm = (signed: Record<string, string>, key = KEY) => {
+const postForm = (signed: Record<string, string>, key = KEY, type = 'image/jpeg') => {
   const form = new FormData();
   for (const [name, value] of [
     ['key', key],
     ['success_action_status', '201'],
-    ['Content-Type', 'image/jpeg'],
+    ['Content-Type', type],
     ...['x-amz-algorithm', 'x-amz-credential', 'x-amz-date', 'policy', 'x-amz-signature'].map((n) => [n, signed[n]]),
   ]) {
     form.append(name, value);
@@ -38,7 +38,7 @@ describe('signing an upload form', () => {
       { bucket: deploymentSettings.AWS_BUCKET },
       { key: KEY },
       { success_action_status: '201' },
-      ['starts-with', '$Content-Type', ''],
+      ['in', '$Content-Type', ['image/jpeg', 'image/png']],
       { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
       { 'x-amz-credential': reply.data['x-amz-credential'] },
       { 'x-amz-date': reply.data['x-amz-date'] },
@@ -53,8 +53,40 @@ describe('signing an upload form', () => {
     ['a name that climbs out of its folder', 'images/users/../properties/profile_1.jpg'],
     ['a hidden name', 'images/users/.profile'],
     ['the folder alone', 'chat-media/'],
+    ['a page among the documents', 'images/documents/evil.html'],
+    ['a drawing that can hold script', 'images/properties/plan.svg'],
+    ['a document among the pictures', 'images/users/profile_1.pdf'],
+    ['a name without an extension', 'images/documents/document_1'],
   ])('refuses %s', async (_case, key) => {
     expect(await sign(await signIn(), key)).toMatchObject({ status: 0 });
+  });
+
+  // What the folder's form admits is what the storage then stores; the rest it refuses.
+  it.each([
+    ['images/documents/document_1.pdf', 'application/pdf', 201],
+    ['images/documents/document_1.jpg', 'image/jpeg', 201],
+    ['images/documents/document_1.pdf', 'text/html', 403],
+    ['images/users/profile_1.jpg', 'image/svg+xml', 403],
+    ['images/users/profile_1.jpg', 'application/pdf', 403],
+    ['chat-media/video_1.mp4', 'video/mp4', 201],
+    ['chat-media/video_1.mp4', 'text/html; charset=utf-8', 403],
+  ])('the form for %s admits %s: %i', async (key, type, status) => {
+    const reply = await sign(await signIn(), key);
+    expect((await postForm(reply.data, key, type)).status).toBe(status);
+    expect(await stored(key)).toBe(status === 201 ? 200 : 404);
+  });
+
+  it.each([
+    ['a picture shows inline', 'images/documents/document_2.png', 'image/png', null],
+    ['a PDF downloads', 'images/documents/document_2.pdf', 'application/pdf', 'attachment'],
+    ['a video downloads when opened on its own', 'chat-media/video_2.mp4', 'video/mp4', 'attachment'],
+  ])('every object is served as its declared type: %s', async (_case, key, type, disposition) => {
+    await postForm((await sign(await signIn(), key)).data, key, type);
+    const reply = await fetch(`${harness.service.url}/storage/${key}`);
+    expect([reply.headers.get('x-content-type-options'), reply.headers.get('content-disposition')]).toEqual([
+      'nosniff',
+      disposition,
+    ]);
   });
 
   it("refuses a key another user's form was signed for, and anyone not signed in", async () => {

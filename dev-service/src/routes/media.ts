@@ -1,13 +1,32 @@
-import { signUploadFields } from '../outside/uploadPolicy';
+import { contentTypesFor, signUploadFields } from '../outside/uploadPolicy';
 import type { State, UserRecord } from '../state';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
 // The key prefixes of the storage key scheme: a folder under "images/", or the chat media folder.
 const KEY_PREFIXES = ['images/users/', 'images/properties/', 'images/documents/', 'chat-media/'];
 
-/** A key of the scheme: one of its prefixes, then a plain file name. */
-const inKeyScheme = (key: string): boolean =>
-  KEY_PREFIXES.some((prefix) => key.startsWith(prefix) && /^[^/\\.][^/\\]*$/.test(key.slice(prefix.length)));
+// What a file name may end in under each folder's content types.
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg jpeg',
+  'image/png': 'png',
+  'application/pdf': 'pdf',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+  'video/mp4': 'mp4',
+  'video/quicktime': 'mov',
+  'audio/wav': 'wav',
+  'audio/mp4': 'm4a',
+  'audio/aac': 'aac',
+  'audio/mpeg': 'mp3',
+};
+
+/** A key of the scheme: one of its prefixes, then a plain file name of a type its folder stores. */
+const inKeyScheme = (key: string): boolean => {
+  const prefix = KEY_PREFIXES.find((folder) => key.startsWith(folder));
+  if (!prefix || !/^[^/\\.][^/\\]*$/.test(key.slice(prefix.length))) return false;
+  const extension = /\.([a-z0-9]+)$/i.exec(key)?.[1]?.toLowerCase();
+  return contentTypesFor(key).some((type) => !!extension && (EXTENSIONS[type] ?? '').split(' ').includes(extension));
+};
 
 /**
  * Whose a stored key is: the user its upload form was signed for, or else the user whose own record

@@ -1,7 +1,8 @@
-import { createElement, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { RichEditor, RichToolbar, actions } from 'react-native-pell-rich-editor';
 
+import { cleanHtml } from './cleanHtml.native';
 import type { RichTextAction, RichTextEditorProps } from './types';
 import { RICH_TEXT_ACTIONS } from './types';
 
@@ -18,7 +19,23 @@ const PELL: Record<RichTextAction, string> = {
 /** The phone's editor: the rich-text editor in a web view, with its toolbar. */
 export function RichTextEditor(props: RichTextEditorProps) {
   const editor = useRef<RichEditor | null>(null);
-  useImperativeHandle(props.editorRef, () => ({ setContentHTML: (html) => editor.current?.setContentHTML(html) }), []);
+  const onChange = useRef(props.onChange);
+  useEffect(() => {
+    onChange.current = props.onChange;
+  });
+  // Stored HTML is another user's: it enters the editor, and leaves it, only through the cleaner.
+  useImperativeHandle(
+    props.editorRef,
+    () => ({
+      setContentHTML: (html) => {
+        const cleaned = cleanHtml(html);
+        editor.current?.setContentHTML(cleaned);
+        // What was taken out is reported at once, so the owner never sends the stored HTML on unedited.
+        if (cleaned !== html) onChange.current(cleaned);
+      },
+    }),
+    [],
+  );
   return createElement(
     View,
     { testID: props.testID },
@@ -33,7 +50,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
       ref: editor,
       initialFocus: false,
       placeholder: props.placeholder,
-      onChange: props.onChange,
+      onChange: (html: string) => props.onChange(cleanHtml(html)),
       initialHeight: props.minHeight,
       // The web view knows none of the app's fonts; a sans-serif stands closest to them.
       editorStyle: {

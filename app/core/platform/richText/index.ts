@@ -1,6 +1,8 @@
-import { createElement, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { HtmlCleaner } from './allowedHtml';
+import { loadCleaner } from './cleanHtml';
 import type { RichTextAction, RichTextEditorProps } from './types';
 import { RICH_TEXT_ACTIONS } from './types';
 
@@ -20,6 +22,38 @@ export function RichTextEditor(props: RichTextEditorProps) {
   const area = useRef<HTMLDivElement | null>(null);
   const [empty, setEmpty] = useState(true);
   const [active, setActive] = useState<Set<RichTextAction>>(new Set());
+  // Stored HTML is another user's: it enters the area, and leaves it, only through the cleaner.
+  const [cleaner, setCleaner] = useState<HtmlCleaner | null>(null);
+  const pending = useRef<string | null>(null);
+
+  const onChange = useRef(props.onChange);
+  useEffect(() => {
+    onChange.current = props.onChange;
+  });
+
+  // What was taken out is reported at once, so the owner never sends the stored HTML on unedited.
+  const show = useCallback((clean: HtmlCleaner, html: string) => {
+    if (!area.current) return;
+    const cleaned = clean(html);
+    area.current.innerHTML = cleaned;
+    setEmpty(!(area.current.textContent ?? '').length);
+    if (cleaned !== html) onChange.current(cleaned);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    loadCleaner()
+      .then((clean) => {
+        if (!live) return;
+        setCleaner(() => clean);
+        if (pending.current !== null) show(clean, pending.current);
+        pending.current = null;
+      })
+      .catch((error: unknown) => console.log('Editor cleaner failed to load', error));
+    return () => {
+      live = false;
+    };
+  }, [show]);
 
   const refresh = useCallback(() => {
     if (typeof document === 'undefined') return;
@@ -27,25 +61,25 @@ export function RichTextEditor(props: RichTextEditorProps) {
   }, []);
 
   const report = useCallback(() => {
-    const html = area.current?.innerHTML ?? '';
+    if (!cleaner) return;
     setEmpty(!(area.current?.textContent ?? '').length);
-    props.onChange(html);
+    props.onChange(cleaner(area.current?.innerHTML ?? ''));
     refresh();
-  }, [props, refresh]);
+  }, [props, refresh, cleaner]);
 
   useImperativeHandle(
     props.editorRef,
     () => ({
       setContentHTML: (html) => {
-        if (!area.current) return;
-        area.current.innerHTML = html;
-        setEmpty(!(area.current.textContent ?? '').length);
+        if (cleaner) show(cleaner, html);
+        else pending.current = html;
       },
     }),
-    [],
+    [cleaner, show],
   );
 
   const apply = (action: RichTextAction) => {
+    if (!cleaner) return;
     area.current?.focus();
     document.execCommand(COMMANDS[action].command);
     report();
@@ -92,7 +126,8 @@ export function RichTextEditor(props: RichTextEditorProps) {
         : null,
       createElement('div', {
         ref: area,
-        contentEditable: true,
+        // Editable once the cleaner is here, so nothing is reported uncleaned.
+        contentEditable: !!cleaner,
         suppressContentEditableWarning: true,
         role: 'textbox',
         'aria-multiline': true,

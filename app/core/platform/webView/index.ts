@@ -1,6 +1,9 @@
 import { createElement, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Constant } from '../../global/Constant';
+import { translate } from '../../i18n/I18n';
+import { inAppPageRule } from './pagePolicy';
 import type { WebViewProps } from './types';
 
 /** The frame's address when the page is of this origin; a page of another origin does not tell it. */
@@ -12,11 +15,20 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
   }
 }
 
+// A trusted page keeps its own origin (its sign-in and booking need their storage); any other page's
+// scripts run in an origin of their own, so they reach neither our storage nor our window.
+const SANDBOX = {
+  trusted: 'allow-scripts allow-forms allow-popups allow-same-origin',
+  isolated: 'allow-scripts allow-forms allow-popups',
+} as const;
+
 /**
  * An iframe. Each load reports progress 1 and, for a page of the app's own origin, its address;
  * for another origin only the first address is known (the one the view was given).
+ * A stored file or a page of the app's origin is never framed: it shows a link that opens it outside.
  */
 export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, testID }: WebViewProps) {
+  const rule = inAppPageRule(uri);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onLoadProgress, onNavigationStateChange });
   useEffect(() => {
@@ -29,6 +41,12 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
     callbacks.current.onNavigationStateChange?.(uri);
   }, [uri]);
 
+  const framed = rule === 'trusted' || rule === 'isolated';
+  useEffect(() => {
+    // Nothing loads in the view: the page is done at once.
+    if (!framed) callbacks.current.onLoadProgress?.(1);
+  }, [uri, framed]);
+
   const onLoad = useCallback(() => {
     const frame = frameRef.current;
     const address = frame ? frameAddress(frame) : null;
@@ -36,17 +54,47 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
     callbacks.current.onLoadProgress?.(1);
   }, []);
 
+  if (!framed) {
+    return createElement(
+      View,
+      { style: [styles.box, styles.outside, style], testID },
+      rule === 'outside'
+        ? createElement(
+            'a',
+            {
+              href: uri,
+              target: '_blank',
+              rel: 'noopener noreferrer',
+              'data-testid': testID ? `${testID}.outside` : undefined,
+              style: {
+                color: Constant.COLOR_WHITE,
+                backgroundColor: Constant.COLOR_BLUE,
+                // Seen on the media screen's black as on a white page.
+                border: `1px solid ${Constant.COLOR_WHITE}`,
+                padding: '10px 24px',
+                borderRadius: 8,
+                fontFamily: 'sans-serif',
+                textDecoration: 'none',
+              },
+            },
+            translate('OPEN'),
+          )
+        : null,
+    );
+  }
+
   return createElement(
     View,
     { style: [styles.box, style], testID },
     createElement('iframe', {
+      // A new frame for a new rule: a sandbox changed on a live frame applies only from its next page.
+      key: rule,
       ref: frameRef,
       src: uri,
       onLoad,
       title: testID ?? 'web page',
-      // What a booking or sign-in page needs: its scripts, its forms and popups, its own origin's
-      // storage. No top navigation, no downloads, no plugins.
-      sandbox: 'allow-scripts allow-forms allow-popups allow-same-origin',
+      // No top navigation, no downloads, no plugins for any page.
+      sandbox: SANDBOX[rule as keyof typeof SANDBOX],
       'data-testid': testID ? `${testID}.frame` : undefined,
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
     }),
@@ -55,4 +103,5 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
+  outside: { alignItems: 'center', justifyContent: 'center' },
 });

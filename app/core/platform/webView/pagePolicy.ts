@@ -1,0 +1,72 @@
+import { Constant } from '../../global/Constant';
+
+/**
+ * How the in-app page treats an address:
+ * - `blocked`: not a web page (a script or data address); nothing loads.
+ * - `outside`: a file of the storage, or a page of the app's own origin; it opens outside the app
+ *   (a download, or the system browser), never framed where it could act as the app.
+ * - `trusted`: a host on the settings' short list (scheduling, help pages); it keeps its own origin.
+ * - `isolated`: any other page; its scripts run in an origin of their own, with no storage of ours.
+ */
+export type PageRule = 'blocked' | 'outside' | 'trusted' | 'isolated';
+
+export interface PagePlaces {
+  /** The origins the app itself runs at (the web page's own, and the service's). */
+  appOrigins: readonly string[];
+  /** Address prefixes of the object storage. */
+  storage: readonly string[];
+  /** Hosts (or origins) whose pages may keep their own origin. */
+  trustedHosts: readonly string[];
+}
+
+const parse = (address: string): URL | null => {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+const originOf = (address: string): string | null => parse(address)?.origin ?? null;
+
+/** Whether a host entry ("host", "host:port" or an origin) names this address's host. */
+const namesHost = (entry: string, url: URL): boolean => {
+  const trimmed = entry.trim().toLowerCase();
+  if (!trimmed) return false;
+  return /^[a-z][a-z0-9+.-]*:\/\//.test(trimmed) ? originOf(trimmed) === url.origin : trimmed === url.host;
+};
+
+export function pageRule(address: string, places: PagePlaces): PageRule {
+  const url = parse(address.trim());
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return 'blocked';
+  // The parsed form: dot segments and their encoded spellings are gone, so a prefix means what it says.
+  const href = url.href;
+  const storageOrigins = places.storage.map(originOf);
+  const ownOrigin = (origin: string | null) => origin !== null && places.appOrigins.includes(origin);
+  const inStorage = places.storage.some((prefix, at) => {
+    const base = parse(prefix)?.href;
+    if (!base) return false;
+    // A storage of its own origin is wholly storage; one under the app's origin only below its path.
+    return ownOrigin(storageOrigins[at]) ? href.startsWith(base) : url.origin === storageOrigins[at];
+  });
+  if (inStorage) return 'outside';
+  if (places.trustedHosts.some((entry) => namesHost(entry, url))) return 'trusted';
+  return ownOrigin(url.origin) ? 'outside' : 'isolated';
+}
+
+/** The places of this build: its settings, and on the web the page's own origin. */
+export function buildPlaces(): PagePlaces {
+  const pageOrigin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  const appOrigins = [pageOrigin, originOf(Constant.DOMAIN)].filter(
+    (origin): origin is string => !!origin && origin !== 'null',
+  );
+  const storageFolder = Constant.STORAGE_UPLOAD_URL.replace(/[^/]*$/, '');
+  return {
+    appOrigins,
+    storage: [Constant.RESOURCE_BASE_URL, storageFolder],
+    trustedHosts: Constant.TRUSTED_PAGE_HOSTS,
+  };
+}
+
+/** The rule for an address in this build. */
+export const inAppPageRule = (address: string): PageRule => pageRule(address, buildPlaces());
