@@ -10,11 +10,12 @@ import {
 } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The origin of an address ("same-origin" and its paths stay "same-origin").
+const hostOf = (address: string): string => /^[^/]*(\/\/[^/]*)?/.exec(address)?.[0] ?? address;
+
 // Every deployment setting, read from the environment when the app is built.
 // Defaults point at the local stand-in service; none of them is a real credential.
 // Everything here is compiled into the app, so no service secret belongs here: the back end holds those.
-// The origin of an address ("same-origin" and its paths stay "same-origin").
-const hostOf = (address: string): string => /^[^/]*(\/\/[^/]*)?/.exec(address)?.[0] ?? address;
 
 export function deploymentSettingsFrom(source: Record<string, string | undefined>) {
   const env = (name: string, fallback: string): string => source[name] ?? fallback;
@@ -94,7 +95,7 @@ export function phoneSettingsFrom(source: Record<string, string | undefined>, se
     mapsKeyAndroid: value('DORVI_MAPS_API_KEY_ANDROID'),
     mapsKeyIos: value('DORVI_MAPS_API_KEY_IOS'),
     // The https host the service's shared links point at; the app opens them on both platforms.
-    linkHost: value('DORVI_LINK_HOST') ?? hostOf(serviceOrigin),
+    linkHost: value('DORVI_LINK_HOST') ?? hostNameOf(serviceOrigin),
     updatesUrl: value('DORVI_UPDATES_URL'),
     // "development" for builds signed with a development profile.
     pushEnvironment: value('DORVI_PUSH_ENVIRONMENT') === 'development' ? 'development' : 'production',
@@ -103,7 +104,7 @@ export function phoneSettingsFrom(source: Record<string, string | undefined>, se
 
 export type PhoneSettings = ReturnType<typeof phoneSettingsFrom>;
 
-function hostOf(origin: string): string {
+function hostNameOf(origin: string): string {
   try {
     return new URL(origin).hostname;
   } catch {
