@@ -9,6 +9,8 @@ type Listener = (...args: unknown[]) => void;
 
 /** The socket as the chat screens use it (the one client of `Components.Socket`). */
 export interface ChatSocket {
+  /** Set by the client library: whether the connection is up. */
+  readonly connected?: boolean;
   emit(event: string, ...args: unknown[]): unknown;
   on(event: string, listener: Listener): unknown;
   off(event: string, listener: Listener): unknown;

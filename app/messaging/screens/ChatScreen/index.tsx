@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -34,6 +34,7 @@ import { createRowCache, type MessageListRow } from './listRows';
 import { canReact } from './messageActions';
 import { MessageOptionsDialog } from './MessageOptionsDialog';
 import { MessageRow, SendingBubble } from './MessageRow';
+import { OutgoingBubbles } from './OutgoingBubbles';
 import { PendingRequestArea } from './PendingRequestArea';
 import { createPreviewPass, type PreviewPass } from './previewPass';
 import { useRefState } from './refState';
@@ -42,6 +43,7 @@ import { useChatHistory } from './useChatHistory';
 import { ATTACH_ACTIONS, useChatMedia } from './useChatMedia';
 import { useChatSending } from './useChatSending';
 import { useMessageActions } from './useMessageActions';
+import { useSocketDown } from './useSocketDown';
 
 const { NoDataView, ReactionComponent } = SharedComponents;
 
@@ -62,6 +64,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   // A conversation opened before the socket existed opens again on it.
   const socket = useChatSocket();
+  const reconnecting = useSocketDown(socket);
 
   const [chat, chatRef, setChat] = useRefState<ChatScreenState>({ conversation: null, messages: [], sending: false });
   const [emojiOpen, setEmojiOpen] = useState(false);
@@ -92,7 +95,16 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const paging = useChatHistory({ store, chatRef, showMessages, closed, later, list });
   const { history, historyRef, loadFirstPage, reloadNewest, catchUpPending, search } = paging;
-  const sending = useChatSending({ store, chatRef, setChat, showMessages, closed, scrollToNewest });
+  const sending = useChatSending({
+    store,
+    chatRef,
+    messages: chat.messages,
+    showMessages,
+    closed,
+    scrollToNewest,
+    later,
+    userId: user.id ?? 0,
+  });
   const { composer, composerRef, setComposer } = sending;
   const mediaOut = useChatMedia({
     store,
@@ -239,6 +251,12 @@ export function ChatScreen({ navigation, route }: Props) {
           onSearch={writable && chat.messages.length > 0 ? () => search.setShown((shown) => !shown) : undefined}
         />
       ) : null}
+      {reconnecting ? (
+        <View style={styles.reconnecting} testID="chat.reconnecting" accessibilityLiveRegion="polite">
+          <ActivityIndicator size="small" color={Constant.COLOR_GRAY_505050} />
+          <Text style={styles.reconnectingText}>{translate('SOCKET_RECONNECTING')}</Text>
+        </View>
+      ) : null}
       {search.shown ? (
         <SearchBar
           value={search.text}
@@ -249,7 +267,7 @@ export function ChatScreen({ navigation, route }: Props) {
         />
       ) : null}
       <View style={styles.body}>
-        {chat.messages.length === 0 && history.loadedOnce ? (
+        {chat.messages.length === 0 && history.loadedOnce && sending.outbox.length === 0 && !chat.sending ? (
           <NoDataView image={Images.ic_no_chat_list} title={translate('NO_MESSAGE')} testID="chat.empty" />
         ) : (
           <FlatList
@@ -268,7 +286,12 @@ export function ChatScreen({ navigation, route }: Props) {
             onScrollToIndexFailed={({ averageItemLength, index }) =>
               list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
             }
-            ListHeaderComponent={chat.sending ? <SendingBubble /> : null}
+            ListHeaderComponent={
+              <>
+                <OutgoingBubbles outbox={sending.outbox} onResend={sending.onResend} />
+                {chat.sending ? <SendingBubble /> : null}
+              </>
+            }
             ListFooterComponent={
               history.loadingMore ? <ActivityIndicator size="small" style={styles.more} testID="chat.more" /> : null
             }
@@ -322,4 +345,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Constant.COLOR_WHITE },
   body: { flex: 1 },
   more: { marginVertical: 10 },
+  reconnecting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    backgroundColor: Constant.COLOR_GRAY_F2F2F2,
+  },
+  reconnectingText: { marginLeft: 8, fontSize: 12, color: Constant.COLOR_GRAY_505050 },
 });
