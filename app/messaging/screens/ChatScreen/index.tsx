@@ -39,7 +39,7 @@ import { PendingRequestArea } from './PendingRequestArea';
 import { createPreviewPass, type PreviewPass } from './previewPass';
 import { useRefState } from './refState';
 import { exposeOpenChat } from './renderProbe';
-import { useChatHistory } from './useChatHistory';
+import { END_THRESHOLD, useChatHistory } from './useChatHistory';
 import { ATTACH_ACTIONS, useChatMedia } from './useChatMedia';
 import { useChatSending } from './useChatSending';
 import { useMessageActions } from './useMessageActions';
@@ -278,7 +278,9 @@ export function ChatScreen({ navigation, route }: Props) {
             renderItem={renderItem}
             extraData={audioState}
             onEndReached={paging.onEndReached}
-            onEndReachedThreshold={0.1}
+            onEndReachedThreshold={END_THRESHOLD}
+            onScroll={paging.onScroll}
+            scrollEventThrottle={100}
             initialNumToRender={50}
             maxToRenderPerBatch={50}
             windowSize={5}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { isGood } from '@/core/api/replyChecks';
 import type { OperationStore } from '@/core/operations/types';
@@ -23,6 +23,8 @@ import { mergeNewestPage, oldestMessageId, QUOTED_JUMP_MS_PER_MESSAGE, quotedMes
 import { useRefState } from './refState';
 
 const SEARCH_DELAY_MS = 1000;
+/** How near the oldest end, in screen heights, an older page is asked for. */
+export const END_THRESHOLD = 0.1;
 // A reconnection catches up at most this many pages of missed messages.
 const MAX_CATCH_UP_PAGES = 25;
 
@@ -156,12 +158,23 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
     setSearchShown(false);
   };
 
+  // Set once the user has moved the list away from its newest end (the list's first draw does not).
+  const userScrolled = useRef(false);
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     const key = chatRef.current.conversation?.chat_unique_id;
-    const next = startOlderPage(historyRef.current, distanceFromEnd);
+    const next = startOlderPage(historyRef.current, distanceFromEnd, userScrolled.current);
     if (!key || !next) return;
     setHistory(next);
     void getChatMessages(key);
+  };
+  // A list held at its end calls `onEndReached` only when its content changes: each scroll there asks too.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentOffset.y > 0) userScrolled.current = true;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (userScrolled.current && distance <= layoutMeasurement.height * END_THRESHOLD) {
+      onEndReached({ distanceFromEnd: Math.max(distance, 0) });
+    }
   };
 
   const onPressParent = useCallback(
@@ -180,7 +193,10 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
     [chatRef, historyRef, setHistory, getChatMessages, list],
   );
 
-  const reset = useCallback(() => setHistory(initialChatHistory), [setHistory]);
+  const reset = useCallback(() => {
+    userScrolled.current = false;
+    setHistory(initialChatHistory);
+  }, [setHistory]);
 
   return {
     history,
@@ -190,6 +206,7 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
     reloadNewest,
     catchUpPending,
     onEndReached,
+    onScroll,
     onPressParent,
     search: {
       shown: searchShown,
