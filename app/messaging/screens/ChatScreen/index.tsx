@@ -38,6 +38,7 @@ import { OutgoingBubbles } from './OutgoingBubbles';
 import { PendingRequestArea } from './PendingRequestArea';
 import { createPreviewPass, type PreviewPass } from './previewPass';
 import { useRefState } from './refState';
+import { removeRoutes } from './removeRoutes';
 import { exposeOpenChat } from './renderProbe';
 import { END_THRESHOLD, useChatHistory } from './useChatHistory';
 import { ATTACH_ACTIONS, useChatMedia } from './useChatMedia';
@@ -145,7 +146,7 @@ export function ChatScreen({ navigation, route }: Props) {
         else if (effect === 'reloadFirstPage') loadFirstPage(key);
         else if (effect === 'close' && !closed.current) {
           closed.current = true;
-          if (navigation.canGoBack()) navigation.goBack();
+          removeRoutes(navigation, (held) => held.key === route.key);
         }
       }
     };
