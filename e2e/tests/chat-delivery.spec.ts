@@ -237,7 +237,7 @@ test.describe('chat delivery', () => {
       expect(reply.status).toBe(1);
       await expect(app.getByTestId('chatScreen')).toHaveCount(0);
       await expect(app.getByTestId('chatDetail')).toBeVisible();
-      await app.getByTestId('chatDetail').getByRole('button').first().click();
+      await app.getByTestId('chatDetail.header.back').click();
       await expect(app.getByTestId('chatDetail')).toHaveCount(0);
       await expect(app.getByTestId('chatScreen')).toHaveCount(0);
       await expect(app.getByTestId('generalTab.1')).toBeVisible();
