@@ -135,16 +135,22 @@ test.describe('chat delivery', () => {
   }) => {
     await openAsStudent(app, service.control);
     await inRoom(service.control, 1);
-    // The socket cannot reach the service for a moment: each retry fails until it is let through.
-    await app.routeWebSocket(/socket\.io/, (socket) => socket.close());
-    await service.control.disconnectSockets();
+    // The server keeps closing every socket for a while, as a restarting service does.
+    let holding = true;
+    const closing = (async () => {
+      while (holding) {
+        await service.control.disconnectSockets();
+        await new Promise((resolve) => setTimeout(resolve, 40));
+      }
+    })();
     await expect(app.getByTestId('chat.reconnecting')).toHaveText('Reconnecting...');
     await send(app, 'Sent while reconnecting');
-    await expect(app.getByTestId('chat.sending')).toHaveText('Sending...');
     await expect(app.getByTestId('chat.outgoing.text')).toHaveText('Sent while reconnecting');
+    await expect(app.getByTestId('chat.sending')).toHaveText('Sending...');
     await app.screenshot({ path: 'e2e-results/chat-reconnecting.png' });
 
-    await app.unrouteAll();
+    holding = false;
+    await closing;
     await expect(app.getByTestId('chat.reconnecting')).toHaveCount(0, { timeout: 15_000 });
     await expect.poll(async () => (await shownTexts(app)).slice(-1)).toEqual(['Sent while reconnecting']);
     await expect(app.getByTestId('chat.outgoing')).toHaveCount(0);
@@ -165,6 +171,10 @@ test.describe('chat delivery', () => {
         const before = await storedTexts(service.url, service.control, STUDENT);
         await service.control.setFault('send_message', fault);
         await send(app, 'Can we view it on Friday?');
+        if (fault.type === 'status0') {
+          await expect(app.getByTestId('overlays.dialog.message')).toHaveText(fault.message);
+          await app.getByTestId('overlays.dialog.positive').click();
+        }
         await expect(app.getByTestId('chat.composer')).toHaveValue('Can we view it on Friday?', { timeout: 15_000 });
         await expect(app.getByTestId('chat.outgoing')).toHaveCount(0);
         expect(await storedTexts(service.url, service.control, STUDENT)).toEqual(before);
@@ -183,15 +193,15 @@ test.describe('chat delivery', () => {
       service,
     }) => {
       await openAsStudent(app, service.control);
-      await service.control.setFault('send_message', { type: 'delay', ms: 800 });
+      // Taken without data and not stored: the text waits for its echo while the next one is typed.
+      await service.control.setFault('send_message', { type: 'json', body: { status: 1 }, times: 1 });
       await send(app, 'First thought');
-      await service.control.setFault('send_message', { type: 'status0', message: 'This chat is resting' });
+      await expect(app.getByTestId('chat.sending')).toBeVisible();
       await typeInto(app.getByTestId('chat.composer'), 'Second thought');
-      await expect(app.getByTestId('chat.notSent')).toHaveText('Not sent. Tap to send again.', { timeout: 10_000 });
+      await expect(app.getByTestId('chat.notSent')).toHaveText('Not sent. Tap to send again.', { timeout: 15_000 });
       await expect(app.getByTestId('chat.outgoing.text')).toHaveText('First thought');
       await expect(app.getByTestId('chat.composer')).toHaveValue('Second thought');
 
-      await service.control.clearFaults();
       await app.getByTestId('chat.notSent').click();
       await expect.poll(async () => (await shownTexts(app)).slice(-1)).toEqual(['First thought']);
       await expect(app.getByTestId('chat.outgoing')).toHaveCount(0);
@@ -221,6 +231,42 @@ test.describe('chat delivery', () => {
     await expect(app.getByTestId('chat.list').getByTestId('chat.message.text').first()).toBeVisible();
     const shown = await shownTexts(app);
     expect(shown[0]).toBe((await storedTexts(service.url, service.control, STUDENT))[0]);
+  });
+
+  test('long words, links and names stay inside the screen', async ({ app, service }) => {
+    await openAsStudent(app, service.control);
+    await inRoom(service.control, 1);
+    const word = 'Fallowfield'.repeat(40);
+    await send(app, `https://dorvi.test/${'a'.repeat(300)}`);
+    await expect(app.getByTestId('chat.outgoing')).toHaveCount(0);
+    await service.control.emit(
+      'send_message',
+      {
+        result: {
+          id: 990001,
+          chat_unique_id: CHAT,
+          chat_id: 501,
+          from_user_id: 102,
+          from_user_name: 'Lee'.repeat(3334),
+          message: word,
+          message_type: 1,
+          sendtime: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        },
+      },
+      { room: CHAT },
+    );
+    await expect(app.getByTestId('chat.message.990001')).toBeVisible();
+    const width = app.viewportSize()?.width ?? 0;
+    const texts = app.getByTestId('chat.list').getByTestId('chat.message.text');
+    for (const box of [
+      await texts.nth(0).boundingBox(),
+      await texts.nth(1).boundingBox(),
+      await app.getByTestId('chat.message.990001').getByTestId('chat.message.sender').boundingBox(),
+    ]) {
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    }
+    await app.screenshot({ path: 'e2e-results/chat-long-words.png' });
   });
 
   test.describe('a chat that goes away under its Chat Info', () => {
