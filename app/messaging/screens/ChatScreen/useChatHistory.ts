@@ -92,9 +92,14 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
    */
   const catchingUp = useRef(false);
   const catchUpPending = useRef(false);
+  // A connection that comes back while a catch-up runs may bring more: one more round follows.
+  const catchUpAgain = useRef(false);
   const reloadNewest = useCallback(
-    async (key: string) => {
-      if (catchingUp.current) return;
+    async (key: string): Promise<void> => {
+      if (catchingUp.current) {
+        catchUpAgain.current = true;
+        return;
+      }
       catchingUp.current = true;
       catchUpPending.current = true;
       const newestHeld = toNumber(chatRef.current.messages[0]?.id);
@@ -111,6 +116,7 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
         }).catch(() => null);
         if (closed.current || chatRef.current.conversation?.chat_unique_id !== key) {
           catchingUp.current = false;
+          catchUpAgain.current = false;
           return;
         }
         if (!isGood(reply) || !reply.data) break;
@@ -125,6 +131,10 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
       catchUpPending.current = !complete;
       const merged = mergeNewestPage(chatRef.current.messages, missed);
       if (merged !== chatRef.current.messages) showMessages(merged);
+      if (catchUpAgain.current) {
+        catchUpAgain.current = false;
+        await reloadNewest(key);
+      }
     },
     [store, chatRef, showMessages, closed],
   );
