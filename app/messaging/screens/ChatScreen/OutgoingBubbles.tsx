@@ -56,9 +56,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     flexShrink: 1,
     backgroundColor: Constant.COLOR_BLUE,
-    opacity: 0.7,
   },
-  bubbleNotSent: { opacity: 1, borderWidth: 1, borderColor: Constant.COLOR_RED },
+  bubbleNotSent: { borderWidth: 2, borderColor: Constant.COLOR_RED },
   text: {
     fontFamily: Constant.FONT_REGULAR,
     fontSize: 13,
