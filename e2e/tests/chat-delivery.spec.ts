@@ -201,6 +201,7 @@ test.describe('chat delivery', () => {
       await expect(app.getByTestId('chat.notSent')).toHaveText('Not sent. Tap to send again.', { timeout: 15_000 });
       await expect(app.getByTestId('chat.outgoing.text')).toHaveText('First thought');
       await expect(app.getByTestId('chat.composer')).toHaveValue('Second thought');
+      await app.screenshot({ path: 'e2e-results/chat-not-sent.png' });
 
       await app.getByTestId('chat.notSent').click();
       await expect.poll(async () => (await shownTexts(app)).slice(-1)).toEqual(['First thought']);
