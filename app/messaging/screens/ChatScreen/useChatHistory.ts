@@ -45,6 +45,8 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
   const [searchText, setSearchText] = useState('');
   const searchRef = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set once the user has moved the list away from its newest end (the list's first draw does not).
+  const userScrolled = useRef(false);
 
   const getChatMessages = useCallback(
     async (key: string, quotedId?: unknown) => {
@@ -79,6 +81,8 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
 
   const loadFirstPage = useCallback(
     (key: string) => {
+      // A new first page (a search, an accepted request) is a list the user has not scrolled yet.
+      userScrolled.current = false;
       setHistory(startFirstPage(historyRef.current));
       Components.CustomActivityIndicator.showLoader(true);
       void getChatMessages(key);
@@ -168,8 +172,6 @@ export function useChatHistory({ store, chatRef, showMessages, closed, later, li
     setSearchShown(false);
   };
 
-  // Set once the user has moved the list away from its newest end (the list's first draw does not).
-  const userScrolled = useRef(false);
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     const key = chatRef.current.conversation?.chat_unique_id;
     const next = startOlderPage(historyRef.current, distanceFromEnd, userScrolled.current);
