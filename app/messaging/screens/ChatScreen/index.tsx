@@ -128,6 +128,7 @@ export function ChatScreen({ navigation, route }: Props) {
     const key = chatData.chat_unique_id;
     setChat({ conversation: chatData, messages: [], sending: false });
     paging.reset();
+    sending.reset();
     const pass = createPreviewPass({
       getMessages: () => chatRef.current.messages,
       setMessages: (messages) => setChat({ ...chatRef.current, messages }),

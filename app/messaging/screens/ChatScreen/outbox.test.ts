@@ -14,6 +14,12 @@ const outgoing = (localId: number, text: string, afterId = 10): OutgoingText => 
 describe('which texts on their way the list confirms', () => {
   it.each([
     ['its own echo', [outgoing(1, 'Hi')], [message(11, 'Hi')], []],
+    [
+      'its echo as the service stored it, spaces and accents composed',
+      [outgoing(1, 'Caf\u0065\u0301  at 5')],
+      [message(11, 'Café at 5')],
+      [],
+    ],
     ['nothing for another sender', [outgoing(1, 'Hi')], [message(11, 'Hi', 102)], [1]],
     ['nothing for an older own message of the same text', [outgoing(1, 'Hi')], [message(9, 'Hi')], [1]],
     ['one message confirms one of two equal texts', [outgoing(1, 'Hi'), outgoing(2, 'Hi')], [message(11, 'Hi')], [2]],

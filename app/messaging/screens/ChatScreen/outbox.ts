@@ -17,6 +17,10 @@ export interface OutgoingText {
 
 export type Outbox = OutgoingText[];
 
+// As a service may store a text: composed characters, runs of white space as one.
+const comparable = (text: string | null | undefined): string =>
+  (text ?? '').normalize('NFC').replace(/\s+/g, ' ').trim();
+
 /**
  * The outbox less the texts that messages of the list confirm: an own message with the same text,
  * newer than what was held at sending. Each message confirms one text, the oldest first.
@@ -29,7 +33,7 @@ export function settleOutbox(outbox: Outbox, messages: ChatMessage[], userId: Wi
       (message, index) =>
         !used.has(index) &&
         sameId(message.from_user_id, userId) &&
-        message.message === item.text &&
+        comparable(message.message) === comparable(item.text) &&
         toNumber(message.id) > item.afterId,
     );
     if (match < 0) return true;

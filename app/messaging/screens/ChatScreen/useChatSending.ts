@@ -141,6 +141,8 @@ export function useChatSending(deps: SendingDeps) {
   };
 
   return {
+    /** Another conversation opens on the screen: nothing of the last one is on its way here. */
+    reset: () => setOutbox([]),
     composer,
     composerRef,
     setComposer,
