@@ -128,7 +128,10 @@ async function main() {
       page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
       cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
-      await openChat(page, server.url, control);
+      await openChat(page, server.url, control).catch(async (error: unknown) => {
+        await page?.screenshot({ path: path.join(ROOT, 'e2e-results', 'bench-chat-open-failed.png') });
+        throw error;
+      });
       for (let number = 2; number <= LAST_PAGE; number += 1) {
         const seconds = await olderPage(page, cdp);
         if (number === 2) second.push(seconds);
