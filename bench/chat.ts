@@ -1,6 +1,7 @@
 // Chat benchmark: headless Chromium on the test web build against the stand-in. A conversation of
 // 5,000 messages is opened by the student with the chat list beneath it and paged back to page 20;
-// the landlord then sends one message, then a burst of 300 with every socket dropped mid-burst.
+// the landlord then sends one message, then two bursts of 300 with every socket dropped mid-burst
+// (brought back once by a network report, once left to the app after a server-side close).
 // It prints the main-thread task time of page 20 against page 2 (median of repeats, the preview pass
 // included), the rows one incoming message draws again, and the burst's lost and doubled messages.
 //
@@ -127,7 +128,10 @@ async function main() {
       page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
       cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
-      await openChat(page, server.url, control);
+      await openChat(page, server.url, control).catch(async (error: unknown) => {
+        await page?.screenshot({ path: path.join(ROOT, 'e2e-results', 'bench-chat-open-failed.png') });
+        throw error;
+      });
       for (let number = 2; number <= LAST_PAGE; number += 1) {
         const seconds = await olderPage(page, cdp);
         if (number === 2) second.push(seconds);
@@ -162,45 +166,50 @@ async function main() {
         .filter(([row]) => row !== own)
         .reduce((sum, [, count]) => sum + count, 0);
 
-    // The burst, with every socket dropped half way and brought back by a network report.
+    // Two bursts, with every socket dropped half way: once brought back by a network report, once
+    // closed from the server's side alone, which the app must get over by itself.
     const student = await control.session('student@dorvi.test');
-    const before = new Set((await storedMessages(server.url, student.token)).map((message) => message.id));
-    let reconnected: Promise<void> = Promise.resolve();
-    for (let index = 1; index <= BURST; index += 1) {
-      if (index === BURST / 2 + 1) {
-        await control.disconnectSockets();
-        // Brought back by a network report once the app has seen the drop, while the burst goes on.
-        reconnected = sleep(300).then(() =>
-          page.evaluate(() => {
-            const driver = (window as unknown as { __dorvi: { setOnline(online: boolean): void } }).__dorvi;
-            driver.setOnline(false);
-            driver.setOnline(true);
-          }),
-        );
+    const burst = async (networkReport: boolean) => {
+      const before = new Set((await storedMessages(server.url, student.token)).map((message) => message.id));
+      let reconnected: Promise<void> = Promise.resolve();
+      for (let index = 1; index <= BURST; index += 1) {
+        if (index === BURST / 2 + 1) {
+          await control.disconnectSockets();
+          // Brought back by a network report once the app has seen the drop, while the burst goes on.
+          if (networkReport)
+            reconnected = sleep(300).then(() =>
+              page.evaluate(() => {
+                const driver = (window as unknown as { __dorvi: { setOnline(online: boolean): void } }).__dorvi;
+                driver.setOnline(false);
+                driver.setOnline(true);
+              }),
+            );
+        }
+        await send(`Burst ${networkReport ? 'A' : 'B'} ${index}`);
       }
-      await send(`Burst ${index}`);
-    }
-    await reconnected;
-    const burst = (await storedMessages(server.url, student.token))
-      .filter((message) => !before.has(message.id))
-      .map((message) => String(message.id));
-    // Settled: the app's list no longer changes.
-    let last = '';
-    await until(
-      async () => {
-        const now = JSON.stringify(await probe(page, (chat) => chat.messageIds()));
-        const still = now === last;
-        last = now;
-        if (!still) await sleep(1000);
-        return still;
-      },
-      'the burst to settle',
-      60_000,
-    );
-    const ids = await probe(page, (chat) => chat.messageIds());
-    const shown = new Set(ids);
-    const lost = burst.filter((id) => !shown.has(id)).length;
-    const doubled = ids.length - shown.size;
+      await reconnected;
+      const sent = (await storedMessages(server.url, student.token))
+        .filter((message) => !before.has(message.id))
+        .map((message) => String(message.id));
+      // Settled: the app's list no longer changes.
+      let last = '';
+      await until(
+        async () => {
+          const now = JSON.stringify(await probe(page, (chat) => chat.messageIds()));
+          const still = now === last;
+          last = now;
+          if (!still) await sleep(1000);
+          return still;
+        },
+        'the burst to settle',
+        60_000,
+      );
+      const ids = await probe(page, (chat) => chat.messageIds());
+      const shown = new Set(ids);
+      return { lost: sent.filter((id) => !shown.has(id)).length, doubled: ids.length - shown.size };
+    };
+    const withReport = await burst(true);
+    const serverClose = await burst(false);
 
     const ratio = median(twentieth) / median(second);
     process.stdout.write(
@@ -209,7 +218,8 @@ async function main() {
         `Main-thread task time, median of ${RUNS}: page 2 ${ms(median(second))}, page ${LAST_PAGE} ${ms(median(twentieth))}`,
         `  page ${LAST_PAGE} / page 2 = ${ratio.toFixed(2)} (goal <= 1.2)`,
         `Rows drawn again by one incoming message: other message rows ${others(renders.message, newest)}, other chat-list rows ${others(renders.chatRow, CHAT)} (goal 0 each)`,
-        `Burst of ${BURST} with the sockets dropped half way: lost ${lost}, doubled ${doubled} (goal 0 each)`,
+        `Burst of ${BURST}, sockets dropped half way, network report: lost ${withReport.lost}, doubled ${withReport.doubled} (goal 0 each)`,
+        `Burst of ${BURST}, sockets closed by the server alone: lost ${serverClose.lost}, doubled ${serverClose.doubled} (goal 0 each)`,
         '',
       ].join('\n'),
     );

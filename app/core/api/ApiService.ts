@@ -131,14 +131,14 @@ export const ApiService = {
   ): Promise<T | null> {
     if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
-    betaLog('payLoad', describeBody(body));
+    betaLog('payLoad', describeBody(body, url));
     const init = { method: 'POST', headers: requestHeaders(url, headers), body: body ?? undefined };
     const outcome = await exchange(url, init, showLoader);
     const request = `POST ${redactUrl(url)}`;
     if (!outcome.parsed) {
       console.log('exc: ', errorText(outcome.error, url));
       reportFailure(
-        `url = ${redactUrl(url)}\n\n params = ${describeBody(body)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
+        `url = ${redactUrl(url)}\n\n params = ${describeBody(body, url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
         request,
         !showLoader,
       );

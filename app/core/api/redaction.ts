@@ -14,6 +14,30 @@ const SECRET_FIELDS: RegExp[] = [
   /(^|_)(cvc|cvv)($|_)/i,
 ];
 
+// What users write to one another or about other people: left out of a failure report by the
+// calls that carry it, the field's name kept. By the call's path, after the API's base.
+const PRIVATE_FIELDS: Record<string, readonly string[]> = {
+  send_message: ['message'],
+  edit_message: ['message'],
+  'sentChatRequest/latest': ['description'],
+  sendProfileEnquiry: ['message'],
+  enquiryPbsaBookNow: ['description'],
+  createreview: ['comment'],
+  createReviewManual: ['comment', 'from_name', 'email'],
+  addGuarantor: ['fname', 'lname', 'email', 'phone_number', 'address', 'gross_earning'],
+  requestGuarantor: ['email'],
+};
+
+export const LEFT_OUT = '[left out]';
+
+/** The private fields of the call to this URL. */
+function privateFieldsOf(url: string | undefined): readonly string[] {
+  if (!url) return [];
+  const path = splitOnce(splitOnce(url, '?')[0], '#')[0];
+  const call = Object.keys(PRIVATE_FIELDS).find((name) => path.endsWith(`/${name}`));
+  return call ? PRIVATE_FIELDS[call] : [];
+}
+
 // Query parameters the places and photo-sharing services carry their keys in.
 const SECRET_QUERY_PARAMS = new Set(['key']);
 
@@ -35,13 +59,16 @@ export function redactUrl(url: string): string {
 
 /**
  * A request body as the report and the log show it: a form as JSON of its [name, value] pairs in order,
- * secret fields left out; a caller-encoded text (card posts) and no body as "null".
+ * secret fields left out, the private texts of the call to `url` by name only; a caller-encoded text
+ * (card posts) and no body as "null".
  */
-export function describeBody(body: RequestBody | undefined): string {
+export function describeBody(body: RequestBody | undefined, url?: string): string {
   if (!isFormData(body)) return 'null';
+  const privateFields = privateFieldsOf(url);
   const pairs: [string, unknown][] = [];
   for (const [name, value] of (body as unknown as FormEntries).entries()) {
-    if (!isSecretField(name)) pairs.push([name, describeValue(value)]);
+    if (isSecretField(name)) continue;
+    pairs.push([name, privateFields.includes(name) ? LEFT_OUT : describeValue(value)]);
   }
   return JSON.stringify(pairs);
 }

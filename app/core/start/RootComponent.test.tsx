@@ -13,6 +13,7 @@ import { setOnline } from '../platform/network/fake';
 import { Storage } from '../utils/Storage';
 import { RootComponent } from './RootComponent';
 import { RunFlags } from './runFlags';
+import { RECONNECT_MAX_MS } from './useSocket';
 import { lastSocket, type FakeSocket } from './testing/fakeSocket';
 import { clearOperationLog, elapse, notificationOperations, operationLog } from './testing/recordedOperations';
 
@@ -182,6 +183,61 @@ describe('socket connection', () => {
     expect(socket.calls).toContainEqual(['disconnect']);
     expect(socket.listenerCount('disconnect')).toBe(0);
     expect(socket.listenerCount('send_message_all')).toBe(0);
+  });
+});
+
+describe('socket reconnection', () => {
+  it.each([
+    ['a close by the server is retried', 'io server disconnect', [['connect']]],
+    ["the app's own close stays closed", 'io client disconnect', []],
+    ['a lost transport is left to the library', 'transport close', []],
+  ])('%s', async (_case, reason, calls) => {
+    await mount();
+    await elapse(3000);
+    act(() => socket.serverSends('connect'));
+    takeSocketCalls();
+    act(() => socket.serverSends('disconnect', reason));
+    await elapse(RECONNECT_MAX_MS * 2);
+    expect(takeSocketCalls()).toEqual(calls);
+  });
+
+  it('server closes in a row wait longer each time up to the bound; a connection that held starts afresh', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await mount();
+    await elapse(3000);
+    act(() => socket.serverSends('connect'));
+    const waits: number[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      takeSocketCalls();
+      act(() => socket.serverSends('disconnect', 'io server disconnect'));
+      let waited = 0;
+      while (takeSocketCalls().length === 0 && waited < 60_000) {
+        await elapse(100);
+        waited += 100;
+      }
+      waits.push(waited);
+      act(() => socket.serverSends('connect'));
+    }
+    expect(waits).toEqual([500, 1000, 2000, 4000, 5000, 5000]);
+
+    await elapse(10_000);
+    takeSocketCalls();
+    act(() => socket.serverSends('disconnect', 'io server disconnect'));
+    await elapse(499);
+    expect(takeSocketCalls()).toEqual([]);
+    await elapse(1);
+    expect(takeSocketCalls()).toEqual([['connect']]);
+  });
+
+  it('unmounting while a retry waits drops the retry', async () => {
+    await mount();
+    await elapse(3000);
+    act(() => socket.serverSends('connect'));
+    act(() => socket.serverSends('disconnect', 'io server disconnect'));
+    screen.unmount();
+    takeSocketCalls();
+    await elapse(RECONNECT_MAX_MS * 2);
+    expect(takeSocketCalls()).toEqual([]);
   });
 });
 

@@ -10,6 +10,20 @@ import type { SocketFactory } from './socketClient';
 
 type SocketUser = Pick<UserRecord, 'id' | 'isLoggedIn'>;
 
+// The client library retries a lost transport by itself, but not a close sent by the server (a
+// restart, a load balancer): that one is retried here, with the library's own kind of back-off.
+export const RECONNECT_FIRST_MS = 500;
+export const RECONNECT_MAX_MS = 5000;
+// A connection that stayed up this long starts the back-off afresh at its next close.
+const STABLE_MS = 10_000;
+const SERVER_CLOSE = 'io server disconnect';
+
+/** The wait before retry `attempt` (from 0): doubling up to the bound, spread by up to half either way. */
+export const reconnectDelay = (attempt: number, random = Math.random): number => {
+  const base = Math.min(RECONNECT_FIRST_MS * 2 ** attempt, RECONNECT_MAX_MS);
+  return Math.round(base * (0.5 + random()));
+};
+
 /** The id the socket may name: a signed-in user's, and nobody's while a sign-out runs. */
 const announceable = (user: SocketUser): SocketUser['id'] | null =>
   user.isLoggedIn && Number(user.id) > 0 && !isSigningOut() ? user.id : null;
@@ -39,18 +53,37 @@ export function useSocket(
       UserSession.SOCKET_DISCONNECTED = false;
       sendPresence(socket, id, ONLINE);
     };
+    let attempt = 0;
+    let connectedAt = 0;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    const stopRetry = () => {
+      if (retry) clearTimeout(retry);
+      retry = null;
+    };
     const onConnect = () => {
+      stopRetry();
+      connectedAt = Date.now();
       named = null;
       announce();
     };
-    const onDisconnect = () => {
+    // The app's own close (a sign-out, the root going away) is "io client disconnect" and stays closed.
+    const onDisconnect = (reason?: unknown) => {
       named = null;
       UserSession.SOCKET_DISCONNECTED = true;
+      if (reason !== SERVER_CLOSE) return;
+      if (Date.now() - connectedAt >= STABLE_MS) attempt = 0;
+      stopRetry();
+      retry = setTimeout(() => {
+        retry = null;
+        if (!socket.connected) socket.connect();
+      }, reconnectDelay(attempt));
+      attempt += 1;
     };
     socket.on('connect', onConnect);
     socket.on('disconnect', onDisconnect);
     const unsubscribe = subscribe(announce);
     return () => {
+      stopRetry();
       unsubscribe();
       socket.disconnect();
       socket.off('disconnect', onDisconnect);

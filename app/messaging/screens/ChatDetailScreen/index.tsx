@@ -33,6 +33,7 @@ import {
   type ParticipantMenuEntry,
 } from './chatDetail';
 import { reportParticipant } from './report';
+import { isChatRouteOf, removeRoutes } from '../ChatScreen/removeRoutes';
 import { linkSegments } from '../ChatScreen/webAddresses';
 import { isWebAddress } from './webAddress';
 
@@ -111,7 +112,8 @@ export function ChatDetailScreen({ navigation, route }: Props) {
         const reply = await leaveChat(store, key).catch(() => null);
         if (!isGood(reply)) return;
         if (reply.message) Components.DropDownAlert.showAlert('success', '', String(reply.message));
-        navigation.pop(2);
+        // This screen and the chat beneath it, wherever the chat's own closing has left the stack.
+        removeRoutes(navigation, (held) => held.key === route.key || isChatRouteOf(held, key));
       },
     });
   };

@@ -18,6 +18,7 @@ import { hasMediaTile, MediaBody, type MediaHandlers } from './MediaTiles';
 import { getParentMsgTxt } from './parentMessage';
 import { countRowRender } from './renderProbe';
 import { linkSegments } from './webAddresses';
+import { WRAP_WORDS } from './wrapWords';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -83,7 +84,13 @@ function Bubble(props: MessageRowProps) {
         />
       )}
       <View style={[styles.column, own && styles.columnOwn]}>
-        <CustomText textStyle={styles.sender}>{`${who}, ${when}`}</CustomText>
+        {/* A long name is cut with "…"; the time stays. */}
+        <View style={styles.senderLine}>
+          <CustomText textStyle={styles.senderName} numberOfLines={1} testID="chat.message.sender">
+            {who}
+          </CustomText>
+          <CustomText textStyle={styles.sender}>{`, ${when}`}</CustomText>
+        </View>
         <View style={styles.bubbleLine}>
           {own && edited ? (
             <Image source={Images.ic_edit} style={styles.editMark} testID="chat.message.edited" />
@@ -243,12 +250,14 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8, marginTop: 16 },
   column: { maxWidth: '78%', alignItems: 'flex-start' },
   columnOwn: { alignItems: 'flex-end' },
-  sender: { fontSize: 11, color: Constant.COLOR_GRAY_505050, marginBottom: 3 },
+  senderLine: { flexDirection: 'row', maxWidth: '100%', marginBottom: 3 },
+  sender: { fontSize: 11, color: Constant.COLOR_GRAY_505050, flexShrink: 0 },
+  senderName: { fontSize: 11, color: Constant.COLOR_GRAY_505050, flexShrink: 1 },
   bubbleLine: { flexDirection: 'row', alignItems: 'center' },
   bubble: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
   bubbleOwn: { backgroundColor: Constant.COLOR_BLUE },
   bubbleOther: { backgroundColor: Constant.COLOR_PURPLE },
-  text: { fontFamily: Constant.FONT_REGULAR, fontSize: 13, lineHeight: 19, color: Constant.COLOR_BLUE },
+  text: { fontFamily: Constant.FONT_REGULAR, fontSize: 13, lineHeight: 19, color: Constant.COLOR_BLUE, ...WRAP_WORDS },
   textOwn: { color: Constant.COLOR_WHITE },
   link: { textDecorationLine: 'underline' },
   editMark: { width: 12, height: 12, marginHorizontal: 5, resizeMode: 'contain' },

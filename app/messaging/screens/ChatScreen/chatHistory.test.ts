@@ -59,6 +59,25 @@ describe('chat history paging', () => {
     expect(startOlderPage(prepare(opened().history), distance)).toBeNull();
   });
 
+  it.each<[string, number, boolean, number | null]>([
+    ['the first draw at distance 0', 0, false, null],
+    ['a list the user scrolled right to its end', 0, true, 2],
+    ['a list the user scrolled near its end', 8, true, 2],
+  ])('%s', (_case, distance, scrolled, page) => {
+    expect(startOlderPage(opened().history, distance, scrolled)?.page ?? null).toBe(page);
+  });
+
+  it('a user at the end keeps getting older pages, one at a time, until an empty one', () => {
+    let state = opened();
+    for (let id = 2; id >= 0; id -= 1) {
+      const asking = startOlderPage(state.history, 0, true)!;
+      expect(startOlderPage(asking, 0, true)).toBeNull();
+      state = historyArrived(asking, state.messages, asking.page, { messages: id > 0 ? [text(id)] : [] });
+    }
+    expect(ids(state.messages)).toEqual([5, 4, 3, 2, 1]);
+    expect(startOlderPage(state.history, 0, true)).toBeNull();
+  });
+
   it('a failed page keeps list, reply and counter, and scrolling can ask again', () => {
     const { history } = opened();
     const failed = historyFailed(startOlderPage(history, 5)!);

@@ -33,9 +33,17 @@ export const startFirstPage = (history: ChatHistory): ChatHistory => ({
   loadedOnce: false,
 });
 
-/** Scrolled near the oldest end (a distance above 0 from it): one older page, unless at the end or loading. */
-export function startOlderPage(history: ChatHistory, distanceFromEnd: number): ChatHistory | null {
-  if (history.atEnd || history.loading || !(distanceFromEnd > 0)) return null;
+/**
+ * Scrolled near the oldest end: one older page, unless at the end or loading. The list's own call as
+ * it first draws reads a distance of 0; so does a list scrolled right to its end, which is taken once
+ * the user has scrolled.
+ */
+export function startOlderPage(
+  history: ChatHistory,
+  distanceFromEnd: number,
+  userScrolled = false,
+): ChatHistory | null {
+  if (history.atEnd || history.loading || !(distanceFromEnd > 0 || userScrolled)) return null;
   return { ...history, page: history.page + 1, loading: true, loadingMore: true };
 }
 

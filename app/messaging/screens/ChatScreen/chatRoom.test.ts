@@ -87,3 +87,24 @@ it('the chat list listens to its five events until it unmounts', () => {
   stop();
   expect(CHAT_LIST_EVENTS.map((event) => socket.listenerCount(event))).toEqual([0, 0, 0, 0, 0]);
 });
+
+it('the chat list catches up on each connection after a lost one, not on the first', () => {
+  const socket = new FakeSocket('x');
+  let catchUps = 0;
+  const stop = listenToChatList(
+    socket,
+    CHAT_LIST_EVENTS,
+    () => undefined,
+    () => (catchUps += 1),
+  );
+  socket.serverSends('connect');
+  expect(catchUps).toBe(0);
+  socket.serverSends('disconnect', 'io server disconnect');
+  socket.serverSends('connect');
+  socket.serverSends('connect');
+  expect(catchUps).toBe(1);
+  stop();
+  socket.serverSends('disconnect', 'io server disconnect');
+  socket.serverSends('connect');
+  expect([catchUps, socket.listenerCount('connect'), socket.listenerCount('disconnect')]).toEqual([1, 0, 0]);
+});

@@ -9,6 +9,8 @@ type Listener = (...args: unknown[]) => void;
 
 /** The socket as the chat screens use it (the one client of `Components.Socket`). */
 export interface ChatSocket {
+  /** Set by the client library: whether the connection is up. */
+  readonly connected?: boolean;
   emit(event: string, ...args: unknown[]): unknown;
   on(event: string, listener: Listener): unknown;
   off(event: string, listener: Listener): unknown;
@@ -63,18 +65,35 @@ export function openChatRoom(options: ChatRoomOptions): () => void {
   };
 }
 
-/** The chat list's five events on the socket; the returned function removes them. */
+/**
+ * The chat list's five events on the socket, and `onReconnect` on each connection after a lost one
+ * (events missed meanwhile are caught up by a load); the returned function removes them.
+ */
 export function listenToChatList<E extends string>(
   socket: ChatSocket | null,
   events: readonly E[],
   onEvent: (event: E, payload: ChatEventPayload) => void,
+  onReconnect?: () => void,
 ): () => void {
   const listeners = events.map((event): [E, Listener] => [
     event,
     (payload) => onEvent(event, payload as ChatEventPayload),
   ]);
+  let lost = false;
+  const onDisconnect = () => {
+    lost = true;
+  };
+  const onConnect = () => {
+    if (!lost) return;
+    lost = false;
+    onReconnect?.();
+  };
   for (const [event, listener] of listeners) socket?.on(event, listener);
+  socket?.on('disconnect', onDisconnect);
+  socket?.on('connect', onConnect);
   return () => {
     for (const [event, listener] of listeners) socket?.off(event, listener);
+    socket?.off('disconnect', onDisconnect);
+    socket?.off('connect', onConnect);
   };
 }

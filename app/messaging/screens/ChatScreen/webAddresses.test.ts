@@ -34,3 +34,20 @@ describe('web addresses in messages', () => {
     expect(firstPreviewableUrl(text)).toBe(expected);
   });
 });
+
+describe('addresses among bidirectional controls', () => {
+  const drawn = (segments: { text: string }[]) => segments.map((segment) => segment.text).join('');
+  it.each([
+    ['a right-to-left override around an address', 'Get it at \u202Eexe.evil\u202C now', 'http://exe.evil'],
+    ['a left-to-right mark inside a link', 'https://dor\u200Evi.test/a', 'https://dorvi.test/a'],
+    ['an isolate around a link', '\u2067www.dorvi.test/x\u2069', 'http://www.dorvi.test/x'],
+    ['an embedding before a scheme', '\u202Bhttps://a.test/\u202C', 'https://a.test/'],
+  ])('%s: the link opens what it shows', (_case, text, url) => {
+    const segments = linkSegments(text);
+    const link = segments.find((segment) => segment.url);
+    expect(link?.url).toBe(url);
+    expect(url).toContain(link?.text.replace(/^http:\/\//, '') ?? '?');
+    expect(drawn(segments)).not.toMatch(/[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/);
+    expect(firstPreviewableUrl(text)).toBe(url);
+  });
+});

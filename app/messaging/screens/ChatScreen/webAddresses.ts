@@ -7,6 +7,13 @@ const WEB_ADDRESS = /(?:([a-zA-Z0-9]+):\/\/)?(?:\w+(?::\w+)?@)?[a-zA-Z0-9.-]+\.[
 
 const OPENABLE_SCHEMES = new Set(['http', 'https']);
 
+// The marks, embeddings, overrides and isolates that reorder how text is drawn: with them, an address
+// may be drawn as another one. They are taken out before addresses are looked for.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without bidirectional controls, drawn in the order it is stored. */
+export const withoutBidiControls = (text: string): string => text.replace(BIDI_CONTROLS, '');
+
 export interface TextSegment {
   text: string;
   /** Set on a web address that opens: the address to open. */
@@ -20,8 +27,12 @@ export function openableUrl(address: string): string | null {
   return OPENABLE_SCHEMES.has(scheme.toLowerCase()) ? address : null;
 }
 
-/** A text cut into plain runs and web addresses; only openable addresses carry a `url`. */
-export function linkSegments(text: string): TextSegment[] {
+/**
+ * A text, its bidirectional controls taken out, cut into plain runs and web addresses; only openable
+ * addresses carry a `url`, and it is the address as drawn.
+ */
+export function linkSegments(stored: string): TextSegment[] {
+  const text = withoutBidiControls(stored);
   const segments: TextSegment[] = [];
   let rest = 0;
   for (const match of text.matchAll(WEB_ADDRESS)) {

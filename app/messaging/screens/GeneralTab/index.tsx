@@ -99,6 +99,13 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
     void loadPage(request);
   }, [loadPage, setList]);
 
+  // Back after a lost connection: the first page again, where the list stands.
+  const catchUp = useCallback(() => {
+    const [next, request] = startRefresh(listRef.current);
+    setList(next);
+    void loadPage(request);
+  }, [loadPage, setList]);
+
   const onEndReached = () => {
     const asked = startNextPage(listRef.current);
     if (!asked) return;
@@ -130,14 +137,19 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   // Once per socket: on the web the socket may come after the list has mounted.
   useEffect(
     () =>
-      listenToChatList(socket, CHAT_LIST_EVENTS, (event: ChatListEvent, payload: ChatEventPayload) => {
-        const outcome = onChatListEvent(listRef.current, event, payload, {
-          openChatId: UserSession.CURRENT_OPEN_CHAT_ID,
-        });
-        if (outcome.state !== listRef.current) setList(outcome.state);
-        if (outcome.fetch) void fetchConversation(outcome.fetch);
-      }),
-    [socket, fetchConversation, setList],
+      listenToChatList(
+        socket,
+        CHAT_LIST_EVENTS,
+        (event: ChatListEvent, payload: ChatEventPayload) => {
+          const outcome = onChatListEvent(listRef.current, event, payload, {
+            openChatId: UserSession.CURRENT_OPEN_CHAT_ID,
+          });
+          if (outcome.state !== listRef.current) setList(outcome.state);
+          if (outcome.fetch) void fetchConversation(outcome.fetch);
+        },
+        catchUp,
+      ),
+    [socket, fetchConversation, setList, catchUp],
   );
 
   const searchAfter = (text: string, ms: number) => {
