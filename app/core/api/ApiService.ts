@@ -4,6 +4,7 @@ import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
 import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
+import type { LoaderFlag } from './callFlags';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
 import { describeBody, redactReply, redactUrl } from './redaction';
 import { settle, type Settlement } from './settlement';
@@ -65,7 +66,7 @@ async function exchange(url: string, init: RequestInit, showLoader: boolean): Pr
   return outcome;
 }
 
-/** The failure report and its banner; a background request's (no loader) as `backgroundFailure` allows. */
+/** The failure report and its banner; a background load's as `backgroundFailure` allows, a user's action's always. */
 function reportFailure(report: string, request: string, background: boolean): void {
   const allowed = background ? backgroundFailure(request) : { report: true, banner: true };
   if (allowed.report) sendExceptionMail(report);
@@ -92,20 +93,21 @@ export const ApiService = {
   async GetApiCall<T = ApiReply>(
     url: string,
     headers?: RequestHeaders | null,
-    showLoader = true,
+    showLoader: LoaderFlag = true,
     showOfflineAlert = true,
     checkReply = true,
     method = 'GET',
   ): Promise<T> {
-    if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
+    const background = showLoader === false;
+    if (isOffline(showOfflineAlert, background)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('showLoader', showLoader);
     const init = { method: method.toUpperCase(), headers: requestHeaders(url, headers) };
-    const outcome = await exchange(url, init, showLoader);
+    const outcome = await exchange(url, init, showLoader === true);
     const request = `${init.method} ${redactUrl(url)}`;
     if (!outcome.parsed) {
       const report = `url = ${redactUrl(url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`;
-      reportFailure(report, request, !showLoader);
+      reportFailure(report, request, background);
       return Promise.reject(null);
     }
     backgroundReply(request);
@@ -120,22 +122,23 @@ export const ApiService = {
     url: string,
     body: RequestBody = null,
     headers?: RequestHeaders | null,
-    showLoader = true,
+    showLoader: LoaderFlag = true,
     showOfflineAlert = true,
     checkReply = true,
   ): Promise<T | null> {
-    if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
+    const background = showLoader === false;
+    if (isOffline(showOfflineAlert, background)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('payLoad', describeBody(body));
     const init = { method: 'POST', headers: requestHeaders(url, headers), body: body ?? undefined };
-    const outcome = await exchange(url, init, showLoader);
+    const outcome = await exchange(url, init, showLoader === true);
     const request = `POST ${redactUrl(url)}`;
     if (!outcome.parsed) {
       console.log('exc: ', errorText(outcome.error, url));
       reportFailure(
         `url = ${redactUrl(url)}\n\n params = ${describeBody(body)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
         request,
-        !showLoader,
+        background,
       );
       return null;
     }
