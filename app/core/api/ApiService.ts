@@ -4,7 +4,7 @@ import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
 import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
-import type { LoaderFlag } from './callFlags';
+import { OWN_FAILURE_MESSAGE, type LoaderFlag } from './callFlags';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
 import { describeBody, redactReply, redactUrl } from './redaction';
 import { settle, type Settlement } from './settlement';
@@ -67,8 +67,9 @@ async function exchange(url: string, init: RequestInit, showLoader: boolean): Pr
 }
 
 /** The failure report and its banner; a background load's as `backgroundFailure` allows, a user's action's always. */
-function reportFailure(report: string, request: string, background: boolean): void {
-  const allowed = background ? backgroundFailure(request) : { report: true, banner: true };
+function reportFailure(report: string, request: string, loader: LoaderFlag): void {
+  const allowed =
+    loader === false ? backgroundFailure(request) : { report: true, banner: loader !== OWN_FAILURE_MESSAGE };
   if (allowed.report) sendExceptionMail(report);
   if (!allowed.banner) return;
   Components.DropDownAlert.showAlert(
@@ -107,7 +108,7 @@ export const ApiService = {
     const request = `${init.method} ${redactUrl(url)}`;
     if (!outcome.parsed) {
       const report = `url = ${redactUrl(url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`;
-      reportFailure(report, request, background);
+      reportFailure(report, request, showLoader);
       return Promise.reject(null);
     }
     backgroundReply(request);
@@ -138,7 +139,7 @@ export const ApiService = {
       reportFailure(
         `url = ${redactUrl(url)}\n\n params = ${describeBody(body)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
         request,
-        background,
+        showLoader,
       );
       return null;
     }
