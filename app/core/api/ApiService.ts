@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
+import { showSomethingWentWrong } from '../overlays/somethingWentWrong';
 import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
 import { OWN_FAILURE_MESSAGE, type LoaderFlag } from './callFlags';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
@@ -71,12 +72,7 @@ function reportFailure(report: string, request: string, loader: LoaderFlag): voi
   const allowed =
     loader === false ? backgroundFailure(request) : { report: true, banner: loader !== OWN_FAILURE_MESSAGE };
   if (allowed.report) sendExceptionMail(report);
-  if (!allowed.banner) return;
-  Components.DropDownAlert.showAlert(
-    'error',
-    translate('SOMETHING_WENT_WRONG'),
-    translate('SOMETHING_WENT_WRONG_MESSAGE'),
-  );
+  if (allowed.banner) showSomethingWentWrong();
 }
 
 function conclude<T>(settlement: Settlement, reply: unknown, body: RequestBody = null): Promise<T> {
