@@ -207,6 +207,28 @@ describe('editing a listing', () => {
     expect([nowhere.moves, draftOf(other)]).toEqual([[], { id: 7003 }]);
   });
 
+  it.each([
+    [
+      'an edit whose listing',
+      'getPropertyDetails',
+      (store: ListingStore, navigation: ReturnType<typeof recordingNavigation>) =>
+        openListingForEdit(store, navigation, 7001),
+    ],
+    [
+      'a clone whose copy',
+      'cloneProperty',
+      (store: ListingStore, navigation: ReturnType<typeof recordingNavigation>) =>
+        cloneListing(store, navigation, 7003),
+    ],
+  ] as const)('opens nothing, with one banner, for %s comes back as status 1 without it', async (_case, path, open) => {
+    const store = await storeWithDraft(harness, 'agent@dorvi.test', { id: 7009 });
+    await harness.control.setFault(path, { type: 'json', body: { status: 1, message: 'Done' } });
+    const navigation = recordingNavigation();
+    expect(await open(store, navigation)).toBe(false);
+    expect(overlays.banners.map(({ kind, title }) => [kind, title])).toEqual([['error', 'Something went wrong']]);
+    expect([navigation.moves, draftOf(store)]).toEqual([[], { id: 7009 }]);
+  });
+
   it('edits a clone under its own id, and starts a new listing from an empty draft', async () => {
     const store = await storeWithDraft(harness, 'agent@dorvi.test');
     const navigation = recordingNavigation();
