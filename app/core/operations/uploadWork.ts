@@ -6,6 +6,7 @@ import { ApiEndpoint } from '../api/ApiEndpoint';
 import { isGood } from '../api/replyChecks';
 import { ApiService } from '../api/ApiService';
 import { manageApiResponseCode } from '../api/callSupport';
+import { settle } from '../api/settlement';
 import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';
 import { imageResizer } from '../platform/imageResizer';
@@ -38,9 +39,10 @@ function readSignedForm(reply: unknown): SignedUploadFields | null {
     : null;
 }
 
+/** A reply that the call layer would refuse with the sign-out of a 403, had the reply been checked. */
 const isSessionRefusal = (reply: unknown): boolean => {
   const code = (reply as ApiReply | null)?.status_code;
-  return code === 403 || code === '403';
+  return (code === 403 || code === '403') && settle('POST', reply, ApiEndpoint.SIGN_UPLOAD_FORM, true) === 'dialog';
 };
 
 /**

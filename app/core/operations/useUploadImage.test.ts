@@ -93,6 +93,10 @@ describe('uploadImages', () => {
   // The caller shows the one upload error: the call layer shows nothing of its own.
   it.each([
     ['a refusal', { type: 'status0', message: 'No' }],
+    [
+      'status 1 with a 403 code and no form, which signs no post out',
+      { type: 'json', body: { status: 1, status_code: 403, data: {} } },
+    ],
     ['a JSON null', { type: 'null' }],
     ['an HTML page', { type: 'html' }],
     ['a dropped connection', { type: 'drop' }],
