@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from '../e2e/chromium.ts';
 import { run } from '../scripts/run.mjs';
 import { serve } from './serve.mjs';
 
@@ -20,12 +21,6 @@ const WEB_DIR = path.join(ROOT, 'dist-e2e');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
 const LISTINGS = 3000;
 const PAGES = 50;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 async function buildIfNeeded() {
   if (existsSync(path.join(WEB_DIR, 'index.html')) && !process.env.BENCH_REBUILD) return;
@@ -72,7 +67,10 @@ let browser;
 try {
   await control(service.url, 'seed-properties', { count: LISTINGS });
   const { token, user } = await control(service.url, 'session', { email: 'student@dorvi.test' });
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || undefined, args: CHROMIUM_ARGS });
+  // The same Chromium as the browser tests: CHROMIUM_PATH, else one on PATH, else the packaged one.
+  const executablePath = await findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_HELP);
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.goto(service.url);
   await page.waitForFunction(() => !!window.__dorvi);

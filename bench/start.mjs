@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from '../e2e/chromium.ts';
 import { run } from '../scripts/run.mjs';
 import { serve } from './serve.mjs';
 
@@ -145,16 +146,10 @@ if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(APP_DIR) || !existsSync(
 
 const app = await serve(APP_DIR);
 const bare = await serve(BARE_DIR);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || undefined,
-  args: [
-    '--enable-precise-memory-info',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
+// The same Chromium as the browser tests: CHROMIUM_PATH, else one on PATH, else the packaged one.
+const executablePath = await findChromium();
+if (!executablePath) throw new Error(CHROMIUM_HELP);
+const browser = await chromium.launch({ executablePath, args: ['--enable-precise-memory-info', ...CHROMIUM_ARGS] });
 try {
   const student = await signedInState(browser, app);
   for (const start of STARTS) {

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
 
 /**
  * What the browser tests add to Playwright's own launch flags: without them Chromium's own
@@ -27,7 +29,9 @@ function onPath(): string | null {
 /** The headless Chromium that the @sparticuz/chromium dev dependency carries, unpacked into the temp folder. */
 async function packaged(): Promise<string | null> {
   try {
-    const { default: chromium } = await import('@sparticuz/chromium');
+    // By its file: a script run as ES module loads this file from where a bare package name resolves nowhere.
+    const entry = pathToFileURL(createRequire(__filename).resolve('@sparticuz/chromium')).href;
+    const { default: chromium } = (await import(entry)) as typeof import('@sparticuz/chromium');
     return await chromium.executablePath();
   } catch {
     return null;

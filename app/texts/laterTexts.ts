@@ -270,6 +270,7 @@ export const LaterTexts: Record<string, string> = {
   "EnquireNow": "Enquire Now",
   "enquiriesDes": "Monitor and review your enquiries for your property portfolio",
   "EnquiriesFilter": "Enquiries Filter",
+  "ENQUIRY_MESSAGE_PLACEHOLDER": "What would you like to know about this property?",
   "ENQUIRY_STATUS": "Enquiry Status",
   "EnquiryClosed": "Enquiry Closed",
   "ENTER_ADDRESS": "Please enter address",

@@ -35,8 +35,8 @@ const dialog = (app: Page) => ({
 const cellValues = (app: Page) =>
   Promise.all([0, 1, 2, 3, 4, 5].map((i) => app.getByTestId(`otpVerification.code.cell.${i}`).inputValue()));
 
-/** An unverified account signs in and is sent to the code screen. */
-async function reachCodeScreen(app: Page) {
+/** An unverified account signs in and is sent to the code screen; `waitForFocus` false leaves at once. */
+async function reachCodeScreen(app: Page, waitForFocus = true) {
   await startSignedOut(app);
   await signIn(app, 'unverified@dorvi.test', PASSWORD);
   await expect(dialog(app).title).toHaveText('Success');
@@ -46,6 +46,7 @@ async function reachCodeScreen(app: Page) {
   await expect(app.getByTestId('otpVerification.message')).toHaveText(
     '6 digit verification code sent on unverified@dorvi.test. Please enter 6 digit verification code',
   );
+  if (!waitForFocus) return;
   // The first cell takes the focus by itself.
   await expect(app.getByTestId('otpVerification.code.cell.0')).toBeFocused();
 }
@@ -63,6 +64,17 @@ test.describe('login and verification', () => {
     await expect(app.getByTestId('otpVerification')).toBeVisible();
     expect(await cellValues(app)).toEqual(['1', '3', '5', '7', '9', '0']);
     expect((await appState(app)).loginReducer).toMatchObject({ is_user_verified: 0 });
+  });
+
+  test('a code typed into a tapped cell right after the screen opens, a key each 250 ms, fills the cells in order', async ({
+    app,
+  }) => {
+    await reachCodeScreen(app, false);
+    // Tapped and typed before the screen's own delayed focus of the first cell falls due.
+    await app.getByTestId('otpVerification.code.cell.0').click();
+    await app.keyboard.type(TEST_VERIFICATION_CODE, { delay: 250 });
+    expect(await cellValues(app)).toEqual(TEST_VERIFICATION_CODE.split(''));
+    await expect(app.getByTestId('otpVerification.code.cell.5')).toBeFocused();
   });
 
   test('an unverified student verifies with the right code and lands on the first profile step', async ({

@@ -265,7 +265,10 @@ test.describe('listing cards', () => {
     const clamped = (await app.getByTestId('cards.readMore.text').boundingBox())?.height ?? 0;
     await app.getByTestId('cards.readMore.toggle').click();
     await expect(app.getByTestId('cards.readMore.toggle')).toHaveText('Read less...');
-    expect((await app.getByTestId('cards.readMore.text').boundingBox())?.height).toBeGreaterThan(clamped);
+    // The whole text is laid out a moment after the tap: wait for it, on a loaded machine too.
+    await expect
+      .poll(async () => (await app.getByTestId('cards.readMore.text').boundingBox())?.height ?? 0)
+      .toBeGreaterThan(clamped);
     await app.screenshot({ path: test.info().outputPath('widgets.png') });
 
     await app.getByTestId('cards.numberOpen').click();

@@ -314,5 +314,27 @@ test.describe('listing wizard', () => {
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Error while uploading images.');
     await expect(app.getByTestId('overlays.loader')).toHaveCount(0);
     await expect(app.getByTestId(`${S3}.gallery.photo.0`)).toHaveCount(0);
+
+    // A signing call that gets an HTML page: the upload's one message, no banner of the call layer before it.
+    await app.getByTestId('overlays.banner').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0);
+    await app.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { bannersSeen: string[] }).bannersSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="overlays.banner.message"]')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await service.control.setFault('signUploadForm', { type: 'html' });
+    expectConsoleErrors(app, /502/);
+    await uploadPhoto(app, `${S3}.gallery`);
+    await expect(app.getByTestId('overlays.banner.message')).toHaveText('Error while uploading images.');
+    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0, { timeout: 8000 });
+    await app.waitForTimeout(1000);
+    expect(await app.evaluate(() => (window as unknown as { bannersSeen: string[] }).bannersSeen)).toEqual([
+      'Error while uploading images.',
+    ]);
+    await expect(app.getByTestId(`${S3}.gallery.photo.0`)).toHaveCount(0);
   });
 });

@@ -185,6 +185,24 @@ test.describe('property details failures', () => {
     await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
   });
 
+  test('a second failed send is told too: an HTML reply, then a dropped connection', async ({ app, service }) => {
+    await studentOn(app, service.control, STUDIO);
+    await typeEnquiry(app, 'Still free?');
+    expectConsoleErrors(app, /ERR_EMPTY_RESPONSE|502/);
+    await service.control.setFault('sentChatRequest/latest', { type: 'html', times: 1 });
+    await app.getByTestId('contactSheet.send').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    // It closes by itself; the next failure must bring one of its own.
+    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0, { timeout: 8000 });
+    await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
+    // The browser sends a POST again once when its connection drops: every time.
+    await service.control.setFault('sentChatRequest/latest', { type: 'drop' });
+    await app.getByTestId('contactSheet.send').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('contactSheet.message')).toHaveValue('Still free?');
+    await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
+  });
+
   test('offline, one No internet banner and the message is kept', async ({ app, service }) => {
     await studentOn(app, service.control, STUDIO);
     await typeEnquiry(app, 'Still free?');

@@ -309,6 +309,15 @@ describe('redirectToScreens', () => {
     expect(log).toEqual(STUDENT_HOME);
   });
 
+  it('opens no editing, with one banner, when the linked listing comes back as status 1 without it', async () => {
+    await harness.control.setFault('getPropertyDetails', { type: 'json', body: { status: 1, message: 'Done' } });
+    Constant.CLICK_SHORTLIST_LINK = { ...EDIT_OWN };
+    const store = await route(LANDLORD, complete, LOGIN_FIRST);
+    expect(log).toEqual(PROVIDER_HOME);
+    expect(overlays.banners.map(({ kind, title }) => [kind, title])).toEqual([['error', 'Something went wrong']]);
+    expect(store.getState().appConfigReducer.property).toBeNull();
+  });
+
   it('stores the loaded property as the draft before opening it for editing', async () => {
     Constant.CLICK_SHORTLIST_LINK = { ...EDIT_OWN };
     const store = await route(LANDLORD, complete, LOGIN_FIRST);

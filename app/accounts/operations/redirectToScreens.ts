@@ -1,4 +1,5 @@
-import { isGood } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import type { ApiReply } from '@/core/api/types';
 import type { OwnGroupRoute } from '@/core/operations/ownGroup';
 import { takePendingLinkTarget, type PendingLinkTarget } from '@/core/links/pendingTarget';
@@ -117,8 +118,12 @@ async function editPendingProperty(
   token: string,
 ): Promise<void> {
   const reply = await ctx.getPropertyDetails(target.id, true, token).catch(() => null);
-  if (!isGood(reply)) return;
-  ctx.dispatch(setEditPropertyData(reply.data as Record<string, unknown>));
+  if (!isGoodRecord(reply)) {
+    // Taken without the listing: nothing to edit, and the call layer said nothing.
+    if (isGood(reply)) showSomethingWentWrong();
+    return;
+  }
+  ctx.dispatch(setEditPropertyData(reply.data));
   navigation.navigate(target.type, { isEdit: target.property, propertyId: target.id });
 }
 

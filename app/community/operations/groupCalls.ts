@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION, type LoaderFlag } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
 import { translate } from '@/core/i18n/I18n';
@@ -13,8 +13,11 @@ export type Reply = ApiReply | null;
  * The group's calls. Each resolves with the reply (null after a network failure) and rejects where
  * the call layer refused; the call layer has shown that already.
  */
-export const post = (url: string, fields: readonly FormEntry[], ...flags: boolean[]): Promise<Reply> =>
-  ApiService.PostApiCall(url, formOf(fields), null, ...flags);
+export const post = (
+  url: string,
+  fields: readonly FormEntry[],
+  ...flags: [LoaderFlag?, ...boolean[]]
+): Promise<Reply> => ApiService.PostApiCall(url, formOf(fields), null, ...flags);
 
 /** A reply's text in a success banner, when it has one. */
 export function showReplyMessage(reply: Reply): void {
@@ -95,7 +98,7 @@ export const groupCalls = {
     ]),
   /** The group form's save: "editGroup" when the form names a group, else "addGroup"; no loader of its own. */
   saveGroup: (fields: readonly FormEntry[], editing: boolean) =>
-    post(editing ? ApiEndpoint.EDIT_GROUP : ApiEndpoint.ADD_GROUP, fields, NO_LOADER),
+    post(editing ? ApiEndpoint.EDIT_GROUP : ApiEndpoint.ADD_GROUP, fields, USER_ACTION),
 };
 
 /** The yes/no dialog; `onYes` runs only for its positive button. */

@@ -1,5 +1,5 @@
 import { formOf } from '@/core/operations/types';
-import { NO_LOADER, OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
+import { USER_ACTION, OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { translate } from '@/core/i18n/I18n';
@@ -23,7 +23,7 @@ export async function checkInvitedEmail(typed: string, ownEmail: string): Promis
       ApiEndpoint.VALIDATE_UNIVERSITY_EMAIL,
       form,
       {},
-      NO_LOADER,
+      USER_ACTION,
       OFFLINE_ALERT,
       NO_REPLY_CHECK,
     );

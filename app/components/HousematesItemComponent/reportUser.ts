@@ -1,4 +1,4 @@
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
@@ -24,5 +24,5 @@ export function reportStudent({ token, toUserId, reason, details }: UserReportFi
     ['report_to', REPORT_TO_STUDENT],
   ]);
   // The call layer has shown why a call was refused.
-  return ApiService.PostApiCall(ApiEndpoint.CREATE_REPORT, form, {}, NO_LOADER).catch(() => null);
+  return ApiService.PostApiCall(ApiEndpoint.CREATE_REPORT, form, {}, USER_ACTION).catch(() => null);
 }

@@ -106,6 +106,23 @@ describe('general enquiry', () => {
     if (!closeOnRefusal) expect(screen.getByTestId('contactSheet.message').props.value).toBe('Still free?');
   });
 
+  it('tells each failed send, an HTML reply and then a dropped connection, keeping the message', async () => {
+    const { onClose } = await showSheet(STUDIO);
+    type('Still free?');
+    for (const [fault, banners] of [
+      ['html', 1],
+      ['drop', 2],
+    ] as const) {
+      await harness.control.setFault('sentChatRequest/latest', { type: fault, times: 1 });
+      send();
+      await eventually(() => expect(overlays.banners).toHaveLength(banners));
+      await eventually(() => expect(screen.getByTestId('contactSheet.send.text')).toBeTruthy());
+    }
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(['Something went wrong', 'Something went wrong']);
+    expect(screen.getByTestId('contactSheet.message').props.value).toBe('Still free?');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('opens empty again after Cancel or back', async () => {
     const { onClose, reopen } = await showSheet(STUDIO);
     type('Half a thought');

@@ -1,11 +1,11 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
 import { formOf } from '@/core/operations/types';
 import { buildChatRequest, type ChatRequestBody, type ViewingContext } from './chatRequest';
 
-/** Posts a chat request without the loader (the send button spins instead). */
+/** Posts a chat request as a user action without the loader (the send button spins instead). */
 export const sendChatRequest = (
   token: string,
   context: ViewingContext,
@@ -15,5 +15,5 @@ export const sendChatRequest = (
     ApiEndpoint.SEND_CHAT_REQUEST_LATEST,
     formOf(buildChatRequest(token, context, body)),
     {},
-    NO_LOADER,
+    USER_ACTION,
   );

@@ -192,6 +192,16 @@ describe('a signed-in student', () => {
     ]);
     expect(contactSheet).not.toHaveBeenCalled();
   });
+
+  it('opens nothing and shows one banner when the halls listing comes back without its record', async () => {
+    await harness.control.setFault('getPropertyDetails', { type: 'json', body: { status: 1, message: 'Done' } });
+    await showCard(HALLS, 'student@dorvi.test');
+    press('contact', 7002);
+    await waitFor(() => expect(overlays.banners).toHaveLength(1));
+    expect(overlays.banners[0]).toMatchObject({ kind: 'error', title: 'Something went wrong' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(contactSheet).not.toHaveBeenCalled();
+  });
 });
 
 describe('what the card shows', () => {

@@ -1,8 +1,9 @@
-import { isGood } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { getPropertyDetails } from '@/core/operations/records';
 import { type OperationStore } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
@@ -34,7 +35,9 @@ export function useContactFlow(property: PropertyRecord, viewer: Viewer) {
     if (UserUtils.isPBSA(property.posted_user)) {
       getPropertyDetails(store, property.id ?? '').then(
         (reply) => {
-          if (isGood(reply)) NavigationService.navigate('PBSARoomsScreen', { propertyData: reply.data });
+          if (isGoodRecord(reply)) NavigationService.navigate('PBSARoomsScreen', { propertyData: reply.data });
+          // The room list is drawn from the listing: without it there is nothing to open.
+          else if (isGood(reply)) showSomethingWentWrong();
         },
         () => undefined,
       );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { formOf } from '@/core/operations/types';
@@ -69,7 +69,7 @@ export function AddGuarantorComponent({ visible, onClose, onDetailsAdded }: AddG
       ['gross_earning', trimmed.gross_earning],
     ]);
     try {
-      const reply = await ApiService.PostApiCall(ApiEndpoint.ADD_GUARANTOR, form, null, NO_LOADER);
+      const reply = await ApiService.PostApiCall(ApiEndpoint.ADD_GUARANTOR, form, null, USER_ACTION);
       if (!reply) return;
       onDetailsAdded();
       if (reply.message) Components.DropDownAlert.showAlert('success', '', String(reply.message));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import { translate } from '@/core/i18n/I18n';
 import { formOf } from '@/core/operations/types';
@@ -45,7 +45,7 @@ export function AddHousemateComponent({ groupId, visible, onClose, onHousemateAd
       ['invite_members', JSON.stringify(invite)],
       ['group_id', groupId],
     ]);
-    const reply = await ApiService.PostApiCall(ApiEndpoint.ADD_HOUSEMATES, form, null, NO_LOADER).catch(() => null);
+    const reply = await ApiService.PostApiCall(ApiEndpoint.ADD_HOUSEMATES, form, null, USER_ACTION).catch(() => null);
     setSending(false);
     if (!isGood(reply)) return;
     onHousemateAdded();

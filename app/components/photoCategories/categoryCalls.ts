@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
 import { isGood } from '@/core/api/replyChecks';
 import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
@@ -43,7 +43,7 @@ export async function addImageCategory(
   ]);
   let reply: ApiReply | null;
   try {
-    reply = await ApiService.PostApiCall(ApiEndpoint.ADD_PROPERTY_IMAGE_CATEGORY, form, undefined, NO_LOADER);
+    reply = await ApiService.PostApiCall(ApiEndpoint.ADD_PROPERTY_IMAGE_CATEGORY, form, undefined, USER_ACTION);
   } catch {
     return { kind: 'refused' };
   }
@@ -79,7 +79,12 @@ export async function deleteImageCategory(
     ['property_id', String(propertyId)],
   ]);
   try {
-    const reply = await ApiService.PostApiCall(ApiEndpoint.DELETE_PROPERTY_IMAGE_CATEGORY, form, undefined, NO_LOADER);
+    const reply = await ApiService.PostApiCall(
+      ApiEndpoint.DELETE_PROPERTY_IMAGE_CATEGORY,
+      form,
+      undefined,
+      USER_ACTION,
+    );
     if (!reply) return { closed: true, deleted: false, message: '' };
     return { closed: true, deleted: isGood(reply), message: isGood(reply) ? replyText(reply) : '' };
   } catch {

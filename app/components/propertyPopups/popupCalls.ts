@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER, NO_REPLY_CHECK, OFFLINE_ALERT } from '@/core/api/callFlags';
+import { USER_ACTION, NO_REPLY_CHECK, OFFLINE_ALERT } from '@/core/api/callFlags';
 import { formOf } from '@/core/operations/types';
 import { GENERATE_RANDOM_STRING } from '@/core/utils/random';
 
@@ -15,7 +15,7 @@ export const changeLetType = (token: string, propertyId: unknown, letTypeBefore:
       ['status', String(letTypeBefore)],
     ]),
     null,
-    NO_LOADER,
+    USER_ACTION,
     OFFLINE_ALERT,
     NO_REPLY_CHECK,
   );

@@ -9,6 +9,7 @@ import { configureStore, resetStoreForTests } from '../store';
 import { translate } from '../i18n/I18n';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
+import { NO_LOADER, USER_ACTION, type LoaderFlag } from './callFlags';
 
 const { harness, overlays } = standInForCalls();
 
@@ -319,6 +320,34 @@ describe('offline', () => {
     // The alert hides the loader; without it the loader is left as it was.
     expect(overlays.loader).toEqual(alert ? [false] : []);
     expect(await harness.control.requests()).toEqual([]);
+  });
+});
+
+describe('two failures in a row', () => {
+  // A background load's fault shows once while it lasts; every failure of the user's own tap is told.
+  it.each<[string, LoaderFlag, number]>([
+    ['a call under the loader shows both', true, 2],
+    ["a user's action without the loader shows both", USER_ACTION, 2],
+    ['a background load shows the first only', NO_LOADER, 1],
+  ])('%s', async (_name, loader, banners) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await harness.control.setFault('sentChatRequest/latest', { type: 'html', times: 1 });
+    expect(await ApiService.PostApiCall(ApiEndpoint.SEND_CHAT_REQUEST_LATEST, null, null, loader)).toBeNull();
+    await harness.control.setFault('sentChatRequest/latest', { type: 'drop', times: 1 });
+    expect(await ApiService.PostApiCall(ApiEndpoint.SEND_CHAT_REQUEST_LATEST, null, null, loader)).toBeNull();
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(Array(banners).fill('Something went wrong'));
+    expect(overlays.loader).toEqual(loader === true ? [true, false, true, false] : []);
+  });
+
+  it.each<[string, LoaderFlag, number]>([
+    ["a user's action offline shows each time", USER_ACTION, 2],
+    ['a background load offline shows once', NO_LOADER, 1],
+  ])('%s', async (_name, loader, banners) => {
+    Constant.IS_INTERNET_AVAILABLE = false;
+    for (let tap = 0; tap < 2; tap += 1) {
+      await outcomeOf(ApiService.PostApiCall(ApiEndpoint.SEND_CHAT_REQUEST_LATEST, null, null, loader));
+    }
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(Array(banners).fill('No internet'));
   });
 });
 

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { Constant } from '../global/Constant';
 import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
+import { showSomethingWentWrong } from '../overlays/somethingWentWrong';
 import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
+import { OWN_FAILURE_MESSAGE, type LoaderFlag } from './callFlags';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
 import { describeBody, redactReply, redactUrl } from './redaction';
 import { settle, type Settlement } from './settlement';
@@ -70,16 +72,12 @@ async function exchange(url: string, init: RequestInit, showLoader: boolean): Pr
   return outcome;
 }
 
-/** The failure report and its banner; a background request's (no loader) as `backgroundFailure` allows. */
-function reportFailure(report: string, request: string, background: boolean): void {
-  const allowed = background ? backgroundFailure(request) : { report: true, banner: true };
+/** The failure report and its banner; a background load's as `backgroundFailure` allows, a user's action's always. */
+function reportFailure(report: string, request: string, loader: LoaderFlag): void {
+  const allowed =
+    loader === false ? backgroundFailure(request) : { report: true, banner: loader !== OWN_FAILURE_MESSAGE };
   if (allowed.report) sendExceptionMail(report);
-  if (!allowed.banner) return;
-  Components.DropDownAlert.showAlert(
-    'error',
-    translate('SOMETHING_WENT_WRONG'),
-    translate('SOMETHING_WENT_WRONG_MESSAGE'),
-  );
+  if (allowed.banner) showSomethingWentWrong();
 }
 
 function conclude<T>(settlement: Settlement, reply: unknown, body: RequestBody = null): Promise<T> {
@@ -97,20 +95,21 @@ export const ApiService = {
   async GetApiCall<T = ApiReply>(
     url: string,
     headers?: RequestHeaders | null,
-    showLoader = true,
+    showLoader: LoaderFlag = true,
     showOfflineAlert = true,
     checkReply = true,
     method = 'GET',
   ): Promise<T> {
-    if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
+    const background = showLoader === false;
+    if (isOffline(showOfflineAlert, background)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('showLoader', showLoader);
     const init = { method: method.toUpperCase(), headers: requestHeaders(url, headers) };
-    const outcome = await exchange(url, init, showLoader);
+    const outcome = await exchange(url, init, showLoader === true);
     const request = `${init.method} ${redactUrl(url)}`;
     if (!outcome.parsed) {
       const report = `url = ${redactUrl(url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`;
-      reportFailure(report, request, !showLoader);
+      reportFailure(report, request, showLoader);
       return Promise.reject(null);
     }
     backgroundReply(request);
@@ -125,22 +124,23 @@ export const ApiService = {
     url: string,
     body: RequestBody = null,
     headers?: RequestHeaders | null,
-    showLoader = true,
+    showLoader: LoaderFlag = true,
     showOfflineAlert = true,
     checkReply = true,
   ): Promise<T | null> {
-    if (isOffline(showOfflineAlert, !showLoader)) return Promise.reject(null);
+    const background = showLoader === false;
+    if (isOffline(showOfflineAlert, background)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('payLoad', describeBody(body, url));
     const init = { method: 'POST', headers: requestHeaders(url, headers), body: body ?? undefined };
-    const outcome = await exchange(url, init, showLoader);
+    const outcome = await exchange(url, init, showLoader === true);
     const request = `POST ${redactUrl(url)}`;
     if (!outcome.parsed) {
       console.log('exc: ', errorText(outcome.error, url));
       reportFailure(
         `url = ${redactUrl(url)}\n\n params = ${describeBody(body, url)}\n\n err = ${errorText(outcome.error, url)}, OS=${Platform.OS}`,
         request,
-        !showLoader,
+        showLoader,
       );
       return null;
     }

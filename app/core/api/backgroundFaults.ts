@@ -1,6 +1,6 @@
-// Calls made without the loader run in the background (configuration, reference lists, retries):
-// while one fault lasts they show one banner between them, and each failing request is reported
-// once, not once per retry. Calls the user waits on show every failure.
+// Background loads (`NO_LOADER`: configuration, reference lists, pages, retries): while one fault
+// lasts they show one banner between them, and each failing request is reported once, not once per
+// retry. Calls the user waits on or tapped (the loader, or `USER_ACTION`) show every failure.
 
 let bannerShown = false;
 let offlineShown = false;

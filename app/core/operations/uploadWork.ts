@@ -1,10 +1,12 @@
 // Storing files: the signed upload form, the storage upload and the thumbnail resizer load with
 // the first upload, not at start.
-import { NO_LOADER, NO_OFFLINE_ALERT, NO_REPLY_CHECK } from '@/core/api/callFlags';
+import { NO_OFFLINE_ALERT, NO_REPLY_CHECK, OWN_FAILURE_MESSAGE } from '@/core/api/callFlags';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { isGood } from '../api/replyChecks';
 import { ApiService } from '../api/ApiService';
+import { manageApiResponseCode } from '../api/callSupport';
+import { settle } from '../api/settlement';
 import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';
 import { imageResizer } from '../platform/imageResizer';
@@ -37,9 +39,16 @@ function readSignedForm(reply: unknown): SignedUploadFields | null {
     : null;
 }
 
+/** A reply that the call layer would refuse with the sign-out of a 403, had the reply been checked. */
+const isSessionRefusal = (reply: unknown): boolean => {
+  const code = (reply as ApiReply | null)?.status_code;
+  return (code === 403 || code === '403') && settle('POST', reply, ApiEndpoint.SIGN_UPLOAD_FORM, true) === 'dialog';
+};
+
 /**
  * Asks the back end to sign an upload form for one key; null when it refused or could not be reached.
- * Quiet: the caller shows its own upload error, so the call layer shows no dialog or offline banner.
+ * The caller shows its own upload error, so the call layer shows no dialog, banner or offline banner;
+ * only a refused session signs out, as on every call.
  */
 async function requestUploadForm(token: string, key: string): Promise<SignedUploadFields | null> {
   const form = formOf([
@@ -47,16 +56,16 @@ async function requestUploadForm(token: string, key: string): Promise<SignedUplo
     ['key', key],
   ]);
   try {
-    return readSignedForm(
-      await ApiService.PostApiCall(
-        ApiEndpoint.SIGN_UPLOAD_FORM,
-        form,
-        undefined,
-        NO_LOADER,
-        NO_OFFLINE_ALERT,
-        NO_REPLY_CHECK,
-      ),
+    const reply = await ApiService.PostApiCall(
+      ApiEndpoint.SIGN_UPLOAD_FORM,
+      form,
+      undefined,
+      OWN_FAILURE_MESSAGE,
+      NO_OFFLINE_ALERT,
+      NO_REPLY_CHECK,
     );
+    if (isSessionRefusal(reply)) manageApiResponseCode(reply, form);
+    return readSignedForm(reply);
   } catch {
     return null;
   }

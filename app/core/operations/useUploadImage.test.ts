@@ -90,17 +90,32 @@ describe('uploadImages', () => {
     expect(uploadCalls).toHaveLength(1);
   });
 
+  // The caller shows the one upload error: the call layer shows nothing of its own.
   it.each([
     ['a refusal', { type: 'status0', message: 'No' }],
-    ['an expired session', { type: 'status_code', code: 403, message: 'Session expired' }],
+    [
+      'status 1 with a 403 code and no form, which signs no post out',
+      { type: 'json', body: { status: 1, status_code: 403, data: {} } },
+    ],
     ['a JSON null', { type: 'null' }],
+    ['an HTML page', { type: 'html' }],
+    ['a dropped connection', { type: 'drop' }],
   ] as const)('completes with null, silently and sending nothing, when signing meets %s', async (_case, fault) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await harness.control.setFault('signUploadForm', fault);
     expect(await uploadImages(['a.jpg', 'b.jpg'].map(jpeg), 'users')).toBeNull();
     expect(uploadCalls).toEqual([]);
     expect(await signingCalls()).toHaveLength(1);
-    expect([overlays.banners, overlays.dialogs]).toEqual([[], []]);
+    expect([overlays.banners, overlays.dialogs, overlays.logouts]).toEqual([[], [], 0]);
+  });
+
+  it('signs out once, as every call does, when signing meets an expired session', async () => {
+    await harness.control.setFault('signUploadForm', { type: 'status_code', code: 403, message: 'Session expired' });
+    expect(await uploadImages(['a.jpg', 'b.jpg'].map(jpeg), 'users')).toBeNull();
+    expect(uploadCalls).toEqual([]);
+    expect(overlays.logouts).toBe(1);
+    expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Session expired']);
+    expect(overlays.banners).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { translate } from '@/core/i18n/I18n';
 import { getAmenities } from '@/core/operations/referenceData';
 import { formOf, type OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import type { PropertyDraft, PropertyImage } from '../records';
 import type { AmenityCatalogue, AmenityEntry } from './amenityGroups';
 import { hasId } from './ids';
@@ -210,15 +211,16 @@ export const ROOM_KIND: AddedKind = ROOM;
 export const COMMUNAL_KIND: AddedKind = COMMUNAL;
 
 /**
- * Asks the service to add an amenity (3) or a communal space (7) its lists lack. On `status` 1 the
- * reply's message shows, the store's lists reload and the new entry (when the reply has one) comes
- * back; otherwise null (the call layer has reported the failure).
+ * Asks the service to add an amenity (3) or a communal space (7) its lists lack. On `status` 1 with
+ * the new entry the reply's message shows, the store's lists reload and the entry comes back; a
+ * `status` 1 without it added nothing to show: one banner and null, as after any failure (which the
+ * call layer has reported), so the typed name stays.
  */
 export async function addOtherAmenity(
   store: OperationStore,
   type: AddedKind,
   name: string,
-): Promise<{ entry: AmenityEntry | null } | null> {
+): Promise<{ entry: AmenityEntry } | null> {
   const form = formOf([
     ['token', store.getState().loginReducer.token],
     ['type', String(type)],
@@ -231,10 +233,14 @@ export async function addOtherAmenity(
     return null;
   }
   if (!isGood(reply)) return null;
+  const entry = reply.data;
+  if (!entry || typeof entry !== 'object' || !('id' in entry)) {
+    showSomethingWentWrong();
+    return null;
+  }
   if (reply.message) Components.DropDownAlert.showAlert('success', '', String(reply.message));
   void getAmenities(store);
-  const entry = reply.data;
-  return { entry: entry && typeof entry === 'object' && 'id' in entry ? entry : null };
+  return { entry };
 }
 
 /** The card's list of that kind with the new entry appended, selected. */

@@ -1,6 +1,7 @@
 import { cloneProperty, getPropertyDetails } from '@/core/operations/records';
 import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import type { OperationStore } from '@/core/operations/types';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { setEditPropertyData } from '@/core/store/actions';
 import { hasId } from './ids';
 
@@ -36,7 +37,11 @@ export async function openListingForEdit(
   entry: EditEntry = {},
 ): Promise<boolean> {
   const reply = await getPropertyDetails(store, propertyId, entry.fromLink, entry.token).catch(() => null);
-  if (!isGoodRecord(reply)) return false;
+  if (!isGoodRecord(reply)) {
+    // Taken without the listing: nothing to edit, and the call layer said nothing.
+    if (isGood(reply)) showSomethingWentWrong();
+    return false;
+  }
   store.dispatch(setEditPropertyData(reply.data));
   if (entry.documentsOnly) navigation.navigate('AddPropertyStep7', { isEdit: true, isIndividual: true, propertyId });
   else navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId });
@@ -51,6 +56,10 @@ export async function cloneListing(
 ): Promise<boolean> {
   const reply = await cloneProperty(store, propertyId).catch(() => null);
   const copyId = reply?.id as Id | undefined;
-  if (!isGood(reply) || !hasId(copyId)) return false;
+  if (!isGood(reply)) return false;
+  if (!hasId(copyId)) {
+    showSomethingWentWrong();
+    return false;
+  }
   return openListingForEdit(store, navigation, copyId);
 }

@@ -207,6 +207,28 @@ describe('editing a listing', () => {
     expect([nowhere.moves, draftOf(other)]).toEqual([[], { id: 7003 }]);
   });
 
+  it.each([
+    [
+      'an edit whose listing',
+      'getPropertyDetails',
+      (store: ListingStore, navigation: ReturnType<typeof recordingNavigation>) =>
+        openListingForEdit(store, navigation, 7001),
+    ],
+    [
+      'a clone whose copy',
+      'cloneProperty',
+      (store: ListingStore, navigation: ReturnType<typeof recordingNavigation>) =>
+        cloneListing(store, navigation, 7003),
+    ],
+  ] as const)('opens nothing, with one banner, for %s comes back as status 1 without it', async (_case, path, open) => {
+    const store = await storeWithDraft(harness, 'agent@dorvi.test', { id: 7009 });
+    await harness.control.setFault(path, { type: 'json', body: { status: 1, message: 'Done' } });
+    const navigation = recordingNavigation();
+    expect(await open(store, navigation)).toBe(false);
+    expect(overlays.banners.map(({ kind, title }) => [kind, title])).toEqual([['error', 'Something went wrong']]);
+    expect([navigation.moves, draftOf(store)]).toEqual([[], { id: 7009 }]);
+  });
+
   it('edits a clone under its own id, and starts a new listing from an empty draft', async () => {
     const store = await storeWithDraft(harness, 'agent@dorvi.test');
     const navigation = recordingNavigation();
@@ -261,13 +283,24 @@ describe('a save that fails', () => {
     },
   );
 
-  it('moves on after status 1 without a listing, the draft as it was', async () => {
+  // The next step names the listing by the saved record: a reply without it saved nothing to go on with.
+  it.each<[string, StepSave['screen'], (save: StepSave, store: ListingStore) => Promise<boolean>]>([
+    ['a step save', 'AddPropertyStep2', (save, store) => saveStep(save, [['token', tokenOf(store)]])],
+    [
+      'the location save',
+      'AddPropertyStep1',
+      (save, store) =>
+        saveLocation(save, locationRecord(PLACE, { params: save.params, token: tokenOf(store), isHalls: false })),
+    ],
+  ])('stops %s at status 1 without a listing with one banner, the draft as it was', async (_case, screen, run) => {
     const store = await storeWithDraft(harness, 'landlord@dorvi.test', draft);
     await harness.control.setFault('addProperty', { type: 'json', body: { status: 1, id: 7001, message: 'Saved' } });
     const params = { isEdit: true, propertyId: 7001, payload: {} };
-    const { save, moves } = stepSave(store, 'AddPropertyStep2', params);
-    expect(await saveStep(save, [['token', tokenOf(store)]])).toBe(true);
+    const { save, moves } = stepSave(store, screen, params);
+    expect(await run(save, store)).toBe(false);
+    expect(overlays.banners.map(({ kind, title }) => [kind, title])).toEqual([['error', 'Something went wrong']]);
+    expect(overlays.dialogs).toEqual([]);
     expect(draftOf(store)).toEqual(draft);
-    expect(moves).toEqual([['navigate', 'AddPropertyStep3', { ...params, propertyId: 7001 }]]);
+    expect(moves).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { ApiService } from '@/core/api/ApiService';
 import type { ApiReply } from '@/core/api/types';
 import { isGood } from '@/core/api/replyChecks';
 import { formOf, type OperationStore } from '@/core/operations/types';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { setEditPropertyData } from '@/core/store/actions';
 import type { Property } from '../records';
 import { stepPlace, type ListingRole, type WizardScreen } from './flows';
@@ -20,8 +21,9 @@ const isRecord = (value: unknown): value is Property => !!value && typeof value 
 
 /**
  * Posts one save of the wizard to "addProperty" with the call layer's defaults (loader, offline
- * banner, reply check). On `status` 1 the reply's listing, when it has one, becomes the draft. Any
- * other outcome has been reported by the call layer; the draft stays and null comes back.
+ * banner, reply check). On `status` 1 the reply's listing becomes the draft. A `status` 1 without
+ * the listing saved nothing the next step could name: one banner, and the screen keeps its form.
+ * Any other outcome has been reported by the call layer; the draft stays and null comes back.
  */
 export async function postListingStep(
   store: OperationStore,
@@ -34,7 +36,11 @@ export async function postListingStep(
     return null;
   }
   if (!isGood(reply)) return null;
-  if (isRecord(reply.data)) store.dispatch(setEditPropertyData(reply.data));
+  if (!isRecord(reply.data)) {
+    showSomethingWentWrong();
+    return null;
+  }
+  store.dispatch(setEditPropertyData(reply.data));
   return reply;
 }
 

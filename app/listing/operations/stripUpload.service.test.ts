@@ -83,6 +83,8 @@ it.each<[string, () => Promise<void>, number]>([
     0,
   ],
   ['a file storage refuses', () => harness.control.setFault('/storage/upload', { type: 'html', times: 1 }), 1],
+  ['an HTML page from the signing call', () => harness.control.setFault('signUploadForm', { type: 'html' }), 0],
+  ['a dropped signing call', () => harness.control.setFault('signUploadForm', { type: 'drop' }), 0],
 ])(
   'ends the add after %s with the upload error, the loader hidden and nothing added',
   async (_case, fail, attempts) => {

@@ -2,7 +2,7 @@
 // and the chat show their own indicators), except the row action "requestAddToGroup".
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { NO_LOADER, USER_ACTION } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
 import { formOf, tokenFor, type FormEntry, type OperationStore } from '@/core/operations/types';
 
@@ -13,6 +13,8 @@ type Fields = FormEntry[];
 type Reply = Promise<ApiReply | null>;
 
 const quietly = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, NO_LOADER);
+// What the user sends: every failure is shown, though the chat shows its own indicator.
+const sent = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, USER_ACTION);
 
 export interface ChatListPageQuery {
   type: number;
@@ -87,7 +89,7 @@ const replyField = (message: OutgoingText): FormEntry =>
 
 /** A text message; it shows when its "send_message" event comes back. */
 export const sendTextMessage = (store: OperationStore, message: OutgoingText, now = Date.now()): Reply =>
-  quietly(ApiEndpoint.SEND_MESSAGE, [...textFields(store, message, now), replyField(message)]);
+  sent(ApiEndpoint.SEND_MESSAGE, [...textFields(store, message, now), replyField(message)]);
 
 /** A new text for one of the user's own messages. */
 export const editTextMessage = (
@@ -95,7 +97,7 @@ export const editTextMessage = (
   message: OutgoingText & { messageId: WireId },
   now = Date.now(),
 ): Reply =>
-  quietly(ApiEndpoint.EDIT_MESSAGE, [
+  sent(ApiEndpoint.EDIT_MESSAGE, [
     ...textFields(store, message, now),
     ['message_id', message.messageId],
     replyField(message),
@@ -138,7 +140,7 @@ export interface OutgoingMedia {
 
 /** A photo, video or document already in storage; it shows when its "send_message" event comes back. */
 export const sendMediaMessageCall = (store: OperationStore, media: OutgoingMedia, now = Date.now()): Reply =>
-  quietly(ApiEndpoint.SEND_MESSAGE, [
+  sent(ApiEndpoint.SEND_MESSAGE, [
     ['token', tokenFor(store)],
     ['chat_unique_id', media.chatUniqueId],
     ['currenttimestamp', now],

@@ -8,6 +8,8 @@ import { CODE_LENGTH } from './otpForms';
 
 export interface CodeCellsHandle {
   focusCell(index: number): void;
+  /** Whether one of the cells has the focus (the user tapped one, or typing moved it). */
+  hasFocus(): boolean;
 }
 
 interface CodeCellsProps {
@@ -41,8 +43,10 @@ export function CodeCells({ code, onChangeCode, ref, testID }: CodeCellsProps) {
   const latest = useRef(code);
   latest.current = code;
   const [focused, setFocused] = useState<number | null>(null);
+  // Read at once by the screen's delayed focus, which may come before the state renders.
+  const focusedNow = useRef<number | null>(null);
   const focusCell = (index: number) => inputs.current[index]?.focus();
-  useImperativeHandle(ref, () => ({ focusCell }));
+  useImperativeHandle(ref, () => ({ focusCell, hasFocus: () => focusedNow.current !== null }));
 
   const change = (next: string) => {
     latest.current = next;
@@ -75,11 +79,15 @@ export function CodeCells({ code, onChangeCode, ref, testID }: CodeCellsProps) {
           onChangeText={(typed) => onChange(index, typed)}
           onKeyPress={({ nativeEvent }) => nativeEvent.key === 'Backspace' && onBackspace(index)}
           onFocus={() => {
+            focusedNow.current = index;
             setFocused(index);
             // No gaps: a cell after the end hands the focus to the first empty one.
             if (index > latest.current.length) focusCell(latest.current.length);
           }}
-          onBlur={() => setFocused((current) => (current === index ? null : current))}
+          onBlur={() => {
+            if (focusedNow.current === index) focusedNow.current = null;
+            setFocused((current) => (current === index ? null : current));
+          }}
           placeholder="0"
           placeholderTextColor={Constant.COLOR_TEXT_BLACK_LIGHT}
           keyboardType="number-pad"

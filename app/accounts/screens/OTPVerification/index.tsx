@@ -28,7 +28,10 @@ export function OTPVerification({ navigation, route }: NativeStackScreenProps<Pa
 
   useEffect(() => {
     if (view !== 'code') return;
-    const timer = setTimeout(() => cells.current?.focusCell(0), FOCUS_DELAY_MS);
+    // Only while no cell has the focus: a user who tapped a cell meanwhile goes on typing there.
+    const timer = setTimeout(() => {
+      if (!cells.current?.hasFocus()) cells.current?.focusCell(0);
+    }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [view]);
 

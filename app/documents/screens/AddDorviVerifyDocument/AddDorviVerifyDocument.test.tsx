@@ -174,6 +174,23 @@ describe('the document editor', () => {
     expect(overlays.loader.at(-1)).toBe(false);
   });
 
+  it.each([['html'], ['drop']] as const)(
+    'shows one upload error when the signing call meets %s, keeping the typed description',
+    async (fault) => {
+      await open({ docData: EPC, forEdit: false, is_property_docs: 1, property: PROPERTY });
+      fireEvent.changeText(screen.getByTestId(`${ID}.description`), 'Front page');
+      await harness.control.setFault('signUploadForm', { type: fault });
+      sheet.choice = 2;
+      pressTile();
+      await waitFor(() => expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy());
+      await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
+      await act(() => realDelay(100));
+      expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Error while uploading images.' }]);
+      expect(uploadCalls).toEqual([]);
+      expect(screen.getByTestId(`${ID}.description`).props.value).toBe('Front page');
+    },
+  );
+
   it('takes a gallery photo at quality 0.4 as a JPEG of its own size and empties the link', async () => {
     await open({ docData: EPC, forEdit: false, is_property_docs: 1, property: PROPERTY });
     fireEvent.changeText(screen.getByTestId(`${ID}.link`), 'https://www.gov.uk/x');

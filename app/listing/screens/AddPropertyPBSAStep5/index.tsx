@@ -69,8 +69,7 @@ export function AddPropertyPBSAStep5({ navigation, route }: Props) {
     if (!added) return;
     setTexts((current) => ({ ...current, [kind]: '' }));
     const { entry } = added;
-    if (entry)
-      setCards((current) => current.map((card) => (card.key === key ? withAddedEntry(card, kind, entry) : card)));
+    setCards((current) => current.map((card) => (card.key === key ? withAddedEntry(card, kind, entry) : card)));
   };
 
   const onSave = (finish: boolean) => {

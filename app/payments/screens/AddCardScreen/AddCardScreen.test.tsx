@@ -138,6 +138,23 @@ describe('AddCardScreen', () => {
     expect((await paymentPaths()).filter((path) => path.endsWith('/sources'))).toEqual([]);
   });
 
+  it.each([
+    ['an empty token reply', {}],
+    ['a token with an empty id', { object: 'token', id: '' }],
+  ])('stops at %s with one message, attaching nothing and keeping the form', async (_case, body) => {
+    await harness.control.setFault('/payments/v1/tokens', { type: 'json', body });
+    const { stack } = await showAddCard('landlord@dorvi.test', { isNewCard: true, onAddCard: jest.fn() });
+    fillCard();
+    submit();
+    await eventually(() => expect(overlays.banners.length + overlays.dialogs.length).toBeGreaterThan(0));
+    await waitOutStrayReplies();
+    expect(overlays.banners.map((banner) => banner.title)).toEqual(['Something went wrong']);
+    expect(overlays.dialogs).toEqual([]);
+    expect((await paymentPaths()).filter((path) => path.endsWith('/sources'))).toEqual([]);
+    expect(screen.getByTestId('addCard.number').props.value).toBe('4242-4242-4242-4242');
+    expect(stack()).toEqual(['LandlordBottomTab', 'Below', 'AddCardScreen']);
+  });
+
   it('sends a free listing to go live at once with an empty form', async () => {
     await showAddCard('halls@dorvi.test', { propertyId: 7002 });
     submit();

@@ -7,6 +7,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { SkipLink } from '../../components/SkipLink';
@@ -79,7 +80,10 @@ export function AddCardScreen({ navigation, route }: NativeStackScreenProps<Para
     const token = await stripe.createCardToken({ ...trimmed, cvc: trimmed.cvv }, action);
     if (!token) return;
     if (isRefusal(token)) return showRefusal(refusalMessage(token));
-    const attached = await stripe.attachCard(customer, String(token.id ?? ''), action);
+    // A token reply without its id holds no card to attach: stop here, the fields as typed.
+    const tokenId = typeof token.id === 'string' ? token.id : '';
+    if (!tokenId) return showSomethingWentWrong();
+    const attached = await stripe.attachCard(customer, tokenId, action);
     if (!attached) return;
     if (isRefusal(attached)) return showRefusal(refusalMessage(attached));
     Components.DropDownAlert.showAlert('success', 'Card add successfully!', '');

@@ -1,4 +1,4 @@
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { translate } from '@/core/i18n/I18n';
@@ -15,7 +15,7 @@ export function removeInvite(invite: HousemateInvite, token: string): void {
     ['token', token],
     ['id', invite.id],
   ]);
-  ApiService.PostApiCall(ApiEndpoint.DELETE_ANALYTICS_MEMBER, form, {}, NO_LOADER).catch(ignore);
+  ApiService.PostApiCall(ApiEndpoint.DELETE_ANALYTICS_MEMBER, form, {}, USER_ACTION).catch(ignore);
 }
 
 /** Asks first; on "Yes" the location leaves the page, and a saved one goes on the server under the loader. */

@@ -1,4 +1,4 @@
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { showOkDialog } from '@/core/overlays/okDialog';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
@@ -23,7 +23,7 @@ export async function onInstagramLogin(reply: InstagramTokenReply): Promise<Soci
   Components.CustomActivityIndicator.showLoader(true);
   try {
     const url = `${instagramUrls().graph}/me?fields=id,username&access_token=${encodeURIComponent(reply.access_token)}`;
-    const profile = await ApiService.GetApiCall(url, {}, NO_LOADER);
+    const profile = await ApiService.GetApiCall(url, {}, USER_ACTION);
     const account = readInstagramAccount(profile);
     if (!account) {
       errorDialog(instagramErrorText(profile));
@@ -33,7 +33,7 @@ export async function onInstagramLogin(reply: InstagramTokenReply): Promise<Soci
       ApiEndpoint.CHECK_INSTAGRAM_CONNECT_STATUS,
       formOf([['connect_name', account.username]]),
       {},
-      NO_LOADER,
+      USER_ACTION,
     );
     // A failed check has been reported by the call layer.
     if (!check) return null;

@@ -1,4 +1,4 @@
-import { NO_LOADER } from '@/core/api/callFlags';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
@@ -81,7 +81,7 @@ export async function uploadPickedPhotos(
 
 /** Publishes the student as an individual looking for housemates; the loader hides when it answers. */
 export function postIndividual(token: string): Promise<void> {
-  return ApiService.PostApiCall(ApiEndpoint.POST_INDIVIDUAL, formOf([['token', token]]), {}, NO_LOADER)
+  return ApiService.PostApiCall(ApiEndpoint.POST_INDIVIDUAL, formOf([['token', token]]), {}, USER_ACTION)
     .then(
       (reply) => {
         if (isGood(reply)) Components.DropDownAlert.showAlert('success', '', replyText(reply));

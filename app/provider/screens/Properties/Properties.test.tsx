@@ -284,6 +284,20 @@ describe('the options sheet entries that leave the list', () => {
     expect(store.getState().appConfigReducer.property).toMatchObject({ id: 7001 });
   });
 
+  it.each([
+    ['Edit, whose listing', 10, 'getPropertyDetails'],
+    ['Clone, whose copy', 4, 'cloneProperty'],
+  ])('%s comes back as status 1 without it, shows one banner and stays on the list', async (_, entry, path) => {
+    const { store } = await showList();
+    await harness.control.setFault(path, { type: 'json', body: { status: 1, message: 'Done' } });
+    press('properties.row.7001.more');
+    press(`properties.options.${entry}`);
+    await waitFor(() => expect(overlays.banners).toHaveLength(1));
+    expect(overlays.banners[0]).toMatchObject({ kind: 'error', title: 'Something went wrong' });
+    expect(screen.queryByTestId('route.AddPropertyStep1')).toBeNull();
+    expect(store.getState().appConfigReducer.property).toBeNull();
+  });
+
   it("Copy Link hands the listing's link to the share sheet and stays on the list", async () => {
     await showList();
     press('properties.row.7001.more');

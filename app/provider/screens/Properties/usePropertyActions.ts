@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 
-import { isGood } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
 import { Components } from '@/core/overlays/Components';
@@ -107,8 +108,12 @@ export function usePropertyActions(list: PropertyList, user: UserRecord) {
   /** Loads the property, keeps it as the listing being edited and opens the wizard where told. */
   const editThen = async (propertyId: number, destination: Destination | null) => {
     const reply = await data.getPropertyDetails(propertyId).catch(() => null);
-    if (!reply?.data) return;
-    dispatch(setEditPropertyData(reply.data as Record<string, unknown>));
+    if (!isGoodRecord(reply)) {
+      // Taken without the listing: nothing to edit, and the call layer said nothing.
+      if (isGood(reply)) showSomethingWentWrong();
+      return;
+    }
+    dispatch(setEditPropertyData(reply.data));
     if (destination) navigation.navigate(destination.name, destination.params);
   };
 
@@ -152,11 +157,16 @@ export function usePropertyActions(list: PropertyList, user: UserRecord) {
   const clone = async (property: PropertyRow) => {
     const reply = await data.cloneProperty(property.id).catch(() => null);
     if (!isGood(reply)) return;
+    // Taken without the copy's id or its listing: nothing to open, and the call layer said nothing.
     const copyId = Number(reply.id);
+    if (!copyId) return showSomethingWentWrong();
     const details = await data.getPropertyDetails(copyId).catch(() => null);
-    if (!details?.data) return;
+    if (!isGoodRecord(details)) {
+      if (isGood(details)) showSomethingWentWrong();
+      return;
+    }
     // The copy as the new draft is a listing the list does not hold, which reloads the list once.
-    dispatch(setEditPropertyData(details.data as Record<string, unknown>));
+    dispatch(setEditPropertyData(details.data));
     navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId: copyId });
   };
 
