@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
 import { cloneProperty, getPropertyDetails } from '@/core/operations/records';
 import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import type { OperationStore } from '@/core/operations/types';
@@ -62,4 +65,20 @@ export async function cloneListing(
     return false;
   }
   return openListingForEdit(store, navigation, copyId);
+}
+
+// Apart from the wizard's own hooks: the screens that open the wizard load none of its code.
+/** The entries into the wizard that other parts of the app call, bound to the app's store. */
+export function useListingEntries() {
+  const store = useStore() as unknown as OperationStore;
+  return useMemo(
+    () => ({
+      startNewListing: (navigation: EntryNavigation) => startNewListing(store, navigation),
+      openListingForEdit: (navigation: EntryNavigation, propertyId: number | string, entry?: EditEntry) =>
+        openListingForEdit(store, navigation, propertyId, entry),
+      cloneListing: (navigation: EntryNavigation, propertyId: number | string) =>
+        cloneListing(store, navigation, propertyId),
+    }),
+    [store],
+  );
 }

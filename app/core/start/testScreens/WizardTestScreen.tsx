@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { useListingEntries } from '@/listing/operations/useListingDraft';
+import { useListingEntries } from '@/listing/operations/listingEntries';
 import { Constant } from '../../global/Constant';
 import { useAppSelector } from '../../store/hooks';
 import { AllRoutesStack } from './AllRoutesStack';

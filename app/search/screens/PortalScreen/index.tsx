@@ -12,7 +12,7 @@ import { openMyHouse } from '@/core/operations/myHouse';
 import { useGetData } from '@/core/operations/useGetData';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
-import { useListingEntries } from '@/listing/operations/useListingDraft';
+import { useListingEntries } from '@/listing/operations/listingEntries';
 
 import { fetchPropertyDetails } from '../../operations/searchCalls';
 import { OffersCarousel } from './OffersCarousel';
