@@ -203,6 +203,23 @@ test.describe('property details failures', () => {
     await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
   });
 
+  test('a JSON null reply to the send shows one banner and keeps the sheet and the message', async ({
+    app,
+    service,
+  }) => {
+    await studentOn(app, service.control, STUDIO);
+    await typeEnquiry(app, 'Still free?');
+    await service.control.setFault('sentChatRequest/latest', { type: 'null', times: 1 });
+    await app.getByTestId('contactSheet.send').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(banner(app)).toHaveCount(1);
+    // Slid fully in above the sheet, for the screenshot.
+    await expect(app.getByTestId('overlays.banner.title')).toBeInViewport({ ratio: 1 });
+    await app.screenshot({ path: test.info().outputPath('null-reply.png') });
+    await expect(app.getByTestId('contactSheet.message')).toHaveValue('Still free?');
+    await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
+  });
+
   test('offline, one No internet banner and the message is kept', async ({ app, service }) => {
     await studentOn(app, service.control, STUDIO);
     await typeEnquiry(app, 'Still free?');

@@ -83,6 +83,11 @@ describe('general enquiry', () => {
       () => harness.control.setFault('sentChatRequest/latest', { type: 'drop', times: 1 }),
       'Something went wrong',
     ],
+    [
+      'a JSON null reply',
+      () => harness.control.setFault('sentChatRequest/latest', { type: 'null', times: 1 }),
+      'Something went wrong',
+    ],
   ])('%s keeps the sheet open with the message', async (_case, fault, title) => {
     const { onClose, onSlotAdded, onSlotAddError } = await showSheet(STUDIO);
     type('Still free?');

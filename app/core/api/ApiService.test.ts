@@ -1,6 +1,6 @@
 import { standInForCalls } from '@/testing/standInService';
 import { outcomeOf } from '@/testing/standInService';
-import { waitForMail } from '@/testing/waits';
+import { waitForMail, waitOutStrayReplies } from '@/testing/waits';
 import type { Fault } from '../../../dev-service/src/testing/client';
 import { BASIC_AUTH } from '../../../dev-service/src/testing/harness';
 import { Constant } from '../global/Constant';
@@ -9,7 +9,7 @@ import { configureStore, resetStoreForTests } from '../store';
 import { translate } from '../i18n/I18n';
 import { ApiEndpoint } from './ApiEndpoint';
 import { ApiService } from './ApiService';
-import { NO_LOADER, USER_ACTION, type LoaderFlag } from './callFlags';
+import { NO_LOADER, OWN_FAILURE_MESSAGE, USER_ACTION, type LoaderFlag } from './callFlags';
 
 const { harness, overlays } = standInForCalls();
 
@@ -32,6 +32,8 @@ interface Row {
   fields?: [string, string][];
   fault?: Fault;
   checkReply?: boolean;
+  /** The loader flag; the global loader by default. */
+  loader?: LoaderFlag;
   /** What the caller gets: `{ resolved }` or `{ rejected }`. */
   outcome: { resolved: unknown } | { rejected: null };
   /** The error dialog's message; null for a dialog without one; absent: no dialog. */
@@ -39,14 +41,17 @@ interface Row {
   logout?: true;
   /** A network or parse failure: the banner and a failure report. */
   failure?: true;
+  /** No answer to a tap: the banner, but no failure report. */
+  told?: true;
 }
 
 const run = async (method: 'GET' | 'POST', row: Row) => {
   if (row.fault) await harness.control.setFault(new URL(row.url()).pathname, row.fault);
+  const loader = row.loader ?? true;
   const call =
     method === 'GET'
-      ? ApiService.GetApiCall(row.url(), undefined, true, true, row.checkReply ?? true)
-      : ApiService.PostApiCall(row.url(), form(row.fields ?? []), undefined, true, true, row.checkReply ?? true);
+      ? ApiService.GetApiCall(row.url(), undefined, loader, true, row.checkReply ?? true)
+      : ApiService.PostApiCall(row.url(), form(row.fields ?? []), undefined, loader, true, row.checkReply ?? true);
   return outcomeOf(call);
 };
 
@@ -60,14 +65,48 @@ const expectShown = async (row: Row) => {
   }
   expect(overlays.logouts).toBe(row.logout ? 1 : 0);
   expect(overlays.banners).toEqual(
-    row.failure
+    row.failure || row.told
       ? [{ kind: 'error', title: 'Something went wrong', message: translate('SOMETHING_WENT_WRONG_MESSAGE') }]
       : [],
   );
   // The loader shows around every request that reaches the network and is hidden whatever the end.
-  expect(overlays.loader).toEqual([true, false]);
+  expect(overlays.loader).toEqual((row.loader ?? true) === true ? [true, false] : []);
   if (row.failure) expect(await waitForMail(harness.control)).toHaveLength(1);
+  if (row.told) {
+    await waitOutStrayReplies();
+    expect(await harness.control.mail()).toEqual([]);
+  }
 };
+
+// A JSON null answers nothing: the user's tap is told, under the loader or without it, while a
+// background load passes over it; the caller gets what the table says either way.
+const rejected = { rejected: null };
+const nullRows = (url: () => string): [string, Row][] => [
+  [
+    'a null reply to a call under the loader rejects after the banner',
+    { url, fault: { type: 'null' }, outcome: rejected, told: true },
+  ],
+  [
+    "a null reply to a user's action rejects after the banner",
+    { url, fault: { type: 'null' }, loader: USER_ACTION, outcome: rejected, told: true },
+  ],
+  [
+    'a null reply to a background load rejects with nothing shown',
+    { url, fault: { type: 'null' }, loader: NO_LOADER, outcome: rejected },
+  ],
+  [
+    'a null reply to an action that shows its own message rejects with nothing shown',
+    { url, fault: { type: 'null' }, loader: OWN_FAILURE_MESSAGE, outcome: rejected },
+  ],
+  [
+    "check-reply off: null comes back to a user's action after the banner",
+    { url, fault: { type: 'null' }, checkReply: false, loader: USER_ACTION, outcome: { resolved: null }, told: true },
+  ],
+  [
+    'check-reply off: null comes back to a background load with nothing shown',
+    { url, fault: { type: 'null' }, checkReply: false, loader: NO_LOADER, outcome: { resolved: null } },
+  ],
+];
 
 const status0: Fault = { type: 'status0', message: 'Down for maintenance' };
 const canned = (body: unknown): Fault => ({ type: 'json', body });
@@ -83,14 +122,7 @@ describe('GetApiCall settles a reply by its table', () => {
         outcome: { resolved: { status: 0, message: 'Down for maintenance' } },
       },
     ],
-    [
-      'check-reply off: null comes back',
-      { url: cityUniversity, fault: { type: 'null' }, checkReply: false, outcome: { resolved: null } },
-    ],
-    [
-      'a null reply rejects with nothing shown',
-      { url: cityUniversity, fault: { type: 'null' }, outcome: { rejected: null } },
-    ],
+    ...nullRows(cityUniversity),
     [
       'status 0 from the content site resolves',
       { url: partnerOffers, fault: status0, outcome: { resolved: { status: 0, message: 'Down for maintenance' } } },
@@ -212,7 +244,7 @@ describe('PostApiCall settles a reply by its table', () => {
         outcome: { resolved: { status: 0, message: 'Down for maintenance' } },
       },
     ],
-    ['a null reply rejects with nothing shown', { url: login, fault: { type: 'null' }, outcome: { rejected: null } }],
+    ...nullRows(login),
     [
       'status 0 from the content site resolves',
       { url: partnerOffers, fault: status0, outcome: { resolved: { status: 0, message: 'Down for maintenance' } } },

@@ -5,7 +5,7 @@ import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
 import { showSomethingWentWrong } from '../overlays/somethingWentWrong';
 import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
-import { OWN_FAILURE_MESSAGE, type LoaderFlag } from './callFlags';
+import { OWN_FAILURE_MESSAGE, USER_ACTION, type LoaderFlag } from './callFlags';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
 import { describeBody, redactReply, redactUrl } from './redaction';
 import { settle, type Settlement } from './settlement';
@@ -80,7 +80,16 @@ function reportFailure(report: string, request: string, loader: LoaderFlag): voi
   if (allowed.banner) showSomethingWentWrong();
 }
 
-function conclude<T>(settlement: Settlement, reply: unknown, body: RequestBody = null): Promise<T> {
+/**
+ * A JSON null is no answer: a tap the user waits on is told so with the banner (its caller shows
+ * nothing more), while a background load passes over it. It is no network fault, so no report.
+ */
+function concludeNull(loader: LoaderFlag): void {
+  if (loader === true || loader === USER_ACTION) showSomethingWentWrong();
+}
+
+function conclude<T>(settlement: Settlement, reply: unknown, loader: LoaderFlag, body: RequestBody = null): Promise<T> {
+  if (reply === null) concludeNull(loader);
   if (settlement === 'resolve') return Promise.resolve(reply as T);
   if (settlement === 'dialog') manageApiResponseCode(reply, body);
   return Promise.reject(null);
@@ -113,7 +122,7 @@ export const ApiService = {
       return Promise.reject(null);
     }
     backgroundReply(request);
-    return conclude<T>(settle('GET', outcome.reply, url, checkReply), outcome.reply);
+    return conclude<T>(settle('GET', outcome.reply, url, checkReply), outcome.reply, showLoader);
   },
 
   /**
@@ -145,6 +154,6 @@ export const ApiService = {
       return null;
     }
     backgroundReply(request);
-    return conclude<T>(settle('POST', outcome.reply, url, checkReply), outcome.reply, body);
+    return conclude<T>(settle('POST', outcome.reply, url, checkReply), outcome.reply, showLoader, body);
   },
 };

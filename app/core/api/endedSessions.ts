@@ -8,6 +8,9 @@ export function rememberEndedSession(token: string): void {
   if (token !== '') ended.add(token);
 }
 
+/** Whether this device has signed out of the session: a failure it meets is no news either. */
+export const isEndedSession = (token: unknown): boolean => typeof token === 'string' && ended.has(token);
+
 // The phone runtime's FormData has `entries` (added by Expo) though its type does not say so.
 interface FormEntries {
   entries(): Iterable<[string, unknown]>;
@@ -17,7 +20,7 @@ interface FormEntries {
 export function carriesEndedSession(body: RequestBody | undefined): boolean {
   if (typeof FormData === 'undefined' || !(body instanceof FormData)) return false;
   for (const [name, value] of (body as unknown as FormEntries).entries()) {
-    if (name === 'token' && typeof value === 'string' && ended.has(value)) return true;
+    if (name === 'token' && isEndedSession(value)) return true;
   }
   return false;
 }

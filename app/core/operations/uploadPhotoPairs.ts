@@ -1,7 +1,6 @@
 import { Constant } from '../global/Constant';
-import { translate } from '../i18n/I18n';
 import { Components } from '../overlays/Components';
-import { makeThumbnail, uploadFileName, uploadImages, type UploadFile } from './useUploadImage';
+import { makeThumbnail, showUploadError, uploadFileName, uploadImages, type UploadFile } from './useUploadImage';
 
 /** A picked photo as the image picker gives it. */
 export interface PickedPhoto {
@@ -15,11 +14,6 @@ export interface StoredPhotoPair {
   image_thumb: string;
 }
 
-const uploadError = (): null => {
-  Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
-  return null;
-};
-
 /**
  * Stores picked photos under "properties" with the loader shown: the full-size files first, then
  * their 300 by 300 JPEG thumbnails, one file at a time. Gives the pairs in pick order, or null after
@@ -29,6 +23,10 @@ export async function uploadPhotoPairs(
   token: string,
   picked: readonly PickedPhoto[],
 ): Promise<StoredPhotoPair[] | null> {
+  const uploadError = (): null => {
+    showUploadError(token);
+    return null;
+  };
   Components.CustomActivityIndicator.showLoader(true);
   try {
     const full: UploadFile[] = picked.map((photo) => ({

@@ -6,6 +6,7 @@ import { ApiEndpoint } from '../api/ApiEndpoint';
 import { isGood } from '../api/replyChecks';
 import { ApiService } from '../api/ApiService';
 import { manageApiResponseCode } from '../api/callSupport';
+import { rememberEndedSession } from '../api/endedSessions';
 import { settle } from '../api/settlement';
 import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';
@@ -48,7 +49,8 @@ const isSessionRefusal = (reply: unknown): boolean => {
 /**
  * Asks the back end to sign an upload form for one key; null when it refused or could not be reached.
  * The caller shows its own upload error, so the call layer shows no dialog, banner or offline banner;
- * only a refused session signs out, as on every call.
+ * only a refused session signs out, as on every call, and then the sign-out is the one message
+ * (`showUploadError` passes over the upload's own).
  */
 async function requestUploadForm(token: string, key: string): Promise<SignedUploadFields | null> {
   const form = formOf([
@@ -64,7 +66,10 @@ async function requestUploadForm(token: string, key: string): Promise<SignedUplo
       NO_OFFLINE_ALERT,
       NO_REPLY_CHECK,
     );
-    if (isSessionRefusal(reply)) manageApiResponseCode(reply, form);
+    if (isSessionRefusal(reply)) {
+      manageApiResponseCode(reply, form);
+      rememberEndedSession(token);
+    }
     return readSignedForm(reply);
   } catch {
     return null;

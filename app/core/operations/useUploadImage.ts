@@ -4,6 +4,9 @@ import { NO_LOADER } from '@/core/api/callFlags';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
+import { isEndedSession } from '../api/endedSessions';
+import { translate } from '../i18n/I18n';
+import { Components } from '../overlays/Components';
 import type { UploadFile } from '../platform/objectStorage/types';
 import { useAppSelector } from '../store/hooks';
 import { generateRandomString } from '../utils/random';
@@ -51,6 +54,15 @@ export function deleteImage(token: string, image?: string | null, imageThumb?: s
   );
 }
 
+/**
+ * The upload error banner for a failed upload with this session; none once the session was refused
+ * and is being signed out, whose message is the one the user gets.
+ */
+export function showUploadError(token: unknown): void {
+  if (isEndedSession(token)) return;
+  Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
+}
+
 /** `uploadImages` as a screen gets it: bound to the signed-in user's token. */
 export type BoundUploadImages = (
   files: UploadFile[],
@@ -58,7 +70,7 @@ export type BoundUploadImages = (
   underImagesFolder?: boolean,
 ) => Promise<string[] | null>;
 
-/** `uploadImages` and `deleteImage`, bound to the signed-in user's token. */
+/** `uploadImages`, `deleteImage` and `showUploadError`, bound to the signed-in user's token. */
 export function useUploadImage() {
   const token = useAppSelector((state) => state.loginReducer.token);
   const upload = useCallback<BoundUploadImages>(
@@ -69,5 +81,6 @@ export function useUploadImage() {
     (image?: string | null, imageThumb?: string | null) => deleteImage(token, image, imageThumb),
     [token],
   );
-  return { uploadImages: upload, deleteImage: remove };
+  const uploadFailed = useCallback(() => showUploadError(token), [token]);
+  return { uploadImages: upload, deleteImage: remove, uploadFailed };
 }

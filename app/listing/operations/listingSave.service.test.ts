@@ -255,7 +255,7 @@ describe('a save that fails', () => {
     ],
     ['status_code 403', { type: 'status_code', code: 403 }, { dialogs: ['Session expired'], banners: [], logouts: 1 }],
     ['an HTML page', { type: 'html' }, { dialogs: [], banners: ['Something went wrong'], logouts: 0 }],
-    ['JSON null', { type: 'null' }, { dialogs: [], banners: [], logouts: 0 }],
+    ['JSON null', { type: 'null' }, { dialogs: [], banners: ['Something went wrong'], logouts: 0 }],
     ['a dropped connection', { type: 'drop' }, { dialogs: [], banners: ['Something went wrong'], logouts: 0 }],
     ['no network', 'offline', { dialogs: [], banners: ['No internet'], logouts: 0 }],
   ])(

@@ -97,6 +97,17 @@ it.each<[string, () => Promise<void>, number]>([
   },
 );
 
+it('ends the add after an expired session at the signing call with the sign-out alone, not the upload error too', async () => {
+  const session = await token();
+  await harness.control.setFault('signUploadForm', { type: 'status_code', code: 403, message: 'Session expired' });
+  expect(await uploadStripPhotos(session, picked(1, 2), 21)).toBeNull();
+  expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Session expired']);
+  expect(overlays.logouts).toBe(1);
+  expect(overlays.banners).toEqual([]);
+  expect(overlays.loader).toEqual([true, false]);
+  expect(await uploadedKeys()).toEqual([]);
+});
+
 it.each([
   [10, 5, false],
   [10, 6, true],

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '../../global/Constant';
-import { translate } from '../../i18n/I18n';
 import { useSelectImage, type SelectedPhoto } from '../../operations/useSelectImage';
 import { makeThumbnail, uploadFileName, useUploadImage } from '../../operations/useUploadImage';
 import { Components } from '../../overlays/Components';
@@ -15,7 +14,7 @@ import type { PlaceDetails, PlacePrediction } from '../../platform/places/types'
  */
 export function UploadTestScreen() {
   const { onImageSelect } = useSelectImage();
-  const { uploadImages } = useUploadImage();
+  const { uploadImages, uploadFailed } = useUploadImage();
   const [keys, setKeys] = useState({ original: '', thumb: '' });
   const [place, setPlace] = useState('');
   const { DVButton, GoogleAutoCompleteTextInputComponent } = SharedComponents;
@@ -29,7 +28,7 @@ export function UploadTestScreen() {
     const thumb = original && (await uploadImages([await makeThumbnail(full)], Constant.AWS_BUCKETS.users));
     Components.CustomActivityIndicator.showLoader(false);
     if (!original || !thumb) {
-      Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
+      uploadFailed();
       return;
     }
     setKeys({ original: original[0], thumb: thumb[0] });

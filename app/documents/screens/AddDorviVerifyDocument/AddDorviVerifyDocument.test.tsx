@@ -10,6 +10,7 @@ import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
 import { formsSentTo, realDelay } from '@/testing/waits';
 
+import type { Fault } from '../../../../dev-service/src/testing/client';
 import type { DocumentSlot } from '../../operations/documentRules';
 import { AddDorviVerifyDocument } from './index';
 
@@ -174,22 +175,33 @@ describe('the document editor', () => {
     expect(overlays.loader.at(-1)).toBe(false);
   });
 
-  it.each([['html'], ['drop']] as const)(
-    'shows one upload error when the signing call meets %s, keeping the typed description',
-    async (fault) => {
-      await open({ docData: EPC, forEdit: false, is_property_docs: 1, property: PROPERTY });
-      fireEvent.changeText(screen.getByTestId(`${ID}.description`), 'Front page');
-      await harness.control.setFault('signUploadForm', { type: fault });
-      sheet.choice = 2;
-      pressTile();
-      await waitFor(() => expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy());
-      await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
-      await act(() => realDelay(100));
-      expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Error while uploading images.' }]);
-      expect(uploadCalls).toEqual([]);
-      expect(screen.getByTestId(`${ID}.description`).props.value).toBe('Front page');
-    },
-  );
+  const UPLOAD_ERROR = { banners: ['Error while uploading images.'], dialogs: [], logouts: 0 };
+  // An expired session's sign-out is the one message: the upload's own error would be a second.
+  it.each<[string, Fault, object]>([
+    ['an HTML page', { type: 'html' }, UPLOAD_ERROR],
+    ['a dropped connection', { type: 'drop' }, UPLOAD_ERROR],
+    [
+      'an expired session',
+      { type: 'status_code', code: 403, message: 'Session expired' },
+      { banners: [], dialogs: ['Session expired'], logouts: 1 },
+    ],
+  ])('shows one message when the signing call meets %s, keeping the typed description', async (_case, fault, shown) => {
+    await open({ docData: EPC, forEdit: false, is_property_docs: 1, property: PROPERTY });
+    fireEvent.changeText(screen.getByTestId(`${ID}.description`), 'Front page');
+    await harness.control.setFault('signUploadForm', fault);
+    sheet.choice = 2;
+    pressTile();
+    await waitFor(() => expect(screen.getByTestId(`${ID}.tile.empty`)).toBeTruthy());
+    await waitFor(() => expect(overlays.loader.at(-1)).toBe(false));
+    await act(() => realDelay(100));
+    expect({
+      banners: overlays.banners.map((banner) => banner.message),
+      dialogs: overlays.dialogs.map((dialog) => dialog.message),
+      logouts: overlays.logouts,
+    }).toEqual(shown);
+    expect(uploadCalls).toEqual([]);
+    expect(screen.getByTestId(`${ID}.description`).props.value).toBe('Front page');
+  });
 
   it('takes a gallery photo at quality 0.4 as a JPEG of its own size and empties the link', async () => {
     await open({ docData: EPC, forEdit: false, is_property_docs: 1, property: PROPERTY });

@@ -71,11 +71,6 @@ interface Props {
   route: RouteProp<ParamListBase>;
 }
 
-const uploadFailed = () => {
-  Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
-  Components.CustomActivityIndicator.showLoader(false);
-};
-
 function tilePicture(file: TileFile): ImageSourcePropType {
   const kind = tileKind(file);
   if (kind === 'pdf') return Images.ic_pdf_icon;
@@ -96,7 +91,11 @@ export function AddDorviVerifyDocument({ navigation, route }: Props) {
   const token = useAppSelector((state) => state.loginReducer.token);
   const options = Constant.EPC_RATING as EpcOption[];
   const { showActionSheetWithOptions } = useActionSheet();
-  const { uploadImages, deleteImage } = useUploadImage();
+  const { uploadImages, deleteImage, uploadFailed: showUploadError } = useUploadImage();
+  const uploadFailed = () => {
+    showUploadError();
+    Components.CustomActivityIndicator.showLoader(false);
+  };
 
   const name = String(slot.name ?? '');
   const [description, setDescription] = useState(String(slot.description ?? ''));

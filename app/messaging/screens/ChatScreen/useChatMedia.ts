@@ -74,7 +74,7 @@ export function useChatMedia(deps: MediaDeps) {
   useEffect(() => navigation.addListener('blur', () => audio.stopAudio()), [navigation, audio]);
 
   const { onImageSelect } = useSelectImage();
-  const { uploadImages } = useUploadImage();
+  const { uploadImages, uploadFailed } = useUploadImage();
   const [attachOpen, setAttachOpen] = useState(false);
 
   const sendMediaMessage = useCallback(
@@ -107,7 +107,7 @@ export function useChatMedia(deps: MediaDeps) {
     setSending: (on) => {
       if (!closed.current) setChat({ ...chatRef.current, sending: on });
     },
-    uploadFailed: () => Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR')),
+    uploadFailed,
     sendMediaMessage,
   };
 

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
-import { translate } from '@/core/i18n/I18n';
 import { useSelectImage, type SelectedPhoto } from '@/core/operations/useSelectImage';
 import { uploadFileName, useUploadImage } from '@/core/operations/useUploadImage';
 import { Components } from '@/core/overlays/Components';
@@ -18,11 +17,6 @@ export const PHOTO_KINDS = {
 
 export type PhotoKind = keyof typeof PHOTO_KINDS;
 
-const uploadFailed = () => {
-  Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
-  Components.CustomActivityIndicator.showLoader(false);
-};
-
 /**
  * Picks a photo and stores it with its thumbnail under one new base name. The page shows the
  * picked file at once; a failed photo upload empties the tile, a failed thumbnail upload leaves the
@@ -30,10 +24,14 @@ const uploadFailed = () => {
  */
 export function usePhotoPick(onChange: (kind: PhotoKind, change: (photo: PagePhoto) => PagePhoto) => void) {
   const { onImageSelect } = useSelectImage();
-  const { uploadImages } = useUploadImage();
+  const { uploadImages, uploadFailed: showUploadError } = useUploadImage();
 
   return useCallback(
     async (kind: PhotoKind) => {
+      const uploadFailed = () => {
+        showUploadError();
+        Components.CustomActivityIndicator.showLoader(false);
+      };
       Keyboard.dismiss();
       const { pickSize, thumbSize } = PHOTO_KINDS[kind];
       const photo = (await onImageSelect(pickSize, pickSize)) as SelectedPhoto | undefined;
@@ -65,6 +63,6 @@ export function usePhotoPick(onChange: (kind: PhotoKind, change: (photo: PagePho
       Components.CustomActivityIndicator.showLoader(false);
       onChange(kind, () => ({ shown: storedAddress(key), replaced: { key, thumbKey } }));
     },
-    [onImageSelect, uploadImages, onChange],
+    [onImageSelect, uploadImages, showUploadError, onChange],
   );
 }

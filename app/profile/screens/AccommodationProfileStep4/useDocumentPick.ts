@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { Constant } from '@/core/global/Constant';
-import { translate } from '@/core/i18n/I18n';
 import { useSelectImage, type SelectedPhoto } from '@/core/operations/useSelectImage';
 import { uploadFileName, useUploadImage } from '@/core/operations/useUploadImage';
 import { Components } from '@/core/overlays/Components';
@@ -11,7 +10,7 @@ import { EMPTY_TILE, storedTile, type DocumentKind, type DocumentTile } from './
 /** Picks a photo of a document and stores it; a failed upload leaves the tile empty. */
 export function useDocumentPick(onTile: (kind: DocumentKind, tile: DocumentTile) => void) {
   const { onImageSelect } = useSelectImage();
-  const { uploadImages } = useUploadImage();
+  const { uploadImages, uploadFailed } = useUploadImage();
 
   return useCallback(
     async (kind: DocumentKind) => {
@@ -22,7 +21,7 @@ export function useDocumentPick(onTile: (kind: DocumentKind, tile: DocumentTile)
       const file = { uri: photo.uri, name: uploadFileName('profile_', '.jpg'), type: 'image/jpeg' };
       const [key] = (await uploadImages([file], Constant.AWS_BUCKETS.users)) ?? [];
       if (!key) {
-        Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
+        uploadFailed();
         onTile(kind, EMPTY_TILE);
         Components.CustomActivityIndicator.showLoader(false);
         return;
@@ -32,6 +31,6 @@ export function useDocumentPick(onTile: (kind: DocumentKind, tile: DocumentTile)
       onTile(kind, tile);
       Components.CustomActivityIndicator.showLoader(false);
     },
-    [onImageSelect, uploadImages, onTile],
+    [onImageSelect, uploadImages, uploadFailed, onTile],
   );
 }

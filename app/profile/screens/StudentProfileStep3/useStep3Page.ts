@@ -31,7 +31,7 @@ export function useStep3Page(user: UserRecord) {
   const [social, setSocial] = useState<SocialConnect[]>([]);
   const [newLink, setNewLink] = useState(false);
   const { onImageSelect } = useSelectImage();
-  const { uploadImages, deleteImage } = useUploadImage();
+  const { uploadImages, deleteImage, uploadFailed } = useUploadImage();
 
   useEffect(() => {
     if (user.bio) setBio(String(user.bio));
@@ -51,9 +51,9 @@ export function useStep3Page(user: UserRecord) {
     Components.CustomActivityIndicator.showLoader(true);
     const added = await uploadPickedPhotos(picked, uploadImages);
     Components.CustomActivityIndicator.showLoader(false);
-    if (!added) return Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
+    if (!added) return uploadFailed();
     setPhotos((held) => [...held, ...added]);
-  }, [onImageSelect, photos.length, uploadImages]);
+  }, [onImageSelect, photos.length, uploadImages, uploadFailed]);
 
   const removePhoto = useCallback(
     async (index: number) => {

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
 import { Constant } from '@/core/global/Constant';
-import { translate } from '@/core/i18n/I18n';
 import { useSelectImage, type SelectedPhoto } from '@/core/operations/useSelectImage';
 import { uploadFileName, useUploadImage } from '@/core/operations/useUploadImage';
 import { Components } from '@/core/overlays/Components';
@@ -14,11 +13,6 @@ type PhotoChange = (change: Partial<TeamForm>) => void;
 
 const THUMB_SIZE = 300;
 
-const failed = () => {
-  Components.DropDownAlert.showAlert('error', '', translate('UPLOAD_IMAGE_ERROR'));
-  Components.CustomActivityIndicator.showLoader(false);
-};
-
 /**
  * The member's photo: picked, shown at once, stored full size and as a 300 by 300 copy under one
  * name stem. A failed full upload shows the placeholder again; a failed copy keeps the picked file
@@ -26,8 +20,12 @@ const failed = () => {
  */
 export function useTeamPhoto(change: PhotoChange) {
   const { onImageSelect } = useSelectImage();
-  const { uploadImages } = useUploadImage();
+  const { uploadImages, uploadFailed } = useUploadImage();
   return useCallback(async () => {
+    const failed = () => {
+      uploadFailed();
+      Components.CustomActivityIndicator.showLoader(false);
+    };
     const picked = (await onImageSelect()) as SelectedPhoto | undefined;
     if (!picked) return;
     change({ photo: picked.uri });
@@ -53,5 +51,5 @@ export function useTeamPhoto(change: PhotoChange) {
     }
     Components.CustomActivityIndicator.showLoader(false);
     change({ photo: stored, newPhoto: true });
-  }, [change, onImageSelect, uploadImages]);
+  }, [change, onImageSelect, uploadImages, uploadFailed]);
 }
