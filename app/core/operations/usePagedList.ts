@@ -28,11 +28,13 @@ export interface ScrollMeasure {
   layoutMeasurement: { height: number };
 }
 
-interface PagingOptions {
+interface PagingOptions<S> {
   /** The unseen rest, as a share of the visible height, below which the end zone begins. */
   endZone?: number;
   /** No next page while one is still loading. */
   oneAtATime?: boolean;
+  /** No next page while this holds of the state (a page-1 load that shows no spinner). */
+  busy?: (state: S) => boolean;
   /** The scrolling list, whose wheel turns, touches and keys begin a gesture on the web. */
   list?: RefObject<ScrollableHandle | null>;
 }
@@ -64,8 +66,8 @@ export function useGestureStarts(list: RefObject<ScrollableHandle | null>, began
  * field emptied and a reload in one step sends the emptied value), so it lives in a ref that draws
  * on change. `load` asks for `state.page` and applies its reply through `update`.
  */
-export function usePagedList<S extends PageFlags>(start: () => S, options: PagingOptions = {}) {
-  const { endZone = 0.7, oneAtATime = false } = options;
+export function usePagedList<S extends PageFlags>(start: () => S, options: PagingOptions<S> = {}) {
+  const { endZone = 0.7, oneAtATime = false, busy } = options;
   const ownList = useRef<ScrollableHandle | null>(null);
   const state = useRef<S>(null as unknown as S);
   if (state.current === null) state.current = start();
@@ -79,10 +81,10 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
 
   const nextPage = useCallback(() => {
     const { ended, refreshing, pageAsked, loadingMore, page } = state.current;
-    if (ended || refreshing || pageAsked || (oneAtATime && loadingMore)) return;
+    if (ended || refreshing || pageAsked || (oneAtATime && loadingMore) || busy?.(state.current)) return;
     update({ pageAsked: true, page: page + 1, loadingMore: true } as Partial<S>);
     void load.current();
-  }, [oneAtATime, update]);
+  }, [oneAtATime, busy, update]);
 
   // A new gesture may ask for the next page again.
   const flingBegan = useCallback(() => {
@@ -90,7 +92,8 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
   }, []);
 
   // A scroll that leaves the end zone also ends the request's gesture: coming back to the end asks again.
-  const listProps = useGestureStarts(options.list ?? ownList, flingBegan, endZone);
+  const list = options.list ?? ownList;
+  const listProps = useGestureStarts(list, flingBegan, endZone);
 
   return {
     state: state as MutableRefObject<S>,
@@ -102,5 +105,7 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
     scrolled: listProps.onScroll,
     /** For the list: every start of a new scroll gesture, on phones and on the web. */
     listProps,
+    /** The list's ref, for a list drawn elsewhere (the one given, else the hook's own). */
+    list,
   };
 }
