@@ -31,7 +31,11 @@ const fifteen = Array.from({ length: 15 }, (_, index) => ({
   rating: 4,
   comment: 'x',
 }));
-const reachEnd = (id: string) => fireEvent(screen.getByTestId(id), 'onEndReached');
+// A new scroll gesture that reaches the end: one gesture asks for one page.
+const reachEnd = (id: string) => {
+  fireEvent(screen.getByTestId(id), 'onMomentumScrollBegin');
+  fireEvent(screen.getByTestId(id), 'onEndReached');
+};
 
 describe('the full review list of a property', () => {
   const open = async () => {
