@@ -50,13 +50,18 @@ export const restBelow = ({ contentOffset, contentSize, layoutMeasurement }: Scr
  * The list props that begin a new scroll gesture: a fling on phones; on the web, which reports no
  * fling, a wheel turn, a touch, a pointer press or a key on the list, and a scroll out of the end zone.
  */
-export function useGestureStarts(list: RefObject<ScrollableHandle | null>, began: () => void, endZone = 0.7) {
+export function useGestureStarts(
+  list: RefObject<ScrollableHandle | null>,
+  began: () => void,
+  endZone = 0.7,
+  leftEnd: () => void = began,
+) {
   const starts = scrollGesture.useGestureStart(list, began);
   const scrolled = useCallback(
     ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
-      if (restBelow(nativeEvent) > nativeEvent.layoutMeasurement.height * endZone) began();
+      if (restBelow(nativeEvent) > nativeEvent.layoutMeasurement.height * endZone) leftEnd();
     },
-    [began, endZone],
+    [leftEnd, endZone],
   );
   return { onMomentumScrollBegin: began, ...starts, onScroll: scrolled, scrollEventThrottle: SCROLL_SAMPLE_MS };
 }
@@ -73,6 +78,9 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
   if (state.current === null) state.current = start();
   const [, draw] = useReducer((n: number) => n + 1, 0);
   const load = useRef<() => unknown>(() => undefined);
+  // The end was reached again within the gesture that asked: the list reports it once per content
+  // size, so the next gesture there asks in its stead.
+  const endWaiting = useRef(false);
 
   const update = useCallback((change: Partial<S>) => {
     state.current = { ...state.current, ...change };
@@ -81,7 +89,9 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
 
   const nextPage = useCallback(() => {
     const { ended, refreshing, pageAsked, loadingMore, page } = state.current;
-    if (ended || refreshing || pageAsked || (oneAtATime && loadingMore) || busy?.(state.current)) return;
+    if (ended || refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) return;
+    endWaiting.current = pageAsked;
+    if (pageAsked) return;
     update({ pageAsked: true, page: page + 1, loadingMore: true } as Partial<S>);
     void load.current();
   }, [oneAtATime, busy, update]);
@@ -89,11 +99,19 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
   // A new gesture may ask for the next page again.
   const flingBegan = useCallback(() => {
     state.current.pageAsked = false;
-  }, []);
+    if (!endWaiting.current) return;
+    endWaiting.current = false;
+    nextPage();
+  }, [nextPage]);
 
   // A scroll that leaves the end zone also ends the request's gesture: coming back to the end asks again.
+  const leftEnd = useCallback(() => {
+    state.current.pageAsked = false;
+    endWaiting.current = false;
+  }, []);
+
   const list = options.list ?? ownList;
-  const listProps = useGestureStarts(list, flingBegan, endZone);
+  const listProps = useGestureStarts(list, flingBegan, endZone, leftEnd);
 
   return {
     state: state as MutableRefObject<S>,

@@ -61,6 +61,19 @@ describe('the full review list of a property', () => {
     expect(overlays.loader).toEqual([]);
   });
 
+  it('asks at the next gesture for an end reached again in the gesture that asked', async () => {
+    await open();
+    const list = () => screen.getByTestId('reviewsScreen.list');
+    reachEnd('reviewsScreen.list');
+    await eventually(() => expect(listed('reviewsScreen.list')).toHaveLength(16));
+    // The short page grew the list while it stood at its end: the list reports that end once.
+    fireEvent(list(), 'onEndReached');
+    await waitOutStrayReplies();
+    expect(await pagesAsked('getPropertyReviews')).toEqual(['1', '2']);
+    fireEvent(list(), 'onMomentumScrollBegin');
+    await eventually(async () => expect(await pagesAsked('getPropertyReviews')).toEqual(['1', '2', '3']));
+  });
+
   it('asks for a failed further page again, keeping the rows', async () => {
     await open();
     await harness.control.setFault('getPropertyReviews', { type: 'drop', times: 1 });
