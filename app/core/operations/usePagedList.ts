@@ -78,9 +78,11 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
   if (state.current === null) state.current = start();
   const [, draw] = useReducer((n: number) => n + 1, 0);
   const load = useRef<() => unknown>(() => undefined);
-  // The end was reached again within the gesture that asked: the list reports it once per content
-  // size, so the next gesture there asks in its stead.
+  // The end was reached again, once the page asked in this gesture had come: the list reports it once
+  // per content size, so the next gesture there asks in its stead. A failed page (counted back) waits
+  // for the user to scroll away and back.
   const endWaiting = useRef(false);
+  const askedPage = useRef(0);
 
   const update = useCallback((change: Partial<S>) => {
     state.current = { ...state.current, ...change };
@@ -90,8 +92,12 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
   const nextPage = useCallback(() => {
     const { ended, refreshing, pageAsked, loadingMore, page } = state.current;
     if (ended || refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) return;
-    endWaiting.current = pageAsked;
-    if (pageAsked) return;
+    if (pageAsked) {
+      endWaiting.current = !loadingMore && page === askedPage.current;
+      return;
+    }
+    endWaiting.current = false;
+    askedPage.current = page + 1;
     update({ pageAsked: true, page: page + 1, loadingMore: true } as Partial<S>);
     void load.current();
   }, [oneAtATime, busy, update]);

@@ -92,8 +92,11 @@ export function ResourceList({ kind }: { kind: ListKind }) {
     );
     Components.CustomActivityIndicator.showLoader(false);
     if (!mounted.current) return;
+    const pages = afterReply(state.current.pages, page, reply);
     update({
-      pages: afterReply(state.current.pages, page, reply),
+      pages,
+      // A page that brought nothing is counted back, as the list's own counter stays.
+      ...(pages === state.current.pages && state.current.page > 1 ? { page: state.current.page - 1 } : {}),
       firstLoad: false,
       refreshing: false,
       loadingMore: false,
