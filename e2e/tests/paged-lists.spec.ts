@@ -8,6 +8,25 @@ const pagesSent = async (control: ServiceControl, endpoint: string) =>
     .filter((request) => request.path.endsWith(`/${endpoint}`))
     .map((request) => request.fields.find(([name]) => name === 'page')?.[1]);
 
+type NavigationWindow = { __dorviNavigation: { navigate(name: string, params?: object): void } };
+
+/** Signed in, a route of the root navigator opened as its callers open it. */
+async function openRoute(
+  app: Page,
+  service: { url: string; control: ServiceControl },
+  email: string,
+  name: string,
+  params?: object,
+) {
+  await startSignedIn(app, service.control, email);
+  await app.goto(`${service.url}/?testScreen=navigation`);
+  await app.waitForFunction(() => '__dorviNavigation' in window);
+  await app.evaluate(
+    ([route, routeParams]) => (window as unknown as NavigationWindow).__dorviNavigation.navigate(route, routeParams),
+    [name, params] as const,
+  );
+}
+
 // The test build's openers' list opens these screens for the account given.
 async function openAs(
   app: Page,
@@ -70,5 +89,75 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     const rows = list.getByTestId(/^transactions\.row\.[^.]+$/);
     await expect(rows.first()).toBeVisible();
     await wheelToEnd(app, list, rows, 12);
+  });
+
+  test("a property's full reviews: 16 over two pages, then an empty third", async ({ app, service }) => {
+    await openRoute(app, service, 'student@dorvi.test', 'ReviewsScreen', { property_id: 7001 });
+    const list = app.getByTestId('reviewsScreen.list');
+    const rows = list.getByTestId(/^reviewCard\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 16);
+    // A further turn at the end asks for page 3, whose empty reply ends the list.
+    await expect(async () => {
+      await app.mouse.wheel(0, 600);
+      expect(await pagesSent(service.control, 'getPropertyReviews')).toEqual(['1', '2', '3']);
+    }).toPass({ timeout: 10_000 });
+  });
+
+  test('"My Reviews": the demo student\'s 33 over three pages', async ({ app, service }) => {
+    await openRoute(app, service, 'student@dorvi.test', 'StudentReviewScreen');
+    const list = app.getByTestId('studentReviews.list');
+    const rows = list.getByTestId(/^reviewCard\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 33);
+    await expect(rows.last()).toHaveAttribute('data-testid', 'reviewCard.4033');
+    await app.waitForTimeout(500);
+    expect(await pagesSent(service.control, 'getreviews')).toEqual(['1', '2', '3']);
+  });
+
+  test("the resource centre's marketing materials: 40 posts at 15 a page", async ({ app, service }) => {
+    await openRoute(app, service, 'landlord@dorvi.test', 'ResourceCenter');
+    const list = app.getByTestId('resourceCenter.marketing.list');
+    const rows = list.getByTestId(/^resourceCenter\.marketing\.row\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 40);
+    await app.waitForTimeout(500);
+    const asked = (await service.control.requests())
+      .filter((request) => request.path.endsWith('/get_marketing_materials_data'))
+      .map((request) => request.query.page);
+    expect(asked).toEqual(['1', '2', '3']);
+  });
+
+  test("the landlord's enquiries: 25 at 10 a page", async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('landlordTab.Enquiries').click();
+    const list = app.getByTestId('enquiries.list');
+    const rows = list.getByTestId(/^enquiries\.row\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 25);
+    await expect(app.getByTestId('enquiries.count')).toHaveText('1 - 25  of 25 Enquiries');
+    await app.waitForTimeout(500);
+    expect(await pagesSent(service.control, 'getEnquires')).toEqual(['1', '2', '3']);
+  });
+
+  test("the landlord's properties: 10 over two pages", async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('landlordTab.Properties').click();
+    await expect(app.getByTestId('properties.count')).toHaveText('10 Properties');
+    const list = app.getByTestId('properties.list');
+    const rows = list.getByTestId(/^properties\.row\.\d+$/);
+    await wheelToEnd(app, list, rows, 10);
+    await app.waitForTimeout(500);
+    expect(await pagesSent(service.control, 'getAllProperties')).toEqual(['1', '2']);
+  });
+
+  test("a landlord's public profile: every listing over two pages", async ({ app, service }) => {
+    await openRoute(app, service, 'student@dorvi.test', 'OtherProfile', { id: 102 });
+    const list = app.getByTestId('profileProperties.list');
+    const rows = list.getByTestId(/^propertyCard\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 13);
+    await app.waitForTimeout(500);
+    expect(await pagesSent(service.control, 'getLandlordProperty')).toEqual(['1', '2']);
   });
 });

@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import type { Review } from '@/components/DVReview/reviewCardRules';
 import { ApiService } from '@/core/api/ApiService';
 import { formOf } from '@/core/operations/types';
+import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { isLastPage, reviewListCall, rowsOf, type ReviewSource } from './reviewCalls';
@@ -20,7 +22,31 @@ export interface ReviewPages {
   open(): void;
   refresh(): void;
   nextPage(): void;
+  /** For the list: its ref and the starts of each scroll gesture. */
+  list: RefObject<ScrollableHandle | null>;
+  listProps: object;
 }
+
+interface ReviewState extends PageFlags {
+  rows: ReviewRow[];
+  firstLoad: boolean;
+  answered: boolean;
+  /** A request runs, the opening one included. */
+  loading: boolean;
+}
+
+const startState = (): ReviewState => ({
+  rows: [],
+  firstLoad: true,
+  answered: false,
+  loading: false,
+  page: 1,
+  ended: false,
+  pageAsked: false,
+  refreshing: false,
+  loadingMore: false,
+});
+const loading = (state: ReviewState) => state.loading;
 
 /**
  * The paging of a full review list: one request at a time, page 1 replaces the rows, a later page
@@ -28,57 +54,59 @@ export interface ReviewPages {
  */
 export function useReviewPages(source: ReviewSource, withLoader = false): ReviewPages {
   const token = useAppSelector((state) => state.loginReducer.token);
-  const [rows, setRows] = useState<ReviewRow[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [answered, setAnswered] = useState(false);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const last = useRef(false);
+  const paging = usePagedList(startState, { busy: loading });
+  const { state, update } = paging;
 
   const load = useCallback(async () => {
-    busy.current = true;
-    const asked = page.current;
+    const asked = state.current.page;
+    update({ loading: true });
     const call = reviewListCall(source, token, asked);
     const reply = await ApiService.PostApiCall(call.url, formOf(call.fields), {}, false).catch(() => undefined);
     if (withLoader) Components.CustomActivityIndicator.showLoader(false);
-    setFirstLoad(false);
-    setLoadingMore(false);
-    setRefreshing(false);
-    setAnswered(true);
-    busy.current = false;
+    const settled: Partial<ReviewState> = {
+      firstLoad: false,
+      loadingMore: false,
+      refreshing: false,
+      answered: true,
+      loading: false,
+    };
     if (!reply) {
       // A failed further page is asked for again at the next end of the list.
-      if (asked > 1) page.current = asked - 1;
+      update(asked > 1 ? { ...settled, page: asked - 1 } : settled);
       return;
     }
-    last.current = isLastPage(source, reply);
     const data = rowsOf<ReviewRow>(reply);
-    setRows((shown) => (asked === 1 ? data : [...shown, ...data]));
-  }, [source, token, withLoader]);
+    update({
+      ...settled,
+      ended: isLastPage(source, reply),
+      rows: asked === 1 ? data : [...state.current.rows, ...data],
+    });
+  }, [source, state, token, update, withLoader]);
+  paging.loadPage.current = load;
 
   const open = useCallback(() => {
     if (withLoader) Components.CustomActivityIndicator.showLoader(true);
-    page.current = 1;
-    setRows([]);
-    setAnswered(false);
+    update({ page: 1, rows: [], answered: false, pageAsked: false });
     void load();
-  }, [load, withLoader]);
+  }, [load, update, withLoader]);
 
   const refresh = useCallback(() => {
-    if (busy.current) return;
-    page.current = 1;
-    setRefreshing(true);
+    if (state.current.loading) return;
+    update({ page: 1, refreshing: true, pageAsked: false });
     void load();
-  }, [load]);
+  }, [load, state, update]);
 
-  const nextPage = useCallback(() => {
-    if (busy.current || last.current) return;
-    page.current += 1;
-    setLoadingMore(true);
-    void load();
-  }, [load]);
-
-  return { rows, firstLoad, refreshing, loadingMore, answered, open, refresh, nextPage };
+  const { rows, firstLoad, refreshing, loadingMore, answered } = state.current;
+  return {
+    rows,
+    firstLoad,
+    refreshing,
+    loadingMore,
+    answered,
+    open,
+    refresh,
+    nextPage: paging.nextPage,
+    list: paging.list,
+    listProps: paging.listProps,
+  };
 }

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -9,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 
 import { FlatListLoadMoreIndicator } from '../FlatListLoadMoreIndicator/FlatListLoadMoreIndicator';
 import { NavigationBar } from '../NavigationBar/NavigationBar';
@@ -22,6 +24,9 @@ export interface PagedListPages {
   mayShowEmpty: boolean;
   refresh(): void;
   nextPage(): void;
+  /** The paging hook's ref and gesture starts for the list (`usePagedList`'s `list` and `listProps`). */
+  list: RefObject<ScrollableHandle | null>;
+  listProps: object;
 }
 
 export interface PagedListPageProps<Row> {
@@ -64,11 +69,13 @@ export function PagedListPage<Row>({
       />
       {top}
       <FlatList
+        ref={pages.list as RefObject<FlatList<Row>>}
         data={rows}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={pages.nextPage}
         onEndReachedThreshold={0.4}
+        {...pages.listProps}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
         contentContainerStyle={contentContainerStyle}
         ListEmptyComponent={

@@ -28,11 +28,13 @@ export interface ScrollMeasure {
   layoutMeasurement: { height: number };
 }
 
-interface PagingOptions {
+interface PagingOptions<S> {
   /** The unseen rest, as a share of the visible height, below which the end zone begins. */
   endZone?: number;
   /** No next page while one is still loading. */
   oneAtATime?: boolean;
+  /** No next page while this holds of the state (a page-1 load that shows no spinner). */
+  busy?: (state: S) => boolean;
   /** The scrolling list, whose wheel turns, touches and keys begin a gesture on the web. */
   list?: RefObject<ScrollableHandle | null>;
 }
@@ -48,13 +50,18 @@ export const restBelow = ({ contentOffset, contentSize, layoutMeasurement }: Scr
  * The list props that begin a new scroll gesture: a fling on phones; on the web, which reports no
  * fling, a wheel turn, a touch, a pointer press or a key on the list, and a scroll out of the end zone.
  */
-export function useGestureStarts(list: RefObject<ScrollableHandle | null>, began: () => void, endZone = 0.7) {
+export function useGestureStarts(
+  list: RefObject<ScrollableHandle | null>,
+  began: () => void,
+  endZone = 0.7,
+  leftEnd: () => void = began,
+) {
   const starts = scrollGesture.useGestureStart(list, began);
   const scrolled = useCallback(
     ({ nativeEvent }: { nativeEvent: ScrollMeasure }) => {
-      if (restBelow(nativeEvent) > nativeEvent.layoutMeasurement.height * endZone) began();
+      if (restBelow(nativeEvent) > nativeEvent.layoutMeasurement.height * endZone) leftEnd();
     },
-    [began, endZone],
+    [leftEnd, endZone],
   );
   return { onMomentumScrollBegin: began, ...starts, onScroll: scrolled, scrollEventThrottle: SCROLL_SAMPLE_MS };
 }
@@ -64,13 +71,18 @@ export function useGestureStarts(list: RefObject<ScrollableHandle | null>, began
  * field emptied and a reload in one step sends the emptied value), so it lives in a ref that draws
  * on change. `load` asks for `state.page` and applies its reply through `update`.
  */
-export function usePagedList<S extends PageFlags>(start: () => S, options: PagingOptions = {}) {
-  const { endZone = 0.7, oneAtATime = false } = options;
+export function usePagedList<S extends PageFlags>(start: () => S, options: PagingOptions<S> = {}) {
+  const { endZone = 0.7, oneAtATime = false, busy } = options;
   const ownList = useRef<ScrollableHandle | null>(null);
   const state = useRef<S>(null as unknown as S);
   if (state.current === null) state.current = start();
   const [, draw] = useReducer((n: number) => n + 1, 0);
   const load = useRef<() => unknown>(() => undefined);
+  // The end was reached again, once the page asked in this gesture had come: the list reports it once
+  // per content size, so the next gesture there asks in its stead. A failed page (counted back) waits
+  // for the user to scroll away and back.
+  const endWaiting = useRef(false);
+  const askedPage = useRef(0);
 
   const update = useCallback((change: Partial<S>) => {
     state.current = { ...state.current, ...change };
@@ -79,18 +91,33 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
 
   const nextPage = useCallback(() => {
     const { ended, refreshing, pageAsked, loadingMore, page } = state.current;
-    if (ended || refreshing || pageAsked || (oneAtATime && loadingMore)) return;
+    if (ended || refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) return;
+    if (pageAsked) {
+      endWaiting.current = !loadingMore && page === askedPage.current;
+      return;
+    }
+    endWaiting.current = false;
+    askedPage.current = page + 1;
     update({ pageAsked: true, page: page + 1, loadingMore: true } as Partial<S>);
     void load.current();
-  }, [oneAtATime, update]);
+  }, [oneAtATime, busy, update]);
 
   // A new gesture may ask for the next page again.
   const flingBegan = useCallback(() => {
     state.current.pageAsked = false;
-  }, []);
+    if (!endWaiting.current) return;
+    endWaiting.current = false;
+    nextPage();
+  }, [nextPage]);
 
   // A scroll that leaves the end zone also ends the request's gesture: coming back to the end asks again.
-  const listProps = useGestureStarts(options.list ?? ownList, flingBegan, endZone);
+  const leftEnd = useCallback(() => {
+    state.current.pageAsked = false;
+    endWaiting.current = false;
+  }, []);
+
+  const list = options.list ?? ownList;
+  const listProps = useGestureStarts(list, flingBegan, endZone, leftEnd);
 
   return {
     state: state as MutableRefObject<S>,
@@ -102,5 +129,7 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
     scrolled: listProps.onScroll,
     /** For the list: every start of a new scroll gesture, on phones and on the web. */
     listProps,
+    /** The list's ref, for a list drawn elsewhere (the one given, else the hook's own). */
+    list,
   };
 }

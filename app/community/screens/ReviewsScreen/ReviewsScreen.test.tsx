@@ -31,7 +31,11 @@ const fifteen = Array.from({ length: 15 }, (_, index) => ({
   rating: 4,
   comment: 'x',
 }));
-const reachEnd = (id: string) => fireEvent(screen.getByTestId(id), 'onEndReached');
+// A new scroll gesture that reaches the end: one gesture asks for one page.
+const reachEnd = (id: string) => {
+  fireEvent(screen.getByTestId(id), 'onMomentumScrollBegin');
+  fireEvent(screen.getByTestId(id), 'onEndReached');
+};
 
 describe('the full review list of a property', () => {
   const open = async () => {
@@ -55,6 +59,19 @@ describe('the full review list of a property', () => {
     expect(await pagesAsked('getPropertyReviews')).toEqual(['1', '2', '3']);
     expect(listed('reviewsScreen.list')).toHaveLength(16);
     expect(overlays.loader).toEqual([]);
+  });
+
+  it('asks at the next gesture for an end reached again in the gesture that asked', async () => {
+    await open();
+    const list = () => screen.getByTestId('reviewsScreen.list');
+    reachEnd('reviewsScreen.list');
+    await eventually(() => expect(listed('reviewsScreen.list')).toHaveLength(16));
+    // The short page grew the list while it stood at its end: the list reports that end once.
+    fireEvent(list(), 'onEndReached');
+    await waitOutStrayReplies();
+    expect(await pagesAsked('getPropertyReviews')).toEqual(['1', '2']);
+    fireEvent(list(), 'onMomentumScrollBegin');
+    await eventually(async () => expect(await pagesAsked('getPropertyReviews')).toEqual(['1', '2', '3']));
   });
 
   it('asks for a failed further page again, keeping the rows', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -8,7 +8,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 
 import type { ReviewSource } from '../../operations/reviewCalls';
-import { useReviewPages } from '../../operations/useReviewPages';
+import { useReviewPages, type ReviewRow } from '../../operations/useReviewPages';
 
 const ID = 'reviewsScreen';
 
@@ -43,6 +43,7 @@ export function ReviewsScreen({
       );
     return (
       <FlatList
+        ref={pages.list as RefObject<FlatList<ReviewRow>>}
         data={pages.rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => <DVReview item={item} navigation={navigation} />}
@@ -51,6 +52,7 @@ export function ReviewsScreen({
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
         onEndReached={pages.nextPage}
         onEndReachedThreshold={0.1}
+        {...pages.listProps}
         contentContainerStyle={styles.content}
         testID={`${ID}.list`}
       />

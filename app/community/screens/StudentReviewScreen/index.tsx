@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
@@ -17,7 +17,7 @@ import { UserUtils } from '@/core/utils/UserUtils';
 
 import type { ReviewSource } from '../../operations/reviewCalls';
 import { rowsOf } from '../../operations/reviewCalls';
-import { useReviewPages } from '../../operations/useReviewPages';
+import { useReviewPages, type ReviewRow } from '../../operations/useReviewPages';
 import { RequestReviewAlert } from './RequestReviewAlert';
 import type { RequestProperty, RequestReviewData } from './requestReviewRules';
 
@@ -81,6 +81,7 @@ export function StudentReviewScreen({ navigation }: { navigation: NavigationProp
         <View style={styles.fill}>{empty}</View>
       ) : (
         <FlatList
+          ref={pages.list as RefObject<FlatList<ReviewRow>>}
           data={pages.rows}
           keyExtractor={(row) => String(row.id)}
           renderItem={({ item }) => (
@@ -94,6 +95,7 @@ export function StudentReviewScreen({ navigation }: { navigation: NavigationProp
           refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
           onEndReached={pages.nextPage}
           onEndReachedThreshold={0.4}
+          {...pages.listProps}
           testID={`${ID}.list`}
         />
       )}

@@ -46,15 +46,18 @@ export const startFirstLoad = (state: NotificationListState): Step => pageOne(st
 export const startRefresh = (state: NotificationListState): Step =>
   state.loading ? [state, null] : pageOne(state, true);
 
+/** Whether the list may ask for a next page: not at its end, and no request running. */
+export const mayAskNextPage = (state: NotificationListState): boolean => !state.atEnd && !state.loading;
+
+/** The next page, once the paging hook has counted it (`page`) and shows its spinner: busy until it answers. */
+export const nextPageAsked = (state: NotificationListState): Step => [
+  { ...state, loading: true, loadingMore: true },
+  { page: state.page, generation: state.generation },
+];
+
 /** The next page near the end, unless at the end or a request runs. */
-export function startNextPage(state: NotificationListState): Step {
-  if (state.atEnd || state.loading) return [state, null];
-  const page = state.page + 1;
-  return [
-    { ...state, page, loading: true, loadingMore: true },
-    { page, generation: state.generation },
-  ];
-}
+export const startNextPage = (state: NotificationListState): Step =>
+  mayAskNextPage(state) ? nextPageAsked({ ...state, page: state.page + 1 }) : [state, null];
 
 /** A reply arrived (`data` null: the call failed). A reply from before a newer page-1 load is dropped. */
 export function pageArrived(

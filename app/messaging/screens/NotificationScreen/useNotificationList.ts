@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppEvents } from '@/core/events/AppEvents';
+import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -12,9 +13,10 @@ import type { AppNotification } from '../../records/notificationRecord';
 import {
   initialNotificationList,
   isCurrent,
+  mayAskNextPage,
+  nextPageAsked,
   pageArrived,
   startFirstLoad,
-  startNextPage,
   startRefresh,
   updateRow,
   type NotificationListState,
@@ -23,7 +25,12 @@ import {
 
 export const COUNT_CHANGE_EVENT = 'notification_count_change';
 
+type ListState = NotificationListState & PageFlags;
 type Step = (state: NotificationListState) => [NotificationListState, PageRequest | null];
+
+const startList = (): ListState => ({ ...initialNotificationList, ended: false, pageAsked: false });
+// The end and a running request, page 1 under the loader included, are the list's own to tell.
+const busy = (state: ListState) => !mayAskNextPage(state);
 
 /**
  * The signed-in user's notifications: page 1 on mount, on a new user record and on a count change; the
@@ -32,12 +39,9 @@ type Step = (state: NotificationListState) => [NotificationListState, PageReques
 export function useNotificationList() {
   const store = useStore() as unknown as OperationStore;
   const user = useAppSelector((state) => state.loginReducer);
-  const [list, setList] = useState(initialNotificationList);
-  const current = useRef(list);
-  const write = useCallback((next: NotificationListState) => {
-    current.current = next;
-    setList(next);
-  }, []);
+  const paging = usePagedList(startList, { busy });
+  const { state: current, update } = paging;
+  const write = useCallback((next: NotificationListState) => update(next), [update]);
 
   const run = useCallback(
     async (step: Step) => {
@@ -51,8 +55,9 @@ export function useNotificationList() {
       Components.CustomActivityIndicator.showLoader(false);
       write(pageArrived(current.current, request, data));
     },
-    [store, write],
+    [current, store, write],
   );
+  paging.loadPage.current = () => run(nextPageAsked);
 
   const firstLoad = useCallback(() => {
     if (!store.getState().loginReducer.isLoggedIn) return;
@@ -82,20 +87,26 @@ export function useNotificationList() {
         if (count !== null) publishUnreadCount(store, count);
       });
     },
-    [store, write],
+    [current, store, write],
   );
 
   const markAnswered = useCallback(
     (row: AppNotification) => write(updateRow(current.current, row.id, { is_accepted: 1 })),
-    [write],
+    [current, write],
   );
 
   return {
-    ...list,
+    ...current.current,
     isLoggedIn: user.isLoggedIn,
     token: user.token,
-    refresh: () => void run(startRefresh),
-    nextPage: () => void run(startNextPage),
+    refresh: () => {
+      // A pull is a new gesture: the next page after it may be asked again.
+      paging.flingBegan();
+      void run(startRefresh);
+    },
+    nextPage: paging.nextPage,
+    list: paging.list,
+    listProps: paging.listProps,
     readMark,
     markAnswered,
   };

@@ -119,8 +119,11 @@ describe('MyTransaction', () => {
     fireEvent(screen.getByTestId('transactions.list'), 'endReached');
     await eventually(async () => expect(await formsSentTo(harness, 'getTransactions')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('loadMoreIndicator')).toBeNull());
+    // Each further page takes a new scroll gesture.
+    fireEvent(screen.getByTestId('transactions.list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('transactions.list'), 'endReached');
     await eventually(async () => expect(await formsSentTo(harness, 'getTransactions')).toHaveLength(3));
+    fireEvent(screen.getByTestId('transactions.list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('transactions.list'), 'endReached');
     await waitOutStrayReplies();
     expect(await formsSentTo(harness, 'getTransactions')).toEqual([

@@ -4,74 +4,77 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { formOf } from '@/core/operations/types';
+import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 
 import { transactionsPage, type Transaction } from './transactionTexts';
+
+interface TransactionPages extends PageFlags {
+  rows: Transaction[];
+  mayShowEmpty: boolean;
+  /** Only the first load of a visit shows the global loader. */
+  firstLoad: boolean;
+}
+
+const startPages = (): TransactionPages => ({
+  rows: [],
+  mayShowEmpty: false,
+  firstLoad: true,
+  page: 1,
+  ended: false,
+  pageAsked: false,
+  refreshing: false,
+  loadingMore: false,
+});
 
 /**
  * The payments, page by page: page 1 again on every focus, pull, search and clear; the next page near the
  * end until a page comes back empty. Only the first load of a visit shows the global loader.
  */
 export function useTransactions(token: string) {
-  const [rows, setRows] = useState<Transaction[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [mayShowEmpty, setMayShowEmpty] = useState(false);
+  const paging = usePagedList(startPages, { oneAtATime: true });
+  const { state, update } = paging;
   const [search, setSearch] = useState('');
-  const state = useRef({ page: 1, busy: false, endReached: false, firstLoad: true, rows: 0 });
   // The search of the last refresh: later pages continue that list, not the text being typed since.
   const listSearch = useRef('');
   const searchText = useRef('');
 
-  const load = useCallback(
-    async (page: number) => {
-      const current = state.current;
-      current.busy = true;
-      setRefreshing(page === 1);
-      const reply = await ApiService.PostApiCall<{ data?: Transaction[] }>(
-        ApiEndpoint.GET_TRANSACTIONS,
-        formOf(transactionsPage(token, page, listSearch.current)),
-        null,
-        current.firstLoad,
-      ).catch(() => null);
-      current.busy = false;
-      current.firstLoad = false;
-      setRefreshing(false);
-      setLoadingMore(false);
-      setMayShowEmpty(true);
-      if (!reply) return;
+  const load = useCallback(async () => {
+    const { page, firstLoad } = state.current;
+    const reply = await ApiService.PostApiCall<{ data?: Transaction[] }>(
+      ApiEndpoint.GET_TRANSACTIONS,
+      formOf(transactionsPage(token, page, listSearch.current)),
+      null,
+      firstLoad,
+    ).catch(() => null);
+    const change: Partial<TransactionPages> = {
+      firstLoad: false,
+      refreshing: false,
+      loadingMore: false,
+      mayShowEmpty: true,
+    };
+    if (reply) {
       const data = Array.isArray(reply.data) ? reply.data : [];
-      current.endReached = data.length === 0;
-      setRows((earlier) => {
-        const next = page === 1 ? data : [...earlier, ...data];
-        current.rows = next.length;
-        return next;
-      });
-    },
-    [token],
-  );
+      change.ended = data.length === 0;
+      change.rows = page === 1 ? data : [...state.current.rows, ...data];
+    }
+    update(change);
+  }, [state, token, update]);
+  paging.loadPage.current = load;
 
   const refresh = useCallback(() => {
-    if (state.current.busy) return;
-    state.current.page = 1;
+    const { refreshing, loadingMore } = state.current;
+    if (refreshing || loadingMore) return;
     listSearch.current = searchText.current;
-    void load(1);
-  }, [load]);
+    update({ page: 1, pageAsked: false, refreshing: true });
+    void load();
+  }, [load, state, update]);
 
   useFocusEffect(
     useCallback(() => {
-      state.current.page = 1;
-      setMayShowEmpty(false);
+      update({ page: 1, mayShowEmpty: false });
       refresh();
-    }, [refresh]),
+    }, [refresh, update]),
   );
-
-  const nextPage = () => {
-    const current = state.current;
-    if (current.endReached || current.busy) return;
-    current.page += 1;
-    setLoadingMore(true);
-    void load(current.page);
-  };
 
   const changeSearch = (text: string) => {
     searchText.current = text;
@@ -80,9 +83,22 @@ export function useTransactions(token: string) {
 
   const clearSearch = () => {
     changeSearch('');
-    state.current.firstLoad = state.current.rows === 0;
+    update({ firstLoad: state.current.rows.length === 0 });
     refresh();
   };
 
-  return { rows, refreshing, loadingMore, mayShowEmpty, search, changeSearch, clearSearch, refresh, nextPage };
+  const { rows, refreshing, loadingMore, mayShowEmpty } = state.current;
+  return {
+    rows,
+    refreshing,
+    loadingMore,
+    mayShowEmpty,
+    search,
+    changeSearch,
+    clearSearch,
+    refresh,
+    nextPage: paging.nextPage,
+    list: paging.list,
+    listProps: paging.listProps,
+  };
 }

@@ -10,7 +10,6 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { useGetData } from '@/core/operations/useGetData';
-import { useGestureStarts } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasCode } from '@/core/utils/numbers';
@@ -62,8 +61,8 @@ export function PropertiesProfile({ navigation, route }: Props) {
     if (!now.profile) return null;
     return { ...now, slug: now.profile.id, page };
   }, []);
-  const pages = usePropertyPages(queryOf);
-  const gesture = useGestureStarts(list, pages.gestureBegan);
+  const pages = usePropertyPages(queryOf, list);
+  const gesture = pages.listProps;
 
   // Every change of what the list shows starts it again from page 1.
   useEffect(() => {

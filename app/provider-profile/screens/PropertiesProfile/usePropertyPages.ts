@@ -1,10 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { NO_LOADER } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
+import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 
 import { propertyListForm, type PropertyListQuery } from './propertyListForm';
@@ -13,6 +15,11 @@ interface PageReply extends ApiReply {
   data?: { data?: PropertyRow[]; total?: number | string };
 }
 
+interface PropertyPages extends PageFlags {
+  rows: PropertyRow[];
+}
+
+const startPages = (): PropertyPages => ({ ...FIRST_PAGE, rows: [] });
 const keyOf = (query: PropertyListQuery | null) => (query ? JSON.stringify(query) : null);
 
 /**
@@ -20,33 +27,22 @@ const keyOf = (query: PropertyListQuery | null) => (query ? JSON.stringify(query
  * overtook are dropped, so a late next page never replaces the fresh first page. A failed next page
  * steps the counter back, so that the next scroll asks for it again.
  */
-export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | null) {
-  const [rows, setRows] = useState<PropertyRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const held = useRef<PropertyRow[]>([]);
+export function usePropertyPages(
+  queryOf: (page: number) => PropertyListQuery | null,
+  list: RefObject<ScrollableHandle | null>,
+) {
+  const paging = usePagedList(startPages, { list });
+  const { state, update } = paging;
   const generation = useRef(0);
-  const page = useRef(1);
-  const ended = useRef(false);
-  const askedThisGesture = useRef(false);
-  const refreshingNow = useRef(false);
   // The query of the first page on show or on its way; null after it failed.
   const shownQuery = useRef<string | null>(null);
 
-  const show = (next: PropertyRow[]) => {
-    held.current = next;
-    setRows(next);
-  };
-  const stopSpinners = () => {
-    refreshingNow.current = false;
-    setRefreshing(false);
-    setLoadingMore(false);
-  };
-
   const ask = useCallback(
-    async (pageNumber: number, own: number) => {
+    async (own: number) => {
+      const pageNumber = state.current.page;
+      const idle = { refreshing: false, loadingMore: false };
       const query = queryOf(pageNumber);
-      if (!query) return stopSpinners();
+      if (!query) return update(idle);
       const reply = await ApiService.PostApiCall<PageReply>(
         ApiEndpoint.GET_LANDLORD_PROPERTY,
         propertyListForm(query),
@@ -56,29 +52,23 @@ export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | 
       if (own !== generation.current) return undefined;
       if (isGood(reply) && reply.data) {
         const pageRows = reply.data.data ?? [];
-        const next = pageNumber === 1 ? pageRows : [...held.current, ...pageRows];
-        show(next);
-        if (Number(reply.data.total) <= next.length) ended.current = true;
-      } else if (pageNumber > 1) {
-        page.current -= 1;
-      } else {
-        shownQuery.current = null;
+        const rows = pageNumber === 1 ? pageRows : [...state.current.rows, ...pageRows];
+        return update({ ...idle, rows, ...(Number(reply.data.total) <= rows.length ? { ended: true } : {}) });
       }
-      return stopSpinners();
+      if (pageNumber > 1) return update({ ...idle, page: state.current.page - 1 });
+      shownQuery.current = null;
+      return update(idle);
     },
-    [queryOf],
+    [queryOf, state, update],
   );
+  paging.loadPage.current = () => ask(generation.current);
 
   const reload = useCallback(() => {
     generation.current += 1;
-    ended.current = false;
-    askedThisGesture.current = false;
-    page.current = 1;
-    refreshingNow.current = true;
-    setRefreshing(true);
+    update({ ended: false, pageAsked: false, page: 1, refreshing: true });
     shownQuery.current = keyOf(queryOf(1));
-    void ask(1, generation.current);
-  }, [ask, queryOf]);
+    void ask(generation.current);
+  }, [ask, queryOf, update]);
 
   /** Whether the first page on show (or on its way) was asked with the query as it stands now. */
   const showsCurrentQuery = useCallback(() => {
@@ -86,23 +76,26 @@ export function usePropertyPages(queryOf: (page: number) => PropertyListQuery | 
     return key !== null && key === shownQuery.current;
   }, [queryOf]);
 
-  const nextPage = useCallback(() => {
-    if (ended.current || refreshingNow.current || askedThisGesture.current) return;
-    askedThisGesture.current = true;
-    page.current += 1;
-    setLoadingMore(true);
-    void ask(page.current, generation.current);
-  }, [ask]);
-
-  const gestureBegan = useCallback(() => {
-    askedThisGesture.current = false;
-  }, []);
-
   /** Replaces one row by index; an index outside the list is ignored. */
-  const updateRow = useCallback((index: number, change: (row: PropertyRow) => PropertyRow) => {
-    if (index < 0 || index >= held.current.length) return;
-    show(held.current.map((row, at) => (at === index ? change(row) : row)));
-  }, []);
+  const updateRow = useCallback(
+    (index: number, change: (row: PropertyRow) => PropertyRow) => {
+      const { rows } = state.current;
+      if (index < 0 || index >= rows.length) return;
+      update({ rows: rows.map((row, at) => (at === index ? change(row) : row)) });
+    },
+    [state, update],
+  );
 
-  return { rows, refreshing, loadingMore, reload, showsCurrentQuery, nextPage, gestureBegan, updateRow };
+  const { rows, refreshing, loadingMore } = state.current;
+  return {
+    rows,
+    refreshing,
+    loadingMore,
+    reload,
+    showsCurrentQuery,
+    nextPage: paging.nextPage,
+    gestureBegan: paging.flingBegan,
+    listProps: paging.listProps,
+    updateRow,
+  };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -16,6 +16,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { links } from '@/core/platform/links';
 
@@ -59,30 +60,23 @@ const LISTS: Record<ListKind, ListSettings> = {
   },
 };
 
-interface Busy {
+interface ListState extends PageFlags {
+  /** The posts and the next page to ask for, as the replies leave them. */
+  pages: ResourcePages;
   firstLoad: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
 }
-const IDLE: Busy = { firstLoad: false, refreshing: false, loadingMore: false };
+
+const startState = (): ListState => ({ ...FIRST_PAGE, pages: FIRST_PAGES, firstLoad: true });
+// The list's own counter says which page comes next, and whether one does.
+const noNextPage = (state: ListState) => !wantsNextPage(state.pages, false);
 
 /** One of the resource centre's lists of content-site posts, paged as the user scrolls. */
 export function ResourceList({ kind }: { kind: ListKind }) {
   const list = LISTS[kind];
   const { height } = useWindowDimensions();
-  const [pages, setPagesState] = useState<ResourcePages>(FIRST_PAGES);
-  const [busy, setBusyState] = useState<Busy>({ ...IDLE, firstLoad: true });
-  // Read by the end-of-list handler, which may run again before a render.
-  const pagesRef = useRef(pages);
-  const busyRef = useRef(busy);
-  const setPages = (next: ResourcePages) => {
-    pagesRef.current = next;
-    setPagesState(next);
-  };
-  const setBusy = (next: Busy) => {
-    busyRef.current = next;
-    setBusyState(next);
-  };
+  const listRef = useRef<FlatList<ResourcePost>>(null);
+  const paging = usePagedList(startState, { list: listRef, oneAtATime: true, busy: noNextPage });
+  const { state, update } = paging;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -98,38 +92,41 @@ export function ResourceList({ kind }: { kind: ListKind }) {
     );
     Components.CustomActivityIndicator.showLoader(false);
     if (!mounted.current) return;
-    setPages(afterReply(pagesRef.current, page, reply));
-    setBusy(IDLE);
+    const pages = afterReply(state.current.pages, page, reply);
+    update({
+      pages,
+      // A page that brought nothing is counted back, as the list's own counter stays.
+      ...(pages === state.current.pages && state.current.page > 1 ? { page: state.current.page - 1 } : {}),
+      firstLoad: false,
+      refreshing: false,
+      loadingMore: false,
+    });
   };
+  paging.loadPage.current = () => request(state.current.pages.page);
 
   const refresh = () => {
-    setPages({ ...pagesRef.current, page: 1 });
-    setBusy({ ...busyRef.current, refreshing: true });
+    update({ pages: { ...state.current.pages, page: 1 }, refreshing: true, pageAsked: false });
     void request(1);
   };
 
   useEffect(() => {
     Components.CustomActivityIndicator.showLoader(true);
-    setBusy({ ...IDLE, firstLoad: true, refreshing: list.refreshFirst });
+    update({ firstLoad: true, refreshing: list.refreshFirst, loadingMore: false });
     void request(1);
     // Once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onEndReached = () => {
-    if (!wantsNextPage(pagesRef.current, busyRef.current.loadingMore)) return;
-    setBusy({ ...busyRef.current, loadingMore: true });
-    void request(pagesRef.current.page);
-  };
 
   const open = (post: ResourcePost) => {
     const address = postAddress(post);
     if (address) void links.openURL(address).catch(() => undefined);
   };
 
+  const { pages, firstLoad, refreshing, loadingMore } = state.current;
   const testID = `resourceCenter.${kind}`;
   return (
     <FlatList
+      ref={listRef}
       data={pages.posts}
       keyExtractor={(post, index) => `${String(post.post_url ?? '')}.${index}`}
       renderItem={({ item, index }) => (
@@ -154,17 +151,18 @@ export function ResourceList({ kind }: { kind: ListKind }) {
       )}
       ListEmptyComponent={
         <NoDataView
-          visible={!busy.firstLoad}
+          visible={!firstLoad}
           image={Images.ic_no_date_rating}
           title={translate('NO_MARKETING_DATA_YET')}
           style={[styles.empty, { paddingTop: height / 5 }]}
           testID={`${testID}.empty`}
         />
       }
-      ListFooterComponent={busy.loadingMore ? <FlatListLoadMoreIndicator /> : null}
-      onEndReached={onEndReached}
+      ListFooterComponent={loadingMore ? <FlatListLoadMoreIndicator /> : null}
+      onEndReached={paging.nextPage}
       onEndReachedThreshold={NEXT_PAGE_AT}
-      refreshControl={<RefreshControl refreshing={busy.refreshing} onRefresh={refresh} />}
+      {...paging.listProps}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.listContent}
       style={styles.list}
       testID={`${testID}.list`}

@@ -35,7 +35,7 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
   const chat = useChatData();
   const listRef = useRef<FlatList<Enquiry>>(null);
   const scrollTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const list = useEnquiryList(token, filteredData, scrollTop);
+  const list = useEnquiryList(token, filteredData, scrollTop, listRef);
   const { rows, total, refreshing, loadingMore, filterActive, neverFiltered, filter, fees } = list.state;
 
   // First load, and again for every filter the host hands over.
@@ -131,9 +131,7 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
       contentContainerStyle={[styles.content, empty && styles.emptyContent]}
       onEndReached={list.nextPage}
       onEndReachedThreshold={NEXT_PAGE_AT}
-      onMomentumScrollBegin={list.flingBegan}
-      onScroll={list.scrolled}
-      scrollEventThrottle={100}
+      {...list.listProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
       testID="enquiries.list"
     />

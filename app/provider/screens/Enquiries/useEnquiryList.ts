@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { isGood } from '@/core/api/replyChecks';
 import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import { loadEnquiryPage } from '@/provider/operations/enquiryCalls';
 
 import { filterFields, type EnquiryFilter } from './enquiryFilter';
@@ -36,12 +37,18 @@ const START: ListState = {
 };
 
 /** The enquiry list's rows, paging, filter and narrowing. */
-export function useEnquiryList(token: string, filter: EnquiryFilter | null, onScrollTop: () => void) {
+export function useEnquiryList(
+  token: string,
+  filter: EnquiryFilter | null,
+  onScrollTop: () => void,
+  list: RefObject<ScrollableHandle | null>,
+) {
   const paging = usePagedList<ListState>(() => ({ ...START, filter, neverFiltered: filter === null }), {
     endZone: NEXT_PAGE_AT,
     oneAtATime: true,
+    list,
   });
-  const { state, update, nextPage, flingBegan, scrolled } = paging;
+  const { state, update, nextPage, listProps } = paging;
   const latestLoad = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tokenRef = useRef(token);
@@ -149,8 +156,7 @@ export function useEnquiryList(token: string, filter: EnquiryFilter | null, onSc
     narrowToPerson,
     narrowToAddress,
     nextPage,
-    flingBegan,
-    scrolled,
+    listProps,
     replaceRow,
   };
 }

@@ -49,9 +49,9 @@ export function Properties() {
   const user = useAppSelector((state) => state.loginReducer);
   const universities = useAppSelector((state) => state.appConfigReducer.universities) as Choice[];
   const draft = useAppSelector((state) => state.appConfigReducer.property);
-  const list = usePropertyList(String(user.token ?? ''));
-  const actions = usePropertyActions(list, user);
   const listRef = useRef<FlatList<PropertyRow>>(null);
+  const list = usePropertyList(String(user.token ?? ''), listRef);
+  const actions = usePropertyActions(list, user);
   const [filterOpen, setFilterOpen] = useState(false);
   const [picker, setPicker] = useState<'state' | 'action' | null>(null);
   const halls = UserUtils.isPBSA(user);
@@ -198,9 +198,7 @@ export function Properties() {
         contentContainerStyle={{ paddingBottom: insets.bottom + Constant.BOTTOM_TAB_HEIGHT + 20 }}
         onEndReached={list.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
-        onMomentumScrollBegin={list.flingBegan}
-        onScroll={list.scrolled}
-        scrollEventThrottle={100}
+        {...list.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
         testID="properties.list"
       />

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import { loadPropertyPage } from '@/provider/operations/propertyCalls';
 
 import { arrivedRows, type PropertyRow } from './propertyRows';
@@ -23,7 +24,7 @@ interface ListState extends PageFlags {
 }
 
 /** The provider list's rows, paging and filters (a field emptied and a reload in one step sends no search). */
-export function usePropertyList(token: string) {
+export function usePropertyList(token: string, list: RefObject<ScrollableHandle | null>) {
   const paging = usePagedList<ListState>(
     () => ({
       ...FIRST_PAGE,
@@ -32,9 +33,9 @@ export function usePropertyList(token: string) {
       selectAll: false,
       filters: START_FILTERS,
     }),
-    { endZone: NEXT_PAGE_AT },
+    { endZone: NEXT_PAGE_AT, list },
   );
-  const { state, update, nextPage, flingBegan, scrolled } = paging;
+  const { state, update, nextPage, listProps } = paging;
   const latestLoad = useRef(0);
   const tokenRef = useRef(token);
   tokenRef.current = token;
@@ -84,8 +85,7 @@ export function usePropertyList(token: string) {
     reload,
     restart,
     nextPage,
-    flingBegan,
-    scrolled,
+    listProps,
   };
 }
 
