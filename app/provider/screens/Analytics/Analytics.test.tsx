@@ -10,6 +10,9 @@ import { Analytics } from './index';
 
 const { harness } = standInForCalls();
 
+// The chart animates on timers of its own that outlive the test; these cases are about the list.
+jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null, CurveType: { QUADRATIC: 1, CUBIC: 0 } }));
+
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
