@@ -160,4 +160,46 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     await app.waitForTimeout(500);
     expect(await pagesSent(service.control, 'getLandlordProperty')).toEqual(['1', '2']);
   });
+
+  test.describe('the shortlist tabs: 23 likes each at 10 a page', () => {
+    const likes = 23;
+    const tabs = [
+      {
+        tab: 'Properties',
+        seed: async (control: ServiceControl) => ({ properties: await control.seedProperties(likes) }),
+        row: /^propertyCard\.\d+$/,
+      },
+      {
+        tab: 'Rooms',
+        seed: async (control: ServiceControl) => ({
+          properties: await control.seedProperties(likes, 'Leeds', true),
+        }),
+        row: /^propertyCard\.\d+$/,
+      },
+      {
+        tab: 'Housemates',
+        seed: async (control: ServiceControl) => ({ groups: await control.seedHousematePosts(likes) }),
+        row: /^housemateCard\.\d+$/,
+      },
+    ];
+    for (const { tab, seed, row } of tabs) {
+      test(tab, async ({ app, service }) => {
+        await service.control.addFavourites('max@student.manchester.test', await seed(service.control));
+        await openRoute(app, service, 'max@student.manchester.test', 'ShortlistScreen');
+        await app.getByTestId(`shortlistScreen.tab.${tab}`).click();
+        const list = app.getByTestId(`shortlist.${tab}.list`);
+        const rows = list.getByTestId(row);
+        await expect(rows.first()).toBeVisible();
+        await wheelToEnd(app, list, rows, likes);
+        await app.waitForTimeout(500);
+        const asked = (await service.control.requests())
+          .filter((request) => request.path.endsWith('/getShortlist'))
+          .filter((request) => request.fields.some(([name, value]) => name === 'type' && value === String(TYPES[tab])))
+          .map((request) => request.fields.find(([name]) => name === 'page')?.[1]);
+        expect(asked).toEqual(['1', '2', '3']);
+      });
+    }
+  });
 });
+
+const TYPES: Record<string, number> = { Properties: 2, Rooms: 3, Housemates: 1 };
