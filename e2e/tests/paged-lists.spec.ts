@@ -161,6 +161,23 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     expect(await pagesSent(service.control, 'getLandlordProperty')).toEqual(['1', '2']);
   });
 
+  test("the student's chat list: the pinned chat and 24 others at 10 a page", async ({ app, service }) => {
+    // With the four seeded conversations: one pinned, then 3 + 21 newer ones over three pages.
+    await service.control.seedChats('student@dorvi.test', 21);
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    const list = app.getByTestId('generalTab.0.list');
+    const rows = list.locator('[data-testid^="chatRow."][data-testid$=".open"]');
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 25);
+    await expect(rows.last()).toHaveAttribute('data-testid', 'chatRow.chat-131-101.open');
+    // A further turn at the end asks for page 4, whose empty reply ends the list.
+    await expect(async () => {
+      await app.mouse.wheel(0, 600);
+      expect(await pagesSent(service.control, 'chat_list')).toEqual(['1', '2', '3', '4']);
+    }).toPass({ timeout: 10_000 });
+  });
+
   test.describe('the shortlist tabs: 23 likes each at 10 a page', () => {
     const likes = 23;
     const tabs = [
