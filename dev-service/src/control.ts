@@ -1,8 +1,9 @@
 import { API_BASE_PATH, CHAT_BASE_PATH } from './api';
-import { chatStoreOf, findThread, seedMessages } from './chat/chatStore';
+import { chatStoreOf, findThread, seedMessages, seedThreads } from './chat/chatStore';
 import { EXTRA_PLACES, generatedListings } from './generatedListings';
 import { htmlReply, jsonReply, type FieldPair, type Incoming, type Outgoing } from './http';
 import type { SocketHub } from './sockets';
+import { marksOf } from './routes/viewer';
 import { publicUser, type StateStore } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -140,6 +141,52 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       );
       state.properties.push(...added);
       return { ids: added.map((property) => property.id) };
+    },
+    // Many conversations of one user, for paging the chat list.
+    'POST seed-chats': ({ json }) => {
+      const { email, count } = (json ?? {}) as { email?: string; count?: number };
+      const user = store.current.users.find((candidate) => candidate.email === email);
+      if (!user) throw new Error(`No account ${email}`);
+      if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of conversations');
+      const partners = store.current.users.filter((other) => other.id !== user.id && other.role === 3);
+      const ids = seedThreads(
+        chatStoreOf(store.current),
+        user.id,
+        partners.map((other) => other.id),
+        count as number,
+      );
+      return { ids };
+    },
+    // Housemate posts made from a seeded one, the same ones every time, for paging and shortlists.
+    'POST seed-housemate-posts': ({ json }) => {
+      const { count } = (json ?? {}) as { count?: number };
+      if (!Number.isInteger(count) || (count as number) < 1) throw new Error('Give a count of posts');
+      const posts = store.current.housematePosts;
+      const template = posts.find((post) => post.id === 302)!;
+      const already = posts.filter((post) => Number(post.id) >= 3001).length;
+      const added = Array.from({ length: count as number }, (_, index) => {
+        const n = already + index + 1;
+        return { ...structuredClone(template), id: 3000 + n, group_name: `Seeded housemate post ${n}` };
+      });
+      posts.push(...added);
+      return { ids: added.map((post) => post.id) };
+    },
+    // A user's favourites, for shortlist cases the seeds do not hold.
+    'POST favourites': ({ json }) => {
+      const {
+        email,
+        properties = [],
+        groups = [],
+      } = (json ?? {}) as {
+        email?: string;
+        properties?: number[];
+        groups?: number[];
+      };
+      const user = store.current.users.find((candidate) => candidate.email === email);
+      if (!user) throw new Error(`No account ${email}`);
+      const marks = marksOf(store.current, user.id);
+      for (const id of properties) marks.favouriteProperties.add(id);
+      for (const id of groups) marks.favouriteGroups.add(id);
     },
     'GET socket-log': () => sockets.log,
     'DELETE socket-log': () => sockets.clearLog(),

@@ -160,4 +160,63 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     await app.waitForTimeout(500);
     expect(await pagesSent(service.control, 'getLandlordProperty')).toEqual(['1', '2']);
   });
+
+  test("the student's chat list: the pinned chat and 24 others at 10 a page", async ({ app, service }) => {
+    // With the four seeded conversations: one pinned, then 3 + 21 newer ones over three pages.
+    await service.control.seedChats('student@dorvi.test', 21);
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    const list = app.getByTestId('generalTab.0.list');
+    const rows = list.locator('[data-testid^="chatRow."][data-testid$=".open"]');
+    await expect(rows.first()).toBeVisible();
+    await wheelToEnd(app, list, rows, 25);
+    await expect(rows.last()).toHaveAttribute('data-testid', 'chatRow.chat-131-101.open');
+    // A further turn at the end asks for page 4, whose empty reply ends the list.
+    await expect(async () => {
+      await app.mouse.wheel(0, 600);
+      expect(await pagesSent(service.control, 'chat_list')).toEqual(['1', '2', '3', '4']);
+    }).toPass({ timeout: 10_000 });
+  });
+
+  test.describe('the shortlist tabs: 23 likes each at 10 a page', () => {
+    const likes = 23;
+    const tabs = [
+      {
+        tab: 'Properties',
+        seed: async (control: ServiceControl) => ({ properties: await control.seedProperties(likes) }),
+        row: /^propertyCard\.\d+$/,
+      },
+      {
+        tab: 'Rooms',
+        seed: async (control: ServiceControl) => ({
+          properties: await control.seedProperties(likes, 'Leeds', true),
+        }),
+        row: /^propertyCard\.\d+$/,
+      },
+      {
+        tab: 'Housemates',
+        seed: async (control: ServiceControl) => ({ groups: await control.seedHousematePosts(likes) }),
+        row: /^housemateCard\.\d+$/,
+      },
+    ];
+    for (const { tab, seed, row } of tabs) {
+      test(tab, async ({ app, service }) => {
+        await service.control.addFavourites('max@student.manchester.test', await seed(service.control));
+        await openRoute(app, service, 'max@student.manchester.test', 'ShortlistScreen');
+        await app.getByTestId(`shortlistScreen.tab.${tab}`).click();
+        const list = app.getByTestId(`shortlist.${tab}.list`);
+        const rows = list.getByTestId(row);
+        await expect(rows.first()).toBeVisible();
+        await wheelToEnd(app, list, rows, likes);
+        await app.waitForTimeout(500);
+        const asked = (await service.control.requests())
+          .filter((request) => request.path.endsWith('/getShortlist'))
+          .filter((request) => request.fields.some(([name, value]) => name === 'type' && value === String(TYPES[tab])))
+          .map((request) => request.fields.find(([name]) => name === 'page')?.[1]);
+        expect(asked).toEqual(['1', '2', '3']);
+      });
+    }
+  });
 });
+
+const TYPES: Record<string, number> = { Properties: 2, Rooms: 3, Housemates: 1 };

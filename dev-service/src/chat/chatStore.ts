@@ -243,3 +243,48 @@ export function onChatSocketEvent(state: State, event: string, [chatId, userId]:
   const thread = chatStoreOf(state).threads.find((candidate) => candidate.chat_id === Number(chatId));
   if (thread && isParticipant(thread, Number(userId))) thread.unread[String(Number(userId))] = 0;
 }
+
+/**
+ * Adds `count` one-to-one conversations of a user (chat list `type` 0) with the given people in
+ * turn, each opened by one message a minute apart up to now; gives their ids.
+ */
+export function seedThreads(
+  store: ChatStore,
+  userId: number,
+  partners: number[],
+  count: number,
+  now = new Date(),
+): string[] {
+  const ids: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const chatId = store.nextChatId++;
+    const chatUniqueId = `seeded-${chatId}`;
+    const sent = wireTime(new Date(now.getTime() - (count - index) * 60_000));
+    store.threads.push({
+      chat_unique_id: chatUniqueId,
+      chat_id: chatId,
+      chat_type: 2,
+      list_type: 0,
+      created_by: userId,
+      participants: [userId, partners[index % partners.length]],
+      pinned_by: [],
+      unread: {},
+      groupname: null,
+      icon_thumbnail: null,
+      group_icon: null,
+      property_id: null,
+      block_to: null,
+      created_at: sent,
+    });
+    store.messages.push({
+      id: store.nextMessageId++,
+      chat_unique_id: chatUniqueId,
+      from_user_id: userId,
+      message: `Seeded conversation ${index + 1}`,
+      message_type: 1,
+      sendtime: sent,
+    });
+    ids.push(chatUniqueId);
+  }
+  return ids;
+}

@@ -17,6 +17,12 @@ export interface ServiceControl {
   /** Adds N generated live listings in a seeded city (Leeds by default), the same ones every time; gives their ids. */
   /** Live listings in one place; `byStudent` makes them students' spare rooms. */
   seedProperties(count: number, city?: string, byStudent?: boolean): Promise<number[]>;
+  /** Adds N one-to-one conversations of a demo account, newer than its seeded ones; gives their ids. */
+  seedChats(email: string, count: number): Promise<string[]>;
+  /** Adds N housemate posts, the same ones every time; gives their ids. */
+  seedHousematePosts(count: number): Promise<number[]>;
+  /** Marks listings and housemate posts as a demo account's favourites. */
+  addFavourites(email: string, favourites: { properties?: number[]; groups?: number[] }): Promise<void>;
   disconnectSockets(): Promise<void>;
   socketLog(): Promise<SocketLogEntry[]>;
   clearSocketLog(): Promise<void>;
@@ -58,6 +64,11 @@ export function serviceControl(baseUrl: string): ServiceControl {
       ),
     seedProperties: (count, city, byStudent) =>
       call<{ ids: number[] }>('POST', 'seed-properties', { count, city, byStudent }).then((reply) => reply.ids),
+    seedChats: (email, count) =>
+      call<{ ids: string[] }>('POST', 'seed-chats', { email, count }).then((reply) => reply.ids),
+    seedHousematePosts: (count) =>
+      call<{ ids: number[] }>('POST', 'seed-housemate-posts', { count }).then((reply) => reply.ids),
+    addFavourites: (email, favourites) => call('POST', 'favourites', { email, ...favourites }).then(done),
     disconnectSockets: () => call('POST', 'disconnect').then(done),
     socketLog: () => call('GET', 'socket-log'),
     clearSocketLog: () => call('DELETE', 'socket-log').then(done),

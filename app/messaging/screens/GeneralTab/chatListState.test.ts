@@ -30,7 +30,7 @@ describe('chat list paging', () => {
   });
 
   it.each<[string, (state: ChatListState) => ChatListState]>([
-    ['at the end', (state) => ({ ...state, end: true })],
+    ['at the end', (state) => ({ ...state, ended: true })],
     ['while refreshing', (state) => startRefresh(state)[0]],
   ])('asks nothing %s', (_case, prepare) => {
     expect(startNextPage(prepare(loaded()))).toBeNull();
@@ -39,7 +39,7 @@ describe('chat list paging', () => {
   it('an empty unpinned part ends paging, also on page 1 with pinned rows', () => {
     const [refreshing, request] = startRefresh(initialChatListState);
     const state = pageArrived(refreshing, request, { pin_chat_list: [row('P')], without_pin_chat_list: [] });
-    expect(state).toMatchObject({ end: true, refreshing: false });
+    expect(state).toMatchObject({ ended: true, refreshing: false });
     expect(keys(state)).toEqual(['P']);
   });
 

@@ -1,19 +1,13 @@
 // The chat list's state and its paging: a pure reducer, so the list screen only wires requests,
 // scroll callbacks and socket events to it.
+import type { PageFlags } from '@/core/operations/usePagedList';
 import { toNumber } from '@/core/utils/numbers';
 
 import { appendPageRows, firstPageRows, type ChatListData, type ChatRow } from './chatListRows';
 
-export interface ChatListState {
+/** `page` is the last page asked for, from 1; `ended` once the service has no further page. */
+export interface ChatListState extends PageFlags {
   rows: ChatRow[];
-  /** The last page asked for, from 1. */
-  page: number;
-  /** The service has no further page. */
-  end: boolean;
-  /** A further page was asked for since the last momentum scroll began. */
-  asked: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
   /** The `chat_id` of every conversation a socket event brought in since the last first page. */
   chatIds: number[];
   /** Counts refreshes: a reply to an earlier one is stale. */
@@ -29,8 +23,8 @@ export interface PageRequest {
 export const initialChatListState: ChatListState = {
   rows: [],
   page: 1,
-  end: false,
-  asked: false,
+  ended: false,
+  pageAsked: false,
   refreshing: false,
   loadingMore: false,
   chatIds: [],
@@ -41,24 +35,24 @@ export const initialChatListState: ChatListState = {
 export function startRefresh(state: ChatListState): [ChatListState, PageRequest] {
   const generation = state.generation + 1;
   return [
-    { ...state, page: 1, end: false, asked: false, refreshing: true, loadingMore: false, generation },
+    { ...state, page: 1, ended: false, pageAsked: false, refreshing: true, loadingMore: false, generation },
     { page: 1, generation },
   ];
 }
 
 /** The end of the list came near: the next page, unless at the end, refreshing or already asked. */
 export function startNextPage(state: ChatListState): [ChatListState, PageRequest] | null {
-  if (state.end || state.refreshing || state.asked) return null;
+  if (state.ended || state.refreshing || state.pageAsked) return null;
   const page = state.page + 1;
   return [
-    { ...state, asked: true, page, loadingMore: true },
+    { ...state, pageAsked: true, page, loadingMore: true },
     { page, generation: state.generation },
   ];
 }
 
 /** One page per scroll gesture: a new momentum scroll may ask again. */
 export const momentumBegan = (state: ChatListState): ChatListState =>
-  state.asked ? { ...state, asked: false } : state;
+  state.pageAsked ? { ...state, pageAsked: false } : state;
 
 const isCurrent = (state: ChatListState, request: PageRequest): boolean => request.generation === state.generation;
 
@@ -70,7 +64,7 @@ export function pageArrived(state: ChatListState, request: PageRequest, data: Ch
     ...state,
     rows: first ? firstPageRows(data) : appendPageRows(state.rows, data),
     chatIds: first ? [] : state.chatIds,
-    end: (data.without_pin_chat_list ?? []).length === 0,
+    ended: (data.without_pin_chat_list ?? []).length === 0,
     refreshing: false,
     loadingMore: false,
   };

@@ -12,7 +12,7 @@ import { Images } from '@/core/global/Images';
 import { UserSession } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
-import { useGestureStarts } from '@/core/operations/usePagedList';
+import { usePagedList } from '@/core/operations/usePagedList';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
@@ -30,10 +30,8 @@ import { CHAT_LIST_EVENTS, onChatListEvent, type ChatListEvent } from './chatLis
 import { insertFetchedRow, markRowRead, removeRow, replaceRow, type ChatListData } from './chatListRows';
 import {
   initialChatListState,
-  momentumBegan,
   pageArrived,
   pageFailed,
-  startNextPage,
   startRefresh,
   type ChatListState,
   type PageRequest,
@@ -61,21 +59,16 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   const chat = useChatData();
   const socket = useChatSocket();
 
-  const [list, setListState] = useState<ChatListState>(initialChatListState);
-  const listRef = useRef(list);
-  const setList = useCallback((next: ChatListState) => {
-    listRef.current = next;
-    setListState(next);
-  }, []);
+  const flatList = useRef<FlatList<ChatThread>>(null);
+  // One page per scroll gesture: a fling on phones; a wheel turn, touch or key on the web.
+  const paging = usePagedList<ChatListState>(() => initialChatListState, { list: flatList });
+  const { state: listRef, update: setList } = paging;
+  const list = listRef.current;
   const [searchShown, setSearchShown] = useState(false);
   const [searchText, setSearchText] = useState('');
   const searchValue = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const flatList = useRef<FlatList<ChatThread>>(null);
   const mounted = useRef(true);
-  // One page per scroll gesture: a fling on phones; a wheel turn, touch or key on the web.
-  const gestureBegan = useCallback(() => setList(momentumBegan(listRef.current)), [setList]);
-  const gesture = useGestureStarts(flatList, gestureBegan);
 
   const loadPage = useCallback(
     async (request: PageRequest) => {
@@ -89,29 +82,23 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
       if (isGood(reply) && reply.data) setList(pageArrived(listRef.current, request, reply.data as ChatListData));
       else setList(pageFailed(listRef.current, request));
     },
-    [store, type, setList],
+    [store, type, setList, listRef],
   );
+  paging.loadPage.current = () => loadPage({ page: listRef.current.page, generation: listRef.current.generation });
 
   const refresh = useCallback(() => {
     const [next, request] = startRefresh(listRef.current);
     setList(next);
     flatList.current?.scrollToOffset({ offset: 0, animated: true });
     void loadPage(request);
-  }, [loadPage, setList]);
+  }, [loadPage, setList, listRef]);
 
   // Back after a lost connection: the first page again, where the list stands.
   const catchUp = useCallback(() => {
     const [next, request] = startRefresh(listRef.current);
     setList(next);
     void loadPage(request);
-  }, [loadPage, setList]);
-
-  const onEndReached = () => {
-    const asked = startNextPage(listRef.current);
-    if (!asked) return;
-    setList(asked[0]);
-    void loadPage(asked[1]);
-  };
+  }, [loadPage, setList, listRef]);
 
   const fetchConversation = useCallback(
     async (key: string) => {
@@ -120,7 +107,7 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
       const first = (reply.data as ChatListData).without_pin_chat_list?.[0];
       if (first) setList({ ...listRef.current, rows: insertFetchedRow(listRef.current.rows, first) });
     },
-    [store, type, setList],
+    [store, type, setList, listRef],
   );
 
   useEffect(() => {
@@ -149,7 +136,7 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
         },
         catchUp,
       ),
-    [socket, fetchConversation, setList, catchUp],
+    [socket, fetchConversation, setList, catchUp, listRef],
   );
 
   const searchAfter = (text: string, ms: number) => {
@@ -176,11 +163,11 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
       setList({ ...listRef.current, rows: markRowRead(listRef.current.rows, item.chat_unique_id) });
       navigation.navigate('ChatScreen', { chatData: item });
     },
-    [navigation, setList],
+    [navigation, setList, listRef],
   );
   const onLeaveDeleteChat = useCallback(
     (item: ChatThread) => setList({ ...listRef.current, rows: removeRow(listRef.current.rows, item.chat_unique_id) }),
-    [setList],
+    [setList, listRef],
   );
   const onLetProperty = useCallback(
     async (item: ChatThread) => {
@@ -188,7 +175,7 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
       if (!mounted.current || !isGood(reply) || !reply.data) return;
       setList({ ...listRef.current, rows: replaceRow(listRef.current.rows, reply.data as ChatThread) });
     },
-    [chat, setList],
+    [chat, setList, listRef],
   );
 
   const renderItem = ({ item, index }: { item: ChatThread; index: number }) => (
@@ -223,11 +210,11 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
         keyExtractor={(row) => row.chat_unique_id}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-        onEndReached={onEndReached}
+        onEndReached={paging.nextPage}
         onEndReachedThreshold={0.1}
-        {...gesture}
+        {...paging.listProps}
         // A drag also starts a new gesture.
-        onScrollBeginDrag={gestureBegan}
+        onScrollBeginDrag={paging.flingBegan}
         ListFooterComponent={list.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         contentContainerStyle={empty ? styles.emptyContent : undefined}
         ListEmptyComponent={empty ? <EmptyList isStudent={UserUtils.isStudent(user)} /> : null}

@@ -8,7 +8,6 @@ import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { Constant } from '@/core/global/Constant';
 import { Images, type ImageName } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { scrollGesture } from '@/core/platform/scrollGesture';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { fetchPropertyDetails } from '../../operations/searchCalls';
@@ -48,7 +47,7 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
   const token = useAppSelector((state) => state.loginReducer.token) || '';
   const listRef = useRef<FlatList<Row>>(null);
   const onReload = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const list = useShortlistList<Row>({ type: tab.type, id, onName: headerName, onReload });
+  const list = useShortlistList<Row>({ type: tab.type, id, onName: headerName, onReload, list: listRef });
   const { paging, changeRow, removeRow } = list;
   const own = !hasOwnerId(id);
 
@@ -89,7 +88,6 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
     [navigation],
   );
 
-  const gesture = scrollGesture.useGestureStart(listRef, list.onGestureStart);
   const busy = paging.refreshing || paging.loadingMore;
   const testID = `shortlist.${name}`;
 
@@ -150,7 +148,7 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={list.nextPage}
         refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={list.reload} />}
-        {...gesture}
+        {...list.listProps}
         testID={`${testID}.list`}
       />
     </View>

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+
+import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 
 import { useAppSelector } from '@/core/store/hooks';
 
 import { fetchSearchPage } from '../../operations/searchCalls';
 import {
-  askNextPage,
   failed,
-  gestureStarted,
   initialPaging,
   replied,
   startReload,
@@ -26,15 +27,24 @@ interface Options {
   id: OwnerId;
   onName(name: string): void;
   onReload(): void;
+  list: RefObject<ScrollableHandle | null>;
 }
 
-type ListPaging<Row> = Paging<Row, string>;
+type ListPaging<Row> = Paging<Row, string> & PageFlags;
+
+// Pages are asked one at a time, and only of a list that has begun.
+const notStarted = (paging: ListPaging<unknown>) => paging.query === null || paging.lastPage < paging.page;
 
 /** One shortlist tab: its pages at the server's size, ending once the rows reach `total`. */
-export function useShortlistList<Row>({ type, id, onName, onReload }: Options) {
+export function useShortlistList<Row>({ type, id, onName, onReload, list }: Options) {
   const token = useAppSelector((state) => state.loginReducer.token) || '';
-  const pagingRef = useRef<ListPaging<Row>>(initialPaging());
-  const [paging, setPaging] = useState(pagingRef.current);
+  const pages = usePagedList<ListPaging<Row>>(() => ({ ...initialPaging<Row, string>(), pageAsked: false }), {
+    list,
+    oneAtATime: true,
+    busy: notStarted,
+  });
+  const { state: pagingRef, update } = pages;
+  const paging = pagingRef.current;
   const nameReported = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -44,10 +54,14 @@ export function useShortlistList<Row>({ type, id, onName, onReload }: Options) {
     [],
   );
 
-  const commit = useCallback((next: ListPaging<Row>) => {
-    pagingRef.current = next;
-    if (mounted.current) setPaging(next);
-  }, []);
+  const commit = useCallback(
+    // The paging steps keep the hook's own flags as they stand.
+    (next: Paging<Row, string> & Partial<PageFlags>) => {
+      if (mounted.current) update(next);
+      else pagingRef.current = { ...pagingRef.current, ...next };
+    },
+    [update, pagingRef],
+  );
 
   const send = useCallback(
     (request: PageRequest<string>) => {
@@ -67,32 +81,25 @@ export function useShortlistList<Row>({ type, id, onName, onReload }: Options) {
         commit(type === 1 && withoutData && next !== pagingRef.current ? { ...next, ended: true } : next);
       });
     },
-    [commit, id, type, onName],
+    [commit, id, type, onName, pagingRef],
   );
+  pages.loadPage.current = () => {
+    const { generation, page, query } = pagingRef.current;
+    if (query !== null) send({ generation, page, query });
+  };
 
   const reload = useCallback(() => {
     // The property list may reload over a page in flight; the others wait for it.
     if (type !== 2 && pagingRef.current.loadingMore) return;
     const [next, request] = startReload(pagingRef.current, token);
-    commit(next);
+    commit({ ...next, pageAsked: false });
     onReload();
     send(request);
-  }, [commit, send, onReload, token, type]);
-
-  const nextPage = useCallback(() => {
-    const [next, request] = askNextPage(pagingRef.current, false);
-    if (next !== pagingRef.current) commit(next);
-    if (request) send(request);
-  }, [commit, send]);
-
-  const onGestureStart = useCallback(() => {
-    const next = gestureStarted(pagingRef.current);
-    if (next !== pagingRef.current) commit(next);
-  }, [commit]);
+  }, [commit, send, onReload, token, type, pagingRef]);
 
   const changeRow = useCallback(
     (index: number, change: (row: Row) => Row) => commit(withRow(pagingRef.current, index, change)),
-    [commit],
+    [commit, pagingRef],
   );
 
   const removeRow = useCallback(
@@ -102,7 +109,7 @@ export function useShortlistList<Row>({ type, id, onName, onReload }: Options) {
       const rows = current.rows.filter((_row, at) => at !== index);
       commit({ ...current, rows, total: Math.max(0, current.total - 1) });
     },
-    [commit],
+    [commit, pagingRef],
   );
 
   useEffect(() => {
@@ -111,5 +118,5 @@ export function useShortlistList<Row>({ type, id, onName, onReload }: Options) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { paging, reload, nextPage, onGestureStart, changeRow, removeRow };
+  return { paging, reload, nextPage: pages.nextPage, listProps: pages.listProps, changeRow, removeRow };
 }
