@@ -144,6 +144,8 @@ test.describe('chat delivery', () => {
       }
     })();
     await expect(app.getByTestId('chat.reconnecting')).toHaveText('Reconnecting...');
+    // The reply is held back, so that the text is seen waiting; a quick one confirms it at once.
+    await service.control.setFault('send_message', { type: 'delay', ms: 3000 });
     await send(app, 'Sent while reconnecting');
     await expect(app.getByTestId('chat.outgoing.text')).toHaveText('Sent while reconnecting');
     await expect(app.getByTestId('chat.sending')).toHaveText('Sending...');

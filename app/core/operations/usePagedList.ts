@@ -91,7 +91,12 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
 
   const nextPage = useCallback(() => {
     const { ended, refreshing, pageAsked, loadingMore, page } = state.current;
-    if (ended || refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) return;
+    if (ended) return;
+    // The end reached while a load was still running is not reported again: the next gesture asks.
+    if (refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) {
+      endWaiting.current = true;
+      return;
+    }
     if (pageAsked) {
       endWaiting.current = !loadingMore && page === askedPage.current;
       return;
