@@ -1,37 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
-import { appState, dispatch, expect, startSignedIn, test } from '../fixtures';
+import { expect, test } from '../fixtures';
+import { openPhotoStep } from '../wizard';
 
 const S3 = 'addPropertyStep3';
-type NavigationWindow = { __dorviNavigation: { navigate(name: string, params?: object): void } };
-
-/** The photos step of the landlord's seeded listing, edited, as the wizard's later steps reach it. */
-async function openPhotoStep(app: Page, url: string, control: Parameters<typeof startSignedIn>[1]) {
-  await startSignedIn(app, control, 'landlord@dorvi.test');
-  const { token } = await control.session('landlord@dorvi.test');
-  const form = new FormData();
-  form.append('token', token);
-  form.append('id', '7001');
-  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
-    method: 'POST',
-    headers: { authorization: BASIC_AUTH },
-    body: form,
-  }).then((answer) => answer.json());
-  await app.goto(`${url}/?testScreen=navigation`);
-  await app.waitForFunction(() => '__dorviNavigation' in window);
-  // After the stored copy is back, which would otherwise replace the draft.
-  await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(true);
-  await dispatch(app, { type: 'EDIT_PROPERTY_OBJECT', payload: reply.data });
-  await expect.poll(async () => (await appState(app)).appConfigReducer.property).toMatchObject({ id: 7001 });
-  await app.evaluate(() =>
-    (window as unknown as NavigationWindow).__dorviNavigation.navigate('AddPropertyStep3', {
-      isEdit: true,
-      propertyId: 7001,
-    }),
-  );
-  await expect(app.getByTestId(`${S3}.categories.tab.21`)).toBeVisible();
-}
 
 test('the photos step moves a stored photo to another category through the move popup', async ({ app, service }) => {
   const { control } = service;

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, expectFailedLoads, startSignedIn, test } from '../fixtures';
+import { expect, expectFailedLoads, startSignedIn, test } from '../fixtures';
+import { openPhotoStep } from '../wizard';
 import { typeInto } from '../keyboard';
 
 // Every press below is a plain click: Playwright refuses one that something else on top would take.
@@ -56,31 +56,6 @@ async function fillGuarantor(app: Page, control: ServiceControl) {
   await typeInto(app.getByTestId('addGuarantor.address'), 'Hyde Park');
   await app.getByTestId('addGuarantor.address.prediction.place-12-hyde-park-road-leeds').click();
   await typeInto(app.getByTestId('addGuarantor.grossEarning'), '40000');
-}
-
-/** The photos step of the landlord's seeded listing, edited. */
-async function openPhotoStep(app: Page, url: string, control: ServiceControl) {
-  await startSignedIn(app, control, 'landlord@dorvi.test');
-  const { token } = await control.session('landlord@dorvi.test');
-  const form = new FormData();
-  form.append('token', token);
-  form.append('id', '7001');
-  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
-    method: 'POST',
-    headers: { authorization: BASIC_AUTH },
-    body: form,
-  }).then((answer) => answer.json());
-  await app.goto(`${url}/?testScreen=navigation`);
-  await app.waitForFunction(() => '__dorviNavigation' in window);
-  await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(true);
-  await dispatch(app, { type: 'EDIT_PROPERTY_OBJECT', payload: reply.data });
-  await expect.poll(async () => (await appState(app)).appConfigReducer.property).toMatchObject({ id: 7001 });
-  await app.evaluate(() =>
-    (
-      window as unknown as { __dorviNavigation: { navigate(name: string, params?: object): void } }
-    ).__dorviNavigation.navigate('AddPropertyStep3', { isEdit: true, propertyId: 7001 }),
-  );
-  await expect(app.getByTestId('addPropertyStep3.categories.tab.21')).toBeVisible();
 }
 
 test.describe('what a call shows comes out above the open sheet, card, popup or picker', () => {
