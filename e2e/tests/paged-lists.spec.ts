@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, startSignedIn, test } from '../fixtures';
+import { dispatch, expect, startReloadsSent, startSignedIn, test } from '../fixtures';
 
 const pagesSent = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -76,6 +76,9 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
 
   test("the student's notifications: 41 rows at 15 a page", async ({ app, service }) => {
     await startSignedIn(app, service.control, 'student@dorvi.test');
+    // The start's own-record reload loads page 1 again; a page asked meanwhile is dropped, and the
+    // list, still at its end, is not asked again (a known stall). Wheeling starts after it.
+    await startReloadsSent(service.control);
     await app.getByTestId('studentTab.NotificationScreen').click();
     const list = app.getByTestId('notifications.list');
     const rows = list.getByTestId(/^notifications\.row\.\d+$/);

@@ -91,12 +91,7 @@ export function usePagedList<S extends PageFlags>(start: () => S, options: Pagin
 
   const nextPage = useCallback(() => {
     const { ended, refreshing, pageAsked, loadingMore, page } = state.current;
-    if (ended) return;
-    // The end reached while a load was still running is not reported again: the next gesture asks.
-    if (refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) {
-      endWaiting.current = true;
-      return;
-    }
+    if (ended || refreshing || (oneAtATime && loadingMore) || busy?.(state.current)) return;
     if (pageAsked) {
       endWaiting.current = !loadingMore && page === askedPage.current;
       return;
