@@ -49,15 +49,18 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     // The scheduling page (the configuration's CALENDYLINK) loads only from this host (or origin).
     SCHEDULING_HOST: env('DORVI_SCHEDULING_HOST', origin),
     // Hosts (or origins) whose pages keep their own origin in the in-app page: the scheduling host,
-    // the help pages and the photo-sharing login. Any other page runs isolated there.
+    // the help pages and the photo-sharing login, when set apart from the service. Any other page runs
+    // isolated there, and a page of the app's own origin without scripts, whatever this list holds.
     TRUSTED_PAGE_HOSTS: env(
       'DORVI_TRUSTED_PAGE_HOSTS',
       [
-        ...new Set([
-          env('DORVI_SCHEDULING_HOST', origin),
-          hostOf(env('DORVI_PAGE_PLACE_ID_HELP', origin)),
-          hostOf(env('DORVI_INSTAGRAM_API_BASE_URL', origin)),
-        ]),
+        ...new Set(
+          [
+            source.DORVI_SCHEDULING_HOST,
+            source.DORVI_PAGE_PLACE_ID_HELP && hostOf(source.DORVI_PAGE_PLACE_ID_HELP),
+            source.DORVI_INSTAGRAM_API_BASE_URL && hostOf(source.DORVI_INSTAGRAM_API_BASE_URL),
+          ].filter((host): host is string => !!host && host !== origin),
+        ),
       ].join(','),
     ),
     MODAL_3D_DOMAIN: env('DORVI_MODAL_3D_DOMAIN', 'tours-one.example'),

@@ -59,6 +59,8 @@ export function RichTextEditor(props: RichTextEditorProps) {
         contentCSSText: `font-family: '${props.fontFamily}', sans-serif; font-size: 14px;`,
       },
       useContainer: true,
+      // The phone editor's page cannot clean a paste as it enters: it takes a paste's plain text.
+      pasteAsPlainText: true,
     }),
   );
 }

@@ -78,6 +78,36 @@ export function RichTextEditor(props: RichTextEditorProps) {
     [cleaner, show],
   );
 
+  // Pasted or dropped content is cleaned as it enters, to the editor's own formatting (or its plain
+  // text), so what the area shows is what will be saved.
+  const insert = (event: { preventDefault(): void; clientX?: number; clientY?: number }, data: DataTransfer | null) => {
+    event.preventDefault();
+    const target = area.current;
+    if (!cleaner || !target || !data) return;
+    const html = data.getData('text/html');
+    const template = document.createElement('template');
+    if (html) template.innerHTML = cleaner(html);
+    else template.content.append(document.createTextNode(data.getData('text/plain')));
+    const selection = window.getSelection();
+    const dropped =
+      event.clientX === undefined ? null : document.caretRangeFromPoint?.(event.clientX, event.clientY ?? 0);
+    const range = dropped ?? (selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null);
+    if (!range || !target.contains(range.commonAncestorContainer)) {
+      target.append(template.content);
+    } else {
+      range.deleteContents();
+      const last = template.content.lastChild;
+      range.insertNode(template.content);
+      if (last && selection) {
+        range.setStartAfter(last);
+        range.collapse(true);
+        selection.removeAllRanges();
+        selection.addRange(range);
+      }
+    }
+    report();
+  };
+
   const apply = (action: RichTextAction) => {
     if (!cleaner) return;
     area.current?.focus();
@@ -134,6 +164,8 @@ export function RichTextEditor(props: RichTextEditorProps) {
         'aria-label': props.placeholder,
         'data-testid': `${props.testID}.area`,
         onInput: report,
+        onPaste: (event: ClipboardEvent) => insert(event, event.clipboardData),
+        onDrop: (event: DragEvent) => insert(event, event.dataTransfer),
         onKeyUp: refresh,
         onMouseUp: refresh,
         style: {

@@ -9,12 +9,12 @@ import type { WebViewProps } from './types';
 
 /**
  * react-native-webview, reporting its progress and each new address. No page gets a bridge to the
- * app (no message handler, no injected script, no file access); a stored file or a page of the
- * app's origin opens in the system browser instead.
+ * app (no message handler, no injected script, no file access); a stored file opens in the system
+ * browser instead, and a page of the app's origin loads with its scripts off.
  */
 export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, testID }: WebViewProps) {
   const rule = inAppPageRule(uri);
-  const framed = rule === 'trusted' || rule === 'isolated';
+  const framed = rule !== 'blocked' && rule !== 'outside';
   const progress = useRef(onLoadProgress);
   useEffect(() => {
     progress.current = onLoadProgress;
@@ -44,7 +44,7 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
   return createElement(NativeWebView, {
     source: { uri },
     originWhitelist: ['http://*', 'https://*'],
-    javaScriptEnabled: true,
+    javaScriptEnabled: rule !== 'scriptless',
     domStorageEnabled: true,
     allowFileAccess: false,
     allowFileAccessFromFileURLs: false,

@@ -16,16 +16,18 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 }
 
 // A trusted page keeps its own origin (its sign-in and booking need their storage); any other page's
-// scripts run in an origin of their own, so they reach neither our storage nor our window.
+// scripts run in an origin of their own, so they reach neither our storage nor our window. A page of
+// our own origin keeps it, so its address after each load is known, but runs no script at all.
 const SANDBOX = {
   trusted: 'allow-scripts allow-forms allow-popups allow-same-origin',
   isolated: 'allow-scripts allow-forms allow-popups',
+  scriptless: 'allow-forms allow-same-origin',
 } as const;
 
 /**
  * An iframe. Each load reports progress 1 and, for a page of the app's own origin, its address;
  * for another origin only the first address is known (the one the view was given).
- * A stored file or a page of the app's origin is never framed: it shows a link that opens it outside.
+ * A stored file is never framed: it shows a link that opens it outside.
  */
 export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, testID }: WebViewProps) {
   const rule = inAppPageRule(uri);
@@ -41,7 +43,7 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
     callbacks.current.onNavigationStateChange?.(uri);
   }, [uri]);
 
-  const framed = rule === 'trusted' || rule === 'isolated';
+  const framed = rule !== 'blocked' && rule !== 'outside';
   useEffect(() => {
     // Nothing loads in the view: the page is done at once.
     if (!framed) callbacks.current.onLoadProgress?.(1);

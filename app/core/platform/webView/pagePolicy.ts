@@ -3,12 +3,15 @@ import { Constant } from '../../global/Constant';
 /**
  * How the in-app page treats an address:
  * - `blocked`: not a web page (a script or data address); nothing loads.
- * - `outside`: a file of the storage, or a page of the app's own origin; it opens outside the app
- *   (a download, or the system browser), never framed where it could act as the app.
- * - `trusted`: a host on the settings' short list (scheduling, help pages); it keeps its own origin.
+ * - `outside`: a file of the storage; it opens outside the app (a download, or the system browser),
+ *   never framed where it could act as the app.
+ * - `scriptless`: a page of the app's own origin (or the service's), whatever the settings list; it is
+ *   framed with its scripts off, so it can never act as the app.
+ * - `trusted`: a host of another origin on the settings' short list (scheduling, help pages); it keeps
+ *   its own origin.
  * - `isolated`: any other page; its scripts run in an origin of their own, with no storage of ours.
  */
-export type PageRule = 'blocked' | 'outside' | 'trusted' | 'isolated';
+export type PageRule = 'blocked' | 'outside' | 'scriptless' | 'trusted' | 'isolated';
 
 export interface PagePlaces {
   /** The origins the app itself runs at (the web page's own, and the service's). */
@@ -36,22 +39,42 @@ const namesHost = (entry: string, url: URL): boolean => {
   return /^[a-z][a-z0-9+.-]*:\/\//.test(trimmed) ? originOf(trimmed) === url.origin : trimmed === url.host;
 };
 
+/**
+ * The path as a server reads it: encoded slashes and backslashes are slashes, repeated slashes one,
+ * dot segments resolved, letters folded, so that every spelling of one stored object is that object.
+ */
+function servedPath(url: URL): string {
+  let path = url.pathname;
+  for (let round = 0; round < 3; round += 1) {
+    const decoded = path
+      .replace(/%2f|%5c/gi, '/')
+      .replace(/\\/g, '/')
+      .replace(/%25/g, '%');
+    const collapsed = decoded.replace(/\/{2,}/g, '/');
+    const resolved = parse(`http://host${collapsed}`)?.pathname ?? collapsed;
+    if (resolved === path) break;
+    path = resolved;
+  }
+  return path.toLowerCase();
+}
+
 export function pageRule(address: string, places: PagePlaces): PageRule {
   const url = parse(address.trim());
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return 'blocked';
-  // The parsed form: dot segments and their encoded spellings are gone, so a prefix means what it says.
-  const href = url.href;
-  const storageOrigins = places.storage.map(originOf);
   const ownOrigin = (origin: string | null) => origin !== null && places.appOrigins.includes(origin);
-  const inStorage = places.storage.some((prefix, at) => {
-    const base = parse(prefix)?.href;
+  const path = servedPath(url);
+  const inStorage = places.storage.some((prefix) => {
+    const base = parse(prefix);
     if (!base) return false;
     // A storage of its own origin is wholly storage; one under the app's origin only below its path.
-    return ownOrigin(storageOrigins[at]) ? href.startsWith(base) : url.origin === storageOrigins[at];
+    if (!ownOrigin(base.origin)) return url.origin === base.origin;
+    return url.origin === base.origin && path.startsWith(servedPath(base).replace(/[^/]*$/, ''));
   });
   if (inStorage) return 'outside';
+  // The own origin before the short list: a setting that names it must not lend a page the app's origin.
+  if (ownOrigin(url.origin)) return 'scriptless';
   if (places.trustedHosts.some((entry) => namesHost(entry, url))) return 'trusted';
-  return ownOrigin(url.origin) ? 'outside' : 'isolated';
+  return 'isolated';
 }
 
 /** The places of this build: its settings, and on the web the page's own origin. */

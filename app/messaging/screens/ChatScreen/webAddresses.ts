@@ -2,8 +2,9 @@
 // without a scheme (opened as http) become links: others (javascript:, file:, intent: …) stay text.
 
 // An optional scheme and "://", an optional user[:password]@, a host ending in a dot and 2 to 4
-// letters, an optional port, then at least one more character that is not a space.
-const WEB_ADDRESS = /(?:([a-zA-Z0-9]+):\/\/)?(?:\w+(?::\w+)?@)?[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}(?::\d+)?\S+/g;
+// letters, an optional port, then at least one more character that is not a space, a quote or an
+// angle bracket (which end an address, as they end one in markup).
+const WEB_ADDRESS = /(?:([a-zA-Z0-9]+):\/\/)?(?:\w+(?::\w+)?@)?[a-zA-Z0-9.-]+\.[a-zA-Z]{2,4}(?::\d+)?[^\s"'`<>]+/g;
 
 const OPENABLE_SCHEMES = new Set(['http', 'https']);
 
@@ -11,8 +12,25 @@ const OPENABLE_SCHEMES = new Set(['http', 'https']);
 // may be drawn as another one. They are taken out before addresses are looked for.
 const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
-/** The text without bidirectional controls, drawn in the order it is stored. */
-export const withoutBidiControls = (text: string): string => text.replace(BIDI_CONTROLS, '');
+// Characters drawn as nothing (zero-width spaces and joiners, word joiners, invisible operators, the
+// byte-order mark, the soft hyphen): inside an address they would split it where nothing is seen.
+const INVISIBLE = /[\u00AD\u180E\u200B-\u200D\u2060-\u2064\uFEFF]/g;
+
+// A joiner between two emoji draws one emoji (a family, a flag); it is kept there.
+const isEmoji = (code: number | undefined): boolean =>
+  code !== undefined && (code >= 0x1f000 || (code >= 0x2600 && code <= 0x27bf) || code === 0xfe0f);
+
+/**
+ * The text as it is drawn: without bidirectional controls, so it reads in the order it is stored,
+ * and without invisible characters, so what is seen is what is there.
+ */
+export function drawnText(text: string): string {
+  return text.replace(BIDI_CONTROLS, '').replace(INVISIBLE, (mark, at: number, whole: string) => {
+    if (mark !== '\u200D') return '';
+    const before = whole.codePointAt(at - 1 >= 0 && /[\uDC00-\uDFFF]/.test(whole[at - 1]) ? at - 2 : at - 1);
+    return isEmoji(before) && isEmoji(whole.codePointAt(at + 1)) ? mark : '';
+  });
+}
 
 export interface TextSegment {
   text: string;
@@ -28,11 +46,11 @@ export function openableUrl(address: string): string | null {
 }
 
 /**
- * A text, its bidirectional controls taken out, cut into plain runs and web addresses; only openable
- * addresses carry a `url`, and it is the address as drawn.
+ * A text as drawn (`drawnText`), cut into plain runs and web addresses; only openable addresses
+ * carry a `url`, and it is the address as drawn.
  */
 export function linkSegments(stored: string): TextSegment[] {
-  const text = withoutBidiControls(stored);
+  const text = drawnText(stored);
   const segments: TextSegment[] = [];
   let rest = 0;
   for (const match of text.matchAll(WEB_ADDRESS)) {
