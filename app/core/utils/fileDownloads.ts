@@ -10,6 +10,7 @@ import { fileViewer } from '../platform/fileViewer';
 import { links } from '../platform/links';
 import { permissions } from '../platform/permissions';
 import { safeFileName } from './fileNames';
+import { storedAddress } from './storedAddress';
 import type { DocumentRecord, DownloadResult } from './files';
 import { checkPermission, showPermissionSettingPopupFor } from './permissions';
 
@@ -69,7 +70,9 @@ export async function downloadFileToStorage<T extends object>(
     showPermissionSettingPopupFor('media');
     throw new Error('permission');
   }
-  return fetchInto(`${Constant.RESOURCE_BASE_URL}${key}`, fileName, extra, options);
+  const url = storedAddress(key);
+  if (!url) throw new Error('not a stored file');
+  return fetchInto(url, fileName, extra, options);
 }
 
 /** The same for a whole URL (invoices); a refused permission fails with nothing shown. */

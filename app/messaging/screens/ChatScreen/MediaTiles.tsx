@@ -6,6 +6,7 @@ import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { secondToTimeFormate } from '@/core/utils/dates';
+import { storedAddress } from '@/core/utils/storedAddress';
 
 import type { ChatMessage } from '../../records/chatRecords';
 import { MessageType, sameId } from '../../records/chatRecords';
@@ -15,7 +16,10 @@ import { AudioSlider } from './AudioSlider';
 const TILE = Constant.SCREEN_WIDTH / 2;
 const SLIDER_WIDTH = Constant.SCREEN_WIDTH / 5;
 
-const stored = (key: string | null | undefined) => (key ? { uri: `${Constant.RESOURCE_BASE_URL}${key}` } : undefined);
+const stored = (key: string | null | undefined) => {
+  const uri = storedAddress(key);
+  return uri ? { uri } : undefined;
+};
 
 /** What the media rows hand back to the screen. */
 export interface MediaHandlers {

@@ -1,7 +1,7 @@
 // The chat screen's one audio player: which message plays, whether it has started, where it is.
-import { Constant } from '@/core/global/Constant';
 import type { AudioPlayback } from '@/core/platform/audioPlayer/types';
 import { toNumber } from '@/core/utils/numbers';
+import { storedAddress } from '@/core/utils/storedAddress';
 
 import type { ChatMessage, WireId } from '../../records/chatRecords';
 import { sameId } from '../../records/chatRecords';
@@ -80,11 +80,13 @@ export function createAudioController(options: {
       stopAudio();
       return;
     }
+    const address = storedAddress(message.message);
+    if (!address) return;
     if (player || state.messageId !== null) stopAudio();
     const mine = (turn += 1);
     set({ messageId: message.id, loading: true, playing: true, position: 0 });
     options
-      .create(`${Constant.RESOURCE_BASE_URL}${message.message}`)
+      .create(address)
       .then((playback) => {
         if (mine !== turn) {
           playback.release();

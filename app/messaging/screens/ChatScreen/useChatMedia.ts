@@ -18,6 +18,7 @@ import { imageCache } from '@/core/platform/imageCache';
 import { imageResizer } from '@/core/platform/imageResizer';
 import { videoThumbnail } from '@/core/platform/videoThumbnail';
 import { downloadFileToStorage, openFileFromLocalStorage } from '@/core/utils/files';
+import { storedAddress } from '@/core/utils/storedAddress';
 import { checkPermission, showPermissionSettingPopupFor } from '@/core/utils/permissions';
 
 import { sendMediaMessageCall } from '../../operations/chatCalls';
@@ -156,7 +157,8 @@ export function useChatMedia(deps: MediaDeps) {
 
   const onOpenMedia = useCallback(
     (message: ChatMessage) => {
-      const url = `${Constant.RESOURCE_BASE_URL}${message.message}`;
+      const url = storedAddress(message.message);
+      if (!url) return;
       if (sameId(message.message_type, MessageType.VIDEO)) {
         navigation.navigate('MediaPlayerScreen', { videoURL: url, index: 0 });
       } else navigation.navigate('MediaPlayerScreen', { data: [{ url }], index: 0 });
