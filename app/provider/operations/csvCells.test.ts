@@ -11,6 +11,8 @@ describe('the saved enquiry export runs no formula', () => {
     ['a command after -', '-2+3+cmd|calc', `"'-2+3+cmd|calc"`],
     ['a leading tab', '"\t=1"', `"'\t=1"`],
     ['a leading carriage return', '"\r=1"', `"'\r=1"`],
+    ['a formula after spaces', ' =1+1', `"' =1+1"`],
+    ['a formula after a space and a tab', '" \t@SUM(A1)"', `"' \t@SUM(A1)"`],
     ['a cell the service already made inert', `"'=SUM(A1)"`, `'=SUM(A1)`],
     ['a formula sign inside the text', 'Sam = Student', 'Sam = Student'],
     ['a quoted comma', '"Smith, Sam"', '"Smith, Sam"'],

@@ -1,5 +1,6 @@
-// A cell that a spreadsheet would read as a formula begins with one of these.
-const FORMULA_START = /^[=+\-@\t\r]/;
+// A cell that a spreadsheet would read as a formula begins with one of these, after any spaces
+// (which a spreadsheet passes over), or with a tab or a carriage return.
+const FORMULA_START = /^(?:\s*[=+\-@]|[\t\r])/;
 
 /** One cell as written: quoted when it holds a quote, comma or line break; a formula's start made text. */
 export function csvCell(value: string): string {

@@ -115,6 +115,7 @@ describe('a CSV cell of the export', () => {
     ['a command after -', '-2+cmd|calc', `"'-2+cmd|calc"`],
     ['a leading tab', '\t=1', `"'\t=1"`],
     ['a leading carriage return', '\r=1', `"'\r=1"`],
+    ['a formula after spaces', '  =1+1', `"'  =1+1"`],
     ['a formula sign inside the text', 'Sam = Student', 'Sam = Student'],
     ['a comma', 'Smith, Sam', '"Smith, Sam"'],
     ['no value', null, ''],

@@ -109,7 +109,7 @@ const ownRecord = (state: State, user: UserRecord, id: string | undefined) =>
 /** A cell, quoted as needed; one that a spreadsheet would run as a formula starts with a quote mark. */
 export const csvCell = (value: unknown): string => {
   const text = value === null || value === undefined ? '' : String(value);
-  if (/^[=+\-@\t\r]/.test(text)) return `"'${text.replace(/"/g, '""')}"`;
+  if (/^(?:\s*[=+\-@]|[\t\r])/.test(text)) return `"'${text.replace(/"/g, '""')}"`;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 };
 
