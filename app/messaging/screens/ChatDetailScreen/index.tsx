@@ -141,7 +141,8 @@ export function ChatDetailScreen({ navigation, route }: Props) {
               style={styles.groupIcon}
               testID="chatDetail.icon"
             />
-            <CustomText heading textStyle={styles.groupName}>
+            {/* Another user's name: cut to the heading's two lines. */}
+            <CustomText heading textStyle={styles.groupName} numberOfLines={2} testID="chatDetail.name">
               {detail.name ?? ''}
             </CustomText>
             {created ? (

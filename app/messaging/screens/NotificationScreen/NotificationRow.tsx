@@ -66,11 +66,16 @@ export const NotificationRow = memo(function NotificationRow({
       >
         <Picture picture={shown.picture} testID={`${id}.picture`} />
         <View style={styles.middle}>
-          {shown.title ? <CustomText textStyle={styles.title}>{shown.title}</CustomText> : null}
+          {/* Names and texts come from other users: each is cut to its lines, so one row never fills the screen. */}
+          {shown.title ? (
+            <CustomText textStyle={styles.title} numberOfLines={1} testID={`${id}.title`}>
+              {shown.title}
+            </CustomText>
+          ) : null}
           <CustomText textStyle={styles.time} testID={`${id}.time`}>
             {row.notification_date ? getFormattedTime(row.notification_date) : ''}
           </CustomText>
-          <CustomText textStyle={styles.text} testID={`${id}.text`}>
+          <CustomText textStyle={styles.text} numberOfLines={3} testID={`${id}.text`}>
             {shown.text}
           </CustomText>
           {row.chat_invitation_message ? (
