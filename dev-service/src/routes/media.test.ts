@@ -1,5 +1,7 @@
 import { deploymentSettings } from '../../../app.config';
-import { POLICY_LIFETIME_MS } from '../outside/uploadPolicy';
+import { SEEDED_CHAT_MEDIA } from '../chat/chatMedia';
+import { FOLDER_CONTENT_TYPES, POLICY_LIFETIME_MS } from '../outside/uploadPolicy';
+import { EXTENSIONS } from './media';
 import { startService } from '../testing/harness';
 
 const harness = startService();
@@ -89,6 +91,15 @@ describe('signing an upload form', () => {
     ]);
   });
 
+  it.each(Object.entries(FOLDER_CONTENT_TYPES).flatMap(([folder, types]) => types.map((type) => [folder, type])))(
+    'a file of %s may be named for %s',
+    async (folder, type) => {
+      const extension = EXTENSIONS[type]?.split(' ')[0];
+      expect(extension).toBeDefined();
+      expect(await sign(await signIn(), `${folder}file_1700000000_x.${extension}`)).toMatchObject({ status: 1 });
+    },
+  );
+
   it("refuses a key another user's form was signed for, and anyone not signed in", async () => {
     expect(await sign(await signIn())).toMatchObject({ status: 1 });
     expect(await sign(await signIn('landlord@dorvi.test'))).toMatchObject({ status: 0 });
@@ -121,5 +132,38 @@ describe('deleting stored images', () => {
       status: 0,
     });
     expect(await remove(await signIn(), 'images/users/profile_fixture.jpg')).toMatchObject({ status: 1 });
+  });
+});
+
+describe("keys that records name belong to the records' owners", () => {
+  const LISTING_PHOTO = 'images/properties/property_1725000000_a1.jpg';
+  const LISTING_DOCUMENT = 'images/documents/document_1725000000_deed.jpg';
+  const remove = (token: string, key: string) =>
+    call('deleteImageGlobal', [
+      ['token', token],
+      ['image', key],
+    ]);
+
+  // Listing 7001 is the landlord's; the seeded group chat's media were sent by Lou, a member.
+  it.each([
+    ["a listing's photo", LISTING_PHOTO, 'student@dorvi.test', 'landlord@dorvi.test'],
+    [
+      "a listing's floor plan",
+      'images/properties/property_1725000000_f1_thumb.jpg',
+      'agent@dorvi.test',
+      'landlord@dorvi.test',
+    ],
+    ["a listing's document", LISTING_DOCUMENT, 'student@dorvi.test', 'landlord@dorvi.test'],
+    ["a chat message's document", SEEDED_CHAT_MEDIA.document, 'student@dorvi.test', 'lou@student.manchester.test'],
+    ["a chat message's thumbnail", SEEDED_CHAT_MEDIA.videoThumb, 'student@dorvi.test', 'lou@student.manchester.test'],
+  ])('%s: only its owner may have it signed or deleted', async (_case, key, stranger, owner) => {
+    const strangerToken = await signIn(stranger);
+    expect(await sign(strangerToken, key)).toMatchObject({ status: 0, message: 'This file belongs to another user.' });
+    expect(await remove(strangerToken, key)).toMatchObject({ status: 0 });
+    const ownerToken = await signIn(owner);
+    expect(await sign(ownerToken, key)).toMatchObject({ status: 1 });
+    // Once signed for the stranger's attempt nothing changed hands: the owner is still refused nothing.
+    expect(await sign(strangerToken, key)).toMatchObject({ status: 0 });
+    expect(await remove(ownerToken, key)).toMatchObject({ status: 1 });
   });
 });

@@ -1,12 +1,13 @@
+import { chatStoreOf } from '../chat/chatStore';
 import { contentTypesFor, signUploadFields } from '../outside/uploadPolicy';
-import type { State, UserRecord } from '../state';
+import type { State, UserRecord, WireRecord } from '../state';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
 // The key prefixes of the storage key scheme: a folder under "images/", or the chat media folder.
 const KEY_PREFIXES = ['images/users/', 'images/properties/', 'images/documents/', 'chat-media/'];
 
-// What a file name may end in under each folder's content types.
-const EXTENSIONS: Record<string, string> = {
+// What a file name may end in under each folder's content types: one entry for every type a folder admits.
+export const EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg jpeg',
   'image/png': 'png',
   'application/pdf': 'pdf',
@@ -14,8 +15,12 @@ const EXTENSIONS: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
   'video/mp4': 'mp4',
   'video/quicktime': 'mov',
+  'video/webm': 'webm',
   'audio/wav': 'wav',
+  'audio/x-wav': 'wav',
   'audio/mp4': 'm4a',
+  'audio/m4a': 'm4a',
+  'audio/x-m4a': 'm4a',
   'audio/aac': 'aac',
   'audio/mpeg': 'mp3',
 };
@@ -28,16 +33,40 @@ const inKeyScheme = (key: string): boolean => {
   return contentTypesFor(key).some((type) => !!extension && (EXTENSIONS[type] ?? '').split(' ').includes(extension));
 };
 
+// As a value of its own, or inside a field that holds JSON text.
+const names = (record: unknown, key: string): boolean => {
+  const text = JSON.stringify(record);
+  return text.includes(`"${key}"`) || text.includes(`"${key}\\"`);
+};
+
+// The people a listing or a group shows beside its own files: their pictures stay theirs.
+const withoutPeople = (record: WireRecord): WireRecord => {
+  const own = { ...record };
+  for (const field of ['posted_user', 'property_agent', 'members', 'pending_members', 'group_members']) {
+    delete own[field];
+  }
+  return own;
+};
+
+const idOf = (value: unknown): number | null => (value === null || value === undefined ? null : Number(value));
+
 /**
- * Whose a stored key is: the user its upload form was signed for, or else the user whose own record
- * names it (the demo accounts' pictures); null for a key nobody holds.
+ * Whose a stored key is: the owner of the record that names it (a listing's photos, documents and
+ * tour media, a group's or a post's pictures, a chat message's media, a user's own pictures), else
+ * the user its upload form was signed for in this run; null for a key nobody holds.
  */
 function ownerOf(state: State, key: string): number | null {
-  const signedFor = state.storageOwners.get(key);
-  if (signedFor !== undefined) return signedFor;
-  // As a value of its own, or inside a field that holds JSON text.
-  const named = (text: string) => text.includes(`"${key}"`) || text.includes(`"${key}\\"`);
-  return state.users.find((user) => named(JSON.stringify(user)))?.id ?? null;
+  const listing = state.properties.find((record) => names(withoutPeople(record), key));
+  if (listing) return idOf(listing.posted_by_id);
+  const message = chatStoreOf(state).messages.find((sent) =>
+    [sent.message, sent.image_thumbnail, sent.video_thumbnail].includes(key),
+  );
+  if (message) return message.from_user_id;
+  const group = [...state.groups, ...state.housematePosts].find((record) => names(withoutPeople(record), key));
+  if (group) return idOf(group.created_by);
+  const user = state.users.find((record) => names(record, key));
+  if (user) return user.id;
+  return state.storageOwners.get(key) ?? null;
 }
 
 const someoneElses = (state: State, key: string, user: UserRecord): boolean => {
