@@ -14,8 +14,33 @@ const SECRET_FIELDS: RegExp[] = [
   /(^|_)(cvc|cvv)($|_)/i,
 ];
 
-// What users write to one another or about other people: left out of a failure report by the
-// calls that carry it, the field's name kept. By the call's path, after the API's base.
+// Words that make a field personal wherever it is sent: names, e-mail addresses, phone numbers,
+// dates of birth, addresses, message and review texts, guarantor details.
+const PERSONAL_WORDS = new Set(
+  (
+    'name names fname lname firstname lastname surname username email emails mail phone phones mobile ' +
+    'telephone dob birth birthday address addresses street postcode message messages comment comments ' +
+    'review reviews guarantor earning earnings income salary'
+  ).split(' '),
+);
+
+// A personal word followed by one of these names a code or a count about the thing, not the thing.
+const QUALIFIERS = new Set(['id', 'ids', 'type', 'types', 'role', 'status', 'count', 'time', 'code']);
+
+/** Whether a field's name says it holds personal details (`first_name`, `studentEmail`, `dob` …). */
+export function isPersonalField(name: string): boolean {
+  const words = name
+    .replace(/([a-z])([A-Z])/g, '$1_$2')
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter(Boolean);
+  const last = words[words.length - 1];
+  if (last === undefined || (QUALIFIERS.has(last) && words.length > 1)) return false;
+  return words.some((word) => PERSONAL_WORDS.has(word));
+}
+
+// Fields whose names say nothing of what users write in them: left out of a failure report by the
+// calls that carry them, the field's name kept. By the call's path, after the API's base.
 const PRIVATE_FIELDS: Record<string, readonly string[]> = {
   send_message: ['message'],
   edit_message: ['message'],
@@ -59,8 +84,8 @@ export function redactUrl(url: string): string {
 
 /**
  * A request body as the report and the log show it: a form as JSON of its [name, value] pairs in order,
- * secret fields left out, the private texts of the call to `url` by name only; a caller-encoded text
- * (card posts) and no body as "null".
+ * secret fields left out, personal fields (by their names, also inside JSON text) and the private
+ * texts of the call to `url` by name only; a caller-encoded text (card posts) and no body as "null".
  */
 export function describeBody(body: RequestBody | undefined, url?: string): string {
   if (!isFormData(body)) return 'null';
@@ -68,9 +93,31 @@ export function describeBody(body: RequestBody | undefined, url?: string): strin
   const pairs: [string, unknown][] = [];
   for (const [name, value] of (body as unknown as FormEntries).entries()) {
     if (isSecretField(name)) continue;
-    pairs.push([name, privateFields.includes(name) ? LEFT_OUT : describeValue(value)]);
+    const hidden = privateFields.includes(name) || isPersonalField(name);
+    pairs.push([name, hidden ? LEFT_OUT : withoutPersonalJson(describeValue(value))]);
   }
   return JSON.stringify(pairs);
+}
+
+/** A form value that is JSON text (a list of invitees, a record) with its personal fields left out. */
+function withoutPersonalJson(value: unknown): unknown {
+  if (typeof value !== 'string' || !/^\s*[[{]/.test(value)) return value;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return value;
+  }
+  const leaveOut = (inner: unknown): unknown => {
+    if (Array.isArray(inner)) return inner.map(leaveOut);
+    if (inner === null || typeof inner !== 'object') return inner;
+    return Object.fromEntries(
+      Object.entries(inner)
+        .filter(([name]) => !isSecretField(name))
+        .map(([name, held]) => [name, isPersonalField(name) ? LEFT_OUT : leaveOut(held)]),
+    );
+  };
+  return JSON.stringify(leaveOut(parsed));
 }
 
 /** A parsed reply with the values of its secret fields left out, at any depth. */
