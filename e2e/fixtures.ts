@@ -40,8 +40,13 @@ export const expectFailedLoads = (page: Page, ...statuses: number[]) =>
     ),
   );
 
+// The trace recorder reads each frame with a script of its own; a frame that runs no script refuses
+// it, and the browser logs that refusal, which is the sandbox doing its work.
+const SCRIPTLESS_FRAME =
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 const isExpected = (page: Page, text: string): boolean =>
-  (expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text));
+  SCRIPTLESS_FRAME.test(text) || (expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text));
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Each worker runs its own stand-in service, which also serves the web build; before any test
