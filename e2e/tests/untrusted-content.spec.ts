@@ -29,6 +29,10 @@ const serveHostilePage = (app: Page, ...addresses: string[]) =>
     ),
   );
 
+/** Serves the hostile page at every address the test names, however it is spelt (a query, encoded slashes). */
+const serveHostileWhere = (app: Page, serves: (url: URL) => boolean) =>
+  app.route(serves, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: HOSTILE_PAGE }));
+
 /** What the hostile pages sent out, in order, whichever page of the app framed them. */
 async function leaks(app: Page): Promise<Probe[]> {
   const found: Probe[] = [];
@@ -172,6 +176,207 @@ test.describe('pages and files that other users stored', () => {
       'attachment',
       'nosniff',
     ]);
+  });
+});
+
+test.describe("addresses of the app's own origin that providers give", () => {
+  /** The agent's website, set through the service as the agent would, opened from the Contact tab. */
+  const openWebsite = async (app: Page, service: { url: string; control: ServiceControl }, website: string) => {
+    const updated = await callAs(service.url, service.control, 'agent@dorvi.test', 'updateProfile', [
+      ['website', website],
+    ]);
+    expect(updated).toMatchObject({ status: 1 });
+    await dispatch(app, { type: 'IS_ADD_PREVIEW', payload: true });
+    await openRoute(app, service.url, 'OtherProfile', { id: 103 });
+    await app.getByTestId('providerProfile.tab.Contact').click();
+    await app.getByTestId('contact.website').click();
+    await expect(app.getByTestId('webview.page')).toBeVisible();
+    await settled(app, 'webview.progress');
+  };
+
+  test("a website on the app's origin runs no script, and the storage however spelt opens outside", async ({
+    app,
+    service,
+  }) => {
+    const own = ['/', '/about'].map((path) => `${service.url}${path}`);
+    const storage = ['//storage/', '/STORAGE/', '/storage%2F'].map(
+      (spelling) => `${service.url}${spelling}images/documents/evil.html`,
+    );
+    const hostile = new Set([...own, ...storage]);
+    await studentSignedIn(app, service.control);
+    await serveHostileWhere(app, (url) => hostile.has(url.href));
+    const found = await leaks(app);
+
+    for (const website of own) {
+      await openWebsite(app, service, website);
+      const frame = app.getByTestId('webview.page.frame');
+      await expect(frame).toHaveAttribute('src', website);
+      await expect(frame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+      // The page is shown (its text is there), but its script never ran.
+      await expect(app.frameLocator('[data-testid="webview.page.frame"]').locator('#site')).toHaveText('Our lettings');
+    }
+    for (const website of storage) {
+      await openWebsite(app, service, website);
+      await expect(app.getByTestId('webview.page.frame')).toHaveCount(0);
+      await expect(app.getByTestId('webview.page.outside')).toHaveAttribute('href', website);
+    }
+    await app.screenshot({ path: 'e2e-results/untrusted-own-origin-website.png' });
+    expect(found).toEqual([]);
+    expect(await app.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
+  });
+
+  test("a listing's 3D tour on the app's origin and its Word document's viewer run no script", async ({
+    app,
+    service,
+  }) => {
+    const tour = `${service.url}/tours/hostile`;
+    await serveHostileWhere(app, (url) => url.href === tour || url.pathname === '/viewer/docx');
+    const found = await leaks(app);
+    await studentSignedIn(app, service.control);
+    // The landlord points listing 7001's tour at a page of the app's origin and stores a Word document.
+    const saved = await callAs(service.url, service.control, 'landlord@dorvi.test', 'addProperty', [
+      ['property_id', '7001'],
+      ['walkthrough_links', JSON.stringify({ 9402: tour })],
+    ]);
+    expect(saved).toMatchObject({ status: 1 });
+    const lease = await callAs(service.url, service.control, 'landlord@dorvi.test', 'updateDocument', [
+      ['id', '9201'],
+      ['document', 'images/documents/document_1725000000_lease.docx'],
+    ]);
+    expect(lease).toMatchObject({ status: 1 });
+
+    const listing = await callAs(service.url, service.control, STUDENT, 'getPropertyDetails', [['id', '7001']]);
+    await openRoute(app, service.url, 'PropertyDetailsScreen', { details: listing.data });
+    await app.getByTestId('propertyDetails.tour.3d_modal').click();
+    await expect(app.getByTestId('propertyMedia.tab.3d_modal')).toHaveAttribute('aria-selected', 'true');
+    const tourFrame = app.locator(`iframe[src="${tour}"]`);
+    await expect(tourFrame).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+    await expect(app.frameLocator(`iframe[src="${tour}"]`).locator('#site')).toHaveText('Our lettings');
+
+    await app.getByTestId('propertyMedia.tab.document').click();
+    await expect(app.getByTestId('propertyMedia.tab.document')).toHaveAttribute('aria-selected', 'true');
+    const viewer = app.locator('iframe[src*="/viewer/docx"]');
+    await expect(viewer).toHaveAttribute('src', /lease\.docx$/);
+    await expect(viewer).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+    await expect(app.frameLocator('iframe[src*="/viewer/docx"]').locator('#site')).toHaveText('Our lettings');
+    await app.waitForTimeout(700);
+    expect(found).toEqual([]);
+  });
+});
+
+test.describe('links in chat messages', () => {
+  test('a zero-width character opens no other host than the one drawn, in the chat and its list', async ({
+    app,
+    service,
+  }) => {
+    const text = 'Log in at https://good\u200Bbank.com/login or pay\u200Bpal.com \u202Efdp.exe';
+    expect(
+      await callAs(service.url, service.control, 'landlord@dorvi.test', 'send_message', [
+        ['chat_unique_id', 'chat-101-102'],
+        ['message_type', '1'],
+        ['message', text],
+        ['currenttimestamp', String(Date.now())],
+      ]),
+    ).toMatchObject({ status: 1 });
+    await studentSignedIn(app, service.control);
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    // The list's last line reads as it is stored, nothing invisible or reordering in it.
+    await expect(app.getByTestId('chatRow.chat-101-102.last')).toHaveText(
+      'Log in at https://goodbank.com/login or paypal.com fdp.exe',
+    );
+    await app.getByTestId('chatRow.chat-101-102.open').click();
+    const message = app.getByTestId('chat.list').getByTestId('chat.message.text').filter({ hasText: 'Log in at' });
+    const links = message.getByRole('link');
+    await expect(links).toHaveText(['https://goodbank.com/login', 'paypal.com']);
+    await app.screenshot({ path: 'e2e-results/untrusted-chat-links.png' });
+    await links.nth(0).click();
+    await links.nth(1).click();
+    const opened = () =>
+      app.evaluate(
+        () => (window as unknown as { __dorvi: { calls(): { openedUrls: string[] } } }).__dorvi.calls().openedUrls,
+      );
+    await expect.poll(opened).toEqual(['https://goodbank.com/login', 'http://paypal.com']);
+  });
+});
+
+test.describe('content pasted into the description editor', () => {
+  test("a copied page's picture, table and full-screen box enter cleaned, as they will be saved", async ({
+    app,
+    service,
+  }) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    const universities = (await appState(app)).appConfigReducer.universities;
+    await app.goto(`${service.url}/?testScreen=wizard`);
+    await dispatch(app, { type: 'SET_UNIVERSITIES', payload: universities });
+    await app.getByTestId('wizardEntries.edit.7001').click();
+    for (const step of [1, 2, 3]) {
+      await expect(app.getByTestId(`addPropertyStep${step}.continue`)).toBeVisible();
+      await app.getByTestId(`addPropertyStep${step}.continue`).click();
+    }
+    const area = app.getByTestId('addPropertyStep4.description.area');
+    await expect(area).toBeVisible();
+    // A page as a browser copies it: a picture, a table, and a box fixed over the whole screen.
+    const copied =
+      '<meta charset="utf-8"><p>Two <b>double</b> rooms</p><img src="https://pics.example/x.jpg" width="2000">' +
+      '<table><tr><td>Rent</td><td>£500</td></tr></table>' +
+      '<div style="position: fixed; inset: 0; background: red; z-index: 9999; text-align: center">Call now</div>';
+    await app.evaluate(async (html) => {
+      const item = new ClipboardItem({
+        'text/html': new Blob([html], { type: 'text/html' }),
+        'text/plain': new Blob(['Two double rooms'], { type: 'text/plain' }),
+      });
+      await navigator.clipboard.write([item]);
+    }, copied);
+    await area.click();
+    await app.keyboard.press('End');
+    await app.keyboard.press('ControlOrMeta+V');
+    await expect(area).toContainText('Call now');
+    await expect(area.locator('b')).toHaveText('double');
+    await expect(area).toContainText('Rent');
+    await expect(area.locator('img, table, td, meta')).toHaveCount(0);
+    await expect(area.locator('[style*="position"], [style*="background"]')).toHaveCount(0);
+    await expect(area.locator('div', { hasText: 'Call now' }).last()).toHaveAttribute('style', 'text-align: center;');
+    await app.screenshot({ path: 'e2e-results/untrusted-editor-paste.png' });
+
+    // What the area shows is what is saved.
+    const shown = await area.evaluate((element) => element.innerHTML);
+    await service.control.clearRequests();
+    await app.getByTestId('addPropertyStep4.continue').click();
+    await expect.poll(() => currentRoute(app).then((route) => route?.name)).toBe('AddPropertyStep5');
+    const [form] = await formsTo(service.control, 'addProperty');
+    expect(valueOf(form, 'description')).toBe(shown);
+  });
+});
+
+test.describe("another user's listing files", () => {
+  const PHOTO = 'images/properties/property_1725000000_a1.jpg';
+  const DOCUMENT = 'images/documents/document_1725000000_deed.jpg';
+
+  test("a student cannot have a listing's photo or document signed; its landlord still replaces and deletes them", async ({
+    service,
+  }) => {
+    const as = (email: string, endpoint: string, fields: string[][]) =>
+      callAs(service.url, service.control, email, endpoint, fields);
+    const before = await fetch(`${service.url}/storage/${PHOTO}`).then((reply) => reply.arrayBuffer());
+    for (const key of [PHOTO, DOCUMENT]) {
+      expect(await as(STUDENT, 'signUploadForm', [['key', key]])).toEqual(
+        expect.objectContaining({ status: 0, message: 'This file belongs to another user.' }),
+      );
+      expect(await as(STUDENT, 'deleteImageGlobal', [['image', key]])).toMatchObject({ status: 0 });
+    }
+    // Every viewer of the listing still gets the landlord's own photo.
+    const after = await fetch(`${service.url}/storage/${PHOTO}`).then((reply) => reply.arrayBuffer());
+    expect(Buffer.from(after).equals(Buffer.from(before))).toBe(true);
+    for (const key of [PHOTO, DOCUMENT]) {
+      expect(await as('landlord@dorvi.test', 'signUploadForm', [['key', key]])).toMatchObject({ status: 1 });
+    }
+    expect(
+      await as('landlord@dorvi.test', 'deleteImageGlobal', [
+        ['image', PHOTO],
+        ['image_thumb', PHOTO.replace('.jpg', '_thumb.jpg')],
+      ]),
+    ).toMatchObject({ status: 1 });
   });
 });
 
