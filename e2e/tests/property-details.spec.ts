@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import { expect, expectConsoleErrors, startAsGuest, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
@@ -78,6 +79,51 @@ test.describe('property details', () => {
     await app.getByTestId('propertyDetails.topBar.back').click();
     await expect(card(app, HOUSE, 'like')).toHaveAttribute('aria-pressed', 'true');
     await expect(card(app, HOUSE, 'compare')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the description shows the bold, italic and centring the editor keeps, and no stored size', async ({
+    app,
+    service,
+  }) => {
+    // What the provider's editor saves, and a style attribute it would never write.
+    const saved =
+      '<p>A <b>bright</b> and <strong>big</strong> house, <i>quiet</i> and <em>green</em></p>' +
+      '<div style="text-align: center;">Bills included</div>' +
+      '<p style="text-align: right; font-size: 90px; position: fixed; top: 0">Near the park</p>';
+    const form = new FormData();
+    form.append('token', (await service.control.session('kai@dorvi.test')).token);
+    form.append('property_id', String(HOUSE));
+    form.append('description', saved);
+    const reply = await fetch(`${service.url}/app/api/v12/addProperty`, {
+      method: 'POST',
+      headers: { authorization: BASIC_AUTH },
+      body: form,
+    });
+    expect(await reply.json()).toMatchObject({ status: 1 });
+
+    await studentOn(app, service.control, HOUSE);
+    await app.getByTestId('propertyDetails.tab.DESCRIPTION').click();
+    const description = app.getByTestId('propertyDetails.description');
+    await expect(description).toContainText('Near the park');
+    const looks = (text: string) =>
+      description.getByText(text, { exact: true }).evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [
+          style.fontFamily,
+          style.fontWeight,
+          style.fontStyle,
+          style.textAlign,
+          style.fontSize,
+          style.position === 'fixed',
+        ];
+      });
+    expect(await looks('bright')).toEqual(['SinkinSans-400Regular', '700', 'normal', 'start', '13px', false]);
+    expect(await looks('big')).toEqual(['SinkinSans-400Regular', '700', 'normal', 'start', '13px', false]);
+    expect(await looks('quiet')).toEqual(['SinkinSans-400Regular', '400', 'italic', 'start', '13px', false]);
+    expect(await looks('green')).toEqual(['SinkinSans-400Regular', '400', 'italic', 'start', '13px', false]);
+    expect(await looks('Bills included')).toEqual(['SinkinSans-400Regular', '400', 'normal', 'center', '13px', false]);
+    expect(await looks('Near the park')).toEqual(['SinkinSans-400Regular', '400', 'normal', 'right', '13px', false]);
+    await description.screenshot({ path: 'e2e-results/property-description.png' });
   });
 
   test('a viewing request on the studio sends the chosen date and slot, shows the banner and closes', async ({

@@ -255,10 +255,9 @@ test.describe("addresses of the app's own origin that providers give", () => {
 
     await app.getByTestId('propertyMedia.tab.document').click();
     await expect(app.getByTestId('propertyMedia.tab.document')).toHaveAttribute('aria-selected', 'true');
-    const viewer = app.locator('iframe[src*="/viewer/docx"]');
-    await expect(viewer).toHaveAttribute('src', /lease\.docx$/);
-    await expect(viewer).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
-    await expect(app.frameLocator('iframe[src*="/viewer/docx"]').locator('#site')).toHaveText('Our lettings');
+    const viewer = 'iframe[src*="/viewer/docx"][src$="lease.docx"]';
+    await expect(app.locator(viewer)).toHaveAttribute('sandbox', /^(?!.*allow-scripts)/);
+    await expect(app.frameLocator(viewer).locator('#site')).toHaveText('Our lettings');
     await app.waitForTimeout(700);
     expect(found).toEqual([]);
   });
@@ -269,7 +268,7 @@ test.describe('links in chat messages', () => {
     app,
     service,
   }) => {
-    const text = 'Log in at https://good\u200Bbank.com/login or pay\u200Bpal.com \u202Efdp.exe';
+    const text = 'Log in at https://good\u200Bbank.com/login or pay\u200Bpal.com \u202Ekcab llac';
     expect(
       await callAs(service.url, service.control, 'landlord@dorvi.test', 'send_message', [
         ['chat_unique_id', 'chat-101-102'],
@@ -282,7 +281,7 @@ test.describe('links in chat messages', () => {
     await app.getByTestId('studentTab.StudentChatScreen').click();
     // The list's last line reads as it is stored, nothing invisible or reordering in it.
     await expect(app.getByTestId('chatRow.chat-101-102.last')).toHaveText(
-      'Log in at https://goodbank.com/login or paypal.com fdp.exe',
+      'Log in at https://goodbank.com/login or paypal.com kcab llac',
     );
     await app.getByTestId('chatRow.chat-101-102.open').click();
     const message = app.getByTestId('chat.list').getByTestId('chat.message.text').filter({ hasText: 'Log in at' });
@@ -315,7 +314,7 @@ test.describe('content pasted into the description editor', () => {
       await app.getByTestId(`addPropertyStep${step}.continue`).click();
     }
     const area = app.getByTestId('addPropertyStep4.description.area');
-    await expect(area).toBeVisible();
+    await expect(area).toContainText('A bright student house');
     // A page as a browser copies it: a picture, a table, and a box fixed over the whole screen.
     const copied =
       '<meta charset="utf-8"><p>Two <b>double</b> rooms</p><img src="https://pics.example/x.jpg" width="2000">' +

@@ -114,6 +114,16 @@ export function PropertyInfoTab({ propertyDetails: record, user }: TabProps & { 
 
 const HTML_FONTS = { fontFamily: Constant.FONT_REGULAR, fontSize: 13, color: Constant.COLOR_BLUE };
 
+// What the description editor keeps shows here too: bold and italic (in the app's own face) and
+// alignment. The engine's own defaults would drop the tags' styles and every inline one, so they are
+// set here; of a stored style attribute only the alignment is read, nothing that sizes or places text.
+const HTML_TAGS = {
+  ...Constant.HTML_TAG_STYLE,
+  em: { fontFamily: Constant.FONT_REGULAR },
+  i: { fontFamily: Constant.FONT_REGULAR },
+};
+const INLINE_STYLES: ['textAlign'] = ['textAlign'];
+
 export function DescriptionTab({ propertyDetails }: TabProps) {
   const { width } = useWindowDimensions();
   const html = propertyDetails.description ?? '';
@@ -125,11 +135,10 @@ export function DescriptionTab({ propertyDetails }: TabProps) {
           contentWidth={width - 32}
           source={{ html }}
           baseStyle={HTML_FONTS}
-          tagsStyles={{
-            ...Constant.HTML_TAG_STYLE,
-            em: { fontFamily: Constant.FONT_REGULAR },
-            i: { fontFamily: Constant.FONT_REGULAR },
-          }}
+          tagsStyles={HTML_TAGS}
+          enableUserAgentStyles
+          enableCSSInlineProcessing
+          allowedStyles={INLINE_STYLES}
           systemFonts={[Constant.FONT_REGULAR, Constant.FONT_BOLD]}
           renderersProps={{ a: { onPress: (_event: unknown, href: string) => void openWebLink(href) } }}
         />
