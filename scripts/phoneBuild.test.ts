@@ -8,7 +8,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import plist from '@expo/plist';
+import type { ConfigContext } from 'expo/config';
 
+import appConfig from '../app.config';
 import { metaDataConflicts, PHONE_PLACEHOLDERS } from './phoneBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -368,6 +370,25 @@ it('takes the deployment’s version, build number, team and update address', as
   expect([info.CFBundleShortVersionString, info.CFBundleVersion]).toEqual(['2.4.0', '57']);
   expect(read(result.dir, 'ios/Dorvi.xcodeproj/project.pbxproj')).toMatch(/DEVELOPMENT_TEAM = AB12CD34EF;/);
 }, 60_000);
+
+// The prebuild scales whatever it is given: a wordmark would come out a cropped, blurred square.
+describe('the pictures the app config names', () => {
+  const config = appConfig({ config: {} } as ConfigContext);
+  const splash = config.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'expo-splash-screen') as
+    [string, { image?: string }] | undefined;
+  it.each([
+    ['the icon, square and opaque', config.icon, { width: 1024, height: 1024, alpha: false }],
+    [
+      'the adaptive foreground, square and clear around the mark',
+      config.android?.adaptiveIcon?.foregroundImage,
+      { width: 1024, height: 1024, alpha: true },
+    ],
+    ['the splash picture, square', splash?.[1].image, { width: 1024, height: 1024 }],
+  ])('%s', (_case, file, shape) => {
+    expect(typeof file).toBe('string');
+    expect(pngOf(path.join(ROOT, file as string))).toEqual(expect.objectContaining(shape));
+  });
+});
 
 describe('the manifest merge check', () => {
   const library = {
