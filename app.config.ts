@@ -5,6 +5,7 @@ import {
   AndroidConfig,
   type ConfigPlugin,
   withAndroidManifest,
+  withAppBuildGradle,
   withDangerousMod,
   withPlugins,
 } from 'expo/config-plugins';
@@ -90,7 +91,7 @@ export type DeploymentSettings = typeof deploymentSettings;
 
 // What only the phone builds need. None of it goes into the app's JavaScript, so the web build
 // and the tests never read it: a phone build that lacks one stops with the setting's name.
-export function phoneSettingsFrom(source: Record<string, string | undefined>, serviceOrigin: string) {
+export function phoneSettingsFrom(source: Record<string, string | undefined>) {
   const value = (name: string): string | undefined => source[name] || undefined;
   return {
     googleServicesAndroid: value('DORVI_GOOGLE_SERVICES_ANDROID'),
@@ -98,22 +99,35 @@ export function phoneSettingsFrom(source: Record<string, string | undefined>, se
     mapsKeyAndroid: value('DORVI_MAPS_API_KEY_ANDROID'),
     mapsKeyIos: value('DORVI_MAPS_API_KEY_IOS'),
     // The https host the service's shared links point at; the app opens them on both platforms.
-    linkHost: value('DORVI_LINK_HOST') ?? hostNameOf(serviceOrigin),
+    linkHost: value('DORVI_LINK_HOST')
+      ?.replace(/^https:\/\//, '')
+      .replace(/\/+$/, ''),
     updatesUrl: value('DORVI_UPDATES_URL'),
     // "development" for builds signed with a development profile.
     pushEnvironment: value('DORVI_PUSH_ENVIRONMENT') === 'development' ? 'development' : 'production',
+    // The store's version name, and the build number each upload raises (the build service counts
+    // it itself for its builds).
+    version: value('DORVI_APP_VERSION') ?? '1.0.0',
+    buildNumber: value('DORVI_BUILD_NUMBER') ?? '1',
+    appleTeamId: value('DORVI_APPLE_TEAM_ID'),
+    // A release build (the build service's production profile sets it) stops on placeholders
+    // unless the deployment says that they are meant.
+    release: value('DORVI_RELEASE') === 'true',
+    placeholdersMeant: value('DORVI_ALLOW_PLACEHOLDERS') === 'true',
   } as const;
 }
 
 export type PhoneSettings = ReturnType<typeof phoneSettingsFrom>;
 
-function hostNameOf(origin: string): string {
-  try {
-    return new URL(origin).hostname;
-  } catch {
-    // "same-origin" web builds have no host of their own.
-    return 'localhost';
-  }
+// Verification of App Links and associated domains fetches https://HOST/.well-known/…: an IP
+// address, a local name or a plain-http origin never verifies, so every shared link would open
+// the browser instead.
+function linkHostFault(host: string): string | null {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(host)) return 'an http origin';
+  if (/^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':') || host.startsWith('[')) return 'an IP address';
+  if (host === 'localhost' || host.endsWith('.localhost')) return 'localhost';
+  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(host)) return 'not a host name';
+  return null;
 }
 
 /** The settings the phone builds cannot do without, each with the file or key it names. */
@@ -123,10 +137,12 @@ export const REQUIRED_FOR = {
   android: [
     ['DORVI_GOOGLE_SERVICES_ANDROID', 'the path of the Android google-services.json', 'googleServicesAndroid', true],
     ['DORVI_MAPS_API_KEY_ANDROID', 'the Android maps key', 'mapsKeyAndroid', false],
+    ['DORVI_LINK_HOST', 'the https host of the shared links', 'linkHost', false],
   ],
   ios: [
     ['DORVI_GOOGLE_SERVICES_IOS', 'the path of the iOS GoogleService-Info.plist', 'googleServicesIos', true],
     ['DORVI_MAPS_API_KEY_IOS', 'the iOS maps key', 'mapsKeyIos', false],
+    ['DORVI_LINK_HOST', 'the https host of the shared links', 'linkHost', false],
   ],
 } as const satisfies Record<'android' | 'ios', readonly (readonly [string, string, keyof PhoneSettings, boolean])[]>;
 
@@ -139,11 +155,77 @@ export function missingPhoneSetting(
   for (const [name, what, key, isFile] of REQUIRED_FOR[platform]) {
     const given = settings[key];
     const build = `the ${PLATFORM_NAMES[platform]} build needs ${what}`;
-    if (!given) return `${name} is not set: ${build}.`;
+    if (!given || typeof given !== 'string') return `${name} is not set: ${build}.`;
     if (isFile && !existsSync(path.resolve(projectRoot, given)))
       return `${name} names ${given}, which does not exist: ${build}.`;
+    const fault = key === 'linkHost' ? linkHostFault(given) : null;
+    if (fault) return `${name} is ${given}, ${fault}: ${build}, a public name that serves its links over https.`;
   }
+  if (!/^[1-9]\d{0,8}$/.test(settings.buildNumber))
+    return `DORVI_BUILD_NUMBER is ${settings.buildNumber}: the build number is a whole number from 1.`;
   return null;
+}
+
+// The harmless stand-ins of .env.example: the build works, but pushes, maps and links do not.
+const PLACEHOLDER_FILES = path.join('native', 'placeholders') + path.sep;
+
+/** The settings of this platform that still hold a placeholder of .env.example. */
+export function placeholderSettings(
+  platform: 'android' | 'ios',
+  settings: PhoneSettings,
+  projectRoot: string,
+): string[] {
+  return REQUIRED_FOR[platform].flatMap(([name, , key, isFile]) => {
+    const given = String(settings[key] ?? '');
+    const placeholder = isFile
+      ? path.relative(projectRoot, path.resolve(projectRoot, given)).startsWith(PLACEHOLDER_FILES)
+      : given.startsWith('local-maps-key-') || given.endsWith('.test');
+    return placeholder ? [name] : [];
+  });
+}
+
+/** The line a phone build prints before it starts, and whether it stops there. */
+export function phoneBuildCheck(
+  platforms: readonly ('android' | 'ios')[],
+  settings: PhoneSettings,
+  projectRoot: string,
+): { line: string; stop: boolean } | null {
+  for (const platform of platforms) {
+    const missing = missingPhoneSetting(platform, settings, projectRoot);
+    if (missing) return { line: missing, stop: true };
+  }
+  const placeholders = [
+    ...new Set(platforms.flatMap((platform) => placeholderSettings(platform, settings, projectRoot))),
+  ];
+  if (placeholders.length === 0) return null;
+  const stop = settings.release && !settings.placeholdersMeant;
+  const what = `${placeholders.join(', ')} still hold the placeholders of .env.example: pushes, maps and shared links will not work`;
+  return stop
+    ? { line: `A release build with placeholders: ${what}. Set DORVI_ALLOW_PLACEHOLDERS=true if this is meant.`, stop }
+    : { line: `A ${settings.release ? 'release' : 'phone'} build with placeholders: ${what}.`, stop };
+}
+
+// The commands of the expo CLI that make the native projects, and the platforms each one makes.
+function prebuildPlatforms(argv: readonly string[]): ('android' | 'ios')[] | null {
+  const command = argv.find((arg) => ['prebuild', 'run:android', 'run:ios'].includes(arg));
+  if (!command) return null;
+  if (command !== 'prebuild') return [command === 'run:android' ? 'android' : 'ios'];
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  const asked = at >= 0 ? argv[at + 1] : (argv.find((arg) => arg.startsWith('--platform='))?.slice(11) ?? 'all');
+  return asked === 'android' || asked === 'ios' ? [asked] : ['android', 'ios'];
+}
+
+// Checked when the CLI first reads this file, before it writes any file: a failure is one line
+// and leaves no half-made android/ or ios/ behind.
+let checked = false;
+function checkBeforePrebuild(settings: PhoneSettings): void {
+  const platforms = prebuildPlatforms(process.argv);
+  if (checked || !platforms) return;
+  checked = true;
+  const result = phoneBuildCheck(platforms, settings, process.cwd());
+  if (!result) return;
+  console.warn(result.line);
+  if (result.stop) process.exit(1);
 }
 
 // Runs ahead of the other plugins' file copies (the last dangerous mod added runs first), so a
@@ -179,6 +261,76 @@ const withOnePushService: ConfigPlugin = (config) =>
   });
 
 export const NOTIFICATION_COLOUR = '#F96E67';
+// The app's own colour behind the splash and the adaptive icon.
+export const SPLASH_COLOUR = '#F96E67';
+export const NOTIFICATION_CHANNEL = 'Dorvi';
+
+// The messaging library's own manifest declares the default channel and colour too (from its
+// firebase.json, which the app has none of); the merge keeps the app's values instead of failing.
+const NOTIFICATION_DEFAULTS = [
+  ['com.google.firebase.messaging.default_notification_channel_id', 'android:value', NOTIFICATION_CHANNEL],
+  ['com.google.firebase.messaging.default_notification_color', 'android:resource', '@color/notification_icon_color'],
+] as const;
+
+const withOneNotificationDefault: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    for (const [name, attribute, value] of NOTIFICATION_DEFAULTS) {
+      const items = (application['meta-data'] ??= []);
+      const item = items.find((entry) => entry.$['android:name'] === name);
+      const fields = { [attribute]: item?.$[attribute] ?? value, 'tools:replace': attribute } as never;
+      if (item) Object.assign(item.$, fields);
+      else items.push({ $: { 'android:name': name, ...(fields as object) } as never });
+    }
+    modConfig.modResults.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    return modConfig;
+  });
+
+// Release builds sign with the upload key the environment names (the build service signs its own
+// builds with its credentials); without one a release task stops rather than sign with the
+// debug key, which the store refuses. No password is written into the project.
+const UPLOAD_KEY = `def dorviUploadKeystore = System.getenv('DORVI_UPLOAD_KEYSTORE')
+`;
+const RELEASE_SIGNING_CONFIG = `    signingConfigs {
+        release {
+            if (dorviUploadKeystore) {
+                storeFile file(dorviUploadKeystore)
+                storePassword System.getenv('DORVI_UPLOAD_KEYSTORE_PASSWORD')
+                keyAlias System.getenv('DORVI_UPLOAD_KEY_ALIAS')
+                keyPassword System.getenv('DORVI_UPLOAD_KEY_PASSWORD')
+            }
+        }
+`;
+const RELEASE_SIGNED = `signingConfig dorviUploadKeystore ? signingConfigs.release : null`;
+const RELEASE_CHECK = `
+gradle.taskGraph.whenReady { graph ->
+    def release = graph.allTasks.any { it.project == project && it.name ==~ /(assemble|bundle|package)Release/ }
+    if (release && !dorviUploadKeystore && !System.getenv('EAS_BUILD')) {
+        throw new GradleException('DORVI_UPLOAD_KEYSTORE is not set: a release build is signed with the upload key (README, Phone builds).')
+    }
+}
+`;
+
+export function withUploadKeySigning(gradle: string): string {
+  if (gradle.includes('dorviUploadKeystore')) return gradle;
+  const edits: [RegExp, string][] = [
+    [/^android \{$/m, `${UPLOAD_KEY}android {`],
+    [/^ {4}signingConfigs \{\n/m, RELEASE_SIGNING_CONFIG],
+    [/(release \{\n(?:\s*\/\/.*\n)*\s*)signingConfig signingConfigs\.debug/, `$1${RELEASE_SIGNED}`],
+  ];
+  for (const [pattern, replacement] of edits) {
+    // A template of another shape would keep the debug key for releases: stop instead.
+    if (!pattern.test(gradle)) throw new Error(`android/app/build.gradle has no ${pattern}: release signing not set`);
+    gradle = gradle.replace(pattern, replacement);
+  }
+  return gradle + RELEASE_CHECK;
+}
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    modConfig.modResults.contents = withUploadKeySigning(modConfig.modResults.contents);
+    return modConfig;
+  });
 
 // The app's own words for each permission prompt.
 export const USAGE_TEXTS = {
@@ -206,7 +358,7 @@ export const phonePlugins = (settings: PhoneSettings): ExpoConfig['plugins'] => 
     {
       icon: './native/notification-icon.png',
       color: NOTIFICATION_COLOUR,
-      defaultChannel: 'Dorvi',
+      defaultChannel: NOTIFICATION_CHANNEL,
       mode: settings.pushEnvironment,
       enableBackgroundRemoteNotifications: true,
     },
@@ -238,11 +390,21 @@ export const phonePlugins = (settings: PhoneSettings): ExpoConfig['plugins'] => 
   // Chat audio is only played, in the app, never recorded.
   ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
   'expo-video',
-  'expo-splash-screen',
+  [
+    'expo-splash-screen',
+    { image: './native/splash.png', imageWidth: 180, resizeMode: 'contain', backgroundColor: SPLASH_COLOUR },
+  ],
+  // Keeps the light look (userInterfaceStyle) on Android as on iOS.
+  'expo-system-ui',
   'expo-updates',
   // Plugins of our own go in as functions, which the app config's type does not list.
   ((config: ExpoConfig) =>
-    withPlugins(config, [withOnePushService, [withRequiredSettings, settings]])) as unknown as string,
+    withPlugins(config, [
+      withOnePushService,
+      withOneNotificationDefault,
+      withReleaseSigning,
+      [withRequiredSettings, settings],
+    ])) as unknown as string,
 ];
 
 // Dangerous permissions the libraries declare that the app never uses. The picker's video capture
@@ -290,35 +452,43 @@ export const updatesConfig = (settings: PhoneSettings): Pick<ExpoConfig, 'update
       }
     : { updates: { enabled: false } };
 
-const phone = phoneSettingsFrom(process.env, deploymentSettings.DOMAIN);
+const phone = phoneSettingsFrom(process.env);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Dorvi',
-  slug: 'dorvi',
-  scheme: 'dorvi',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './app/assets/images/ic_app_icon_color.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'uk.dorvi.app',
-    buildNumber: '1',
-    supportsTablet: false,
-    googleServicesFile: phone.googleServicesIos,
-    associatedDomains: [`applinks:${phone.linkHost}`],
-  },
-  android: {
-    package: 'uk.dorvi.app',
-    versionCode: 1,
-    softwareKeyboardLayoutMode: 'pan',
-    googleServicesFile: phone.googleServicesAndroid,
-    permissions: ANDROID_PERMISSIONS,
-    blockedPermissions: BLOCKED_PERMISSIONS,
-    intentFilters: androidLinkFilters(phone.linkHost),
-  },
-  ...updatesConfig(phone),
-  web: { bundler: 'metro', output: 'single' },
-  plugins: phonePlugins(phone),
-  extra: { settings: deploymentSettings },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkBeforePrebuild(phone);
+  return {
+    ...config,
+    name: 'Dorvi',
+    slug: 'dorvi',
+    scheme: 'dorvi',
+    version: phone.version,
+    orientation: 'portrait',
+    icon: './native/icon.png',
+    userInterfaceStyle: 'light',
+    primaryColor: NOTIFICATION_COLOUR,
+    backgroundColor: '#FFFFFF',
+    ios: {
+      bundleIdentifier: 'uk.dorvi.app',
+      buildNumber: phone.buildNumber,
+      appleTeamId: phone.appleTeamId,
+      supportsTablet: false,
+      googleServicesFile: phone.googleServicesIos,
+      // Without a link host the phone build stops (withRequiredSettings); the web build needs none.
+      associatedDomains: phone.linkHost ? [`applinks:${phone.linkHost}`] : [],
+    },
+    android: {
+      package: 'uk.dorvi.app',
+      versionCode: Number(phone.buildNumber),
+      adaptiveIcon: { foregroundImage: './native/adaptive-foreground.png', backgroundColor: SPLASH_COLOUR },
+      softwareKeyboardLayoutMode: 'pan',
+      googleServicesFile: phone.googleServicesAndroid,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      intentFilters: phone.linkHost ? androidLinkFilters(phone.linkHost) : [],
+    },
+    ...updatesConfig(phone),
+    web: { bundler: 'metro', output: 'single' },
+    plugins: phonePlugins(phone),
+    extra: { settings: deploymentSettings },
+  };
+};

@@ -7,3 +7,46 @@ export const PHONE_PLACEHOLDERS = {
   DORVI_MAPS_API_KEY_IOS: 'local-maps-key-ios',
   DORVI_LINK_HOST: 'links.dorvi.test',
 };
+
+/** One `meta-data` element of a manifest: its attributes by name. */
+type MetaData = Record<string, string>;
+
+function metaDataOf(manifest: string): Map<string, MetaData> {
+  const found = new Map<string, MetaData>();
+  for (const [element] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    const attributes = Object.fromEntries(
+      [...element.matchAll(/([\w:]+)\s*=\s*"([^"]*)"/g)].map(([, name, value]) => [name, value.trim()]),
+    );
+    if (attributes['android:name']) found.set(attributes['android:name'], attributes);
+  }
+  return found;
+}
+
+/**
+ * The `meta-data` the manifest merger refuses: a name that the app and a library both declare
+ * with a different value or resource, which the app's element does not mark `tools:replace`.
+ * A library's `${placeholder}` counts as different: its Gradle file fills it.
+ */
+export function metaDataConflicts(appManifest: string, libraries: { name: string; manifest: string }[]): string[] {
+  const own = metaDataOf(appManifest);
+  const conflicts: string[] = [];
+  for (const library of libraries) {
+    for (const [name, theirs] of metaDataOf(library.manifest)) {
+      const ours = own.get(name);
+      if (!ours) continue;
+      const replaced = (ours['tools:replace'] ?? '').split(',').map((attribute) => attribute.trim());
+      for (const attribute of ['android:value', 'android:resource']) {
+        if (
+          attribute in ours &&
+          attribute in theirs &&
+          ours[attribute] !== theirs[attribute] &&
+          !replaced.includes(attribute)
+        )
+          conflicts.push(
+            `${name} ${attribute}: ${ours[attribute]} in the app, ${theirs[attribute]} in ${library.name}`,
+          );
+      }
+    }
+  }
+  return conflicts;
+}

@@ -28,10 +28,16 @@ jest.mock('@/core/platform/linkPreview', () => require('@/core/platform/linkPrev
 jest.mock('@/core/platform/maps', () => require('@/core/platform/maps/fake'));
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/softInput', () => require('@/core/platform/softInput/fake'));
-// Jest asks the stand-in's geocoder over HTTP, as the web build does.
-jest.mock('@/core/platform/geocoding', () => ({
-  geocoding: require('@/core/platform/geocoding/client').geocoderClient(),
-}));
+// Jest asks the stand-in's geocoder over HTTP, as the web build does, presenting the iOS app.
+jest.mock('@/core/platform/geocoding', () => {
+  const { placesKeys } = require('@/core/platform/places/client');
+  const { placesIdentity } = require('@/core/platform/places/identity');
+  return {
+    geocoding: require('@/core/platform/geocoding/client').geocoderClient(() =>
+      placesIdentity('ios', 'uk.dorvi.app', placesKeys()),
+    ),
+  };
+});
 jest.mock('@/core/platform/imageCache', () => require('@/core/platform/imageCache/fake'));
 jest.mock('@/core/platform/layoutAnimation', () => require('@/core/platform/layoutAnimation/fake'));
 jest.mock('@/core/platform/documentPicker', () => require('@/core/platform/documentPicker/fake'));

@@ -592,6 +592,48 @@ const entries = [
   ...TAB.map(([name, pic]) => ({ name, pic, file: `tab/${name}.png` })),
 ];
 
+// ---------- the phone builds' own pictures (native/, named by app.config.ts) ----------
+
+const NATIVE = join(HERE, '..', '..', 'native');
+const PHONE = 1024;
+const whiteMark = { cap: C.white, tassel: C.blue, walls: C.white, door: C.blue };
+
+// The emblem at `share` of the side, centred (its 100-unit box holds ink from 7 to 93).
+const centredEmblem = (share, colours) => {
+  const s = (PHONE * share) / 86;
+  const offset = PHONE / 2 - s * 50;
+  return `<g transform="translate(${r(offset)} ${r(offset + s * 1)}) scale(${r(s)})">${emblem(colours)}</g>`;
+};
+
+const PHONE_PICTURES = [
+  // The store and home-screen icon: square, opaque, the mark on the app's colour.
+  ['icon.png', svgDoc(PHONE, PHONE, `<rect width="${PHONE}" height="${PHONE}" fill="${C.accent}"/>` + centredEmblem(0.62, whiteMark)), true],
+  // Android's adaptive icon draws this over the background colour and crops it; the mark stays
+  // inside the middle circle that every launcher shape keeps.
+  ['adaptive-foreground.png', svgDoc(PHONE, PHONE, centredEmblem(0.42, whiteMark)), false],
+  // The splash: the mark over the wordmark, on the splash's background colour, inside the
+  // middle circle that Android's splash keeps.
+  [
+    'splash.png',
+    svgDoc(
+      PHONE,
+      PHONE,
+      `<g transform="translate(322 190) scale(3.8)">${emblem(whiteMark)}</g>` +
+        `<g transform="translate(236 560) scale(2.4)">${wordmark(C.white, 0).svg}</g>`,
+    ),
+    false,
+  ],
+];
+
+async function renderPhonePictures() {
+  mkdirSync(NATIVE, { recursive: true });
+  for (const [file, svg, opaque] of PHONE_PICTURES) {
+    let img = sharp(Buffer.from(svg));
+    if (opaque) img = img.flatten({ background: C.accent }).removeAlpha();
+    writeFileSync(join(NATIVE, file), await img.png({ compressionLevel: 9 }).toBuffer());
+  }
+}
+
 // ---------- output ----------
 
 async function render({ pic, file }) {
@@ -666,4 +708,5 @@ mkdirSync(REGISTRY, { recursive: true });
 let total = 0;
 for (const entry of entries) total += await render(entry);
 for (const [file, lines] of Object.entries(registrySources())) writeFileSync(join(REGISTRY, file), lines.join('\n'));
+await renderPhonePictures();
 console.log(`${entries.length} pictures, ${(total / 1024).toFixed(0)} KiB, registry ${REGISTRY}`);

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deploymentSettings } from '../../../app.config';
 import { jsonReply, type Outgoing } from '../http';
+import { keyDenial } from './places';
 import type { Mount } from './types';
 
 export const GEOCODER_PREFIX = '/geocode/';
@@ -17,15 +17,13 @@ const SEEDS = JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', 'g
 
 const normal = (text: string): string => text.trim().toLowerCase().replace(/\s+/g, ' ');
 
-const KEYS = [deploymentSettings.GOOGLE_API_KEY_IOS, deploymentSettings.GOOGLE_API_KEY_ANDROID];
-
-/** The geocoding web service: the seeded addresses have a position, any other text none. */
+/** The geocoding web service: the seeded addresses have a position, any other text none. Its key
+ * has the same app restriction as the places key's. */
 export const geocoderService: Mount = {
   claims: (path) => path.startsWith(GEOCODER_PREFIX),
   handle: (request): Outgoing => {
-    if (!KEYS.includes(request.query.get('key') ?? '')) {
-      return jsonReply({ results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
-    }
+    const denied = keyDenial(request);
+    if (denied) return jsonReply({ results: [], status: 'REQUEST_DENIED', error_message: denied });
     const address = normal(request.query.get('address') ?? '');
     if (!address) return jsonReply({ results: [], status: 'INVALID_REQUEST' });
     const seed = SEEDS.find((candidate) => normal(candidate.address) === address);

@@ -21,7 +21,7 @@ const ICON = Buffer.from(
 );
 
 /** The key's app restriction: an iOS bundle id, or an Android package with the signing fingerprint (no colons). */
-const denial = (request: Incoming): string | null => {
+export const keyDenial = (request: Incoming): string | null => {
   const key = request.query.get('key');
   if (key !== deploymentSettings.GOOGLE_API_KEY_IOS && key !== deploymentSettings.GOOGLE_API_KEY_ANDROID) {
     return 'The provided API key is invalid.';
@@ -119,7 +119,7 @@ export const placesService = (store: StateStore): Mount => ({
     if (!Object.hasOwn(answers, route)) {
       return jsonReply({ error_message: `Unknown places route ${route}`, status: 'INVALID_REQUEST' }, 404);
     }
-    const denied = denial(request);
+    const denied = keyDenial(request);
     if (denied) return jsonReply({ ...EMPTY_LISTS[route], error_message: denied, status: 'REQUEST_DENIED' });
     return jsonReply(answers[route](request, store.current.places as Place[]));
   },

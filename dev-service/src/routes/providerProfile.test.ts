@@ -168,8 +168,10 @@ describe('enquiries and the team', () => {
 });
 
 describe('the geocoder', () => {
-  const geocode = async (address: string, key = 'local-places-key-ios') =>
-    (await fetch(`${harness.service.url}/geocode/json?${new URLSearchParams({ address, key })}`)).json();
+  // The key carries the places key's app restriction: the app presents its bundle id.
+  const asIosApp = { 'X-Ios-Bundle-Identifier': 'uk.dorvi.app' };
+  const geocode = async (address: string, key = 'local-places-key-ios', headers: Record<string, string> = asIosApp) =>
+    (await fetch(`${harness.service.url}/geocode/json?${new URLSearchParams({ address, key })}`, { headers })).json();
 
   it.each([
     ['a seeded office', '1 Park Row, Leeds LS1 5AB', 'OK'],
@@ -178,7 +180,10 @@ describe('the geocoder', () => {
     expect(await geocode(address)).toMatchObject({ status });
   });
 
-  it('refuses an unknown key', async () => {
-    expect(await geocode('1 Park Row, Leeds LS1 5AB', 'nope')).toMatchObject({ status: 'REQUEST_DENIED' });
+  it.each([
+    ['an unknown key', 'nope', asIosApp],
+    ['a request without the app’s headers', 'local-places-key-ios', {}],
+  ])('refuses %s', async (_case, key, headers) => {
+    expect(await geocode('1 Park Row, Leeds LS1 5AB', key, headers)).toMatchObject({ status: 'REQUEST_DENIED' });
   });
 });

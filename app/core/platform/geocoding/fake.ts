@@ -1,7 +1,7 @@
 import type { GeocodingFacility, GeoPosition } from './types';
 
-/** Recording stand-in for tests: the key it was set up with and every text looked up. */
-export const geocodingCalls: { keys: string[]; addresses: string[] } = { keys: [], addresses: [] };
+/** Recording stand-in for tests: every text looked up. */
+export const geocodingCalls: { addresses: string[] } = { addresses: [] };
 
 type Answer = GeoPosition[] | Error | Promise<GeoPosition[]>;
 const answers = new Map<string, Answer>();
@@ -10,9 +10,6 @@ const answers = new Map<string, Answer>();
 export const setGeocodeAnswer = (address: string, answer: Answer): void => void answers.set(address, answer);
 
 export const geocoding: GeocodingFacility = {
-  init(apiKey) {
-    geocodingCalls.keys.push(apiKey);
-  },
   async geocode(address) {
     geocodingCalls.addresses.push(address);
     const answer = answers.get(address) ?? [];
@@ -22,7 +19,6 @@ export const geocoding: GeocodingFacility = {
 };
 
 export function resetGeocodingFake(): void {
-  geocodingCalls.keys.length = 0;
   geocodingCalls.addresses.length = 0;
   answers.clear();
 }

@@ -1,13 +1,5 @@
-import type { GeocodingFacility } from './types';
+import { placesRequestIdentity } from '../places';
+import { geocoderClient } from './client';
 
-// The phone's own geocoder; the library comes with the first look-up, not with the start.
-export const geocoding: GeocodingFacility = {
-  init() {
-    // The platform geocoder needs no key of the app's.
-  },
-  async geocode(address) {
-    const { geocodeAsync } = await import('expo-location');
-    const found = await geocodeAsync(address);
-    return found.map(({ latitude, longitude }) => ({ latitude, longitude }));
-  },
-};
+// The phones ask the deployment's geocoding service as the web build does, as the installed app.
+export const geocoding = geocoderClient(placesRequestIdentity);

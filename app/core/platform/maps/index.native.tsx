@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
 import NativeMapView, { Callout, Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { useOwnPosition } from './ownPosition';
 import type { MapHandle, MapMarkerProps, MapViewProps } from './types';
 
 export type { LatLng, MapHandle, MapMarkerProps, MapStyleElement, MapViewProps, Region } from './types';
@@ -22,6 +23,7 @@ export function MapView({
   ref,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
+  const ownPosition = useOwnPosition(Boolean(showsUserLocation));
   useImperativeHandle(
     ref,
     (): MapHandle => ({
@@ -38,7 +40,7 @@ export function MapView({
       mapType="standard"
       initialRegion={initialRegion}
       customMapStyle={customMapStyle as NativeMapView['props']['customMapStyle']}
-      showsUserLocation={showsUserLocation}
+      showsUserLocation={ownPosition}
       showsScale={showsScale}
       scrollEnabled={scrollEnabled}
       zoomEnabled={zoomEnabled}

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
@@ -27,6 +28,12 @@ function toResult(answer: ModuleAnswer): PermissionResult {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
+const locationAnswer = ({ status, granted, canAskAgain }: Location.LocationPermissionResponse): ModuleAnswer => ({
+  status,
+  granted,
+  canAskAgain,
+});
+
 // Each module asks for its own permission; the picker picks READ_MEDIA_IMAGES or
 // READ_EXTERNAL_STORAGE by the Android API level itself.
 const modules: Record<AppPermission, { check(): Promise<ModuleAnswer>; request(): Promise<ModuleAnswer> }> = {
@@ -41,6 +48,11 @@ const modules: Record<AppPermission, { check(): Promise<ModuleAnswer>; request()
   notifications: {
     check: () => Notifications.getPermissionsAsync(),
     request: () => Notifications.requestPermissionsAsync(),
+  },
+  // While the app is in use only: a coarse grant on Android still draws the dot.
+  location: {
+    check: async () => locationAnswer(await Location.getForegroundPermissionsAsync()),
+    request: async () => locationAnswer(await Location.requestForegroundPermissionsAsync()),
   },
 };
 

@@ -10,6 +10,8 @@ function notificationState(): PermissionResult {
 }
 
 async function check(permission: AppPermission): Promise<PermissionResult> {
+  // The web build's map draws no own position, so it never asks for one.
+  if (permission === 'location') return 'unavailable';
   return permission === 'notifications' ? notificationState() : 'granted';
 }
 

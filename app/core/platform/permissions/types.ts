@@ -1,5 +1,5 @@
-/** The runtime permissions the app asks for. */
-export type AppPermission = 'camera' | 'media' | 'notifications';
+/** The runtime permissions the app asks for; `location` is the when-in-use one of the maps' own-position dot. */
+export type AppPermission = 'camera' | 'media' | 'notifications' | 'location';
 
 /**
  * What the platform says about a permission: `denied` may still be asked, `blocked` may not

@@ -17,8 +17,6 @@ import { CARD_IN_MS, CARD_OUT_MS, MARKER_SPAN, startRegion } from './locationRul
 // marker code around it is small and shares the profile's rules, so it stays with the tab.
 const LocationMap = lazyPart<LocationMapProps>(() => import('@/core/platform/maps').then(makeLocationMap));
 
-let geocoderReady = false;
-
 const markerRegion = (position: LatLng) => ({ ...position, latitudeDelta: MARKER_SPAN, longitudeDelta: MARKER_SPAN });
 
 /** The provider on a map: one marker at the geocoded address, with a small card that slides in and out. */
@@ -31,13 +29,6 @@ export function Location() {
   const shown = useRef<LatLng | null>(null);
   const [initialRegion] = useState(() => startRegion(Constant.LATITUDE_STATIC, Constant.LONGITUDE_STATIC));
   const onScroll = useTabScrollReport('changeOnly');
-
-  useEffect(() => {
-    if (geocoderReady) return;
-    geocoderReady = true;
-    // The web geocoder takes the key the web build presents (the iOS app's); the phones' own geocoder needs none.
-    geocoding.init(Constant.GOOGLE_API_KEY_IOS);
-  }, []);
 
   // The address the card shows is the one looked up: the properties' places or the office.
   const address = providerAddress(profile);
