@@ -6,6 +6,7 @@ import { SharedComponents, type OptionEntry } from '@/components';
 import { useViewer } from '@/components/cardParts/useViewer';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { isGood } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -83,10 +84,10 @@ export function PropertiesProfile({ navigation, route }: Props) {
   };
 
   const openProperty = async (row: PropertyRow, index: number) => {
-    const reply = await getPropertyDetails(row.id as number).catch(() => null);
-    if (!reply) return;
+    const details = listingOf(await getPropertyDetails(row.id as number).catch(() => null));
+    if (!details) return;
     navigation.navigate('PropertyDetailsScreen', {
-      details: reply.data,
+      details,
       index,
       onLikeDislikePress: (at: number, liked: boolean) =>
         pages.updateRow(at, (r) => ({ ...r, favourite: liked ? 1 : 0 })),

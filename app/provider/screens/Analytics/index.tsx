@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -87,8 +87,9 @@ export function Analytics() {
   const edit = (row: AnalyticsRow) => {
     void data.getPropertyDetails(row.id).then(
       (reply) => {
-        if (!isSuccessWithData(reply)) return;
-        dispatch(setEditPropertyData(reply.data as Record<string, unknown>));
+        const listing = listingOf(reply);
+        if (!listing) return;
+        dispatch(setEditPropertyData(listing));
         navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId: row.id });
       },
       () => undefined,

@@ -10,7 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -118,7 +118,8 @@ export function Properties() {
     onOpen: (row, index) => {
       void data.getPropertyDetails(row.id).then(
         (reply) => {
-          if (isSuccessWithData(reply)) navigation.navigate('PropertyDetailsScreen', { details: reply.data, index });
+          const details = listingOf(reply);
+          if (details) navigation.navigate('PropertyDetailsScreen', { details, index });
         },
         () => undefined,
       );
