@@ -75,14 +75,16 @@ test.describe("the browser's history", () => {
     await openHouse(app);
     await app.goBack();
     await expect(card(app, 'body')).toBeVisible();
-    // Out of the app and back into it by Forward: the page starts afresh at the search.
-    await app.goBack();
-    await expect.poll(() => app.url()).toBe('about:blank');
+    // Out of the app, and back into it by Forward: the page starts afresh at the search, and each
+    // Forward after that reaches an entry of the visit before.
+    while (app.url() !== 'about:blank') await app.goBack();
     await app.goForward();
     await expect(app.getByTestId('search.list')).toBeVisible();
-    await app.goForward();
-    await expect.poll(path).toBe('/Properties');
-    await expect(app.getByTestId('search.list')).toBeVisible();
+    for (let step = 0; step < 3; step += 1) {
+      await app.goForward();
+      await expect.poll(path).toBe('/Properties');
+      await expect(app.getByTestId('search.list')).toBeVisible();
+    }
     await expect(title(app)).toHaveCount(0);
   });
 });
