@@ -8,6 +8,7 @@ import { publicUser, type StateStore } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
+// `afterMs` holds the request that long before the fault applies, so a test orders late replies.
 export type Fault = (
   | { type: 'status0'; message?: string }
   | { type: 'status_code'; code: number; message?: string }
@@ -18,7 +19,6 @@ export type Fault = (
   | { type: 'json'; body: unknown }
   | { type: 'drop' }
   | { type: 'delay'; ms: number }
-  // `afterMs` holds the request that long before the fault applies, so a test orders late replies.
 ) & { times?: number; afterMs?: number };
 
 export interface LoggedRequest {

@@ -50,6 +50,8 @@ test.describe('failed taps on the search tabs', () => {
       await app.getByTestId('search.search').click();
       await expect(banner).toHaveText('Something went wrong');
       await service.control.clearFaults();
+      // Slid fully in, for the picture.
+      await expect(app.getByTestId('overlays.banner')).toBeInViewport({ ratio: 1 });
       await app.screenshot({ path: test.info().outputPath(`search-${fault.type}.png`) });
       // Gone before the next tap: a banner after it is that tap's own.
       await expect(banner).toHaveCount(0, { timeout: 5000 });

@@ -116,6 +116,29 @@ describe('the property search list', () => {
     expect(overlays.banners).toHaveLength(1);
   });
 
+  it('tells a spell of failed next pages once, and a next page of JSON null not at all', async () => {
+    await harness.control.seedProperties(31);
+    show(await student());
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    const asked = async (count: number) => {
+      await eventually(async () => expect(await searches()).toHaveLength(count));
+      await waitOutStrayReplies();
+    };
+    await harness.control.setFault('getPostRooms', { type: 'html', times: 2 });
+    scrollToEnd();
+    await eventually(() => expect(overlays.banners).toHaveLength(1));
+    scrollToEnd();
+    await asked(3);
+    scrollToEnd();
+    await eventually(() => expect(listedCount()).toBe(20));
+    await harness.control.setFault('getPostRooms', { type: 'null', times: 1 });
+    scrollToEnd();
+    await asked(5);
+    scrollToEnd();
+    await eventually(() => expect(listedCount()).toBe(30));
+    expect(overlays.banners).toHaveLength(1);
+  });
+
   const pressIn = async (opener: string, button: string) => {
     fireEvent.press(screen.getByTestId(opener));
     fireEvent.press(await screen.findByTestId(button));
