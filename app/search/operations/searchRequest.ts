@@ -1,5 +1,6 @@
-import { NO_LOADER, USER_ACTION, type LoaderFlag } from '@/core/api/callFlags';
+import type { LoaderFlag } from '@/core/api/callFlags';
 import { translate } from '@/core/i18n/I18n';
+import { listLoader } from '@/core/operations/usePagedList';
 import type { FormEntry } from '@/core/operations/types';
 
 /** An option entry as the filter panels report it. */
@@ -217,7 +218,7 @@ const TAPS: ReadonlySet<Trigger> = new Set<Trigger>([
  * has each failure told (a background load one banner per spell of faults).
  */
 export const loaderFor = (trigger: Trigger, answered: boolean): LoaderFlag =>
-  !answered ? true : TAPS.has(trigger) ? USER_ACTION : NO_LOADER;
+  !answered ? true : listLoader(TAPS.has(trigger));
 
 /** The applied flags after a trigger. */
 export const appliedAfter = (trigger: Trigger, applied: AppliedFlags): AppliedFlags =>

@@ -143,7 +143,7 @@ export function Analytics() {
         onScroll={onScroll}
         scrollEventThrottle={SAMPLE_MS}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => analytics.reload()} />}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={analytics.pull} />}
         testID="analytics.scroll"
       >
         {figures ? (

@@ -132,7 +132,7 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
       onEndReached={list.nextPage}
       onEndReachedThreshold={NEXT_PAGE_AT}
       {...list.listProps}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.pull} />}
       testID="enquiries.list"
     />
   );

@@ -58,10 +58,13 @@ export function Properties() {
   const menus = useMemo(() => menusForRole(user), [user]);
   const { rows, total, refreshing, loadingMore, filters, selectAll } = list.state;
 
-  const reload = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    return list.reload();
-  }, [list]);
+  const reload = useCallback(
+    (byPerson = false) => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      return list.reload(byPerson);
+    },
+    [list],
+  );
 
   // Mount: the first page under the loader; a `refresh` already given clears what it clears.
   const refreshSeen = useRef(params.refresh);
@@ -200,7 +203,7 @@ export function Properties() {
         onEndReached={list.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
         {...list.listProps}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}
         testID="properties.list"
       />
       <FilterSheet

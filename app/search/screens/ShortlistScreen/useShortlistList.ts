@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { NO_LOADER, USER_ACTION, type LoaderFlag } from '@/core/api/callFlags';
-import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
+import { listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -100,9 +100,9 @@ export function useShortlistList<Row>({ type, id, onName, onReload, list }: Opti
     },
     [commit, send, onReload, token, type, pagingRef],
   );
-  const reload = useCallback(() => load(NO_LOADER), [load]);
+  const reload = useCallback(() => load(listLoader(false)), [load]);
   /** The pull to refresh, a person's own: each of its failures is told. */
-  const refresh = useCallback(() => load(USER_ACTION), [load]);
+  const refresh = useCallback(() => load(listLoader(true)), [load]);
 
   const changeRow = useCallback(
     (index: number, change: (row: Row) => Row) => commit(withRow(pagingRef.current, index, change)),

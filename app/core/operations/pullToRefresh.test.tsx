@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+
+import { ReviewsScreen } from '@/community/screens/ReviewsScreen';
+import { Constant } from '@/core/global/Constant';
+import { GeneralTab } from '@/messaging/screens/GeneralTab';
+import { NotificationScreen } from '@/messaging/screens/NotificationScreen';
+import { Analytics } from '@/provider/screens/Analytics';
+import { EnquiriesTab } from '@/provider/screens/Enquiries/EnquiriesTab';
+import { LeaderboardScreen } from '@/provider/screens/LeaderboardScreen';
+import { Properties } from '@/provider/screens/Properties';
+import { renderInStack } from '@/testing/renderInStack';
+import { standInForCalls } from '@/testing/standInService';
+import { signedInStore } from '@/testing/stores';
+import { eventually } from '@/testing/waits';
+
+const { harness, overlays } = standInForCalls();
+
+// The chart animates on timers of its own that outlive the test; these cases are about the list.
+jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null, CurveType: { QUADRATIC: 1, CUBIC: 0 } }));
+
+beforeEach(() => {
+  Constant.IS_INTERNET_AVAILABLE = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Enquiries({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return <EnquiriesTab filteredData={null} navigation={navigation} onClearFilter={() => undefined} />;
+}
+
+// The element that holds the pull to refresh, by its testID.
+const puller = (testID: string) =>
+  screen.UNSAFE_root.findAll((node) => node.props.testID === testID && node.props.refreshControl !== undefined)[0];
+// The rows a list holds (a virtualised list draws only the first few in Jest).
+const listRows = (testID: string) => () => JSON.stringify(puller(testID)?.props.data ?? []);
+const drawnRows = (pattern: RegExp) => () =>
+  JSON.stringify(screen.queryAllByTestId(pattern).map((node) => node.props.testID));
+
+interface PullCase {
+  email: string;
+  route: string;
+  Screen: ComponentType<never>;
+  params?: object;
+  /** The endpoint a pull asks. */
+  endpoint: string;
+  list: string;
+  rows: () => string;
+}
+
+const CASES: [string, PullCase][] = [
+  [
+    'provider properties',
+    {
+      email: 'landlord@dorvi.test',
+      route: 'Properties',
+      Screen: Properties as never,
+      params: { isSearch: true },
+      endpoint: 'getAllProperties',
+      list: 'properties.list',
+      rows: listRows('properties.list'),
+    },
+  ],
+  [
+    'enquiries',
+    {
+      email: 'landlord@dorvi.test',
+      route: 'Enquiries',
+      Screen: Enquiries as never,
+      endpoint: 'getEnquires',
+      list: 'enquiries.list',
+      rows: listRows('enquiries.list'),
+    },
+  ],
+  [
+    'leaderboard',
+    {
+      email: 'agent@dorvi.test',
+      route: 'LeaderboardScreen',
+      Screen: LeaderboardScreen as never,
+      endpoint: 'getLeaderBoard',
+      list: 'leaderboard.list',
+      rows: listRows('leaderboard.list'),
+    },
+  ],
+  [
+    'analytics',
+    {
+      email: 'agent@dorvi.test',
+      route: 'Analytics',
+      Screen: Analytics as never,
+      endpoint: 'getAnalytics',
+      list: 'analytics.scroll',
+      rows: drawnRows(/^analyticsRow\.\d+\.individual$/),
+    },
+  ],
+  [
+    'reviews',
+    {
+      email: 'student@dorvi.test',
+      route: 'ReviewsScreen',
+      Screen: ReviewsScreen as never,
+      params: { property_id: 7001 },
+      endpoint: 'getPropertyReviews',
+      list: 'reviewsScreen.list',
+      rows: listRows('reviewsScreen.list'),
+    },
+  ],
+  [
+    'notifications',
+    {
+      email: 'student@dorvi.test',
+      route: 'NotificationScreen',
+      Screen: NotificationScreen as never,
+      endpoint: 'getAllNotifications',
+      list: 'notifications.list',
+      rows: listRows('notifications.list'),
+    },
+  ],
+  [
+    'chat list',
+    {
+      email: 'student@dorvi.test',
+      route: 'GeneralTab',
+      Screen: GeneralTab as never,
+      params: { type: 0 },
+      endpoint: 'chat_list',
+      list: 'generalTab.0.list',
+      rows: listRows('generalTab.0.list'),
+    },
+  ],
+];
+
+// The stand-in's faults a pull may meet; a background load would tell only the first of the spell.
+const FAULTS = [{ type: 'html' }, { type: 'drop' }, { type: 'null' }] as const;
+
+describe('a failed pull to refresh', () => {
+  it.each(CASES)('on the %s is told every time, and the rows stay', async (_name, pullCase) => {
+    const store = await signedInStore(harness, pullCase.email);
+    renderInStack({ [pullCase.route]: pullCase.Screen }, [{ name: pullCase.route, params: pullCase.params }], store, {
+      otherRoutes: [],
+      // The rows' menus need the popup-menu host the app keeps beside its navigator.
+      menuHost: true,
+    });
+    await eventually(() => expect(JSON.parse(pullCase.rows())).not.toHaveLength(0));
+    await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
+    const before = pullCase.rows();
+    const banners = overlays.banners.length;
+    for (const [at, fault] of FAULTS.entries()) {
+      await harness.control.setFault(pullCase.endpoint, { ...fault, times: 1 });
+      act(() => puller(pullCase.list).props.refreshControl.props.onRefresh());
+      await eventually(() => expect(overlays.banners).toHaveLength(banners + at + 1));
+      await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
+    }
+    expect(new Set(overlays.banners.map((banner) => banner.title))).toEqual(new Set(['Something went wrong']));
+    expect(pullCase.rows()).toBe(before);
+  });
+});
