@@ -1,15 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
 import { ReviewsScreen } from '@/community/screens/ReviewsScreen';
 import { Constant } from '@/core/global/Constant';
+import { setLandLordData } from '@/core/store/actions';
 import { GeneralTab } from '@/messaging/screens/GeneralTab';
 import { NotificationScreen } from '@/messaging/screens/NotificationScreen';
+import { MyTransaction } from '@/payments/screens/MyTransaction';
 import { Analytics } from '@/provider/screens/Analytics';
 import { EnquiriesTab } from '@/provider/screens/Enquiries/EnquiriesTab';
 import { LeaderboardScreen } from '@/provider/screens/LeaderboardScreen';
 import { Properties } from '@/provider/screens/Properties';
+import { AboutHome } from '@/provider-profile/screens/AboutHome';
+import { PropertiesProfile } from '@/provider-profile/screens/PropertiesProfile';
+import { ResourceList } from '@/provider-profile/screens/ResourceCenter/ResourceList';
+import { Testimonial } from '@/provider-profile/screens/Testimonial';
 import { renderInStack } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
@@ -29,6 +35,16 @@ afterEach(() => jest.restoreAllMocks());
 function Enquiries({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return <EnquiriesTab filteredData={null} navigation={navigation} onClearFilter={() => undefined} />;
 }
+const UsefulResources = () => <ResourceList kind="useful" />;
+
+// The provider on show in the profile tabs: an agent, so that the testimonials offer Google's too.
+const AGENT = {
+  id: 103,
+  role: 2,
+  is_letting_agent: 1,
+  name: 'Northern Lets',
+  user_teams: [{ id: 601, first_name: 'Priya' }],
+};
 
 // The element that holds the pull to refresh, by its testID.
 const puller = (testID: string) =>
@@ -43,6 +59,10 @@ interface PullCase {
   route: string;
   Screen: ComponentType<never>;
   params?: object;
+  /** The provider whose profile tab is on show. */
+  profile?: object;
+  /** What a person does before pulling, once the first rows are on show. */
+  before?: () => void;
   /** The endpoint a pull asks. */
   endpoint: string;
   list: string;
@@ -130,6 +150,66 @@ const CASES: [string, PullCase][] = [
       rows: listRows('generalTab.0.list'),
     },
   ],
+  [
+    'provider profile properties',
+    {
+      email: 'student@dorvi.test',
+      route: 'PropertiesProfile',
+      Screen: PropertiesProfile as never,
+      profile: AGENT,
+      endpoint: 'getLandlordProperty',
+      list: 'profileProperties.list',
+      rows: listRows('profileProperties.list'),
+    },
+  ],
+  [
+    'transactions',
+    {
+      email: 'landlord@dorvi.test',
+      route: 'MyTransaction',
+      Screen: MyTransaction as never,
+      endpoint: 'getTransactions',
+      list: 'transactions.list',
+      rows: listRows('transactions.list'),
+    },
+  ],
+  [
+    'useful resources',
+    {
+      email: 'landlord@dorvi.test',
+      route: 'UsefulResources',
+      Screen: UsefulResources as never,
+      endpoint: '/wp-json/myplugin/v1/get_useful_resources_data',
+      list: 'resourceCenter.useful.list',
+      rows: listRows('resourceCenter.useful.list'),
+    },
+  ],
+  [
+    // The service's own reviews load under the loader; Google's do not.
+    'Google testimonials',
+    {
+      email: 'student@dorvi.test',
+      route: 'Testimonials',
+      Screen: Testimonial as never,
+      profile: AGENT,
+      before: () => fireEvent.press(screen.getByText('Google')),
+      endpoint: 'getgooglereviews',
+      list: 'testimonials.list',
+      rows: drawnRows(/^testimonials\.row\.\d+$/),
+    },
+  ],
+  [
+    'about tab',
+    {
+      email: 'student@dorvi.test',
+      route: 'AboutHome',
+      Screen: AboutHome as never,
+      profile: AGENT,
+      endpoint: 'getLandlordProfileDetails',
+      list: 'aboutHome',
+      rows: drawnRows(/^aboutHome\.member\.\d+$/),
+    },
+  ],
 ];
 
 // The stand-in's faults a pull may meet; a background load would tell only the first of the spell.
@@ -137,13 +217,19 @@ const FAULTS = [{ type: 'html' }, { type: 'drop' }, { type: 'null' }] as const;
 
 describe('a failed pull to refresh', () => {
   it.each(CASES)('on the %s is told every time, and the rows stay', async (_name, pullCase) => {
-    const store = await signedInStore(harness, pullCase.email);
+    const provider = pullCase.profile ? [setLandLordData(pullCase.profile as never)] : [];
+    const store = await signedInStore(harness, pullCase.email, {}, ...provider);
     renderInStack({ [pullCase.route]: pullCase.Screen }, [{ name: pullCase.route, params: pullCase.params }], store, {
       otherRoutes: [],
       // The rows' menus need the popup-menu host the app keeps beside its navigator.
       menuHost: true,
     });
     await eventually(() => expect(JSON.parse(pullCase.rows())).not.toHaveLength(0));
+    if (pullCase.before) {
+      const shown = pullCase.rows();
+      act(pullCase.before);
+      await eventually(() => expect(pullCase.rows()).not.toBe(shown));
+    }
     await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
     const before = pullCase.rows();
     const banners = overlays.banners.length;

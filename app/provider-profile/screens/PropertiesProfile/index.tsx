@@ -65,10 +65,13 @@ export function PropertiesProfile({ navigation, route }: Props) {
   const pages = usePropertyPages(queryOf, list);
   const gesture = pages.listProps;
 
+  const restart = (byPerson: boolean) => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    pages.reload(byPerson);
+  };
   // Every change of what the list shows starts it again from page 1.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    pages.reload();
+    restart(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params, filters, place, sort, shortlist, profile, viewer.token, searchTick]);
 
@@ -171,7 +174,7 @@ export function PropertiesProfile({ navigation, route }: Props) {
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         renderItem={renderRow}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => setSearchTick((t) => t + 1)} />}
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => restart(true)} />}
         onEndReachedThreshold={0.7}
         onEndReached={pages.nextPage}
         {...gesture}
