@@ -215,31 +215,49 @@ const CASES: [string, PullCase][] = [
 // The stand-in's faults a pull may meet; a background load would tell only the first of the spell.
 const FAULTS = [{ type: 'html' }, { type: 'drop' }, { type: 'null' }] as const;
 
-describe('a failed pull to refresh', () => {
-  it.each(CASES)('on the %s is told every time, and the rows stay', async (_name, pullCase) => {
-    const provider = pullCase.profile ? [setLandLordData(pullCase.profile as never)] : [];
-    const store = await signedInStore(harness, pullCase.email, {}, ...provider);
-    renderInStack({ [pullCase.route]: pullCase.Screen }, [{ name: pullCase.route, params: pullCase.params }], store, {
-      otherRoutes: [],
-      // The rows' menus need the popup-menu host the app keeps beside its navigator.
-      menuHost: true,
-    });
-    await eventually(() => expect(JSON.parse(pullCase.rows())).not.toHaveLength(0));
-    if (pullCase.before) {
-      const shown = pullCase.rows();
-      act(pullCase.before);
-      await eventually(() => expect(pullCase.rows()).not.toBe(shown));
-    }
-    await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
-    const before = pullCase.rows();
-    const banners = overlays.banners.length;
-    for (const [at, fault] of FAULTS.entries()) {
-      await harness.control.setFault(pullCase.endpoint, { ...fault, times: 1 });
-      act(() => puller(pullCase.list).props.refreshControl.props.onRefresh());
-      await eventually(() => expect(overlays.banners).toHaveLength(banners + at + 1));
-      await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
-    }
-    expect(new Set(overlays.banners.map((banner) => banner.title))).toEqual(new Set(['Something went wrong']));
-    expect(pullCase.rows()).toBe(before);
+const pull = (pullCase: PullCase) => () => puller(pullCase.list).props.refreshControl.props.onRefresh();
+
+/** Opens the case's screen, then meets each fault once with `reload`, a person's own reload of page 1. */
+async function failEachReload(pullCase: PullCase, reload: () => void) {
+  const provider = pullCase.profile ? [setLandLordData(pullCase.profile as never)] : [];
+  const store = await signedInStore(harness, pullCase.email, {}, ...provider);
+  renderInStack({ [pullCase.route]: pullCase.Screen }, [{ name: pullCase.route, params: pullCase.params }], store, {
+    otherRoutes: [],
+    // The rows' menus need the popup-menu host the app keeps beside its navigator.
+    menuHost: true,
   });
+  await eventually(() => expect(JSON.parse(pullCase.rows())).not.toHaveLength(0));
+  if (pullCase.before) {
+    const shown = pullCase.rows();
+    act(pullCase.before);
+    await eventually(() => expect(pullCase.rows()).not.toBe(shown));
+  }
+  await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
+  const before = pullCase.rows();
+  const banners = overlays.banners.length;
+  for (const [at, fault] of FAULTS.entries()) {
+    await harness.control.setFault(pullCase.endpoint, { ...fault, times: 1 });
+    act(reload);
+    await eventually(() => expect(overlays.banners).toHaveLength(banners + at + 1));
+    await eventually(() => expect(puller(pullCase.list).props.refreshControl.props.refreshing).toBe(false));
+  }
+  expect(new Set(overlays.banners.map((banner) => banner.title))).toEqual(new Set(['Something went wrong']));
+  expect(pullCase.rows()).toBe(before);
+}
+
+const caseOf = (name: string) => CASES.find(([each]) => each === name)![1];
+
+describe('a failed pull to refresh', () => {
+  it.each(CASES)('on the %s is told every time, and the rows stay', (_name, pullCase) =>
+    failEachReload(pullCase, pull(pullCase)),
+  );
+});
+
+describe('a failed reload by a tap', () => {
+  it.each<[string, string, () => void]>([
+    ['a search', 'provider properties', () => fireEvent(screen.getByTestId('properties.search'), 'submitEditing')],
+    ['the city view', 'analytics', () => fireEvent.press(screen.getByTestId('analytics.cityCard'))],
+    ['a search', 'transactions', () => fireEvent(screen.getByTestId('transactions.search'), 'submitEditing')],
+    ['the Google tab', 'Google testimonials', () => fireEvent.press(screen.getByText('Google'))],
+  ])('of %s on the %s is told every time, and the rows stay', (_tap, name, tap) => failEachReload(caseOf(name), tap));
 });

@@ -151,7 +151,12 @@ export function Analytics() {
             <DateButtons range={state.range} onPick={setPicker} />
             {noReports ? null : <CustomText textStyle={styles.title}>{translate('Stats')}</CustomText>}
             {agent ? (
-              <AgentCards user={user} data={figures} view={state.view} onView={(view) => analytics.reload({ view })} />
+              <AgentCards
+                user={user}
+                data={figures}
+                view={state.view}
+                onView={(view) => analytics.reload({ view }, true)}
+              />
             ) : null}
             {noReports ? null : (
               <>
@@ -188,7 +193,7 @@ export function Analytics() {
                       dropDownOptions={statuses}
                       onPressDropDown={(status) => {
                         toRows();
-                        analytics.reload({ status: status as Choice });
+                        analytics.reload({ status: status as Choice }, true);
                       }}
                       rightImage={Images.ic_drop_down}
                       menuContainerWidth="45%"
@@ -253,7 +258,7 @@ export function Analytics() {
         onConfirm={(date) => {
           const which = picker ?? 'start';
           setPicker(null);
-          analytics.reload({ range: chooseDate(state.range, which, dayjs(date)) });
+          analytics.reload({ range: chooseDate(state.range, which, dayjs(date)) }, true);
         }}
         onCancel={() => setPicker(null)}
         testID="analytics.datePicker"

@@ -109,7 +109,7 @@ export function useAnalytics(
     void load(true);
   }, [load, update]);
 
-  /** Page 1 again with the choices held, under the pull-to-refresh spinner; `byPerson` for a pull. */
+  /** Page 1 again with the choices held, under the pull-to-refresh spinner; `byPerson` for a pull or a choice. */
   const reload = useCallback(
     (change: Partial<AnalyticsState> = {}, byPerson = false) => {
       update({ ...change, pageAsked: false, ended: false, page: 1, refreshing: true, loadingMore: false });

@@ -95,7 +95,7 @@ export function useEnquiryList(
   );
   paging.loadPage.current = () => load();
 
-  /** Back to page 1 from the top, 100 ms later; the narrowing goes unless kept. `byPerson` for a pull. */
+  /** Back to page 1 from the top, 100 ms later; the narrowing goes unless kept. `byPerson` for a person's pull or tap. */
   const refresh = useCallback(
     (keepNarrowing = false, byPerson = false) => {
       latestLoad.current += 1;
@@ -134,7 +134,7 @@ export function useEnquiryList(
   const narrowToPerson = useCallback(
     (person: number | string) => {
       update({ person, address: '' });
-      refresh(true);
+      refresh(true, true);
     },
     [refresh, update],
   );
@@ -142,7 +142,7 @@ export function useEnquiryList(
   const narrowToAddress = useCallback(
     (address: string) => {
       update({ address, person: NO_PERSON });
-      refresh(true);
+      refresh(true, true);
     },
     [refresh, update],
   );

@@ -88,12 +88,12 @@ export function Properties() {
   }, [params.refresh, list, reload]);
 
   const chooseState = useCallback(
-    (entry: Choice) => {
+    (entry: Choice, byPerson = false) => {
       if (entry.id === list.ref.current.filters.stateFilter?.id) return;
       list.setFilters({ stateFilter: entry });
       Components.CustomActivityIndicator.showLoader(true);
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      void list.restart(false);
+      void list.restart(false, byPerson);
     },
     [list],
   );
@@ -172,10 +172,10 @@ export function Properties() {
       <ListTop
         search={filters.search}
         onSearchText={(search) => list.setFilters({ search })}
-        onSearch={() => void reload()}
+        onSearch={() => void reload(true)}
         onClearSearch={() => {
           list.setFilters({ search: '' });
-          void reload();
+          void reload(true);
         }}
         selectAll={selectAll}
         onCheckAll={checkAll}
@@ -214,11 +214,11 @@ export function Properties() {
         onApply={() => {
           list.setFilters({ filterApplied: true });
           setFilterOpen(false);
-          void reload();
+          void reload(true);
         }}
         onClearAll={() => {
           list.setFilters({ filterApplied: false, sort: null, ...FOUR_CHOICES_CLEARED });
-          void reload();
+          void reload(true);
           setFilterOpen(false);
         }}
         onBackdrop={() => {
@@ -239,7 +239,7 @@ export function Properties() {
           if (!item) return;
           const entry = { id: Number(item.id), name: item.name };
           if (which === 'action') actions.chooseBulk(entry);
-          else chooseState(entry);
+          else chooseState(entry, true);
         }}
         testID={picker === 'action' ? 'properties.actionPicker' : 'properties.statePicker'}
       />

@@ -69,7 +69,7 @@ export function usePropertyList(token: string, list: RefObject<ScrollableHandle 
   );
   paging.loadPage.current = () => load();
 
-  /** Back to page 1 from the top; `spinner` shows the pull-to-refresh spinner; `byPerson` for a pull. */
+  /** Back to page 1 from the top; `spinner` shows the pull-to-refresh spinner; `byPerson` for a pull or a tap. */
   const restart = useCallback(
     (spinner: boolean, byPerson = false) => {
       update({ selectAll: false, pageAsked: false, ended: false, page: 1, ...(spinner ? { refreshing: true } : {}) });
