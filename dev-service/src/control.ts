@@ -8,6 +8,7 @@ import { publicUser, type StateStore } from './state';
 
 export const CONTROL_PREFIX = '/__control/';
 
+// `afterMs` holds the request that long before the fault applies, so a test orders late replies.
 export type Fault = (
   | { type: 'status0'; message?: string }
   | { type: 'status_code'; code: number; message?: string }
@@ -18,7 +19,7 @@ export type Fault = (
   | { type: 'json'; body: unknown }
   | { type: 'drop' }
   | { type: 'delay'; ms: number }
-) & { times?: number };
+) & { times?: number; afterMs?: number };
 
 export interface LoggedRequest {
   id: number;
@@ -33,7 +34,7 @@ export interface LoggedRequest {
 }
 
 /** What a fault makes of a request: an answer of its own, a dropped connection, or a wait before the real answer. */
-export type FaultEffect = { reply: Outgoing } | { drop: true } | { delayMs: number };
+export type FaultEffect = ({ reply: Outgoing } | { drop: true } | { delayMs: number }) & { afterMs?: number };
 
 const HEADERS_OF_INTEREST = [
   'authorization',
@@ -246,7 +247,7 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
         if (fault.times <= 1) faults.delete(key);
         else faults.set(key, { ...fault, times: fault.times - 1 });
       }
-      return effectOf(fault);
+      return { ...effectOf(fault), afterMs: fault.afterMs };
     },
 
     handle(request) {

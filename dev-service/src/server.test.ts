@@ -206,6 +206,13 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds a fault given afterMs until then: a late HTML page', async () => {
+    await harness.control.setFault('getConfig', { type: 'html', afterMs: 150 });
+    const started = Date.now();
+    expect((await configReply()).body).toContain('502 Bad Gateway');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
   it('applies a fault the given number of times, then clears it', async () => {
     await harness.control.setFault('getConfig', { type: 'null', times: 2 });
     const bodies = [];

@@ -54,4 +54,37 @@ test.describe("the browser's history", () => {
     await expect(app.getByTestId('search.list')).toBeVisible();
     await openHouse(app);
   });
+
+  test('Forward to an entry of an earlier visit, after a reload or after leaving the app, names the shown screen', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    const path = () => new URL(app.url()).pathname;
+    await openHouse(app);
+    await app.goBack();
+    await expect(card(app, 'body')).toBeVisible();
+    await app.reload();
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    // The details' entry went with the page before the reload: the search stays, and so must its address.
+    await app.goForward();
+    await expect.poll(path).toBe('/Properties');
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    await expect(title(app)).toHaveCount(0);
+
+    await openHouse(app);
+    await app.goBack();
+    await expect(card(app, 'body')).toBeVisible();
+    // Out of the app, and back into it by Forward: the page starts afresh at the search, and each
+    // Forward after that reaches an entry of the visit before.
+    while (app.url() !== 'about:blank') await app.goBack();
+    await app.goForward();
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    for (let step = 0; step < 3; step += 1) {
+      await app.goForward();
+      await expect.poll(path).toBe('/Properties');
+      await expect(app.getByTestId('search.list')).toBeVisible();
+    }
+    await expect(title(app)).toHaveCount(0);
+  });
 });

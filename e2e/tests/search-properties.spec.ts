@@ -125,6 +125,21 @@ test.describe('property search', () => {
     expect(valueOf(sorted, 'sort_by')).toBe('price_high');
   });
 
+  test('Escape closes each of the sheets, as the back key does', async ({ app, service }) => {
+    await startedSignedIn(app, service.control);
+    for (const [opener, sheet] of [
+      ['search.filterSort.sort', 'search.sortSheet'],
+      ['search.moveIn', 'search.moveInSheet'],
+      ['search.filterSort.filter', 'search.filterSheet'],
+    ]) {
+      await app.getByTestId(opener).click();
+      await expect(app.getByTestId(sheet)).toBeVisible();
+      await app.keyboard.press('Escape');
+      await expect(app.getByTestId(sheet)).toHaveCount(0);
+    }
+    await expect(app.getByTestId('search.list')).toBeVisible();
+  });
+
   test('like and compare reach the stand-in and flip the card', async ({ app, service }) => {
     await startSignedIn(app, service.control, 'student@dorvi.test');
     await expect(card(app, 7004)).toBeVisible();

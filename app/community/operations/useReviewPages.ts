@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import type { Review } from '@/components/DVReview/reviewCardRules';
 import { ApiService } from '@/core/api/ApiService';
 import { formOf } from '@/core/operations/types';
-import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import { useAppSelector } from '@/core/store/hooks';
@@ -57,32 +57,37 @@ export function useReviewPages(source: ReviewSource, withLoader = false): Review
   const paging = usePagedList(startState, { busy: loading });
   const { state, update } = paging;
 
-  const load = useCallback(async () => {
-    const asked = state.current.page;
-    update({ loading: true });
-    const call = reviewListCall(source, token, asked);
-    const reply = await ApiService.PostApiCall(call.url, formOf(call.fields), {}, false).catch(() => undefined);
-    if (withLoader) Components.CustomActivityIndicator.showLoader(false);
-    const settled: Partial<ReviewState> = {
-      firstLoad: false,
-      loadingMore: false,
-      refreshing: false,
-      answered: true,
-      loading: false,
-    };
-    if (!reply) {
-      // A failed further page is asked for again at the next end of the list.
-      update(asked > 1 ? { ...settled, page: asked - 1 } : settled);
-      return;
-    }
-    const data = rowsOf<ReviewRow>(reply);
-    update({
-      ...settled,
-      ended: isLastPage(source, reply),
-      rows: asked === 1 ? data : [...state.current.rows, ...data],
-    });
-  }, [source, state, token, update, withLoader]);
-  paging.loadPage.current = load;
+  const load = useCallback(
+    async (byPerson = false) => {
+      const asked = state.current.page;
+      update({ loading: true });
+      const call = reviewListCall(source, token, asked);
+      const reply = await ApiService.PostApiCall(call.url, formOf(call.fields), {}, listLoader(byPerson)).catch(
+        () => undefined,
+      );
+      if (withLoader) Components.CustomActivityIndicator.showLoader(false);
+      const settled: Partial<ReviewState> = {
+        firstLoad: false,
+        loadingMore: false,
+        refreshing: false,
+        answered: true,
+        loading: false,
+      };
+      if (!reply) {
+        // A failed further page is asked for again at the next end of the list.
+        update(asked > 1 ? { ...settled, page: asked - 1 } : settled);
+        return;
+      }
+      const data = rowsOf<ReviewRow>(reply);
+      update({
+        ...settled,
+        ended: isLastPage(source, reply),
+        rows: asked === 1 ? data : [...state.current.rows, ...data],
+      });
+    },
+    [source, state, token, update, withLoader],
+  );
+  paging.loadPage.current = () => load();
 
   const open = useCallback(() => {
     if (withLoader) Components.CustomActivityIndicator.showLoader(true);
@@ -93,7 +98,8 @@ export function useReviewPages(source: ReviewSource, withLoader = false): Review
   const refresh = useCallback(() => {
     if (state.current.loading) return;
     update({ page: 1, refreshing: true, pageAsked: false });
-    void load();
+    // A pull, a person's own: each of its failures is told.
+    void load(true);
   }, [load, state, update]);
 
   const { rows, firstLoad, refreshing, loadingMore, answered } = state.current;

@@ -7,6 +7,7 @@ import { showSomethingWentWrong } from '../overlays/somethingWentWrong';
 import { backgroundFailure, backgroundOffline, backgroundOnline, backgroundReply } from './backgroundFaults';
 import { OWN_FAILURE_MESSAGE, USER_ACTION, type LoaderFlag } from './callFlags';
 import { checkInternetConnection, manageApiResponseCode, sendExceptionMail } from './callSupport';
+import { carriesEndedSession } from './endedSessions';
 import { describeBody, redactReply, redactUrl } from './redaction';
 import { settle, type Settlement } from './settlement';
 import type { ApiReply, RequestBody, RequestHeaders } from './types';
@@ -137,12 +138,16 @@ export const ApiService = {
     showOfflineAlert = true,
     checkReply = true,
   ): Promise<T | null> {
+    // A signed-out session's call never leaves, and one out with it is dropped whatever comes back:
+    // its sign-out is the one message.
+    if (carriesEndedSession(body)) return Promise.reject(null);
     const background = showLoader === false;
     if (isOffline(showOfflineAlert, background)) return Promise.reject(null);
     betaLog('url:', redactUrl(url));
     betaLog('payLoad', describeBody(body, url));
     const init = { method: 'POST', headers: requestHeaders(url, headers), body: body ?? undefined };
     const outcome = await exchange(url, init, showLoader === true);
+    if (carriesEndedSession(body)) return Promise.reject(null);
     const request = `POST ${redactUrl(url)}`;
     if (!outcome.parsed) {
       console.log('exc: ', errorText(outcome.error, url));

@@ -1,4 +1,4 @@
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 
 import type { ApiReply } from '../api/types';
 import { Constant } from '../global/Constant';
@@ -64,7 +64,8 @@ const openSharedProperty: LinkAction = (key, deps) =>
     deps
       .getPropertyDetails(key, false, user.isLoggedIn ? user.token : '')
       .then((reply) => {
-        if (isSuccessWithData(reply)) NavigationService.navigate('PropertyDetailsScreen', { details: reply.data });
+        const details = listingOf(reply);
+        if (details) NavigationService.navigate('PropertyDetailsScreen', { details });
       })
       .catch(() => undefined);
   });
@@ -74,8 +75,9 @@ const editProperty: LinkAction = (id, deps) =>
     deps
       .getPropertyDetails(id, true, deps.getUser().token)
       .then((reply) => {
-        if (!isSuccessWithData(reply)) return;
-        deps.dispatch(setEditPropertyData(reply.data as Record<string, unknown>));
+        const listing = listingOf(reply);
+        if (!listing) return;
+        deps.dispatch(setEditPropertyData(listing));
         NavigationService.navigate('AddPropertyStep1', { isEdit: true, propertyId: id });
       })
       .catch(() => undefined);

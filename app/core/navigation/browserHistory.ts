@@ -1,5 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
+import { navigationRef } from './NavigationService';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The showing screen's route name, through the nested navigators. */
@@ -8,6 +10,9 @@ function shownRoute(state: AnyState | undefined): string | undefined {
   if (!route) return undefined;
   return shownRoute(route.state as AnyState | undefined) ?? route.name;
 }
+
+const pathOf = (state: AnyState | undefined) =>
+  `/${encodeURIComponent(shownRoute(state) ?? '')}${window.location.search}`;
 
 /**
  * The web build's browser history: every step of the app's navigation is an entry, so Back and
@@ -19,5 +24,24 @@ function shownRoute(state: AnyState | undefined): string | undefined {
 export const browserHistory: LinkingOptions<ParamListBase> = {
   prefixes: [],
   getStateFromPath: () => undefined,
-  getPathFromState: (state) => `/${encodeURIComponent(shownRoute(state) ?? '')}${window.location.search}`,
+  getPathFromState: (state) => pathOf(state),
 };
+
+/**
+ * An entry of an earlier visit holds no state: Back or Forward to it leaves the screen on show as
+ * it is, and the navigation does not touch the address then. The address takes the shown screen's.
+ */
+function addressToShownScreen(before: NavigationState | undefined): void {
+  if (!navigationRef.isReady() || navigationRef.getRootState() !== before) return;
+  const path = pathOf(before);
+  if (window.location.pathname + window.location.search === path) return;
+  window.history.replaceState(window.history.state, '', path + window.location.hash);
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  // Heard before the navigation's own handler, which restores an entry that holds a state.
+  window.addEventListener('popstate', () => {
+    const before = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    setTimeout(() => addressToShownScreen(before), 0);
+  });
+}

@@ -1,7 +1,8 @@
-import { isGood } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import type { ApiReply } from '../api/types';
+import { showSomethingWentWrong } from '../overlays/somethingWentWrong';
 import { requestLogin, setLandLordData, setReviewProperty } from '../store/actions';
 import { currentUser, formOf, tokenFor, type OperationStore } from './types';
 
@@ -40,6 +41,16 @@ export function getPropertyDetails(
   ];
   if (fromLink) fields.push(['is_from_deeplink', 1]);
   return post(ApiEndpoint.GET_PROPERTY_DETAILS, formOf(fields), true);
+}
+
+/**
+ * The listing of a details reply, which every screen it opens is drawn from: a reply taken without
+ * it is told, as the call layer passed it as success.
+ */
+export function listingOf(reply: ApiReply | null | undefined): Record<string, unknown> | null {
+  if (isGoodRecord(reply)) return reply.data;
+  if (isGood(reply)) showSomethingWentWrong();
+  return null;
 }
 
 export const getMyGroupDetails = (store: OperationStore, token?: string | null): Promise<ApiReply | null> =>

@@ -5,6 +5,7 @@ import type { Socket } from 'socket.io-client';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
+import { USER_ACTION } from '../api/callFlags';
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
 import { NavigationService } from '../navigation/NavigationService';
@@ -81,9 +82,9 @@ describe('sign-out', () => {
     expect(socketCalls).toEqual([['emit', 'user_id', userId, 0], ['emit', 'user_status', userId, 0], ['disconnect']]);
     expect(overlays.loader).toEqual([true, false]);
 
-    // The screens that open at once still see the user; 700 ms later nobody is signed in.
+    // The session has ended at once: the screens that open ask as a guest; 700 ms later the rest goes.
     jest.advanceTimersByTime(699);
-    expect(store.getState().loginReducer).toMatchObject({ id: userId, isLoggedIn: true });
+    expect(store.getState().loginReducer).toMatchObject({ id: userId, token: '', isLoggedIn: false });
     jest.advanceTimersByTime(1);
     expect(store.getState().loginReducer).toMatchObject({ id: 0, token: '', isLoggedIn: false });
     expect(socketCalls.at(-1)).toEqual(['connect']);
@@ -172,16 +173,46 @@ describe('sign-out', () => {
       const loadRooms = (token: string) =>
         ApiService.PostApiCall(ApiEndpoint.GET_POST_ROOMS, formOf([['token', token]])).catch(() => null);
 
-      it('once the device signed that session out: no dialog, no further sign-out', async () => {
+      it('once the device signed that session out: it is not sent, nothing shows, no further sign-out', async () => {
         const store = await signedInStore('student@dorvi.test');
         const { token } = store.getState().loginReducer;
         listen(store);
         await onLogoutFromApp(store);
-        // As the tab that the sign-out opens loads before the record is cleared.
+        // As a call kept waiting before the sign-out (a read mark's timer) goes at last.
         await loadRooms(token);
         await Promise.all(runs);
         jest.advanceTimersByTime(700);
-        expect(overlays).toMatchObject({ dialogs: [], logouts: 0 });
+        expect(overlays).toMatchObject({ dialogs: [], banners: [], logouts: 0 });
+        expect(await requestsTo(harness.control, 'getPostRooms')).toEqual([]);
+        expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
+      });
+
+      it.each([
+        ['an HTML page', { type: 'html' }],
+        ['a dropped connection', { type: 'drop' }],
+        ['a JSON null', { type: 'null' }],
+        ['a refusal', { type: 'status0' }],
+        ['a second 403', forbidden],
+      ] as const)('out when another call met the 403: its late %s shows nothing', async (_case, fault) => {
+        const store = await signedInStore('student@dorvi.test');
+        const { token } = store.getState().loginReducer;
+        listen(store);
+        // Held at the stand-in until the 403 of the other call has signed the session out.
+        await harness.control.setFault('getPropertyPriceAverage', { ...fault, afterMs: 400 });
+        const late = ApiService.PostApiCall(
+          ApiEndpoint.GET_PROPERTY_PRICE_AVERAGE,
+          formOf([['token', token]]),
+          null,
+          USER_ACTION,
+        ).catch(() => 'rejected');
+        await until(async () => (await requestsTo(harness.control, 'getPropertyPriceAverage')).length === 1);
+        await harness.control.setFault('getPostRooms', { ...forbidden, times: 1 });
+        await loadRooms(token);
+        await Promise.all(runs);
+        jest.advanceTimersByTime(400);
+        expect(await late).toBe('rejected');
+        expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Session expired']);
+        expect(overlays.banners).toEqual([]);
         expect(await requestsTo(harness.control, 'logout')).toHaveLength(1);
       });
 

@@ -9,9 +9,10 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { localNotifications } from '../platform/localNotifications';
 import { push } from '../platform/push';
 import { isPushPermitted } from '../platform/push/types';
-import { logOut, setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
+import { logOut, requestLogin, setLandLordData, setStudentLoginSkipped, setUnreadCount } from '../store/actions';
 import { updateNotificationBadgeCount } from '../utils/badge';
 import { UserUtils } from '../utils/UserUtils';
+import type { UserRecord } from '../store/userRecord';
 import { currentUser, formOf, type OperationStore } from './types';
 
 const RECORD_CLEAR_DELAY_MS = 700;
@@ -40,8 +41,7 @@ function leaveSocket(userId: unknown): void {
   socket.disconnect();
 }
 
-function finishOnDevice(store: OperationStore): void {
-  const user = currentUser(store);
+function finishOnDevice(store: OperationStore, user: UserRecord): void {
   store.dispatch(setUnreadCount(0));
   store.dispatch(setLandLordData(null));
   localNotifications.setBadgeCount(0).catch(() => undefined);
@@ -59,28 +59,32 @@ function finishOnDevice(store: OperationStore): void {
 }
 
 /**
- * Signs the user out: tells the server (whatever it answers, also offline), then finishes on the
- * device; the record is cleared 700 ms after the new first screen shows.
+ * Signs the user out: ends the session on the device at once, tells the server (whatever it
+ * answers, also offline), then finishes on the device; the rest of the record is cleared 700 ms
+ * after the new first screen shows.
  */
 export async function onLogoutFromApp(store: OperationStore): Promise<void> {
   // One sign-out per session: nobody to sign out before a sign-in or once it has finished.
   if (signingOut || !currentUser(store).isLoggedIn) return;
   signingOut = true;
+  const user = currentUser(store);
+  // The session ends here, before any screen hears of it: no call leaves with its token from now
+  // on, those out with it are dropped unanswered, and the screens that load meanwhile ask as a guest.
+  rememberEndedSession(user.token);
+  store.dispatch(requestLogin({ token: '', isLoggedIn: false }));
   try {
     const deviceToken = await devicePushToken();
     const form = formOf([
-      ['user_id', String(currentUser(store).id)],
+      ['user_id', String(user.id)],
       ['device_token', deviceToken],
       ['device_type', deviceInfo.platform()],
     ]);
-    // Calls still out with this token may be refused: this sign-out answers them already.
-    rememberEndedSession(currentUser(store).token);
     Components.CustomActivityIndicator.showLoader(true);
     await ApiService.PostApiCall(ApiEndpoint.API_LOGOUT, form, {}, NO_LOADER, NO_OFFLINE_ALERT, CHECK_REPLY).catch(
       () => null,
     );
     Components.CustomActivityIndicator.showLoader(false);
-    finishOnDevice(store);
+    finishOnDevice(store, user);
   } catch (error) {
     // Never leave later sign-outs locked out.
     signingOut = false;

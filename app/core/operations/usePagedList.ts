@@ -1,5 +1,6 @@
 import { useCallback, useReducer, useRef, type MutableRefObject, type RefObject } from 'react';
 
+import { NO_LOADER, USER_ACTION, type LoaderFlag } from '@/core/api/callFlags';
 import { scrollGesture } from '@/core/platform/scrollGesture';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 
@@ -38,6 +39,12 @@ interface PagingOptions<S> {
   /** The scrolling list, whose wheel turns, touches and keys begin a gesture on the web. */
   list?: RefObject<ScrollableHandle | null>;
 }
+
+/**
+ * The loader flag of a list's load: a person's pull or tap has each failure told; the list's own loads
+ * (opening, an event's reload, a next page) are background loads, one banner per spell of faults.
+ */
+export const listLoader = (byPerson: boolean): LoaderFlag => (byPerson ? USER_ACTION : NO_LOADER);
 
 /** How often a paged list reports its scrolling, in ms. */
 const SCROLL_SAMPLE_MS = 100;

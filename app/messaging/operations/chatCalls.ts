@@ -2,7 +2,7 @@
 // and the chat show their own indicators), except the row action "requestAddToGroup".
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER, USER_ACTION } from '@/core/api/callFlags';
+import { NO_LOADER, USER_ACTION, type LoaderFlag } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
 import { formOf, tokenFor, type FormEntry, type OperationStore } from '@/core/operations/types';
 
@@ -12,7 +12,8 @@ import { bannerOnSuccess } from './banner';
 type Fields = FormEntry[];
 type Reply = Promise<ApiReply | null>;
 
-const quietly = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, NO_LOADER);
+const quietly = (url: string, fields: Fields, loader: LoaderFlag = NO_LOADER): Reply =>
+  ApiService.PostApiCall(url, formOf(fields), null, loader);
 // What the user sends: every failure is shown, though the chat shows its own indicator.
 const sent = (url: string, fields: Fields): Reply => ApiService.PostApiCall(url, formOf(fields), null, USER_ACTION);
 
@@ -24,14 +25,18 @@ export interface ChatListPageQuery {
 }
 
 /** One page of conversations: `chat_ids` only while there are some, `search_value` only when set. */
-export const loadChatListPage = (store: OperationStore, query: ChatListPageQuery): Reply =>
-  quietly(ApiEndpoint.CHAT_LIST, [
-    ['token', tokenFor(store)],
-    ['type', query.type],
-    ['page', query.page],
-    query.chatIds.length > 0 && ['chat_ids', query.chatIds.join(',')],
-    query.searchValue !== '' && ['search_value', query.searchValue],
-  ]);
+export const loadChatListPage = (store: OperationStore, query: ChatListPageQuery, loader?: LoaderFlag): Reply =>
+  quietly(
+    ApiEndpoint.CHAT_LIST,
+    [
+      ['token', tokenFor(store)],
+      ['type', query.type],
+      ['page', query.page],
+      query.chatIds.length > 0 && ['chat_ids', query.chatIds.join(',')],
+      query.searchValue !== '' && ['search_value', query.searchValue],
+    ],
+    loader,
+  );
 
 /** The one conversation a socket event named, as the list shows it. */
 export const loadOneConversation = (store: OperationStore, type: number, chatUniqueId: string): Reply =>

@@ -1,4 +1,4 @@
-import { NO_LOADER } from '@/core/api/callFlags';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { isGood, isGoodRecord } from '@/core/api/replyChecks';
@@ -12,11 +12,15 @@ import { bannerOnSuccess } from './banner';
 export const NOTIFICATIONS_PER_PAGE = 15;
 
 /** A failed call resolves null: the call layer has already told the user. */
-const post = (url: string, fields: readonly FormEntry[], showLoader = true) =>
+const post = (url: string, fields: readonly FormEntry[], showLoader: LoaderFlag = true) =>
   ApiService.PostApiCall<ApiReply>(url, formOf(fields), null, showLoader).catch(() => null);
 
 /** One page of the list; null when the call failed or was refused. */
-export async function loadNotificationPage(token: string, page: number): Promise<AppNotification[] | null> {
+export async function loadNotificationPage(
+  token: string,
+  page: number,
+  loader: LoaderFlag = NO_LOADER,
+): Promise<AppNotification[] | null> {
   const reply = await post(
     ApiEndpoint.GET_NOTIFICATION,
     [
@@ -24,7 +28,7 @@ export async function loadNotificationPage(token: string, page: number): Promise
       ['page', page],
       ['item_per_page', NOTIFICATIONS_PER_PAGE],
     ],
-    NO_LOADER,
+    loader,
   );
   if (!isGood(reply)) return null;
   return Array.isArray(reply.data) ? (reply.data as AppNotification[]) : [];

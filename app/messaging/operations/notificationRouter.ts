@@ -1,11 +1,10 @@
 import { showOkDialog } from '@/core/overlays/okDialog';
-import { isSuccessWithData } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { translate } from '@/core/i18n/I18n';
 import { openMyHouse } from '@/core/operations/myHouse';
 import { openOwnGroup } from '@/core/operations/ownGroup';
 import { tokenFor } from '@/core/operations/types';
-import { getPropertyDetails } from '@/core/operations/records';
+import { getPropertyDetails, listingOf } from '@/core/operations/records';
 import type { UserRecord } from '@/core/store/userRecord';
 import { hasCode, toNumber } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
@@ -48,8 +47,8 @@ const openOwnHouse: NotificationRoute = ({ store, navigator }) =>
 const openPropertyOrProfile: NotificationRoute = async (context) => {
   const { store, notification, navigator, index } = context;
   if (!present(notification.property_id)) return openProfile(context);
-  const reply = await getPropertyDetails(store, String(notification.property_id)).catch(() => null);
-  if (isSuccessWithData(reply)) navigator.navigate('PropertyDetailsScreen', { details: reply.data, index });
+  const details = listingOf(await getPropertyDetails(store, String(notification.property_id)).catch(() => null));
+  if (details) navigator.navigate('PropertyDetailsScreen', { details, index });
 };
 
 const openChat: NotificationRoute = async ({ store, notification }) => {

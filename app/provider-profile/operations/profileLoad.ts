@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
 import { isGoodRecord } from '@/core/api/replyChecks';
 import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
 import { setLandLordData, setReviewProperty } from '@/core/store/actions';
@@ -8,7 +8,8 @@ import { setLandLordData, setReviewProperty } from '@/core/store/actions';
 import type { ProviderProfile } from './profileRules';
 
 export interface ProfileLoadOptions {
-  showLoader: boolean;
+  /** The global loader, a background load (false), or a person's pull (`USER_ACTION`). */
+  showLoader: LoaderFlag;
   /** The profile screen's own loads also keep the provider's reviewable properties. */
   withReviewProperty?: boolean;
 }

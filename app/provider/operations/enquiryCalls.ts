@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
 import { formOf, type FormEntry } from '@/core/operations/types';
 
@@ -8,8 +8,8 @@ import { formOf, type FormEntry } from '@/core/operations/types';
  * The enquiry calls. Each resolves with the reply (null after a network failure) and rejects where the
  * call layer refused; the call layer has shown that already.
  */
-export const loadEnquiryPage = (fields: readonly FormEntry[]) =>
-  ApiService.PostApiCall(ApiEndpoint.GET_ENQUIRY, formOf(fields), null, NO_LOADER);
+export const loadEnquiryPage = (fields: readonly FormEntry[], loader: LoaderFlag = NO_LOADER) =>
+  ApiService.PostApiCall(ApiEndpoint.GET_ENQUIRY, formOf(fields), null, loader);
 
 export type EnquiryDecision = 'accept' | 'decline' | 'agreeLet' | 'declineLet' | 'close';
 

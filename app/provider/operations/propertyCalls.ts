@@ -1,6 +1,6 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
 import type { ApiReply } from '@/core/api/types';
 import { formOf, type FormEntry } from '@/core/operations/types';
 
@@ -12,8 +12,8 @@ const post = (url: string, fields: readonly FormEntry[], ...flags: boolean[]) =>
   ApiService.PostApiCall(url, formOf(fields), null, ...flags);
 
 /** One page of the list; the screen shows and hides the loader itself. */
-export const loadPropertyPage = (form: FormData) =>
-  ApiService.PostApiCall(ApiEndpoint.GET_PROPERTY, form, null, NO_LOADER);
+export const loadPropertyPage = (form: FormData, loader: LoaderFlag = NO_LOADER) =>
+  ApiService.PostApiCall(ApiEndpoint.GET_PROPERTY, form, null, loader);
 
 export const changePropertyStatus = (token: string, fields: readonly FormEntry[]) =>
   post(ApiEndpoint.CHANGE_PROPERTY_STATUS, [['token', token], ...fields]);

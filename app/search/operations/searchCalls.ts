@@ -1,8 +1,9 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
-import { isGood, isGoodRecord } from '@/core/api/replyChecks';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
+import { isGood } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
+import { listingOf } from '@/core/operations/records';
 import { formOf, type FormEntry } from '@/core/operations/types';
 
 import type { ChoiceEntry } from './searchRequest';
@@ -13,10 +14,10 @@ import type { ChoiceEntry } from './searchRequest';
  */
 export async function fetchSearchPage<Data>(
   fields: FormEntry[],
-  withLoader: boolean,
+  loader: LoaderFlag,
   endpoint: string = ApiEndpoint.GET_POST_ROOMS,
 ): Promise<Data | undefined | null> {
-  const reply = await ApiService.PostApiCall(endpoint, formOf(fields), null, withLoader).catch(() => null);
+  const reply = await ApiService.PostApiCall(endpoint, formOf(fields), null, loader).catch(() => null);
   if (!reply) return null;
   return (reply as ApiReply).data as Data | undefined;
 }
@@ -85,7 +86,7 @@ export async function fetchPriceAverage(
   return isGood(reply) ? (reply as Record<string, unknown>) : null;
 }
 
-/** Loads a property for the details screen, with the loader; null when the call failed. */
+/** Loads a property for the details screen, with the loader; null when the call failed or brought none. */
 export async function fetchPropertyDetails(token: string, id: unknown): Promise<Record<string, unknown> | null> {
   const reply = await ApiService.PostApiCall(
     ApiEndpoint.GET_PROPERTY_DETAILS,
@@ -94,5 +95,5 @@ export async function fetchPropertyDetails(token: string, id: unknown): Promise<
       ['id', String(id)],
     ]),
   ).catch(() => null);
-  return isGoodRecord(reply) ? reply.data : null;
+  return listingOf(reply);
 }

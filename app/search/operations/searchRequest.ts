@@ -1,4 +1,6 @@
+import type { LoaderFlag } from '@/core/api/callFlags';
 import { translate } from '@/core/i18n/I18n';
+import { listLoader } from '@/core/operations/usePagedList';
 import type { FormEntry } from '@/core/operations/types';
 
 /** An option entry as the filter panels report it. */
@@ -200,6 +202,23 @@ const APPLIED_CHANGES: Partial<Record<Trigger, (applied: AppliedFlags) => Applie
   filterReset: TRIGGER_FLAGS.filterReset,
   clear: (applied) => ({ ...applied, search: false, filter: false }),
 };
+
+// What a person taps; the others (mount, arrival, a refresh asked elsewhere, the next page) load in the background.
+const TAPS: ReadonlySet<Trigger> = new Set<Trigger>([
+  'search',
+  'clearAll',
+  'sortApply',
+  'filterApply',
+  'filterReset',
+  'refresh',
+]);
+
+/**
+ * The loader flag of a trigger's load: the global loader until the list's first answer, then a tap
+ * has each failure told (a background load one banner per spell of faults).
+ */
+export const loaderFor = (trigger: Trigger, answered: boolean): LoaderFlag =>
+  !answered ? true : listLoader(TAPS.has(trigger));
 
 /** The applied flags after a trigger. */
 export const appliedAfter = (trigger: Trigger, applied: AppliedFlags): AppliedFlags =>

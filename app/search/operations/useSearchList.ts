@@ -19,7 +19,15 @@ import {
   type PageRequest,
   type Paging,
 } from './searchPaging';
-import { appliedAfter, cityField, flagsFor, NO_FLAGS, type AppliedFlags, type Trigger } from './searchRequest';
+import {
+  appliedAfter,
+  cityField,
+  flagsFor,
+  loaderFor,
+  NO_FLAGS,
+  type AppliedFlags,
+  type Trigger,
+} from './searchRequest';
 
 /** The query of one reload; its next pages repeat it. */
 export interface ListQuery<Values> {
@@ -73,10 +81,11 @@ export function useSearchList<Values, Row>(options: SearchListOptions<Values>) {
   }, []);
 
   const send = useCallback(
-    (request: PageRequest<ListQuery<Values>>) => {
+    (request: PageRequest<ListQuery<Values>>, trigger: Trigger) => {
       const { values: sent, flags, token } = request.query;
       const fields = buildRequest(sent, flags, request.page, token);
-      void fetchSearchPage<PageData<Row>>(fields, !pagingRef.current.answered, endpoint).then((data) => {
+      const loader = loaderFor(trigger, pagingRef.current.answered);
+      void fetchSearchPage<PageData<Row>>(fields, loader, endpoint).then((data) => {
         if (data) onArrived?.(request.page);
         commit(data === null ? failed(pagingRef.current, request) : replied(pagingRef.current, request, data, endBy));
       });
@@ -99,7 +108,7 @@ export function useSearchList<Values, Row>(options: SearchListOptions<Values>) {
       });
       commit(next);
       onReload();
-      send(request);
+      send(request, trigger);
     },
     [commit, send, onReload],
   );
@@ -108,7 +117,7 @@ export function useSearchList<Values, Row>(options: SearchListOptions<Values>) {
     (mapMode: boolean) => {
       const [next, request] = askNextPage(pagingRef.current, mapMode);
       if (next !== pagingRef.current) commit(next);
-      if (request) send(request);
+      if (request) send(request, 'nextPage');
     },
     [commit, send],
   );

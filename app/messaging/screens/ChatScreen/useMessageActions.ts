@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { isSuccessWithData } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
-import { getMyGroupDetails, getPropertyDetails } from '@/core/operations/records';
+import { getMyGroupDetails, getPropertyDetails, listingOf } from '@/core/operations/records';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 
@@ -93,8 +93,8 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
       } else if (subject === 'property') {
         const id = page?.chat_detail?.property?.id;
         if (id === undefined) return;
-        const reply = await getPropertyDetails(store, String(id)).catch(() => null);
-        if (isSuccessWithData(reply)) navigation.navigate('PropertyDetailsScreen', { details: reply.data, index: 0 });
+        const details = listingOf(await getPropertyDetails(store, String(id)).catch(() => null));
+        if (details) navigation.navigate('PropertyDetailsScreen', { details, index: 0 });
       } else {
         const reply = await getMyGroupDetails(store).catch(() => null);
         if (isSuccessWithData(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });

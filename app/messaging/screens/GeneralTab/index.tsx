@@ -12,7 +12,7 @@ import { Images } from '@/core/global/Images';
 import { UserSession } from '@/core/global/UserSession';
 import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
-import { usePagedList } from '@/core/operations/usePagedList';
+import { listLoader, usePagedList } from '@/core/operations/usePagedList';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
@@ -71,13 +71,17 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   const mounted = useRef(true);
 
   const loadPage = useCallback(
-    async (request: PageRequest) => {
-      const reply = await loadChatListPage(store, {
-        type,
-        page: request.page,
-        chatIds: listRef.current.chatIds,
-        searchValue: searchValue.current,
-      }).catch(() => null);
+    async (request: PageRequest, byPerson = false) => {
+      const reply = await loadChatListPage(
+        store,
+        {
+          type,
+          page: request.page,
+          chatIds: listRef.current.chatIds,
+          searchValue: searchValue.current,
+        },
+        listLoader(byPerson),
+      ).catch(() => null);
       if (!mounted.current) return;
       if (isGood(reply) && reply.data) setList(pageArrived(listRef.current, request, reply.data as ChatListData));
       else setList(pageFailed(listRef.current, request));
@@ -86,12 +90,17 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   );
   paging.loadPage.current = () => loadPage({ page: listRef.current.page, generation: listRef.current.generation });
 
-  const refresh = useCallback(() => {
-    const [next, request] = startRefresh(listRef.current);
-    setList(next);
-    flatList.current?.scrollToOffset({ offset: 0, animated: true });
-    void loadPage(request);
-  }, [loadPage, setList, listRef]);
+  const refresh = useCallback(
+    (byPerson = false) => {
+      const [next, request] = startRefresh(listRef.current);
+      setList(next);
+      flatList.current?.scrollToOffset({ offset: 0, animated: true });
+      void loadPage(request, byPerson);
+    },
+    [loadPage, setList, listRef],
+  );
+  // The pull to refresh, a person's own: each of its failures is told.
+  const pull = useCallback(() => refresh(true), [refresh]);
 
   // Back after a lost connection: the first page again, where the list stands.
   const catchUp = useCallback(() => {
@@ -209,7 +218,7 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
         data={list.rows}
         keyExtractor={(row) => row.chat_unique_id}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={pull} />}
         onEndReached={paging.nextPage}
         onEndReachedThreshold={0.1}
         {...paging.listProps}

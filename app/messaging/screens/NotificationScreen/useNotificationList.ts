@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { AppEvents } from '@/core/events/AppEvents';
-import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -44,13 +44,13 @@ export function useNotificationList() {
   const write = useCallback((next: NotificationListState) => update(next), [update]);
 
   const run = useCallback(
-    async (step: Step) => {
+    async (step: Step, byPerson = false) => {
       const { token, isLoggedIn } = store.getState().loginReducer;
       if (!isLoggedIn) return;
       const [next, request] = step(current.current);
       write(next);
       if (!request) return;
-      const data = await loadNotificationPage(token, request.page);
+      const data = await loadNotificationPage(token, request.page, listLoader(byPerson));
       if (!isCurrent(current.current, request)) return;
       Components.CustomActivityIndicator.showLoader(false);
       write(pageArrived(current.current, request, data));
@@ -102,7 +102,8 @@ export function useNotificationList() {
     refresh: () => {
       // A pull is a new gesture: the next page after it may be asked again.
       paging.flingBegan();
-      void run(startRefresh);
+      // A person's own: each of its failures is told.
+      void run(startRefresh, true);
     },
     nextPage: paging.nextPage,
     list: paging.list,

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { formOf } from '@/core/operations/types';
-import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 
 import { transactionsPage, type Transaction } from './transactionTexts';
 
@@ -38,42 +38,51 @@ export function useTransactions(token: string) {
   const listSearch = useRef('');
   const searchText = useRef('');
 
-  const load = useCallback(async () => {
-    const { page, firstLoad } = state.current;
-    const reply = await ApiService.PostApiCall<{ data?: Transaction[] }>(
-      ApiEndpoint.GET_TRANSACTIONS,
-      formOf(transactionsPage(token, page, listSearch.current)),
-      null,
-      firstLoad,
-    ).catch(() => null);
-    const change: Partial<TransactionPages> = {
-      firstLoad: false,
-      refreshing: false,
-      loadingMore: false,
-      mayShowEmpty: true,
-    };
-    if (reply) {
-      const data = Array.isArray(reply.data) ? reply.data : [];
-      change.ended = data.length === 0;
-      change.rows = page === 1 ? data : [...state.current.rows, ...data];
-    }
-    update(change);
-  }, [state, token, update]);
-  paging.loadPage.current = load;
+  const load = useCallback(
+    async (byPerson = false) => {
+      const { page, firstLoad } = state.current;
+      const reply = await ApiService.PostApiCall<{ data?: Transaction[] }>(
+        ApiEndpoint.GET_TRANSACTIONS,
+        formOf(transactionsPage(token, page, listSearch.current)),
+        null,
+        firstLoad || listLoader(byPerson),
+      ).catch(() => null);
+      const change: Partial<TransactionPages> = {
+        firstLoad: false,
+        refreshing: false,
+        loadingMore: false,
+        mayShowEmpty: true,
+      };
+      if (reply) {
+        const data = Array.isArray(reply.data) ? reply.data : [];
+        change.ended = data.length === 0;
+        change.rows = page === 1 ? data : [...state.current.rows, ...data];
+      }
+      update(change);
+    },
+    [state, token, update],
+  );
+  paging.loadPage.current = () => load();
 
-  const refresh = useCallback(() => {
-    const { refreshing, loadingMore } = state.current;
-    if (refreshing || loadingMore) return;
-    listSearch.current = searchText.current;
-    update({ page: 1, pageAsked: false, refreshing: true });
-    void load();
-  }, [load, state, update]);
+  /** Page 1 again with the search as typed; `byPerson` for a pull or a search, whose every failure is told. */
+  const restart = useCallback(
+    (byPerson: boolean) => {
+      const { refreshing, loadingMore } = state.current;
+      if (refreshing || loadingMore) return;
+      listSearch.current = searchText.current;
+      update({ page: 1, pageAsked: false, refreshing: true });
+      void load(byPerson);
+    },
+    [load, state, update],
+  );
+  /** A person's pull or search. */
+  const refresh = useCallback(() => restart(true), [restart]);
 
   useFocusEffect(
     useCallback(() => {
       update({ page: 1, mayShowEmpty: false });
-      refresh();
-    }, [refresh, update]),
+      restart(false);
+    }, [restart, update]),
   );
 
   const changeSearch = (text: string) => {
@@ -84,7 +93,7 @@ export function useTransactions(token: string) {
   const clearSearch = () => {
     changeSearch('');
     update({ firstLoad: state.current.rows.length === 0 });
-    refresh();
+    restart(true);
   };
 
   const { rows, refreshing, loadingMore, mayShowEmpty } = state.current;

@@ -9,7 +9,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { getPropertyDetails } from '@/core/operations/records';
+import { getPropertyDetails, listingOf } from '@/core/operations/records';
 import type { OperationStore } from '@/core/operations/types';
 import { PicturePager } from '@/core/platform/picturePager';
 import { VideoPlayer } from '@/core/platform/videoPlayer';
@@ -51,9 +51,10 @@ export function MediaPlayerScreen({ navigation, route }: NativeStackScreenProps<
   const onSeeAllDetails = () => {
     getPropertyDetails(store, params.id ?? '').then(
       (reply) => {
-        if (!reply) return;
+        const details = listingOf(reply);
+        if (!details) return;
         navigation.navigate('PropertyDetailsScreen', {
-          details: reply.data,
+          details,
           index: params.idx,
           onLikeDislikePress: params.alreadyLike,
           onComparePress: params.alreadyCompare,

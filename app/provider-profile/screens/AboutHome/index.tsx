@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
+import { USER_ACTION } from '@/core/api/callFlags';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -29,7 +30,8 @@ export function AboutHome() {
   const refresh = async () => {
     if (!profile) return;
     setRefreshing(true);
-    await loadProviderProfile(store, reloadSlug(profile), { showLoader: false });
+    // A person's pull: each of its failures is told.
+    await loadProviderProfile(store, reloadSlug(profile), { showLoader: USER_ACTION });
     setRefreshing(false);
   };
 

@@ -6,6 +6,7 @@ import { SharedComponents, type OptionEntry } from '@/components';
 import { useViewer } from '@/components/cardParts/useViewer';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { isGood } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -64,10 +65,13 @@ export function PropertiesProfile({ navigation, route }: Props) {
   const pages = usePropertyPages(queryOf, list);
   const gesture = pages.listProps;
 
+  const restart = (byPerson: boolean) => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    pages.reload(byPerson);
+  };
   // Every change of what the list shows starts it again from page 1.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    pages.reload();
+    restart(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params, filters, place, sort, shortlist, profile, viewer.token, searchTick]);
 
@@ -83,10 +87,10 @@ export function PropertiesProfile({ navigation, route }: Props) {
   };
 
   const openProperty = async (row: PropertyRow, index: number) => {
-    const reply = await getPropertyDetails(row.id as number).catch(() => null);
-    if (!reply) return;
+    const details = listingOf(await getPropertyDetails(row.id as number).catch(() => null));
+    if (!details) return;
     navigation.navigate('PropertyDetailsScreen', {
-      details: reply.data,
+      details,
       index,
       onLikeDislikePress: (at: number, liked: boolean) =>
         pages.updateRow(at, (r) => ({ ...r, favourite: liked ? 1 : 0 })),
@@ -170,7 +174,7 @@ export function PropertiesProfile({ navigation, route }: Props) {
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         renderItem={renderRow}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => setSearchTick((t) => t + 1)} />}
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => restart(true)} />}
         onEndReachedThreshold={0.7}
         onEndReached={pages.nextPage}
         {...gesture}

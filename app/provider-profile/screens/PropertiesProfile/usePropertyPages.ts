@@ -2,10 +2,9 @@ import { useCallback, useRef, type RefObject } from 'react';
 
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
-import { NO_LOADER } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
-import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { FIRST_PAGE, listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 
@@ -38,7 +37,7 @@ export function usePropertyPages(
   const shownQuery = useRef<string | null>(null);
 
   const ask = useCallback(
-    async (own: number) => {
+    async (own: number, byPerson = false) => {
       const pageNumber = state.current.page;
       const idle = { refreshing: false, loadingMore: false };
       const query = queryOf(pageNumber);
@@ -47,7 +46,7 @@ export function usePropertyPages(
         ApiEndpoint.GET_LANDLORD_PROPERTY,
         propertyListForm(query),
         {},
-        NO_LOADER,
+        listLoader(byPerson),
       ).catch(() => null);
       if (own !== generation.current) return undefined;
       if (isGood(reply) && reply.data) {
@@ -63,12 +62,16 @@ export function usePropertyPages(
   );
   paging.loadPage.current = () => ask(generation.current);
 
-  const reload = useCallback(() => {
-    generation.current += 1;
-    update({ ended: false, pageAsked: false, page: 1, refreshing: true });
-    shownQuery.current = keyOf(queryOf(1));
-    void ask(generation.current);
-  }, [ask, queryOf, update]);
+  /** Page 1 again under the spinner; `byPerson` for a person's pull, whose every failure is told. */
+  const reload = useCallback(
+    (byPerson = false) => {
+      generation.current += 1;
+      update({ ended: false, pageAsked: false, page: 1, refreshing: true });
+      shownQuery.current = keyOf(queryOf(1));
+      void ask(generation.current, byPerson);
+    },
+    [ask, queryOf, update],
+  );
 
   /** Whether the first page on show (or on its way) was asked with the query as it stands now. */
   const showsCurrentQuery = useCallback(() => {

@@ -16,7 +16,7 @@ import { ApiService } from '@/core/api/ApiService';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
-import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { FIRST_PAGE, listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import { Components } from '@/core/overlays/Components';
 import { links } from '@/core/platform/links';
 
@@ -85,11 +85,13 @@ export function ResourceList({ kind }: { kind: ListKind }) {
     [],
   );
 
-  const request = async (page: number) => {
+  const request = async (page: number, byPerson = false) => {
     const url = `${ApiEndpoint[list.endpoint]}?per_page=${PER_PAGE}&page=${page}`;
-    const reply = await ApiService.GetApiCall<{ data?: ResourcePost[]; data_count?: number }>(url, null, false).catch(
-      () => null,
-    );
+    const reply = await ApiService.GetApiCall<{ data?: ResourcePost[]; data_count?: number }>(
+      url,
+      null,
+      listLoader(byPerson),
+    ).catch(() => null);
     Components.CustomActivityIndicator.showLoader(false);
     if (!mounted.current) return;
     const pages = afterReply(state.current.pages, page, reply);
@@ -104,9 +106,10 @@ export function ResourceList({ kind }: { kind: ListKind }) {
   };
   paging.loadPage.current = () => request(state.current.pages.page);
 
+  // A person's pull: each of its failures is told.
   const refresh = () => {
     update({ pages: { ...state.current.pages, page: 1 }, refreshing: true, pageAsked: false });
-    void request(1);
+    void request(1, true);
   };
 
   useEffect(() => {

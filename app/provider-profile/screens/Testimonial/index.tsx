@@ -11,6 +11,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { formOf } from '@/core/operations/types';
+import { listLoader } from '@/core/operations/usePagedList';
 import { useAppSelector } from '@/core/store/hooks';
 import { UserUtils } from '@/core/utils/UserUtils';
 
@@ -34,13 +35,15 @@ export function Testimonial({ navigation }: { navigation: NavigationProp<ParamLi
   const report = useTabScrollReport('everyEvent');
 
   const load = useCallback(
-    async (next: ReviewSource) => {
+    async (next: ReviewSource, byPerson = false) => {
       if (!profile) return;
       setSource(next);
       setLoading(true);
       const ticket = (latest.current += 1);
       const call = testimonialCall(next, viewer, profile.id);
-      const reply = await ApiService.PostApiCall(call.url, formOf(call.fields), {}, call.showLoader).catch(() => null);
+      // A person's pull or switch has each failure told, also where the loader stays off.
+      const loader = call.showLoader || listLoader(byPerson);
+      const reply = await ApiService.PostApiCall(call.url, formOf(call.fields), {}, loader).catch(() => null);
       // A reply overtaken by a later load (another source, or the same again) is dropped.
       if (ticket !== latest.current) return;
       if (isGood(reply)) setRows(Array.isArray(reply.data) ? (reply.data as Row[]) : []);
@@ -86,7 +89,7 @@ export function Testimonial({ navigation }: { navigation: NavigationProp<ParamLi
             <CustomTab
               tab={[{ title: 'Dorvi' }, { title: 'Google' }]}
               selectedTabIndex={source}
-              onPressTab={(index) => void load(index === 1 ? 1 : 0)}
+              onPressTab={(index) => void load(index === 1 ? 1 : 0, true)}
               containerStyle={styles.switch}
               testID={`${ID}.source`}
             />
@@ -102,7 +105,7 @@ export function Testimonial({ navigation }: { navigation: NavigationProp<ParamLi
             />
           )
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(source)} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(source, true)} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -87,8 +87,9 @@ export function Analytics() {
   const edit = (row: AnalyticsRow) => {
     void data.getPropertyDetails(row.id).then(
       (reply) => {
-        if (!isSuccessWithData(reply)) return;
-        dispatch(setEditPropertyData(reply.data as Record<string, unknown>));
+        const listing = listingOf(reply);
+        if (!listing) return;
+        dispatch(setEditPropertyData(listing));
         navigation.navigate('AddPropertyStep1', { isEdit: true, propertyId: row.id });
       },
       () => undefined,
@@ -142,7 +143,7 @@ export function Analytics() {
         onScroll={onScroll}
         scrollEventThrottle={SAMPLE_MS}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => analytics.reload()} />}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={analytics.pull} />}
         testID="analytics.scroll"
       >
         {figures ? (
@@ -150,7 +151,12 @@ export function Analytics() {
             <DateButtons range={state.range} onPick={setPicker} />
             {noReports ? null : <CustomText textStyle={styles.title}>{translate('Stats')}</CustomText>}
             {agent ? (
-              <AgentCards user={user} data={figures} view={state.view} onView={(view) => analytics.reload({ view })} />
+              <AgentCards
+                user={user}
+                data={figures}
+                view={state.view}
+                onView={(view) => analytics.reload({ view }, true)}
+              />
             ) : null}
             {noReports ? null : (
               <>
@@ -187,7 +193,7 @@ export function Analytics() {
                       dropDownOptions={statuses}
                       onPressDropDown={(status) => {
                         toRows();
-                        analytics.reload({ status: status as Choice });
+                        analytics.reload({ status: status as Choice }, true);
                       }}
                       rightImage={Images.ic_drop_down}
                       menuContainerWidth="45%"
@@ -252,7 +258,7 @@ export function Analytics() {
         onConfirm={(date) => {
           const which = picker ?? 'start';
           setPicker(null);
-          analytics.reload({ range: chooseDate(state.range, which, dayjs(date)) });
+          analytics.reload({ range: chooseDate(state.range, which, dayjs(date)) }, true);
         }}
         onCancel={() => setPicker(null)}
         testID="analytics.datePicker"

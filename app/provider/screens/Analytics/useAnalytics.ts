@@ -1,8 +1,9 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { LoaderFlag } from '@/core/api/callFlags';
 import { isGood } from '@/core/api/replyChecks';
-import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import type { Choice } from '@/provider/screens/Enquiries/enquiryFilter';
 import { loadAnalytics } from '@/provider/operations/portalCalls';
@@ -60,7 +61,7 @@ export function useAnalytics(
   context.current = { token, agent, propertyId };
 
   const load = useCallback(
-    async (showLoader: boolean) => {
+    async (showLoader: LoaderFlag) => {
       Keyboard.dismiss();
       const { range, page, view, search, status } = state.current;
       const loadNumber = ++latestLoad.current;
@@ -108,16 +109,18 @@ export function useAnalytics(
     void load(true);
   }, [load, update]);
 
-  /** Page 1 again with the choices held, under the pull-to-refresh spinner. */
+  /** Page 1 again with the choices held, under the pull-to-refresh spinner; `byPerson` for a pull or a choice. */
   const reload = useCallback(
-    (change: Partial<AnalyticsState> = {}) => {
+    (change: Partial<AnalyticsState> = {}, byPerson = false) => {
       update({ ...change, pageAsked: false, ended: false, page: 1, refreshing: true, loadingMore: false });
-      void load(false);
+      void load(listLoader(byPerson));
     },
     [load, update],
   );
+  /** The pull to refresh, a person's own: each of its failures is told. */
+  const pull = useCallback(() => reload({}, true), [reload]);
 
-  paging.loadPage.current = () => load(false);
+  paging.loadPage.current = () => load(listLoader(false));
 
-  return { state: state.current, update, reset, reload, nextPage, listProps };
+  return { state: state.current, update, reset, reload, pull, nextPage, listProps };
 }

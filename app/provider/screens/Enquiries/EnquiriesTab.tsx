@@ -38,13 +38,14 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
   const list = useEnquiryList(token, filteredData, scrollTop, listRef);
   const { rows, total, refreshing, loadingMore, filterActive, neverFiltered, filter, fees } = list.state;
 
-  // First load, and again for every filter the host hands over.
+  // First load, and again for every filter the host hands over (a person's Apply).
   const { refresh, setFilter } = list;
   const seenFilter = useRef<EnquiryFilter | null | undefined>(undefined);
   useEffect(() => {
-    if (seenFilter.current !== undefined) setFilter(filteredData);
+    const applied = seenFilter.current !== undefined;
+    if (applied) setFilter(filteredData);
     seenFilter.current = filteredData;
-    refresh();
+    refresh(false, applied);
   }, [filteredData, refresh, setFilter]);
 
   useEffect(() => {
@@ -74,7 +75,7 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
   const clearAll = () => {
     setFilter(null);
     onClearFilter();
-    refresh();
+    refresh(false, true);
   };
 
   const header =
@@ -132,7 +133,7 @@ export function EnquiriesTab({ filteredData, navigation, onClearFilter }: Enquir
       onEndReached={list.nextPage}
       onEndReachedThreshold={NEXT_PAGE_AT}
       {...list.listProps}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.pull} />}
       testID="enquiries.list"
     />
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { isGood } from '@/core/api/replyChecks';
-import { FIRST_PAGE, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { FIRST_PAGE, listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 import { loadEnquiryPage } from '@/provider/operations/enquiryCalls';
 
@@ -54,44 +54,50 @@ export function useEnquiryList(
   const tokenRef = useRef(token);
   tokenRef.current = token;
 
-  const load = useCallback(async () => {
-    const { page, person, address, filter: current } = state.current;
-    const loadNumber = ++latestLoad.current;
-    update({ filterActive: current !== null || person !== NO_PERSON || address !== '' });
-    const reply = await loadEnquiryPage([
-      ['token', tokenRef.current],
-      ['page', page],
-      person !== NO_PERSON && ['from_user_id', person],
-      address !== '' && ['location', address],
-      ...filterFields(current),
-    ]).catch(() => null);
-    // A reply overtaken by a newer refresh is dropped: the list follows the latest request made.
-    if (loadNumber !== latestLoad.current) return;
-    const change: Partial<ListState> = { refreshing: false, loadingMore: false };
-    if (reply && isGood(reply)) {
-      const { fees } = state.current;
-      change.fees = {
-        monthly: feeOr(reply.monthly_fee, fees.monthly),
-        individual: feeOr(reply.landlord_individual_fee, fees.individual),
-      };
-      const data = reply.data as { total?: unknown; data?: unknown } | undefined;
-      if (data) {
-        const arrived = Array.isArray(data.data) ? (data.data as Enquiry[]) : [];
-        const rows = page === 1 ? arrived : [...state.current.rows, ...arrived];
-        const total = Number(data.total) || 0;
-        Object.assign(change, { rows, total, ended: total <= rows.length });
+  const load = useCallback(
+    async (byPerson = false) => {
+      const { page, person, address, filter: current } = state.current;
+      const loadNumber = ++latestLoad.current;
+      update({ filterActive: current !== null || person !== NO_PERSON || address !== '' });
+      const reply = await loadEnquiryPage(
+        [
+          ['token', tokenRef.current],
+          ['page', page],
+          person !== NO_PERSON && ['from_user_id', person],
+          address !== '' && ['location', address],
+          ...filterFields(current),
+        ],
+        listLoader(byPerson),
+      ).catch(() => null);
+      // A reply overtaken by a newer refresh is dropped: the list follows the latest request made.
+      if (loadNumber !== latestLoad.current) return;
+      const change: Partial<ListState> = { refreshing: false, loadingMore: false };
+      if (reply && isGood(reply)) {
+        const { fees } = state.current;
+        change.fees = {
+          monthly: feeOr(reply.monthly_fee, fees.monthly),
+          individual: feeOr(reply.landlord_individual_fee, fees.individual),
+        };
+        const data = reply.data as { total?: unknown; data?: unknown } | undefined;
+        if (data) {
+          const arrived = Array.isArray(data.data) ? (data.data as Enquiry[]) : [];
+          const rows = page === 1 ? arrived : [...state.current.rows, ...arrived];
+          const total = Number(data.total) || 0;
+          Object.assign(change, { rows, total, ended: total <= rows.length });
+        }
+      } else if (page > 1) {
+        // The page that failed is asked for again at the list's end.
+        change.page = page - 1;
       }
-    } else if (page > 1) {
-      // The page that failed is asked for again at the list's end.
-      change.page = page - 1;
-    }
-    update(change);
-  }, [state, update]);
-  paging.loadPage.current = load;
+      update(change);
+    },
+    [state, update],
+  );
+  paging.loadPage.current = () => load();
 
-  /** Back to page 1 from the top, 100 ms later; the narrowing goes unless kept. */
+  /** Back to page 1 from the top, 100 ms later; the narrowing goes unless kept. `byPerson` for a person's pull or tap. */
   const refresh = useCallback(
-    (keepNarrowing = false) => {
+    (keepNarrowing = false, byPerson = false) => {
       latestLoad.current += 1;
       update({
         ended: false,
@@ -105,7 +111,7 @@ export function useEnquiryList(
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        void load();
+        void load(byPerson);
       }, REFRESH_DELAY_MS);
     },
     [load, onScrollTop, update],
@@ -128,7 +134,7 @@ export function useEnquiryList(
   const narrowToPerson = useCallback(
     (person: number | string) => {
       update({ person, address: '' });
-      refresh(true);
+      refresh(true, true);
     },
     [refresh, update],
   );
@@ -136,7 +142,7 @@ export function useEnquiryList(
   const narrowToAddress = useCallback(
     (address: string) => {
       update({ address, person: NO_PERSON });
-      refresh(true);
+      refresh(true, true);
     },
     [refresh, update],
   );
@@ -149,9 +155,13 @@ export function useEnquiryList(
     [state, update],
   );
 
+  /** The pull to refresh, a person's own: each of its failures is told. */
+  const pull = useCallback(() => refresh(false, true), [refresh]);
+
   return {
     state: state.current,
     refresh,
+    pull,
     setFilter,
     narrowToPerson,
     narrowToAddress,

@@ -44,10 +44,12 @@ export function LeaderboardScreen() {
   const [year, setYear] = useState<YearOption>(() => currentYear(new Date()));
   const { list, own, refreshing, loadingMore } = board.state;
 
-  const reload = () => {
+  const reload = (byPerson = false) => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    board.reload({ month, year });
+    board.reload({ month, year }, byPerson);
   };
+  // Apply and a pull are a person's: each of their failures is told.
+  const tapped = () => reload(true);
   // Once, on opening, with the current month.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => reload(), []);
@@ -80,7 +82,7 @@ export function LeaderboardScreen() {
         <DVButton
           preset="filled"
           text={translate('Apply')}
-          onPress={reload}
+          onPress={tapped}
           style={styles.apply}
           testID="leaderboard.apply"
         />
@@ -141,7 +143,7 @@ export function LeaderboardScreen() {
         onEndReached={board.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
         {...board.listProps}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={tapped} />}
         style={styles.list}
         testID="leaderboard.list"
       />

@@ -10,7 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { listingOf } from '@/core/operations/records';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -58,10 +58,13 @@ export function Properties() {
   const menus = useMemo(() => menusForRole(user), [user]);
   const { rows, total, refreshing, loadingMore, filters, selectAll } = list.state;
 
-  const reload = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    return list.reload();
-  }, [list]);
+  const reload = useCallback(
+    (byPerson = false) => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      return list.reload(byPerson);
+    },
+    [list],
+  );
 
   // Mount: the first page under the loader; a `refresh` already given clears what it clears.
   const refreshSeen = useRef(params.refresh);
@@ -85,12 +88,12 @@ export function Properties() {
   }, [params.refresh, list, reload]);
 
   const chooseState = useCallback(
-    (entry: Choice) => {
+    (entry: Choice, byPerson = false) => {
       if (entry.id === list.ref.current.filters.stateFilter?.id) return;
       list.setFilters({ stateFilter: entry });
       Components.CustomActivityIndicator.showLoader(true);
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      void list.restart(false);
+      void list.restart(false, byPerson);
     },
     [list],
   );
@@ -118,7 +121,8 @@ export function Properties() {
     onOpen: (row, index) => {
       void data.getPropertyDetails(row.id).then(
         (reply) => {
-          if (isSuccessWithData(reply)) navigation.navigate('PropertyDetailsScreen', { details: reply.data, index });
+          const details = listingOf(reply);
+          if (details) navigation.navigate('PropertyDetailsScreen', { details, index });
         },
         () => undefined,
       );
@@ -168,10 +172,10 @@ export function Properties() {
       <ListTop
         search={filters.search}
         onSearchText={(search) => list.setFilters({ search })}
-        onSearch={() => void reload()}
+        onSearch={() => void reload(true)}
         onClearSearch={() => {
           list.setFilters({ search: '' });
-          void reload();
+          void reload(true);
         }}
         selectAll={selectAll}
         onCheckAll={checkAll}
@@ -199,7 +203,7 @@ export function Properties() {
         onEndReached={list.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
         {...list.listProps}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}
         testID="properties.list"
       />
       <FilterSheet
@@ -210,11 +214,11 @@ export function Properties() {
         onApply={() => {
           list.setFilters({ filterApplied: true });
           setFilterOpen(false);
-          void reload();
+          void reload(true);
         }}
         onClearAll={() => {
           list.setFilters({ filterApplied: false, sort: null, ...FOUR_CHOICES_CLEARED });
-          void reload();
+          void reload(true);
           setFilterOpen(false);
         }}
         onBackdrop={() => {
@@ -235,7 +239,7 @@ export function Properties() {
           if (!item) return;
           const entry = { id: Number(item.id), name: item.name };
           if (which === 'action') actions.chooseBulk(entry);
-          else chooseState(entry);
+          else chooseState(entry, true);
         }}
         testID={picker === 'action' ? 'properties.actionPicker' : 'properties.statePicker'}
       />

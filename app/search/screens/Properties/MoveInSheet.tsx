@@ -63,7 +63,7 @@ export function MoveInSheet({ visible, tab, onTab, values, setValues, onDone }: 
     setValues({ moveInChoices: choices });
   };
   return (
-    <SearchSheet visible={visible} label={translate('ChooseMoveIn')} testID="search.moveInSheet">
+    <SearchSheet visible={visible} label={translate('ChooseMoveIn')} onBack={onDone} testID="search.moveInSheet">
       <SheetHeaderRow
         title={translate('ChooseMoveIn')}
         right={{ text: translate('DONE'), onPress: onDone, testID: 'search.moveIn.done' }}

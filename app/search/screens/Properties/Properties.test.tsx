@@ -116,6 +116,53 @@ describe('the property search list', () => {
     expect(overlays.banners).toHaveLength(1);
   });
 
+  it('tells a spell of failed next pages once, and a next page of JSON null not at all', async () => {
+    await harness.control.seedProperties(31);
+    show(await student());
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    const asked = async (count: number) => {
+      await eventually(async () => expect(await searches()).toHaveLength(count));
+      await waitOutStrayReplies();
+    };
+    await harness.control.setFault('getPostRooms', { type: 'html', times: 2 });
+    scrollToEnd();
+    await eventually(() => expect(overlays.banners).toHaveLength(1));
+    scrollToEnd();
+    await asked(3);
+    scrollToEnd();
+    await eventually(() => expect(listedCount()).toBe(20));
+    await harness.control.setFault('getPostRooms', { type: 'null', times: 1 });
+    scrollToEnd();
+    await asked(5);
+    scrollToEnd();
+    await eventually(() => expect(listedCount()).toBe(30));
+    expect(overlays.banners).toHaveLength(1);
+  });
+
+  const pressIn = async (opener: string, button: string) => {
+    fireEvent.press(screen.getByTestId(opener));
+    fireEvent.press(await screen.findByTestId(button));
+  };
+  it.each([
+    ['Search', () => fireEvent.press(screen.getByTestId('search.search'))],
+    ['Clear All', () => fireEvent.press(screen.getByTestId('search.clearAll'))],
+    ['a pull to refresh', () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh())],
+    ['the sort Apply', () => pressIn('search.filterSort.sort', 'search.sort.apply')],
+    ['the filter Apply', () => pressIn('search.filterSort.filter', 'search.filter.apply')],
+  ])('tells every failure of %s, a JSON null too, and keeps the rows', async (_case, tap) => {
+    show(await student());
+    await eventually(() => expect(rowIds()).toHaveLength(6));
+    const faults = [{ type: 'html' }, { type: 'html' }, { type: 'drop' }, { type: 'null' }] as const;
+    for (const [at, fault] of faults.entries()) {
+      await harness.control.setFault('getPostRooms', { ...fault, times: 1 });
+      await tap();
+      await eventually(() => expect(overlays.banners).toHaveLength(at + 1));
+    }
+    expect(new Set(overlays.banners.map((banner) => banner.title))).toEqual(new Set(['Something went wrong']));
+    expect(rowIds()).toHaveLength(6);
+    expect(overlays.loader).toEqual([true, false]);
+  });
+
   it('opens the details of a tapped row, and nothing when the details call fails', async () => {
     const { stack } = show(await student());
     await eventually(() => expect(rowIds()).toContain(7004));
@@ -123,9 +170,15 @@ describe('the property search list', () => {
     fireEvent.press(screen.getByTestId('propertyCard.7004.body'));
     await eventually(() => expect(overlays.dialogs).toHaveLength(1));
     expect(stack()).toEqual(['Properties']);
+    // Taken without the listing the details are drawn from: told once, and nothing opens.
+    await harness.control.setFault('getPropertyDetails', { type: 'json', body: { status: 1 }, times: 1 });
+    fireEvent.press(screen.getByTestId('propertyCard.7004.body'));
+    await eventually(() => expect(overlays.banners.map((banner) => banner.title)).toEqual(['Something went wrong']));
+    expect(stack()).toEqual(['Properties']);
     fireEvent.press(screen.getByTestId('propertyCard.7004.body'));
     await eventually(() => expect(stack()).toEqual(['Properties', 'PropertyDetailsScreen']));
-    expect(field((await formsSentTo(harness, 'getPropertyDetails'))[1], 'id')).toEqual(['7004']);
+    expect(field((await formsSentTo(harness, 'getPropertyDetails'))[2], 'id')).toEqual(['7004']);
+    expect(overlays.banners).toHaveLength(1);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function SortSheet<Key extends string = SortKey>({
     { key: 'map', image: Images.ic_map_pin, on: mapMode, onPress: onMap },
   ].slice(0, listOnly ? 1 : 2);
   return (
-    <SearchSheet visible={visible} height={370} label={translate('SortBy')} testID="search.sortSheet">
+    <SearchSheet visible={visible} height={370} label={translate('SortBy')} onBack={onClose} testID="search.sortSheet">
       <SheetHeaderRow
         title={translate('SortBy')}
         left={{ text: translate('CLOSE'), onPress: onClose, testID: 'search.sort.close' }}

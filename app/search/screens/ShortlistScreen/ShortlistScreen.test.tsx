@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import { shortlistOwnerId } from '@/core/links/linkValues';
@@ -17,7 +18,7 @@ jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/sha
 // The screen's route loads the top tab library beside it.
 beforeAll(() => loadTopTabs());
 
-const { harness } = standInForCalls();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
@@ -101,6 +102,22 @@ describe('ShortlistScreen', () => {
     expect(screen.getByTestId('shortlistScreen.share')).toBeTruthy();
     await eventually(async () => expect(await formsSentTo(harness, 'sharedShortList')).toHaveLength(1));
     expect(await formsSentTo(harness, 'getShortlist')).toHaveLength(0);
+  });
+
+  it('tells every failure of a pull to refresh, a JSON null too, and keeps the rows', async () => {
+    await show(LOU);
+    await eventually(() => expect(cards()).toEqual(['propertyCard.7001', 'propertyCard.7004']));
+    const list = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((it) => it.props.testID === 'shortlist.Properties.list');
+    const pull = () => act(() => list()?.props.refreshControl.props.onRefresh());
+    const faults = [{ type: 'html' }, { type: 'html' }, { type: 'drop' }, { type: 'null' }] as const;
+    for (const [at, fault] of faults.entries()) {
+      await harness.control.setFault('getShortlist', { ...fault, times: 1 });
+      pull();
+      await eventually(() => expect(overlays.banners).toHaveLength(at + 1));
+    }
+    expect(new Set(overlays.banners.map((banner) => banner.title))).toEqual(new Set(['Something went wrong']));
+    expect(cards()).toEqual(['propertyCard.7001', 'propertyCard.7004']);
   });
 
   it('the back button leaves the pending link target with id 0', async () => {

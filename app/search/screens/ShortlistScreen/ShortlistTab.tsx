@@ -147,7 +147,7 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
         contentContainerStyle={styles.content}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={list.nextPage}
-        refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={list.reload} />}
+        refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={list.refresh} />}
         {...list.listProps}
         testID={`${testID}.list`}
       />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { usePagedList, type PageFlags } from '@/core/operations/usePagedList';
+import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
+import { listLoader, usePagedList, type PageFlags } from '@/core/operations/usePagedList';
 import type { ScrollableHandle } from '@/core/platform/scrollGesture/types';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -64,9 +65,9 @@ export function useShortlistList<Row>({ type, id, onName, onReload, list }: Opti
   );
 
   const send = useCallback(
-    (request: PageRequest<string>) => {
+    (request: PageRequest<string>, loader: LoaderFlag = NO_LOADER) => {
       const fields = shortlistRequest(request.query, type, request.page, id);
-      void fetchSearchPage<ShortlistReply<Row>>(fields, false, shortlistEndpoint(id)).then((data) => {
+      void fetchSearchPage<ShortlistReply<Row>>(fields, loader, shortlistEndpoint(id)).then((data) => {
         if (data === null) return commit(failed(pagingRef.current, request));
         if (data && typeof data === 'object' && request.generation === pagingRef.current.generation) {
           const name = data.user_shared?.name;
@@ -88,14 +89,20 @@ export function useShortlistList<Row>({ type, id, onName, onReload, list }: Opti
     if (query !== null) send({ generation, page, query });
   };
 
-  const reload = useCallback(() => {
-    // The property list may reload over a page in flight; the others wait for it.
-    if (type !== 2 && pagingRef.current.loadingMore) return;
-    const [next, request] = startReload(pagingRef.current, token);
-    commit({ ...next, pageAsked: false });
-    onReload();
-    send(request);
-  }, [commit, send, onReload, token, type, pagingRef]);
+  const load = useCallback(
+    (loader: LoaderFlag) => {
+      // The property list may reload over a page in flight; the others wait for it.
+      if (type !== 2 && pagingRef.current.loadingMore) return;
+      const [next, request] = startReload(pagingRef.current, token);
+      commit({ ...next, pageAsked: false });
+      onReload();
+      send(request, loader);
+    },
+    [commit, send, onReload, token, type, pagingRef],
+  );
+  const reload = useCallback(() => load(listLoader(false)), [load]);
+  /** The pull to refresh, a person's own: each of its failures is told. */
+  const refresh = useCallback(() => load(listLoader(true)), [load]);
 
   const changeRow = useCallback(
     (index: number, change: (row: Row) => Row) => commit(withRow(pagingRef.current, index, change)),
@@ -118,5 +125,5 @@ export function useShortlistList<Row>({ type, id, onName, onReload, list }: Opti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { paging, reload, nextPage: pages.nextPage, listProps: pages.listProps, changeRow, removeRow };
+  return { paging, reload, refresh, nextPage: pages.nextPage, listProps: pages.listProps, changeRow, removeRow };
 }
