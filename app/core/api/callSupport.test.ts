@@ -40,7 +40,7 @@ const receivedReport = async () => {
 const REPORT = /^url = ([^\n]*)\n\n( params = ([^\n]*)\n\n)? err = (.+), OS=ios$/s;
 
 describe('the failure report', () => {
-  it('for a sign-in post lists the e-mail and leaves the password and push token out', async () => {
+  it('for a sign-in post leaves out the e-mail, the password and the push token', async () => {
     await harness.control.setFault('login', { type: 'drop' });
     const password = 'Password1!';
     await ApiService.PostApiCall(
@@ -63,9 +63,10 @@ describe('the failure report', () => {
     const [, url, , params, error] = REPORT.exec(text) ?? [];
     expect(url).toBe(ApiEndpoint.LOGIN);
     expect(JSON.parse(params)).toEqual([
-      ['email', 'student@dorvi.test'],
+      ['email', '[left out]'],
       ['device_type', 'ios'],
     ]);
+    expect(text).not.toContain('student@dorvi.test');
     expect(error).toMatch(/fetch failed/);
     expect(text).not.toContain(password);
     expect(text).not.toContain('push-token-123');
@@ -155,7 +156,7 @@ describe('console lines', () => {
     const lines = jest.mocked(console.log).mock.calls;
 
     expect(lines[0]).toEqual(['url:', ApiEndpoint.LOGIN]);
-    expect(lines[1]).toEqual(['payLoad', JSON.stringify([['email', 'student@dorvi.test']])]);
+    expect(lines[1]).toEqual(['payLoad', JSON.stringify([['email', '[left out]']])]);
     expect(lines[2].slice(0, 2)).toEqual(['rawResponse: ', ApiEndpoint.LOGIN]);
     expect(JSON.parse(lines[2][2]).data).toEqual(expect.objectContaining({ email: 'student@dorvi.test' }));
     const written = JSON.stringify(lines);

@@ -35,6 +35,8 @@ export function isPersonalField(name: string): boolean {
     .split(/[^a-z]+/)
     .filter(Boolean);
   const last = words[words.length - 1];
+  // `by_email_phone` says which channel a code goes by, not the address.
+  if (words[0] === 'by') return false;
   if (last === undefined || (QUALIFIERS.has(last) && words.length > 1)) return false;
   return words.some((word) => PERSONAL_WORDS.has(word));
 }
