@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import type * as SheetKit from '@/core/hosts/sheetKit';
-import { useReaderFocus } from '@/core/overlays/useReaderFocus';
+import { useLayer } from '@/core/hosts/layerStack';
 import type { OptionSheetProps } from './OptionSheet';
 
 export type OptionSheetBodyProps = Omit<OptionSheetProps, 'onBackPress'>;
@@ -16,9 +16,17 @@ const renderBackground = ({ style }: BottomSheetBackgroundProps) => <View style=
 
 /** The sheet's content: while the sheet is open the reader's focus goes in and stays, and goes back out after. */
 function SheetContent({ label, open, children }: { label?: string; open: boolean; children: ReactNode }) {
-  const target = useReaderFocus(open);
+  const { target, layerProps } = useLayer(open);
   return (
-    <View ref={target} role="dialog" aria-modal={open} aria-label={label} tabIndex={-1} style={styles.content}>
+    <View
+      ref={target}
+      role="dialog"
+      aria-modal={open}
+      aria-label={label}
+      tabIndex={-1}
+      style={styles.content}
+      {...layerProps}
+    >
       {children}
     </View>
   );

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Constant } from '../global/Constant';
-import { useReaderFocus } from './useReaderFocus';
+import { useLayer } from '../hosts/layerStack';
 
 const ANIMATION_MS = 150;
 
@@ -40,7 +40,7 @@ export function DialogLayer({
   label,
   testID,
 }: DialogLayerProps) {
-  const focusTarget = useReaderFocus(visible && displayed);
+  const { target, layerProps } = useLayer(visible && displayed);
   const [progress] = useState(() => new Animated.Value(0));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -72,12 +72,13 @@ export function DialogLayer({
       />
       <View style={styles.centre}>
         <Animated.View
-          ref={focusTarget}
+          ref={target}
           role="dialog"
           aria-modal
           aria-label={label}
           tabIndex={-1}
           style={[styles.box, { width, opacity: progress, transform: [{ scale }] }, boxStyle]}
+          {...layerProps}
         >
           {children}
         </Animated.View>
