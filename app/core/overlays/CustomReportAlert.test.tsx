@@ -25,6 +25,7 @@ const openReport = (more: Partial<DialogData> = {}) => {
   act(() => Components.CustomReportAlert.getRef(data));
   return data;
 };
+type Settle = { resolve(taken: boolean): void; reject(error: unknown): void };
 const calls = (data: DialogData) => jest.mocked(data.onPressPositiveBtn).mock.calls;
 
 // The dialog's animations and the sheet's list run on timers.
@@ -90,6 +91,39 @@ describe('CustomReportAlert', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(calls(data)).toEqual([[{ userId: 21 }, ...flags]]);
   });
+
+  it.each([
+    ['refused', (settle: Settle) => settle.resolve(false), true],
+    ['failed', (settle: Settle) => settle.reject(null), true],
+    ['taken', (settle: Settle) => settle.resolve(true), false],
+  ])(
+    'a report call that is %s: the dialog waits on it, and stays open with the text unless taken',
+    async (_case, end, staysOpen) => {
+      render(<CustomReportAlert />);
+      let settle: Settle = { resolve: () => undefined, reject: () => undefined };
+      const call = new Promise((resolve, reject) => (settle = { resolve, reject }));
+      const data = openReport({ onPressPositiveBtn: jest.fn(() => call) });
+      fireEvent.press(screen.getByTestId('overlays.report.reason'));
+      fireEvent.press(screen.getByTestId('overlays.report.reasons.row.7'));
+      fireEvent.changeText(screen.getByTestId('overlays.report.detail'), 'Asked for a deposit');
+
+      fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      // While the call runs the dialog shows what was typed, and "Report" is not taken twice.
+      expect(screen.getByTestId('overlays.report.detail').props.value).toBe('Asked for a deposit');
+      fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      expect(calls(data)).toHaveLength(1);
+
+      await act(async () => {
+        end(settle);
+        await call.catch(() => undefined);
+      });
+      act(() => jest.runAllTimers());
+      if (staysOpen) {
+        expect(screen.getByTestId('overlays.report.detail').props.value).toBe('Asked for a deposit');
+        expect(screen.getByTestId('overlays.report.reason')).toHaveTextContent('Fake listing');
+      } else expect(screen.queryByTestId('overlays.report.detail')).toBeNull();
+    },
+  );
 
   it('opened again, it starts with no reason and empty details', () => {
     render(<CustomReportAlert />);
