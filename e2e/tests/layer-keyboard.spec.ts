@@ -128,7 +128,7 @@ const CASES: LayerCase[] = [
     start: hostsScreen,
     opener: (app) => app.getByTestId('hosts.menu'),
     layer: (app) => app.getByRole('menu'),
-    rows: (app) => [app.getByTestId('hosts.menu.option.0'), app.getByTestId('hosts.menu.option.1')],
+    rows: (app) => [app.getByRole('menuitem', { name: 'Leeds' }), app.getByRole('menuitem', { name: 'York' })],
   },
 ];
 

@@ -10,6 +10,12 @@ import type { OptionSheetProps } from './OptionSheet';
 export type OptionSheetBodyProps = Omit<OptionSheetProps, 'onBackPress'>;
 
 const SNAP_POINTS = ['100%'];
+// The library makes its backdrop a button unless told null.
+const NO_BUTTON = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Partial<BottomSheetBackdropProps>;
 
 // The library's own background calls itself a slider without a value, which readers cannot use.
 const renderBackground = ({ style }: BottomSheetBackgroundProps) => <View style={style} aria-hidden />;
@@ -41,6 +47,8 @@ export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, Bot
       disappearsOnIndex={-1}
       opacity={1}
       pressBehavior="none"
+      // It does nothing when pressed: no button for the keyboard or the reader.
+      {...NO_BUTTON}
       style={[props.style, styles.backdrop]}
     />
   );

@@ -67,7 +67,7 @@ export function DialogLayer({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onTouchOutside}
         // Only a touch beside the box: keyboards and readers close the dialog with its buttons.
-        focusable={false}
+        tabIndex={-1}
         testID={`${testID}.outside`}
       />
       <View style={styles.centre}>

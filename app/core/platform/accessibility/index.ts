@@ -24,7 +24,10 @@ const focusable = (node: unknown): node is HTMLElement =>
 
 const STOPS = 'a[href],button,input,select,textarea,[tabindex]';
 
-/** The controls Tab reaches inside the view, in page order. */
+/**
+ * The controls Tab reaches inside the view, in page order. A stop that holds others (a library's
+ * catcher of presses around a whole sheet) is no control of its own.
+ */
 const tabStops = (root: HTMLElement): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(STOPS)).filter(
     (node) =>
@@ -32,7 +35,8 @@ const tabStops = (root: HTMLElement): HTMLElement[] =>
       !(node as HTMLButtonElement).disabled &&
       !node.closest('[inert]') &&
       node.getClientRects().length > 0 &&
-      getComputedStyle(node).visibility !== 'hidden',
+      getComputedStyle(node).visibility !== 'hidden' &&
+      !Array.from(node.querySelectorAll<HTMLElement>(STOPS)).some((inner) => inner.tabIndex >= 0),
   );
 
 const STEPS: Record<string, number> = { Tab: 1, ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };

@@ -37,7 +37,7 @@ function BottomPanel({
             style={styles.backdrop}
             onPress={onClose}
             aria-hidden
-            focusable={false}
+            tabIndex={-1}
             testID={`${testID}.backdrop`}
           />
           <Panel height={height} label={label}>
