@@ -12,13 +12,20 @@ const SHIFT_TABS = 10;
 
 const focusInside = (layer: Locator) => layer.evaluate((node) => node.contains(document.activeElement));
 
-/** The controls a Tab or a pointer could still reach outside the layer: none while it is on top. */
+/**
+ * The controls outside the layer that a keyboard or a reader could still reach: none while it is on top.
+ * A menu's own catcher of presses beside it, with no role or name, is no control.
+ */
 const reachableOutside = (layer: Locator) =>
   layer.evaluate((node) =>
     Array.from(document.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]'))
       .filter(
         (stop) =>
-          stop.tabIndex >= 0 && !node.contains(stop) && !stop.closest('[inert]') && stop.getClientRects().length > 0,
+          stop.tabIndex >= 0 &&
+          (stop.matches('a,button,input,select,textarea,[role]') || stop.hasAttribute('aria-label')) &&
+          !node.contains(stop) &&
+          !stop.closest('[inert]') &&
+          stop.getClientRects().length > 0,
       )
       .map((stop) => stop.outerHTML.slice(0, 120)),
   );

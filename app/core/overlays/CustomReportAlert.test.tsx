@@ -5,7 +5,9 @@ import { recordOverlays } from '@/testing/recorders';
 
 import { Components } from './Components';
 import { CustomReportAlert } from './CustomReportAlert';
+import { fakeBackButton } from './testing/backButton';
 import type { DialogData } from './types';
+import { BACK_PRESS_DELAY_MS } from './useDialogState';
 
 const overlays = recordOverlays();
 
@@ -124,6 +126,35 @@ describe('CustomReportAlert', () => {
       } else expect(screen.queryByTestId('overlays.report.detail')).toBeNull();
     },
   );
+
+  it('the back key, once the dialog holds it, closes the reason sheet opened over it first', async () => {
+    const back = fakeBackButton();
+    render(<CustomReportAlert />);
+    const data = openReport();
+    const sheetOpen = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          node.props['aria-label'] === 'Reason' && node.props.role === 'dialog' && typeof node.type === 'string',
+      )[0]?.props['aria-modal'];
+    fireEvent.press(screen.getByTestId('overlays.report.reason'));
+    await screen.findByTestId('overlays.report.reasons.row.4');
+    expect(sheetOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(BACK_PRESS_DELAY_MS));
+
+    const press = () => {
+      let held = false;
+      act(() => {
+        held = back.press();
+      });
+      return held;
+    };
+    expect(press()).toBe(true);
+    expect(sheetOpen()).toBe(false);
+    // Then the dialog holds it, and stays.
+    expect(press()).toBe(true);
+    expect(screen.getByTestId('overlays.report.detail')).toBeTruthy();
+    expect(calls(data)).toEqual([]);
+  });
 
   it('opened again, it starts with no reason and empty details', () => {
     render(<CustomReportAlert />);

@@ -23,6 +23,7 @@ export function useDialogState() {
   const dropTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A call the dialog waits on: while it runs, the same button is not taken again.
   const pending = useRef(false);
+  const holdsBack = useRef(false);
   const [waiting, setWaiting] = useState(false);
 
   const show = useCallback((next: DialogData) => {
@@ -89,16 +90,21 @@ export function useDialogState() {
   }, []);
 
   useEffect(() => {
-    let subscription: { remove(): void } | undefined;
     const start = setTimeout(() => {
-      subscription = backKey.addListener(() => displayed.current);
+      holdsBack.current = true;
     }, BACK_PRESS_DELAY_MS);
     return () => {
       clearTimeout(start);
       clearTimeout(dropTimer.current);
-      subscription?.remove();
     };
   }, []);
+  // Listened to from each opening on, so that the newest layer hears the back key first: a sheet the
+  // dialog opens closes on it, a sheet under the dialog does not.
+  useEffect(() => {
+    if (!popupDisplay) return undefined;
+    const subscription = backKey.addListener(() => holdsBack.current && displayed.current);
+    return () => subscription.remove();
+  }, [popupDisplay]);
 
   return { data, visible, popupDisplay, waiting, show, close, onHidden };
 }
