@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, startSignedIn, test } from '../fixtures';
+import { typeInto } from '../keyboard';
 
 // Every kind of layer driven with the keyboard alone: the focus moves in, Tab and Shift+Tab go round
 // the layer's own controls, what lies beneath is inert, Escape closes where the layer allows it, and
@@ -61,11 +62,20 @@ interface LayerCase {
   rows?: (app: Page) => [Locator, Locator];
   /** Closes it with the keyboard where Escape may not: the layer's own button. */
   closeButton?: (layer: Locator) => Locator;
+  /** The layer it opened over, which Escape leaves open with what was typed in it. */
+  under?: { layer: (app: Page) => Locator; field: (app: Page) => Locator; typed: string };
 }
 
 const overlaysScreen = async (app: Page, { url }: { url: string }) => {
   await app.goto(`${url}/?testScreen=overlays`);
   await expect(app.getByTestId('testScreen.dialog.both')).toBeVisible();
+};
+type NavigationWindow = { __dorviNavigation: { navigate(name: string): void } };
+const signUpScreen = async (app: Page, { url }: { url: string }) => {
+  await app.goto(`${url}/?testScreen=navigation`);
+  await app.waitForFunction(() => '__dorviNavigation' in window);
+  await app.evaluate(() => (window as unknown as NavigationWindow).__dorviNavigation.navigate('SignupStudentScreen'));
+  await expect(app.getByTestId('signupStudent.phone.country')).toBeVisible();
 };
 const hostsScreen = async (app: Page, { url }: { url: string }) => {
   await app.goto(`${url}/?testScreen=hosts`);
@@ -92,9 +102,29 @@ const CASES: LayerCase[] = [
     start: async (app, service) => {
       await overlaysScreen(app, service);
       await app.getByTestId('testScreen.report').click();
+      await typeInto(app.getByTestId('overlays.report.detail'), 'Asked for a deposit by bank transfer');
     },
     opener: (app) => app.getByTestId('overlays.report.reason'),
     layer: (app) => app.getByRole('dialog', { name: 'Reason' }),
+    under: {
+      layer: (app) => app.getByRole('dialog', { name: 'Report this user' }),
+      field: (app) => app.getByTestId('overlays.report.detail'),
+      typed: 'Asked for a deposit by bank transfer',
+    },
+  },
+  {
+    kind: 'a full-screen layer over a form: the country list of the sign-up’s phone field',
+    start: async (app, service) => {
+      await signUpScreen(app, service);
+      await typeInto(app.getByTestId('signupStudent.phone'), '7700900123');
+    },
+    opener: (app) => app.getByTestId('signupStudent.phone.country'),
+    layer: (app) => app.getByRole('dialog', { name: 'Country' }),
+    under: {
+      layer: (app) => app.getByTestId('signupStudent'),
+      field: (app) => app.getByTestId('signupStudent.phone'),
+      typed: '7700900123',
+    },
   },
   {
     kind: 'a sheet: the contact sheet over the property details',
@@ -167,6 +197,11 @@ test.describe('each kind of layer holds the keyboard while it is on top', () => 
         await app.keyboard.press('Enter');
       }
       await expect(layer).toBeHidden();
+      if (layerCase.under) {
+        // Escape closed the top layer only.
+        await expect(layerCase.under.layer(app)).toBeVisible();
+        await expect(layerCase.under.field(app)).toHaveValue(layerCase.under.typed);
+      }
       await expect(opener).toBeFocused();
       await expect.poll(() => opener.evaluate((node) => !!node.closest('[inert]'))).toBe(false);
     });

@@ -31,6 +31,8 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     const menu = useRef<MenuInstance | null>(null);
     const opened = useRef(false);
     const [open, setShown] = useState(false);
+    // The library draws the open list more than once: each drawing is this one menu's layer.
+    const [layerKey] = useState(() => ({}));
     useEffect(() => {
       if (openAtOnce()) void menu.current?.open();
       // Only the first draw: a press on the stand-in trigger before the library came.
@@ -71,7 +73,7 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
           {trigger}
         </MenuTrigger>
         <MenuOptions {...bridge} customStyles={{ optionsContainer: optionsStyle }}>
-          <MenuList label={triggerLabel} onBack={() => void menu.current?.close()}>
+          <MenuList label={triggerLabel} layerKey={layerKey} onBack={() => void menu.current?.close()}>
             <ScrollView style={listStyle}>
               {entries.map((entry) => (
                 <MenuOption
@@ -95,8 +97,18 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
  * The open menu's rows, drawn only while it is open: a layer of its own whose first row takes the
  * focus, the arrow keys and Tab moving between rows; the back key (Escape) closes it first.
  */
-function MenuList({ label, onBack, children }: { label?: string; onBack: () => void; children: ReactNode }) {
-  const { target, layerProps } = useLayer(true, true);
+function MenuList({
+  label,
+  layerKey,
+  onBack,
+  children,
+}: {
+  label?: string;
+  layerKey: object;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const { target, layerProps } = useLayer(true, true, layerKey);
   useBackPress(true, onBack);
   return (
     <View ref={target} role="menu" aria-label={label} tabIndex={-1} style={styles.list} {...layerProps}>

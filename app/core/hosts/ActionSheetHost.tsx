@@ -51,6 +51,6 @@ export function ActionSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, pointerEvents: 'box-none', outlineWidth: 0 },
+  layer: { flex: 1, outlineWidth: 0 },
   content: { flex: 1, pointerEvents: 'none' },
 });

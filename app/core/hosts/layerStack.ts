@@ -38,21 +38,51 @@ const placeOf = (key: object): LayerPlace => {
   return stack[stack.length - 1].key === key ? 'top' : 'beneath';
 };
 
+// Shared layers closed on top, their focus not yet given back: the same layer may be drawn anew at once.
+const closing = new Map<object, Layer>();
+
 /** Opens a layer over those open; the call returned closes it and gives the focus back to its opener. */
-function openLayer(key: object, element: FocusTarget, rows: boolean): () => void {
+function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boolean): () => void {
   const layer: Layer = { key, element, rows, restore: () => false };
+  // The same layer drawn anew around the old drawing (a menu measured, then placed): the focus left
+  // with the old drawing, so the new one gives it back to the old one's opener.
+  const twin = stack.find((open) => open.key === key) ?? closing.get(key);
+  closing.delete(key);
   stack.push(layer);
+  // In before what lies beneath turns inert: an inert opener drops the focus, and would not be found.
+  const restore = accessibility.moveFocusInto(element, rows);
   settle();
-  layer.restore = accessibility.moveFocusInto(element, rows);
+  if (twin) {
+    layer.restore = twin.restore;
+    twin.restore = () => false;
+  } else {
+    layer.restore = restore;
+  }
+  const giveBack = () => {
+    const top = stack[stack.length - 1];
+    // An opener that went with its own layer leaves the focus to the layer now on top.
+    if (!layer.restore() && top) accessibility.moveFocusInto(top.element);
+  };
   return () => {
     const at = stack.indexOf(layer);
     if (at === -1) return;
     const wasTop = at === stack.length - 1;
     stack.splice(at, 1);
+    // A view kept mounted once closed (a sheet's content) is in reach again when it opens anew.
+    accessibility.setBeneath(layer.element, false);
     settle();
-    const top = stack[stack.length - 1];
-    // An opener that went with its own layer leaves the focus to the layer now on top.
-    if (wasTop && !layer.restore() && top) accessibility.moveFocusInto(top.element);
+    if (!wasTop) return;
+    if (!shared) {
+      giveBack();
+      return;
+    }
+    // Once the redraw, if any, is through.
+    closing.set(key, layer);
+    queueMicrotask(() => {
+      if (closing.get(key) !== layer) return;
+      closing.delete(key);
+      giveBack();
+    });
   };
 }
 
@@ -60,11 +90,13 @@ function openLayer(key: object, element: FocusTarget, rows: boolean): () => void
  * A layer of the app (sheet, card, popup, picker, dialog, menu, action sheet): while `open`, the
  * focus is in the view the ref holds and stays there while it is on top; what lies beneath is out
  * of reach. With `rows` the arrow keys move between its controls and the first one takes the focus.
+ * Views given the same `shared` key are drawings of one layer: the newest holds it.
  */
-export function useLayer(open: boolean, rows = false) {
+export function useLayer(open: boolean, rows = false, shared?: object) {
   const target = useRef<View>(null);
-  const [key] = useState(() => ({}));
-  useEffect(() => (open ? openLayer(key, target.current, rows) : undefined), [open, key, rows]);
+  const [own] = useState(() => ({}));
+  const key = shared ?? own;
+  useEffect(() => (open ? openLayer(key, target.current, rows, !!shared) : undefined), [open, key, rows, shared]);
   const place = useSyncExternalStore(subscribe, () => (open ? placeOf(key) : 'none'));
   return { target, layerProps: accessibility.layerProps(place) };
 }

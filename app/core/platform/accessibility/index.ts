@@ -39,6 +39,13 @@ const tabStops = (root: HTMLElement): HTMLElement[] =>
       !Array.from(node.querySelectorAll<HTMLElement>(STOPS)).some((inner) => inner.tabIndex >= 0),
   );
 
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    lastFocused = event.target as Element;
+  });
+}
+
 const STEPS: Record<string, number> = { Tab: 1, ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
 export const accessibility: AccessibilityFacility = {
@@ -53,15 +60,24 @@ export const accessibility: AccessibilityFacility = {
   },
   moveFocusInto(target, first = false) {
     if (typeof document === 'undefined' || !focusable(target)) return () => false;
-    const before = document.activeElement;
+    // The opener may have gone as the press was taken (a stand-in trigger its library replaced):
+    // the control that had the focus last stands for it.
+    const before = document.activeElement === document.body ? lastFocused : document.activeElement;
     // A field inside that took the focus as it opened keeps it.
     if (!(target as HTMLElement).contains(before)) {
       ((first && tabStops(target as HTMLElement)[0]) || target).focus({ preventScroll: true });
     }
+    // An opener drawn anew while the layer showed (a stand-in trigger that its library replaced) is
+    // found again by its test ID.
+    const id = focusable(before) ? before.getAttribute('data-testid') : null;
     return () => {
-      if (!focusable(before) || !before.isConnected || before === document.body || before.closest('[inert]'))
+      const opener =
+        focusable(before) && !before.isConnected && id
+          ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)
+          : before;
+      if (!focusable(opener) || !opener.isConnected || opener === document.body || opener.closest('[inert]'))
         return false;
-      before.focus({ preventScroll: true });
+      opener.focus({ preventScroll: true });
       return true;
     };
   },
