@@ -52,12 +52,8 @@ function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boo
   // In before what lies beneath turns inert: an inert opener drops the focus, and would not be found.
   const restore = accessibility.moveFocusInto(element, rows);
   settle();
-  if (twin) {
-    layer.restore = twin.restore;
-    twin.restore = () => false;
-  } else {
-    layer.restore = restore;
-  }
+  layer.restore = twin?.restore ?? restore;
+  if (twin) twin.restore = () => false;
   const giveBack = () => {
     const top = stack[stack.length - 1];
     // An opener that went with its own layer leaves the focus to the layer now on top.
@@ -72,16 +68,11 @@ function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boo
     accessibility.setBeneath(layer.element, false);
     settle();
     if (!wasTop) return;
-    if (!shared) {
-      giveBack();
-      return;
-    }
+    if (!shared) return giveBack();
     // Once the redraw, if any, is through.
     closing.set(key, layer);
     queueMicrotask(() => {
-      if (closing.get(key) !== layer) return;
-      closing.delete(key);
-      giveBack();
+      if (closing.get(key) === layer && closing.delete(key)) giveBack();
     });
   };
 }

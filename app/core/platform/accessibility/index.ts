@@ -69,12 +69,9 @@ export const accessibility: AccessibilityFacility = {
     }
     // An opener drawn anew while the layer showed (a stand-in trigger that its library replaced) is
     // found again by its test ID.
-    const id = focusable(before) ? before.getAttribute('data-testid') : null;
+    const id = before?.getAttribute('data-testid');
     return () => {
-      const opener =
-        focusable(before) && !before.isConnected && id
-          ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)
-          : before;
+      const opener = before?.isConnected || !id ? before : document.querySelector(`[data-testid="${id}"]`);
       if (!focusable(opener) || !opener.isConnected || opener === document.body || opener.closest('[inert]'))
         return false;
       opener.focus({ preventScroll: true });
