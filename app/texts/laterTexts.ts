@@ -1030,7 +1030,6 @@ export const LaterTexts: Record<string, string> = {
   "Whattypeofpropertyisit": "What type of property is it ?",
   "Whenareyoulookingtomovein": "When are you looking to move in?",
   "Whenisthepropertyavailable": "When is the property available?",
-  "WHICH_ONE_DO_YOU_LIKE": "Which one do you like?",
   "WhichGroupMember": "Which Group Member",
   "WhichLettingPeriod": "Which Letting Period?",
   "WhichMonth": "Which month?",

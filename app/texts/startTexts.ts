@@ -149,6 +149,7 @@ export const StartTexts: Record<string, string> = {
   "Update": "Update",
   "Water": "Water",
   "WelcomeToDorvi": "Welcome to Dorvi",
+  "WHICH_ONE_DO_YOU_LIKE": "Which one do you like?",
   "YesForAllProperty": "Yes, for all properties",
   "YesForThisProperty": "Yes, just this property",
   "YouCanEnterMultipleEmailId": "You can enter multiple email id",

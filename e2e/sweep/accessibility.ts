@@ -5,15 +5,9 @@ import type { Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 
 import { COLORS, OFFERS_BACKGROUND_COLORS } from '../../app/core/global/colors';
+import { AXE_REPORT, logPaletteContrast, type PaletteContrast } from './paletteReport';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Every screen's findings of one run, one section per screen checked. */
-export const AXE_REPORT = path.resolve(
-  __dirname,
-  '../../e2e-results',
-  `accessibility-report-${process.env.E2E_RUN_ID}.md`,
-);
 
 // The palette the product's design fixes; a contrast finding between two of these is reported, not failed.
 const GIVEN_COLOURS = new Set(
@@ -70,6 +64,8 @@ export interface ContrastFinding {
   colour: string;
   background: string;
   ratio: number;
+  /** What AA asks of this text: 4.5:1, or 3:1 for large text. */
+  needed: number;
   /** Both colours are of the fixed palette. */
   given: boolean;
 }
@@ -154,6 +150,7 @@ export function contrastFindings(page: Page): Promise<ContrastFinding[]> {
           }`,
           background: `#${hex(background)}`,
           ratio: Math.round(ratio * 100) / 100,
+          needed: large ? 3 : 4.5,
           given: palette.has(hex(declared)) && layers.every((layer) => palette.has(hex(layer))),
         });
       }
@@ -203,6 +200,8 @@ const describeContrast = ({ text, colour, background, ratio, given }: ContrastFi
 export interface AccessibilityFindings {
   failing: string[];
   reported: string[];
+  /** The low contrast between palette colours, for the run's summary of the palette. */
+  palette: ContrastFinding[];
 }
 
 /**
@@ -222,12 +221,23 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
       ...reported.map(describe),
       ...contrast.filter((finding) => finding.given).map(describeContrast),
     ]),
+    palette: contrast.filter((finding) => finding.given),
   };
 }
 
 /** Adds the screen's section to the run's report, and prints what is reported with the test's output. */
-export function reportAccessibility(screen: string, { failing, reported }: AccessibilityFindings): void {
+export function reportAccessibility(screen: string, { failing, reported, palette }: AccessibilityFindings): void {
   mkdirSync(path.dirname(AXE_REPORT), { recursive: true });
+  logPaletteContrast(
+    palette.map(({ text, colour, background, ratio, needed }): PaletteContrast => ({
+      screen,
+      text,
+      colour,
+      background,
+      ratio,
+      needed,
+    })),
+  );
   const lines = [...failing, ...reported];
   appendFileSync(AXE_REPORT, `## ${screen}\n${lines.join('\n') || '- nothing found'}\n\n`);
   // The headlines only; the report names the elements.

@@ -91,6 +91,7 @@ const openFilterOf = async (page: Page, tab: string, filterTab: number) => {
 
 const OPEN_OVERLAYS: [string, (page: Page) => Promise<void>][] = [
   ['dialog', (page) => press(page, 'testScreen.dialog.both')],
+  ['report', (page) => press(page, 'testScreen.report')],
   ['report-reasons', (page) => press(page, 'testScreen.report', 'overlays.report.reason')],
   ['options', (page) => press(page, 'testScreen.options')],
   ['multi-select', (page) => press(page, 'testScreen.multi')],
@@ -844,4 +845,19 @@ export const SWEEP_SCREENS: SweepScreen[] = [
     open: { testScreen: 'overlays' },
     reach,
   })),
+  // The action sheet and a popup menu, open: layers of their own, their first row focused.
+  ...['actionSheet', 'menu'].map((host) => ({
+    name: `test-screen-hosts-${host}`,
+    open: { testScreen: 'hosts' },
+    reach: async (page: Page) => {
+      await page.getByTestId('hosts.mounts').filter({ hasText: 'mounts: 1' }).waitFor();
+      await press(page, `hosts.${host}`);
+      await page.locator('[role="dialog"][aria-modal="true"], [role="menu"]').last().waitFor();
+    },
+  })),
+  {
+    name: 'signup-student-country-list',
+    open: route('SignupStudentScreen'),
+    reach: (page) => press(page, 'signupStudent.phone.country'),
+  },
 ];

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { accessibilityFindings } from '../sweep/accessibility';
 import { screenFaults, watchPage } from '../sweep/checks';
+import { paletteSummary } from '../sweep/paletteReport';
 
 // A 1×1 PNG, and what react-native-web makes of an Image: a view holding a hidden <img>.
 const PIXEL =
@@ -86,6 +87,34 @@ test.describe('the accessibility check', () => {
 
   test('finds nothing on a sound page', async ({ page: browser }) => {
     await browser.setContent(page(`<button>Sign In</button><img src="${PIXEL}" alt="Profile picture">`));
-    expect(await accessibilityFindings(browser)).toEqual({ failing: [], reported: [] });
+    expect(await accessibilityFindings(browser)).toEqual({ failing: [], reported: [], palette: [] });
+  });
+
+  test('sums up the palette’s pairs below AA, the lowest first, with the screens and texts where they are', async ({
+    page: browser,
+  }) => {
+    await browser.setContent(
+      page(
+        '<button style="color:#ffffff;background:#2BB2A3;font-size:14px">Continue</button>' +
+          '<p style="color:#A5A5B2;background:#ffffff;font-size:12px">Profile</p>' +
+          '<p style="color:#ffffff;background:#2BB2A3;font-size:28px">Welcome</p>',
+      ),
+    );
+    const { palette } = await accessibilityFindings(browser);
+    const onLogin = palette.map((finding) => ({ ...finding, screen: 'login' }));
+    const onHome = palette.slice(0, 1).map((finding) => ({ ...finding, screen: 'student-home' }));
+    expect(
+      paletteSummary([...onLogin, ...onHome])
+        .split('\n')
+        .slice(4),
+    ).toEqual([
+      '- text COLOR_GRAY_A5A5B2 #a5a5b2 on COLOR_WHITE #ffffff: 2.43:1 (AA needs 4.5:1), on 1 screen',
+      '  - login: "Profile"',
+      '- text COLOR_WHITE #ffffff on COLOR_GREEN #2bb2a3: 2.63:1 (AA needs 4.5:1), 2.63:1 (AA needs 3:1), on 2 screens',
+      '  - login: "Continue", "Welcome"',
+      '  - student-home: "Continue"',
+      '',
+      '',
+    ]);
   });
 });

@@ -147,7 +147,11 @@ describe('a signed-in student', () => {
     ]);
 
     const reason = dialogs[0].reasonData![1];
-    act(() => dialogs[0].onPressPositiveBtn({ reason, detail: '', selectedValueId: 2 }, true, true));
+    let taken: unknown;
+    await act(async () => {
+      taken = await dialogs[0].onPressPositiveBtn({ reason, detail: '', selectedValueId: 2 }, true, true);
+    });
+    expect(taken).toBe(true);
     await waitFor(() => expect(overlays.banners).toHaveLength(1));
     expect(overlays.banners[0]).toEqual({ kind: 'success', title: '', message: expect.stringContaining('report') });
     expect(await fieldsTo('createreports')).toEqual([
@@ -171,8 +175,13 @@ describe('a signed-in student', () => {
     expect(await fieldsTo('createreports')).toEqual([]);
 
     press('report', 304);
-    act(() => dialogs[1].onPressPositiveBtn({ reason: dialogs[1].reasonData![0], detail: 'Rude' }, true, true));
-    await waitFor(async () => expect(await fieldsTo('createreports')).toHaveLength(1));
+    let taken: unknown;
+    await act(async () => {
+      taken = await dialogs[1].onPressPositiveBtn({ reason: dialogs[1].reasonData![0], detail: 'Rude' }, true, true);
+    });
+    // The dialog closes only on a report that was taken.
+    expect(taken).toBe(true);
+    expect(await fieldsTo('createreports')).toHaveLength(1);
     expect((await fieldsTo('createreports'))[0]).toContainEqual(['to_userid', '112']);
   });
 });

@@ -58,15 +58,16 @@ export function useHousemateActions({ post, favourite, viewer, index = 0, onLike
       Components.DropDownAlert.showAlert('error', '', translate('SELECT_REASON'));
       return;
     }
-    void reportStudent({
+    // The dialog stays open with what was typed until the report is taken.
+    return reportStudent({
       token: viewer.token,
       toUserId: reportedUserId(post) ?? '',
       reason: reason.name,
       details: detail ?? '',
     }).then((reply) => {
-      if (reply && toNumber(reply.status) > 0) {
-        Components.DropDownAlert.showAlert('success', '', String(reply.message || reply.response || ''));
-      }
+      if (!reply || toNumber(reply.status) <= 0) return false;
+      Components.DropDownAlert.showAlert('success', '', String(reply.message || reply.response || ''));
+      return true;
     });
   };
 

@@ -4,21 +4,35 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
 import type * as SheetKit from '@/core/hosts/sheetKit';
-import { useReaderFocus } from '@/core/overlays/useReaderFocus';
+import { useLayer } from '@/core/hosts/layerStack';
 import type { OptionSheetProps } from './OptionSheet';
 
 export type OptionSheetBodyProps = Omit<OptionSheetProps, 'onBackPress'>;
 
 const SNAP_POINTS = ['100%'];
+// The library makes its backdrop a button unless told null.
+const NO_BUTTON = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Partial<BottomSheetBackdropProps>;
 
 // The library's own background calls itself a slider without a value, which readers cannot use.
 const renderBackground = ({ style }: BottomSheetBackgroundProps) => <View style={style} aria-hidden />;
 
 /** The sheet's content: while the sheet is open the reader's focus goes in and stays, and goes back out after. */
 function SheetContent({ label, open, children }: { label?: string; open: boolean; children: ReactNode }) {
-  const target = useReaderFocus(open);
+  const { target, layerProps } = useLayer(open);
   return (
-    <View ref={target} role="dialog" aria-modal={open} aria-label={label} tabIndex={-1} style={styles.content}>
+    <View
+      ref={target}
+      role="dialog"
+      aria-modal={open}
+      aria-label={label}
+      tabIndex={-1}
+      style={styles.content}
+      {...layerProps}
+    >
       {children}
     </View>
   );
@@ -33,6 +47,8 @@ export function makeOptionSheetBody({ BottomSheetBackdrop, BottomSheetModal, Bot
       disappearsOnIndex={-1}
       opacity={1}
       pressBehavior="none"
+      // It does nothing when pressed: no button for the keyboard or the reader.
+      {...NO_BUTTON}
       style={[props.style, styles.backdrop]}
     />
   );

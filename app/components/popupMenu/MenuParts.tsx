@@ -1,9 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Menu as MenuInstance } from 'react-native-popup-menu';
 
 import type * as MenuKit from '@/core/hosts/menuKit';
+import { useLayer } from '@/core/hosts/layerStack';
 import { hostRegistry } from '@/core/hosts/registry';
+import { useBackPress } from '@/core/hosts/useBackPress';
 import { menuState } from './menuState';
 import type { MenuPartsProps } from './PopupMenu';
 
@@ -29,6 +31,8 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     const menu = useRef<MenuInstance | null>(null);
     const opened = useRef(false);
     const [open, setShown] = useState(false);
+    // The library draws the open list more than once: each drawing is this one menu's layer.
+    const [layerKey] = useState(() => ({}));
     useEffect(() => {
       if (openAtOnce()) void menu.current?.open();
       // Only the first draw: a press on the stand-in trigger before the library came.
@@ -69,20 +73,50 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
           {trigger}
         </MenuTrigger>
         <MenuOptions {...bridge} customStyles={{ optionsContainer: optionsStyle }}>
-          <ScrollView style={listStyle}>
-            {entries.map((entry) => (
-              <MenuOption
-                {...bridge}
-                key={entry.key}
-                value={entry.value}
-                onSelect={entry.onSelect}
-                accessibilityRole="menuitem"
-              >
-                {entry.content}
-              </MenuOption>
-            ))}
-          </ScrollView>
+          <MenuList label={triggerLabel} layerKey={layerKey} onBack={() => void menu.current?.close()}>
+            <ScrollView style={listStyle}>
+              {entries.map((entry) => (
+                <MenuOption
+                  {...bridge}
+                  key={entry.key}
+                  value={entry.value}
+                  onSelect={entry.onSelect}
+                  accessibilityRole="menuitem"
+                >
+                  {entry.content}
+                </MenuOption>
+              ))}
+            </ScrollView>
+          </MenuList>
         </MenuOptions>
       </Menu>
     );
   };
+
+/**
+ * The open menu's rows, drawn only while it is open: a layer of its own whose first row takes the
+ * focus, the arrow keys and Tab moving between rows; the back key (Escape) closes it first.
+ */
+function MenuList({
+  label,
+  layerKey,
+  onBack,
+  children,
+}: {
+  label?: string;
+  layerKey: object;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const { target, layerProps } = useLayer(true, true, layerKey);
+  useBackPress(true, onBack);
+  return (
+    <View ref={target} role="menu" aria-label={label} tabIndex={-1} style={styles.list} {...layerProps}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { outlineWidth: 0 },
+});

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accessibility } from '../platform/accessibility';
 import { SheetPortal } from './HostSlots';
+import { useLayer } from './layerStack';
 import { useBackPress } from './useBackPress';
 
 export interface AppLayerProps {
@@ -39,11 +39,9 @@ export function AppLayer({ visible, onBack, label, style, enter = 'none', childr
   );
 }
 
-type ContainsFocus = { contains?: (node: unknown) => boolean };
-
-/** Mounted where the layer draws: takes the focus on opening unless a field inside already has it. */
+/** Mounted where the layer draws: the layer on top holds the focus (a field inside may take it first). */
 function LayerBody({ label, style, enter, children, testID }: Omit<AppLayerProps, 'visible' | 'onBack'>) {
-  const target = useRef<View>(null);
+  const { target, layerProps } = useLayer(true);
   const { height } = useWindowDimensions();
   const [shown] = useState(() => new Animated.Value(enter === 'none' ? 1 : 0));
   useEffect(() => {
@@ -56,11 +54,6 @@ function LayerBody({ label, style, enter, children, testID }: Omit<AppLayerProps
     enter === 'slide'
       ? { transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
       : { opacity: shown };
-  useEffect(() => {
-    const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (focused && (target.current as ContainsFocus | null)?.contains?.(focused)) return undefined;
-    return accessibility.moveFocusInto(target.current);
-  }, []);
   // The modal view stands alone in a wrapper: drawn in place (no host around it), a modal view
   // would hide its siblings from readers, the sheets it opens among them.
   return (
@@ -73,6 +66,7 @@ function LayerBody({ label, style, enter, children, testID }: Omit<AppLayerProps
         tabIndex={-1}
         style={[styles.layer, styles.unringed, style, enter !== 'none' && entering]}
         testID={testID}
+        {...layerProps}
       >
         {children}
       </Animated.View>

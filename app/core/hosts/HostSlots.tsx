@@ -6,9 +6,11 @@ import React, {
   useLayoutEffect,
   useSyncExternalStore,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLayerBase } from './layerStack';
 import { lazyPart } from './lazyPart';
 import { hostRegistry, type HostKind } from './registry';
 import { sheetPortal } from './sheetPortal';
@@ -45,6 +47,16 @@ export function HostSlot({ kind }: { kind: HostKind }) {
   );
 }
 
+/** The screens under every layer: out of reach of the keyboard and the reader while a layer is open. */
+export function LayerBase({ children }: { children: ReactNode }) {
+  const { target, layerProps } = useLayerBase();
+  return (
+    <View ref={target} style={styles.base} {...layerProps}>
+      {children}
+    </View>
+  );
+}
+
 /** The place where the sheets of one host draw; the sheet library loads with the first sheet. */
 export function SheetHostSlot({ name }: { name: string }) {
   const entries = useSyncExternalStore(sheetPortal.subscribe, () => sheetPortal.entries(name));
@@ -76,4 +88,5 @@ export function SheetPortal({ shown, children }: { shown: boolean; children: Rea
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
+  base: { flex: 1 },
 });

@@ -5,31 +5,15 @@ import { MenuProvider, withMenuContext } from 'react-native-popup-menu';
 // web build keeps the library in this module's own bundle, out of the start.
 export { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { backKey } from '@/core/platform/backKey';
-
 import { hostRegistry } from './registry';
 
 /** The menu host's handle: its context, which menus elsewhere in the tree are given. */
 export type MenuHostHandle = object;
 
-interface MenuContext {
-  menuActions: { isMenuOpen(): boolean; closeMenu(): Promise<void> };
-}
-
 const Publish = withMenuContext(({ ctx }: { ctx: MenuHostHandle }) => {
   useEffect(() => {
     hostRegistry.publish('menus', ctx);
     return () => hostRegistry.publish('menus', null);
-  }, [ctx]);
-  // The back key (Escape in a browser) closes an open menu before it does anything else.
-  useEffect(() => {
-    const { menuActions } = ctx as MenuContext;
-    const subscription = backKey.addListener(() => {
-      if (!menuActions.isMenuOpen()) return false;
-      void menuActions.closeMenu();
-      return true;
-    });
-    return () => subscription.remove();
   }, [ctx]);
   return null;
 });

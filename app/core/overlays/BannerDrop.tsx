@@ -48,8 +48,9 @@ export function BannerDrop({ banner, interval, onAlert, onTap }: BannerDropProps
         onPress={() => {
           if (banner) onTap(banner, () => dismiss.current?.());
         }}
-        // The layer stays mounted between banners: only a banner on show is a button.
+        // The layer stays mounted between banners: only a banner on show is a button and a Tab stop.
         accessibilityRole={banner ? 'button' : undefined}
+        focusable={!!banner}
         testID="overlays.banner"
       >
         <Image source={look.picture} style={styles.picture} />

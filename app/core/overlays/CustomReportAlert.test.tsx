@@ -5,7 +5,9 @@ import { recordOverlays } from '@/testing/recorders';
 
 import { Components } from './Components';
 import { CustomReportAlert } from './CustomReportAlert';
+import { fakeBackButton } from './testing/backButton';
 import type { DialogData } from './types';
+import { BACK_PRESS_DELAY_MS } from './useDialogState';
 
 const overlays = recordOverlays();
 
@@ -25,6 +27,7 @@ const openReport = (more: Partial<DialogData> = {}) => {
   act(() => Components.CustomReportAlert.getRef(data));
   return data;
 };
+type Settle = { resolve(taken: boolean): void; reject(error: unknown): void };
 const calls = (data: DialogData) => jest.mocked(data.onPressPositiveBtn).mock.calls;
 
 // The dialog's animations and the sheet's list run on timers.
@@ -89,6 +92,68 @@ describe('CustomReportAlert', () => {
     fireEvent.press(screen.getByTestId('overlays.report.reasons.row.4'));
     fireEvent.press(screen.getByTestId(testID));
     expect(calls(data)).toEqual([[{ userId: 21 }, ...flags]]);
+  });
+
+  it.each([
+    ['refused', (settle: Settle) => settle.resolve(false), true],
+    ['failed', (settle: Settle) => settle.reject(null), true],
+    ['taken', (settle: Settle) => settle.resolve(true), false],
+  ])(
+    'a report call that is %s: the dialog waits on it, and stays open with the text unless taken',
+    async (_case, end, staysOpen) => {
+      render(<CustomReportAlert />);
+      let settle: Settle = { resolve: () => undefined, reject: () => undefined };
+      const call = new Promise((resolve, reject) => (settle = { resolve, reject }));
+      const data = openReport({ onPressPositiveBtn: jest.fn(() => call) });
+      fireEvent.press(screen.getByTestId('overlays.report.reason'));
+      fireEvent.press(screen.getByTestId('overlays.report.reasons.row.7'));
+      fireEvent.changeText(screen.getByTestId('overlays.report.detail'), 'Asked for a deposit');
+
+      fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      // While the call runs the dialog shows what was typed, and "Report" is not taken twice.
+      expect(screen.getByTestId('overlays.report.detail').props.value).toBe('Asked for a deposit');
+      fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      expect(calls(data)).toHaveLength(1);
+
+      await act(async () => {
+        end(settle);
+        await call.catch(() => undefined);
+      });
+      act(() => jest.runAllTimers());
+      if (staysOpen) {
+        expect(screen.getByTestId('overlays.report.detail').props.value).toBe('Asked for a deposit');
+        expect(screen.getByTestId('overlays.report.reason')).toHaveTextContent('Fake listing');
+      } else expect(screen.queryByTestId('overlays.report.detail')).toBeNull();
+    },
+  );
+
+  it('the back key, once the dialog holds it, closes the reason sheet opened over it first', async () => {
+    const back = fakeBackButton();
+    render(<CustomReportAlert />);
+    const data = openReport();
+    const sheetOpen = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          node.props['aria-label'] === 'Reason' && node.props.role === 'dialog' && typeof node.type === 'string',
+      )[0]?.props['aria-modal'];
+    fireEvent.press(screen.getByTestId('overlays.report.reason'));
+    await screen.findByTestId('overlays.report.reasons.row.4');
+    expect(sheetOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(BACK_PRESS_DELAY_MS));
+
+    const press = () => {
+      let held = false;
+      act(() => {
+        held = back.press();
+      });
+      return held;
+    };
+    expect(press()).toBe(true);
+    expect(sheetOpen()).toBe(false);
+    // Then the dialog holds it, and stays.
+    expect(press()).toBe(true);
+    expect(screen.getByTestId('overlays.report.detail')).toBeTruthy();
+    expect(calls(data)).toEqual([]);
   });
 
   it('opened again, it starts with no reason and empty details', () => {

@@ -17,7 +17,7 @@ const FRESH: ReportResult = { reason: null, detail: '', selectedValueId: 0 };
 
 /** The report dialog: a reason from a sheet and typed details, written into `extraData` on "Report". */
 export function CustomReportAlert() {
-  const { data, visible, popupDisplay, show, close, onHidden } = useDialogState();
+  const { data, visible, popupDisplay, waiting, show, close, onHidden } = useDialogState();
   const [result, setResult] = useState<ReportResult>(FRESH);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [reported, setReported] = useState(false);
@@ -48,9 +48,10 @@ export function CustomReportAlert() {
     : data?.detailRequired && !result.detail.trim()
       ? 'ENTER_DETAILS'
       : null;
+  // It stays open, with what was typed, until the caller's report call has been taken.
   const report = () => {
     if (missing) Components.DropDownAlert.showAlert('error', '', translate(missing));
-    else close(true, true, (extra) => Object.assign(extra, result));
+    else close(true, true, (extra) => Object.assign(extra, result), true);
   };
   const { OptionsModel } = SharedComponents;
 
@@ -76,6 +77,7 @@ export function CustomReportAlert() {
               onChangeDetail={(detail) => setResult((r) => ({ ...r, detail }))}
               onCancel={() => close(false, true)}
               onReport={report}
+              sending={waiting}
             />
           ) : null}
         </DialogLayer>
@@ -104,9 +106,18 @@ interface ReportContentProps {
   onChangeDetail: (detail: string) => void;
   onCancel: () => void;
   onReport: () => void;
+  sending: boolean;
 }
 
-function ReportContent({ title, result, onPickReason, onChangeDetail, onCancel, onReport }: ReportContentProps) {
+function ReportContent({
+  title,
+  result,
+  onPickReason,
+  onChangeDetail,
+  onCancel,
+  onReport,
+  sending,
+}: ReportContentProps) {
   const { CustomText, CustomTextInput, DVButton } = SharedComponents;
   return (
     <>
@@ -154,6 +165,7 @@ function ReportContent({ title, result, onPickReason, onChangeDetail, onCancel, 
           style={styles.button}
           textStyle={styles.buttonText}
           onPress={onReport}
+          disabled={sending}
           testID="overlays.report.submit"
         />
       </View>

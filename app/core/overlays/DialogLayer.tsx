@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Constant } from '../global/Constant';
-import { useReaderFocus } from './useReaderFocus';
+import { useLayer } from '../hosts/layerStack';
 
 const ANIMATION_MS = 150;
 
@@ -40,7 +40,7 @@ export function DialogLayer({
   label,
   testID,
 }: DialogLayerProps) {
-  const focusTarget = useReaderFocus(visible && displayed);
+  const { target, layerProps } = useLayer(visible && displayed);
   const [progress] = useState(() => new Animated.Value(0));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -67,17 +67,18 @@ export function DialogLayer({
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onTouchOutside}
         // Only a touch beside the box: keyboards and readers close the dialog with its buttons.
-        focusable={false}
+        tabIndex={-1}
         testID={`${testID}.outside`}
       />
       <View style={styles.centre}>
         <Animated.View
-          ref={focusTarget}
+          ref={target}
           role="dialog"
           aria-modal
           aria-label={label}
           tabIndex={-1}
           style={[styles.box, { width, opacity: progress, transform: [{ scale }] }, boxStyle]}
+          {...layerProps}
         >
           {children}
         </Animated.View>

@@ -3,7 +3,15 @@ import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react
 
 export type AlertKind = 'error' | 'success' | 'warn' | 'custom';
 
-export type DialogCallback = (extraData: Record<string, unknown>, isPositive: boolean, fromButton?: boolean) => void;
+/**
+ * Run on every close. The report dialog's "Report" waits on a returned promise: it closes once that
+ * gives true (the report was taken) and otherwise stays open with what was typed.
+ */
+export type DialogCallback = (
+  extraData: Record<string, unknown>,
+  isPositive: boolean,
+  fromButton?: boolean,
+) => void | Promise<unknown>;
 
 /** What a caller hands to a dialog: its content, buttons, callback and style overrides. */
 export interface DialogData {

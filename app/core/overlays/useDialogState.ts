@@ -21,9 +21,15 @@ export function useDialogState() {
   const open = useRef(false);
   const displayed = useRef(false);
   const dropTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A call the dialog waits on: while it runs, the same button is not taken again.
+  const pending = useRef(false);
+  const holdsBack = useRef(false);
+  const [waiting, setWaiting] = useState(false);
 
   const show = useCallback((next: DialogData) => {
     clearTimeout(dropTimer.current);
+    pending.current = false;
+    setWaiting(false);
     current.current = { data: next, extraData: next.extraData ?? {} };
     open.current = true;
     displayed.current = true;
@@ -32,22 +38,50 @@ export function useDialogState() {
     setPopupDisplay(true);
   }, []);
 
-  /** `fromButton` is left out for a touch outside, and the callback then gets two arguments. */
+  const hide = useCallback(() => {
+    open.current = false;
+    setVisible(false);
+    dropTimer.current = setTimeout(() => {
+      current.current = null;
+      setData(null);
+    }, CONTENT_DROP_MS);
+  }, []);
+
+  /**
+   * `fromButton` is left out for a touch outside, and the callback then gets two arguments. With
+   * `waitForCall`, a promise the callback returns keeps the dialog open until it gives true.
+   */
   const close = useCallback(
-    (isPositive: boolean, fromButton?: boolean, beforeCallback?: (extra: Record<string, unknown>) => void) => {
+    (
+      isPositive: boolean,
+      fromButton?: boolean,
+      beforeCallback?: (extra: Record<string, unknown>) => void,
+      waitForCall = false,
+    ) => {
       const shown = current.current;
-      if (!open.current || !shown) return;
+      if (!open.current || !shown || (waitForCall && pending.current)) return;
       open.current = false;
       beforeCallback?.(shown.extraData);
-      if (fromButton === undefined) shown.data.onPressPositiveBtn(shown.extraData, isPositive);
-      else shown.data.onPressPositiveBtn(shown.extraData, isPositive, fromButton);
-      setVisible(false);
-      dropTimer.current = setTimeout(() => {
-        current.current = null;
-        setData(null);
-      }, CONTENT_DROP_MS);
+      const outcome =
+        fromButton === undefined
+          ? shown.data.onPressPositiveBtn(shown.extraData, isPositive)
+          : shown.data.onPressPositiveBtn(shown.extraData, isPositive, fromButton);
+      if (!waitForCall || !(outcome instanceof Promise)) {
+        hide();
+        return;
+      }
+      open.current = true;
+      pending.current = true;
+      setWaiting(true);
+      void outcome
+        .catch(() => false)
+        .then((taken) => {
+          pending.current = false;
+          setWaiting(false);
+          if (taken === true && current.current === shown && open.current) hide();
+        });
     },
-    [],
+    [hide],
   );
 
   const onHidden = useCallback(() => {
@@ -56,16 +90,21 @@ export function useDialogState() {
   }, []);
 
   useEffect(() => {
-    let subscription: { remove(): void } | undefined;
     const start = setTimeout(() => {
-      subscription = backKey.addListener(() => displayed.current);
+      holdsBack.current = true;
     }, BACK_PRESS_DELAY_MS);
     return () => {
       clearTimeout(start);
       clearTimeout(dropTimer.current);
-      subscription?.remove();
     };
   }, []);
+  // Listened to from each opening on, so that the newest layer hears the back key first: a sheet the
+  // dialog opens closes on it, a sheet under the dialog does not.
+  useEffect(() => {
+    if (!popupDisplay) return undefined;
+    const subscription = backKey.addListener(() => holdsBack.current && displayed.current);
+    return () => subscription.remove();
+  }, [popupDisplay]);
 
-  return { data, visible, popupDisplay, show, close, onHidden };
+  return { data, visible, popupDisplay, waiting, show, close, onHidden };
 }

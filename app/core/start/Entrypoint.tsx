@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { SharedComponents } from '@/components';
 
-import { HostSlot, RootHostsPresent, SheetHostName, SheetHostSlot } from '../hosts/HostSlots';
+import { HostSlot, LayerBase, RootHostsPresent, SheetHostName, SheetHostSlot } from '../hosts/HostSlots';
 import { preloadFirstScreen } from '../navigation/RootNavigation';
 import { afterRestore, configureStore } from '../store';
 import { AppNoInternetConnection } from './AppNoInternetConnection';
@@ -49,7 +49,7 @@ export function Entrypoint({ otaReports }: OtaReportsProps) {
               <PersistGate persistor={persistor} loading={null} onBeforeLift={() => afterRestore(store)}>
                 <RootComponent>
                   {/* A test build opened with "?testScreen=NAME" shows that screen in the navigator's place. */}
-                  {testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}
+                  <LayerBase>{testScreen ? <TestScreen name={testScreen} /> : <LoadingScreen />}</LayerBase>
                   {/* Sheets, cards and pickers open over the screens, action sheets and menus over those;
                       the root's overlays cover them all, so a dialog or banner raised meanwhile takes the press. */}
                   <SheetHostSlot name={SCREEN_SHEETS} />

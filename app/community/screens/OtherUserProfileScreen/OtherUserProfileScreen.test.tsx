@@ -172,7 +172,12 @@ describe("the profile's dialogs", () => {
     act(() => dialog.onPressPositiveBtn({ reason: null, detail: '' }, true, true));
     expect(overlays.banners).toEqual([{ kind: 'error', title: '', message: 'Select reason' }]);
     act(() => dialog.onPressPositiveBtn({ reason: dialog.reasonData?.[1], detail: '' }, false, true));
-    act(() => dialog.onPressPositiveBtn({ reason: dialog.reasonData?.[1], detail: '' }, true, true));
+    let taken: unknown;
+    await act(async () => {
+      taken = await dialog.onPressPositiveBtn({ reason: dialog.reasonData?.[1], detail: '' }, true, true);
+    });
+    // The dialog closes only on a report that was taken.
+    expect(taken).toBe(true);
     await eventually(() => expect(overlays.banners.at(-1)).toMatchObject({ kind: 'success', title: '' }));
     expect(await sent('createreports')).toEqual([
       [

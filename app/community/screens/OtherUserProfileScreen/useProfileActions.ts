@@ -56,8 +56,10 @@ export function useProfileActions({ shown, viewer, existingChat }: Inputs) {
         Components.DropDownAlert.showAlert('error', '', translate('SELECT_REASON'));
         return;
       }
-      void reportStudent(viewer.token, student.id, reason.name, detail ?? '').then((reply) => {
+      // The dialog stays open with what was typed until the report is taken.
+      return reportStudent(viewer.token, student.id, reason.name, detail ?? '').then((reply) => {
         if (reply) success(replyText(reply));
+        return !!reply;
       });
     };
 

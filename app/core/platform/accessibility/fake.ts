@@ -5,6 +5,8 @@ export const accessibilityCalls = {
   announced: [] as string[],
   focused: [] as FocusTarget[],
   restored: 0,
+  /** The views now under the top layer. */
+  beneath: new Set<FocusTarget>(),
 };
 
 export const accessibility: AccessibilityFacility = {
@@ -15,8 +17,15 @@ export const accessibility: AccessibilityFacility = {
     accessibilityCalls.focused.push(target);
     return () => {
       accessibilityCalls.restored += 1;
+      return true;
     };
   },
+  holdFocus: () => () => undefined,
+  setBeneath(target, beneath) {
+    if (beneath) accessibilityCalls.beneath.add(target);
+    else accessibilityCalls.beneath.delete(target);
+  },
+  layerProps: () => ({}),
   toggleState: (on) => ({ 'aria-selected': on }),
 };
 
@@ -24,4 +33,5 @@ export function resetAccessibilityFake(): void {
   accessibilityCalls.announced = [];
   accessibilityCalls.focused = [];
   accessibilityCalls.restored = 0;
+  accessibilityCalls.beneath.clear();
 }

@@ -20,7 +20,8 @@ export const reportParticipant =
     const { reason, detail } = extraData as Partial<ReportResult>;
     if (!reason) return Components.DropDownAlert.showAlert('error', '', translate('SELECT_REASON'));
     if (!detail) return Components.DropDownAlert.showAlert('error', '', translate('ENTER_DETAILS'));
-    void ApiService.PostApiCall<ApiReply>(
+    // The dialog stays open with what was typed until the report is taken.
+    return ApiService.PostApiCall<ApiReply>(
       ApiEndpoint.CREATE_REPORT,
       formOf([
         ['token', token],

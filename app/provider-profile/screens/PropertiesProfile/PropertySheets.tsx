@@ -5,6 +5,7 @@ import { SharedComponents, type OptionEntry } from '@/components';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { Constant } from '@/core/global/Constant';
 import { SheetPortal } from '@/core/hosts/HostSlots';
+import { useLayer } from '@/core/hosts/layerStack';
 import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -32,15 +33,39 @@ function BottomPanel({
     <SheetPortal shown={visible}>
       {visible ? (
         <View style={StyleSheet.absoluteFill} testID={testID}>
-          <Pressable style={styles.backdrop} onPress={onClose} aria-hidden testID={`${testID}.backdrop`} />
-          <View style={[styles.panel, { height }]} role="dialog" aria-modal aria-label={label}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            aria-hidden
+            tabIndex={-1}
+            testID={`${testID}.backdrop`}
+          />
+          <Panel height={height} label={label}>
             {children}
-          </View>
+          </Panel>
         </View>
       ) : (
         <View />
       )}
     </SheetPortal>
+  );
+}
+
+/** The panel holds the focus while it shows. */
+function Panel({ height, label, children }: { height: number; label: string; children: ReactNode }) {
+  const { target, layerProps } = useLayer(true);
+  return (
+    <View
+      ref={target}
+      style={[styles.panel, { height }]}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      {...layerProps}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -215,6 +240,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     padding: 20,
+    outlineWidth: 0,
   },
   title: { fontFamily: Constant.FONT_SEMI_BOLD, fontSize: 16, color: Constant.COLOR_TEXT_BLACK, textAlign: 'center' },
   divider: { height: 1, backgroundColor: Constant.COLOR_GRAY_F5F5F5, marginVertical: 14 },

@@ -1,0 +1,72 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { accessibilityCalls, resetAccessibilityFake } from '../platform/accessibility/fake';
+import { useLayer, useLayerBase } from './layerStack';
+
+function Layer({ name, shared }: { name: string; shared?: object }) {
+  const { target } = useLayer(true, false, shared);
+  return <View ref={target} testID={name} />;
+}
+
+function Base() {
+  const { target } = useLayerBase();
+  return <View ref={target} testID="base" />;
+}
+
+/** The test IDs of the views now out of reach under the top layer. */
+const beneath = () =>
+  [...accessibilityCalls.beneath].map((view) => (view as { props: { testID: string } }).props.testID).sort();
+
+function App({ layers, shared }: { layers: string[]; shared?: object }) {
+  return (
+    <>
+      <Base />
+      {layers.map((name) => (
+        <Layer key={name} name={name} shared={shared} />
+      ))}
+    </>
+  );
+}
+
+beforeEach(resetAccessibilityFake);
+
+describe('the open layers', () => {
+  it('keep all but the top one out of reach, and give the focus back only as the top one closes', () => {
+    const view = render(<App layers={[]} />);
+    expect(beneath()).toEqual([]);
+
+    view.rerender(<App layers={['sheet', 'picker']} />);
+    expect(beneath()).toEqual(['base', 'sheet']);
+    expect(accessibilityCalls.focused).toHaveLength(2);
+
+    // The sheet under the picker goes first: the picker keeps the focus.
+    view.rerender(<App layers={['picker']} />);
+    expect(beneath()).toEqual(['base']);
+    expect(accessibilityCalls.restored).toBe(0);
+
+    view.rerender(<App layers={[]} />);
+    expect(beneath()).toEqual([]);
+    expect(accessibilityCalls.restored).toBe(1);
+  });
+
+  it.each([
+    ['drawn again before the old drawing goes', [['first'], ['first', 'second'], ['second']]],
+    ['drawn again as the old drawing goes', [['first'], ['second']]],
+  ])('treat the drawings of one layer as one, %s: the opener gets the focus back once', async (_, steps) => {
+    const menu = {};
+    const view = render(<App layers={[]} shared={menu} />);
+    for (const layers of steps) {
+      view.rerender(<App layers={layers} shared={menu} />);
+      await act(async () => undefined);
+    }
+    expect(accessibilityCalls.restored).toBe(0);
+    expect(beneath()).toEqual(['base']);
+
+    view.rerender(<App layers={[]} shared={menu} />);
+    await act(async () => undefined);
+    expect(accessibilityCalls.restored).toBe(1);
+    expect(beneath()).toEqual([]);
+  });
+});
