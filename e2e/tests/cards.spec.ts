@@ -305,9 +305,11 @@ test.describe('listing cards', () => {
     const photo = card(app, 7001).getByTestId('imageSwiper.page.0');
     await expect(photo).toBeVisible();
     await expect(photo).toHaveAccessibleName('Property photo');
-    const box = await photo.boundingBox();
-    expect(box?.width).toBeGreaterThan(300);
-    expect(box?.height).toBe(180);
+    await expect(async () => {
+      const box = await photo.boundingBox();
+      expect(box?.width).toBeGreaterThan(300);
+      expect(box?.height).toBe(180);
+    }).toPass();
     // The picture itself has loaded, at a real size.
     const picture = photo.locator('img');
     await expect
@@ -319,12 +321,14 @@ test.describe('listing cards', () => {
     await expect(noPhoto.getByTestId('noPropertyImage.picture')).toBeVisible();
     // Readers hear that there are no photos, in the place where they would be.
     await expect(noPhoto.getByTestId('noPropertyImage.picture')).toHaveAccessibleName('No photo yet');
-    const [area, mark] = [
-      await noPhoto.boundingBox(),
-      await noPhoto.getByTestId('noPropertyImage.picture').boundingBox(),
-    ];
-    expect(mark?.width).toBeCloseTo((area?.width ?? 0) / 2, 0);
-    expect(mark?.height).toBeCloseTo((area?.height ?? 0) / 2, 0);
+    await expect(async () => {
+      const [area, mark] = [
+        await noPhoto.boundingBox(),
+        await noPhoto.getByTestId('noPropertyImage.picture').boundingBox(),
+      ];
+      expect(mark?.width).toBeCloseTo((area?.width ?? 0) / 2, 0);
+      expect(mark?.height).toBeCloseTo((area?.height ?? 0) / 2, 0);
+    }).toPass();
     await expect(app.getByText('NoPropertyImagePlaceholderComponent')).toHaveCount(0);
 
     await card(app, 7001).scrollIntoViewIfNeeded();
