@@ -49,8 +49,7 @@ function CategoryTabs({ state, descriptors, navigation, onDeleteCategory }: Cate
         const testID = options.tabBarTestID ?? `categoryTab.${route.name}`;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented)
-            navigation.navigate(route.name, route.params, { merge: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });
         };
         return (
           <View key={route.key} style={[styles.tab, focused ? styles.focused : styles.idle]}>
