@@ -2,6 +2,7 @@
 process.env.TZ = 'Europe/London';
 
 const expoPreset = require('jest-expo/jest-preset');
+const { TEST_TIMEOUT_MS } = require('./test/waitLimits');
 
 // Packages that ship ES modules and must go through Babel too.
 const esmPackages = [
@@ -26,6 +27,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Tests and hooks of every project.
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       displayName: 'app',

@@ -21,7 +21,7 @@ describe('web builds made one after another', () => {
   const clean = Object.fromEntries(BUILD_ENV_NAMES.map((name) => [name, undefined]));
 
   beforeAll(() => {
-    builds.forEach(([, settings], i) => exportWebApp(dirs[i], { ...clean, ...settings }, true));
+    builds.forEach(([, settings], i) => exportWebApp(dirs[i], { ...clean, ...settings }, 'quiet'));
   }, 300_000);
 
   afterAll(() => rmSync(root, { recursive: true, force: true }));

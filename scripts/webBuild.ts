@@ -1,6 +1,6 @@
 // The web export, and the check that what came out carries the settings it was asked for.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { closeSync, openSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { deploymentSettingsFrom, type DeploymentSettings } from '../app.config';
@@ -74,19 +74,28 @@ export function checkBuild(outputDir: string, env: BuildEnv): BuiltApp {
   return built;
 }
 
-/** Runs the web export with the given settings on top of this process's environment. */
-export function exportWebApp(outputDir: string, settings: BuildEnv, quiet = false): void {
+/**
+ * Runs the web export with the given settings on top of this process's environment. The bundler's
+ * output is shown (`'inherit'`), kept for the error (`'quiet'`) or written to a log file (its path).
+ */
+export function exportWebApp(outputDir: string, settings: BuildEnv, output: 'inherit' | 'quiet' | string): void {
+  const log = output === 'inherit' || output === 'quiet' ? undefined : openSync(output, 'w');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
-    stdio: quiet ? 'pipe' : 'inherit',
+    stdio: log !== undefined ? ['ignore', log, log] : output === 'quiet' ? 'pipe' : 'inherit',
     encoding: 'utf8',
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
   });
-  if (result.status !== 0) throw new Error(`The web build failed${quiet ? `:\n${result.stderr}` : ''}`);
+  if (log !== undefined) closeSync(log);
+  if (result.status === 0) return;
+  if (output === 'quiet') throw new Error(`The web build failed:\n${result.stderr}`);
+  if (log === undefined) throw new Error('The web build failed');
+  const lastLines = readFileSync(output, 'utf8').trimEnd().split('\n').slice(-20).join('\n');
+  throw new Error(`The web build failed; its last lines (all of them in ${output}):\n${lastLines}`);
 }
 
 /** Builds the web app and checks the result; returns what it holds. */
-export function buildWebApp(outputDir: string, settings: BuildEnv): BuiltApp {
-  exportWebApp(outputDir, settings);
+export function buildWebApp(outputDir: string, settings: BuildEnv, output: 'inherit' | string = 'inherit'): BuiltApp {
+  exportWebApp(outputDir, settings, output);
   return checkBuild(outputDir, { ...process.env, ...settings });
 }

@@ -5,11 +5,10 @@ import { resetPermissionsFake } from '@/core/platform/permissions/fake';
 import { resetSecureStoreFake } from '@/core/platform/secureStore/fake';
 
 import { resetPlatformFakes } from './setupPlatformFakes';
+import { WAIT_TIMEOUT_MS } from './waitLimits';
 
-// Popup menus and sheets animate; a loaded machine needs more than the default 5 s.
-jest.setTimeout(20000);
 // Waits for menus closing and the stand-in's replies: on a loaded machine either can take several seconds.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
 
 afterEach(() => {
   resetSecureStoreFake();

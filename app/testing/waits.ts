@@ -5,8 +5,13 @@ import { runInThisContext } from 'node:vm';
 import { act } from '@testing-library/react-native';
 
 import type { LoggedRequest, ServiceControl } from '../../dev-service/src/testing/client';
+import { WAIT_TIMEOUT_MS } from '../../test/waitLimits';
 
 const realSetTimeout = runInThisContext('setTimeout') as typeof setTimeout;
+const realNow = runInThisContext('() => Date.now()') as () => number;
+
+/** Whether the project's wait, begun at `start`, has run out (real time, whatever Jest's clock does). */
+const waitRunOut = (start: number): boolean => realNow() - start > WAIT_TIMEOUT_MS;
 
 /**
  * Waits on the process's own clock, which Jest's fake timers leave alone. What the screen does
@@ -15,30 +20,31 @@ const realSetTimeout = runInThisContext('setTimeout') as typeof setTimeout;
 export const realDelay = (ms: number): Promise<void> =>
   act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
-/** Waits until the condition holds, and fails naming `what` after about two seconds. */
+/** Waits until the condition holds, and fails naming `what` once the project's wait has run out. */
 export async function until(condition: () => boolean | Promise<boolean>, what = 'the condition'): Promise<void> {
-  for (let attempt = 0; attempt < 400; attempt += 1) {
+  const start = realNow();
+  for (;;) {
     let held = false;
     await act(async () => {
       held = await condition();
     });
     if (held) return;
+    if (waitRunOut(start)) throw new Error(`Timed out waiting for ${what}`);
     await realDelay(5);
   }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
-/** Waits until the check passes, and fails with its last error after about two seconds. */
+/** Waits until the check passes, and fails with its last error once the project's wait has run out. */
 export async function eventually(check: () => unknown | Promise<unknown>): Promise<void> {
-  // Counted, not timed: Jest's fake clock stands still.
-  for (let attempt = 1; ; attempt += 1) {
+  const start = realNow();
+  for (;;) {
     try {
       await act(async () => {
         await check();
       });
       return;
     } catch (error) {
-      if (attempt >= 200) throw error;
+      if (waitRunOut(start)) throw error;
       await realDelay(10);
     }
   }
@@ -65,10 +71,11 @@ export async function waitForMail(
   control: ServiceControl,
   count = 1,
 ): Promise<Awaited<ReturnType<ServiceControl['mail']>>> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  const start = realNow();
+  for (;;) {
     const mails = await control.mail();
     if (mails.length >= count) return mails;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (waitRunOut(start)) throw new Error(`No failure report arrived (${count} expected)`);
+    await new Promise((resolve) => realSetTimeout(resolve, 20));
   }
-  throw new Error(`No failure report arrived (${count} expected)`);
 }

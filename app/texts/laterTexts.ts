@@ -1018,7 +1018,7 @@ export const LaterTexts: Record<string, string> = {
   "WEBSITE": "Website",
   "WebsiteInfo": "This will be your shareable Dorvi link for your properties, reviews etc",
   "WebsiteURL": "Website Profile URL",
-  "Welecome": "Welecome",
+  "Welecome": "Welcome",
   "WHAT_ARE_YOU_LOOKING_FOR": "What are you looking for?",
   "WHAT_HAPPENS_NEXT": "What happens next?",
   "WhatIsYourGroupBudget": "What is your group budget?",

@@ -77,12 +77,20 @@ export interface Control {
   /** The fault set for this request's path, counted down when it has a number of times. */
   takeFault(request: Incoming): FaultEffect | undefined;
   handle(request: Incoming): Outgoing;
+  /** The seeded state, no requests logged, no faults, an empty socket log. */
+  reset(): void;
 }
 
 export function createControl(store: StateStore, sockets: SocketHub): Control {
   let requests: LoggedRequest[] = [];
   let nextId = 1;
   const faults = new Map<string, Fault>();
+  const reset = () => {
+    store.reset();
+    requests = [];
+    faults.clear();
+    sockets.clearLog();
+  };
 
   const routes: Record<string, (request: Incoming) => unknown> = {
     'GET requests': () => requests,
@@ -206,12 +214,7 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       if (!user || typeof total !== 'number') throw new Error('Give an account and a total');
       store.current.payments.credits.set(user.id, total);
     },
-    'POST reset': () => {
-      store.reset();
-      requests = [];
-      faults.clear();
-      sockets.clearLog();
-    },
+    'POST reset': () => reset(),
   };
 
   return {
@@ -259,5 +262,7 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
         return jsonReply({ error: (error as Error).message }, 400);
       }
     },
+
+    reset,
   };
 }

@@ -6,6 +6,7 @@ import { signUploadFields } from './outside/uploadPolicy';
 import { serviceSecrets } from './secrets';
 import { loadFixtures } from './state';
 import { BASIC_AUTH, startService } from './testing/harness';
+import { until } from './testing/waits';
 
 const harness = startService();
 const { api } = harness;
@@ -271,9 +272,6 @@ describe('the event socket', () => {
       client.on('connect', () => resolve(client));
       client.on('connect_error', reject);
     });
-  const until = async (check: () => Promise<boolean>) => {
-    for (let i = 0; i < 50 && !(await check()); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  };
 
   it('logs what the app sends and delivers control emits to the user', async () => {
     socket = await connected();

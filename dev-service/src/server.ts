@@ -31,6 +31,8 @@ export interface RunningService {
   url: string;
   port: number;
   state: StateStore;
+  /** What the control API's reset does, in the process that runs the service. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -110,6 +112,9 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
   });
   const sockets = attachSockets(httpServer, (event, args) => onChatSocketEvent(store.current, event, args));
   const control = createControl(store, sockets);
+  // The clients close idle connections themselves. A server that closes them too races a client
+  // sending on one just then, which a busy machine loses as a reset connection.
+  httpServer.keepAliveTimeout = 0;
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -121,6 +126,7 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
     url: `http://127.0.0.1:${actualPort}`,
     port: actualPort,
     state: store,
+    reset: control.reset,
     async close() {
       const closed = sockets.close();
       httpServer.closeAllConnections();

@@ -9,21 +9,24 @@ const HOUSE = 7009;
  * (wider than tall) with room around its text.
  */
 async function expectHalves(app: Page, left: Locator, right: Locator) {
-  const boxes = await Promise.all([left, right].map(async (button) => (await button.boundingBox())!));
-  const texts = await Promise.all(
-    [left, right].map(async (button) => (await button.getByText(/\S/).first().boundingBox())!),
-  );
-  const row = boxes[1].x + boxes[1].width - boxes[0].x;
-  const viewport = app.viewportSize()!;
-  // Together they span most of the row, which spans most of the page.
-  expect(row).toBeGreaterThan(viewport.width * 0.6);
-  expect(Math.abs(boxes[0].width - boxes[1].width)).toBeLessThan(2);
-  boxes.forEach((box, index) => {
-    expect(box.width).toBeGreaterThan(box.height * 2);
-    expect(box.width).toBeGreaterThan(texts[index].width + 40);
-    expect(texts[index].x).toBeGreaterThan(box.x);
-    expect(texts[index].x + texts[index].width).toBeLessThan(box.x + box.width);
-  });
+  // Read once the sheet has come to rest: it may still be sliding in after the tap.
+  await expect(async () => {
+    const boxes = await Promise.all([left, right].map(async (button) => (await button.boundingBox())!));
+    const texts = await Promise.all(
+      [left, right].map(async (button) => (await button.getByText(/\S/).first().boundingBox())!),
+    );
+    const row = boxes[1].x + boxes[1].width - boxes[0].x;
+    const viewport = app.viewportSize()!;
+    // Together they span most of the row, which spans most of the page.
+    expect(row).toBeGreaterThan(viewport.width * 0.6);
+    expect(Math.abs(boxes[0].width - boxes[1].width)).toBeLessThan(2);
+    boxes.forEach((box, index) => {
+      expect(box.width).toBeGreaterThan(box.height * 2);
+      expect(box.width).toBeGreaterThan(texts[index].width + 40);
+      expect(texts[index].x).toBeGreaterThan(box.x);
+      expect(texts[index].x + texts[index].width).toBeLessThan(box.x + box.width);
+    });
+  }).toPass();
 }
 
 test.describe('buttons sized by their row', () => {

@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../dev-service/src/testing/client';
@@ -24,6 +28,106 @@ const currentRoute = (app: Page) =>
 
 const fieldsTo = (requests: LoggedRequest[], endpoint: string) =>
   requests.filter((request) => request.path.endsWith(`/${endpoint}`)).map((request) => request.fields);
+
+// The line height of the read-more text.
+const LINE = 18;
+
+/** Waits until the faces the page asked for are in. */
+const fontsIn = (app: Page) => app.evaluate(() => document.fonts.ready.then(() => undefined));
+
+const textHeight = async (app: Page, id: string) => (await app.getByTestId(`${id}.text`).boundingBox())?.height ?? 0;
+
+/** Whether a read-more toggle shows exactly when the whole text, as drawn now, has three lines or more. */
+async function toggleFollowsText(app: Page, id: string): Promise<string> {
+  const lines = await app
+    .getByTestId(`${id}.text`)
+    .evaluate((text, line) => Math.round(text.scrollHeight / line), LINE);
+  const shown = (await app.getByTestId(`${id}.toggle`).count()) > 0;
+  return shown === lines >= 3 ? 'follows' : `${lines} lines, toggle ${shown ? 'shown' : 'hidden'}`;
+}
+
+/** A font file of this machine, wider than most: the face that arrives late. */
+function lateFaceFile(): string {
+  const dirs = ['/usr/share/fonts', path.join(tmpdir(), 'fonts'), '/System/Library/Fonts', 'C:\\Windows\\Fonts'];
+  const files = dirs.flatMap((dir) => {
+    try {
+      return readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((file) => path.join(dir, file));
+    } catch {
+      return [];
+    }
+  });
+  const faces = files.filter((file) => /\.ttf$/i.test(file));
+  const face = faces.find((file) => /mono/i.test(file)) ?? faces[0];
+  if (!face) throw new Error(`No font file in ${dirs.join(', ')} to serve as the late face`);
+  return face;
+}
+
+/** The app's faces come from a font file that the page gets only once `release` is called. */
+async function holdAppFaces(app: Page, file: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const face = readFileSync(file);
+  await app.route('**/__late-face.ttf', async (route) => {
+    await held;
+    await route.fulfill({ body: face, contentType: 'font/ttf' });
+  });
+  await app.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const faces = document.getElementById('dorvi-font-faces');
+      if (!faces) return;
+      observer.disconnect();
+      faces.textContent = (faces.textContent ?? '').replace(
+        /src: [^;]+;/g,
+        "src: url('/__late-face.ttf'); font-display: swap;",
+      );
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return release;
+}
+
+/**
+ * The narrowest window width, from the phone's down, at which the text has fewer than three lines in one
+ * face and three or more in the other: the face it is drawn in now, and the late face (loaded apart as a probe).
+ */
+async function widthWhereFacesDiffer(app: Page, id: string, lateFace: string): Promise<number> {
+  const width = await app.getByTestId(`${id}.text`).evaluate(
+    async (text, [face, line]) => {
+      const probeFace = new FontFace(
+        'late-probe',
+        Uint8Array.from(atob(face), (c) => c.charCodeAt(0)),
+      );
+      (document.fonts as unknown as Set<FontFace>).add(await probeFace.load());
+      const drawn = getComputedStyle(text);
+      const probe = (family: string, width: number) => {
+        const div = document.createElement('div');
+        Object.assign(div.style, {
+          position: 'absolute',
+          visibility: 'hidden',
+          width: `${width}px`,
+          fontFamily: family,
+          fontSize: drawn.fontSize,
+          fontWeight: drawn.fontWeight,
+          lineHeight: `${line}px`,
+          overflowWrap: drawn.overflowWrap,
+        });
+        div.textContent = text.textContent;
+        document.body.appendChild(div);
+        const lines = Math.round(div.getBoundingClientRect().height / line);
+        div.remove();
+        return lines;
+      };
+      const phone = text.getBoundingClientRect().width;
+      for (let narrower = 0; narrower < phone - 80; narrower += 2) {
+        const [now, late] = [probe(drawn.fontFamily, phone - narrower), probe('late-probe', phone - narrower)];
+        if (now < 3 !== late < 3) return window.innerWidth - narrower;
+      }
+      return 0;
+    },
+    [lateFace, LINE] as const,
+  );
+  if (!width) throw new Error(`No window width draws ${id} on both sides of the clamp in the two faces`);
+  return width;
+}
 
 test.describe('listing cards', () => {
   test('the cards screen lists the seeded property and housemate cards', async ({ app }) => {
@@ -201,9 +305,11 @@ test.describe('listing cards', () => {
     const photo = card(app, 7001).getByTestId('imageSwiper.page.0');
     await expect(photo).toBeVisible();
     await expect(photo).toHaveAccessibleName('Property photo');
-    const box = await photo.boundingBox();
-    expect(box?.width).toBeGreaterThan(300);
-    expect(box?.height).toBe(180);
+    await expect(async () => {
+      const box = await photo.boundingBox();
+      expect(box?.width).toBeGreaterThan(300);
+      expect(box?.height).toBe(180);
+    }).toPass();
     // The picture itself has loaded, at a real size.
     const picture = photo.locator('img');
     await expect
@@ -215,12 +321,14 @@ test.describe('listing cards', () => {
     await expect(noPhoto.getByTestId('noPropertyImage.picture')).toBeVisible();
     // Readers hear that there are no photos, in the place where they would be.
     await expect(noPhoto.getByTestId('noPropertyImage.picture')).toHaveAccessibleName('No photo yet');
-    const [area, mark] = [
-      await noPhoto.boundingBox(),
-      await noPhoto.getByTestId('noPropertyImage.picture').boundingBox(),
-    ];
-    expect(mark?.width).toBeCloseTo((area?.width ?? 0) / 2, 0);
-    expect(mark?.height).toBeCloseTo((area?.height ?? 0) / 2, 0);
+    await expect(async () => {
+      const [area, mark] = [
+        await noPhoto.boundingBox(),
+        await noPhoto.getByTestId('noPropertyImage.picture').boundingBox(),
+      ];
+      expect(mark?.width).toBeCloseTo((area?.width ?? 0) / 2, 0);
+      expect(mark?.height).toBeCloseTo((area?.height ?? 0) / 2, 0);
+    }).toPass();
     await expect(app.getByText('NoPropertyImagePlaceholderComponent')).toHaveCount(0);
 
     await card(app, 7001).scrollIntoViewIfNeeded();
@@ -260,15 +368,17 @@ test.describe('listing cards', () => {
     await expect(app.getByTestId('cards.widgets')).toBeVisible();
 
     await app.getByTestId('cards.readMoreShort').scrollIntoViewIfNeeded();
+    // Sizes are read in the app's own face, once it is in.
+    await fontsIn(app);
     await expect(app.getByTestId('cards.readMoreShort.toggle')).toHaveCount(0);
     await expect(app.getByTestId('cards.readMore.toggle')).toHaveText('Read more...');
-    const clamped = (await app.getByTestId('cards.readMore.text').boundingBox())?.height ?? 0;
+    await expect.poll(() => textHeight(app, 'cards.readMore')).toBe(3 * LINE);
     await app.getByTestId('cards.readMore.toggle').click();
     await expect(app.getByTestId('cards.readMore.toggle')).toHaveText('Read less...');
     // The whole text is laid out a moment after the tap: wait for it, on a loaded machine too.
-    await expect
-      .poll(async () => (await app.getByTestId('cards.readMore.text').boundingBox())?.height ?? 0)
-      .toBeGreaterThan(clamped);
+    await expect.poll(() => textHeight(app, 'cards.readMore')).toBeGreaterThan(3 * LINE);
+    await app.getByTestId('cards.readMore.toggle').click();
+    await expect.poll(() => textHeight(app, 'cards.readMore')).toBe(3 * LINE);
     await app.screenshot({ path: test.info().outputPath('widgets.png') });
 
     await app.getByTestId('cards.numberOpen').click();
@@ -289,5 +399,34 @@ test.describe('listing cards', () => {
     await app.getByTestId('googleReview.1802').click();
     await expect.poll(async () => (await currentRoute(app))?.name).toBe('ReviewDetail');
     expect((await currentRoute(app))?.params).toMatchObject({ data: { id: 1802, user_name: 'Casey Moor' } });
+  });
+
+  test('the read-more toggle follows the text as drawn: in the face that arrives late, and at another width', async ({
+    app,
+  }) => {
+    const face = lateFaceFile();
+    const release = await holdAppFaces(app, face);
+    await openCards(app);
+    const texts = ['cards.readMore', 'cards.readMoreShort', 'cards.readMoreMiddle'];
+    await app.getByTestId('cards.readMoreMiddle').scrollIntoViewIfNeeded();
+    // Laid out in the fallback face while the app's own is on its way.
+    expect(await app.evaluate(() => document.fonts.status)).toBe('loading');
+    // A window width at which the late face draws the middle text on the other side of the clamp.
+    const width = await widthWhereFacesDiffer(app, 'cards.readMoreMiddle', readFileSync(face).toString('base64'));
+    await app.setViewportSize({ width, height: 915 });
+    for (const id of texts) await expect.poll(() => toggleFollowsText(app, id), { message: id }).toBe('follows');
+    const before = await app.getByTestId('cards.readMoreMiddle.toggle').count();
+
+    release();
+    await fontsIn(app);
+    expect(await app.evaluate(() => document.fonts.status)).toBe('loaded');
+    for (const id of texts) await expect.poll(() => toggleFollowsText(app, id), { message: id }).toBe('follows');
+    await expect(app.getByTestId('cards.readMoreMiddle.toggle')).toHaveCount(1 - before);
+
+    // Back at the phone's width the middle text is two lines again: the toggle goes, also once expanded.
+    if (!before) await app.getByTestId('cards.readMoreMiddle.toggle').click();
+    await app.setViewportSize({ width: 412, height: 915 });
+    await expect(app.getByTestId('cards.readMoreMiddle.toggle')).toHaveCount(0);
+    await expect.poll(() => toggleFollowsText(app, 'cards.readMoreMiddle')).toBe('follows');
   });
 });

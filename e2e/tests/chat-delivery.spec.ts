@@ -261,14 +261,16 @@ test.describe('chat delivery', () => {
     await expect(app.getByTestId('chat.message.990001')).toBeVisible();
     const width = app.viewportSize()?.width ?? 0;
     const texts = app.getByTestId('chat.list').getByTestId('chat.message.text');
-    for (const box of [
-      await texts.nth(0).boundingBox(),
-      await texts.nth(1).boundingBox(),
-      await app.getByTestId('chat.message.990001').getByTestId('chat.message.sender').boundingBox(),
-    ]) {
-      expect(box!.x).toBeGreaterThanOrEqual(0);
-      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
-    }
+    await expect(async () => {
+      for (const box of [
+        await texts.nth(0).boundingBox(),
+        await texts.nth(1).boundingBox(),
+        await app.getByTestId('chat.message.990001').getByTestId('chat.message.sender').boundingBox(),
+      ]) {
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+      }
+    }).toPass();
     await app.screenshot({ path: 'e2e-results/chat-long-words.png' });
   });
 

@@ -205,8 +205,11 @@ test.describe('chat media', () => {
     // "Hi all!" (3 January), then the photo, the first message of 5 January.
     const hiAll = app.getByTestId('chat.message.1032').getByTestId('chat.message.text');
     const photo = app.getByTestId('chat.message.1042').getByTestId('chat.message.photo');
-    expect(await top(hiAll)).toBeLessThan(await top(bar));
-    expect(await top(bar)).toBeLessThan(await top(photo));
+    // The photo's row takes its height once the picture is in.
+    await expect(async () => {
+      expect(await top(hiAll)).toBeLessThan(await top(bar));
+      expect(await top(bar)).toBeLessThan(await top(photo));
+    }).toPass();
   });
 
   test('the seeded video opens the video player; offline, the paper clip only says so', async ({ app, service }) => {

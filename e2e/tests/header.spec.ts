@@ -42,6 +42,7 @@ test.describe('header bar, tabs, empty state and update cover', () => {
   test('the update bar fills to the progress', async ({ app }) => {
     const fill = app.getByTestId('appUpdateScreen.progress.fill');
     const track = app.getByTestId('appUpdateScreen.progress');
+    await expect.poll(async () => (await track.boundingBox())?.width ?? 0).toBeGreaterThan(0);
     const trackWidth = (await track.boundingBox())!.width;
     await app.getByTestId('testScreen.progress.1').click();
     await expect.poll(async () => (await fill.boundingBox())?.width).toBeCloseTo(trackWidth, 0);

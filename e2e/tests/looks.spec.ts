@@ -47,13 +47,16 @@ test.describe('looks', () => {
     await app.getByTestId('search.mapToggle').click();
     await app.getByTestId('search.map.pin.7004').click();
     const card = app.getByTestId('search.mapCard');
-    const screen = await box(app.getByTestId('search.properties'));
-    const place = await box(card);
-    const toggle = await box(app.getByTestId('search.mapToggle'));
-    expect(screen.bottom - place.bottom).toBeCloseTo(200, 0);
-    expect(place.bottom).toBeLessThanOrEqual(toggle.y);
-    expect(place.x).toBeGreaterThanOrEqual(0);
-    expect(place.right).toBeLessThanOrEqual(app.viewportSize()!.width);
+    // The card comes in after the pin's tap: wait until it stands where it should.
+    await expect(async () => {
+      const screen = await box(app.getByTestId('search.properties'));
+      const place = await box(card);
+      const toggle = await box(app.getByTestId('search.mapToggle'));
+      expect(screen.bottom - place.bottom).toBeCloseTo(200, 0);
+      expect(place.bottom).toBeLessThanOrEqual(toggle.y);
+      expect(place.x).toBeGreaterThanOrEqual(0);
+      expect(place.right).toBeLessThanOrEqual(app.viewportSize()!.width);
+    }).toPass();
     for (const line of ['title', 'place', 'price']) {
       // The line's own row: the nearest box around its text that holds a picture.
       const pictured = await card
@@ -72,8 +75,10 @@ test.describe('looks', () => {
     await card.click();
     await expect(app.getByTestId('propertyDetails.header.like')).toBeVisible();
     // The details header keeps its buttons off the screen's right edge, as the back button keeps off the left.
-    const like = await box(app.getByTestId('propertyDetails.header.like'));
-    expect(app.viewportSize()!.width - like.right).toBeGreaterThanOrEqual(16);
+    await expect(async () => {
+      const like = await box(app.getByTestId('propertyDetails.header.like'));
+      expect(app.viewportSize()!.width - like.right).toBeGreaterThanOrEqual(16);
+    }).toPass();
   });
 
   test('step 6: the nearby search field stays inside its sheet and an address chip fills its list', async ({
@@ -84,17 +89,21 @@ test.describe('looks', () => {
     await typeInto(app.getByTestId('addPropertyStep6.invite'), 'friend@leeds.test');
     await app.getByTestId('addPropertyStep6.invite').press('Enter');
     const chip = app.getByTestId('addPropertyStep6.invitation.0');
-    const list = await box(chip.locator('xpath=..'));
-    expect((await box(chip)).width).toBeCloseTo(list.width, 0);
+    await expect(async () => {
+      const list = await box(chip.locator('xpath=..'));
+      expect((await box(chip)).width).toBeCloseTo(list.width, 0);
+    }).toPass();
     await app.screenshot({ path: 'e2e-results/looks-chip.png' });
 
     await app.getByTestId('addPropertyStep6.nearby').click();
     const width = app.viewportSize()!.width;
-    const field = await box(app.getByTestId('addPropertyStep6.places.search'));
-    const magnifier = await box(app.getByTestId('addPropertyStep6.places.search.rightImage'));
-    expect(field.x).toBeGreaterThanOrEqual(0);
-    expect(magnifier.right).toBeLessThanOrEqual(width - 16);
-    expect(magnifier.x).toBeGreaterThan(field.x);
+    await expect(async () => {
+      const field = await box(app.getByTestId('addPropertyStep6.places.search'));
+      const magnifier = await box(app.getByTestId('addPropertyStep6.places.search.rightImage'));
+      expect(field.x).toBeGreaterThanOrEqual(0);
+      expect(magnifier.right).toBeLessThanOrEqual(width - 16);
+      expect(magnifier.x).toBeGreaterThan(field.x);
+    }).toPass();
     await app.screenshot({ path: 'e2e-results/looks-nearby.png' });
   });
 
@@ -115,11 +124,13 @@ test.describe('looks', () => {
     await app.getByTestId('search.filter.tab.5').click();
     for (const option of [9, 10]) {
       const chip = app.getByTestId(`panel.question.4.${option}`);
-      const text = await box(chip.getByText(/Early bird|Night owl/));
-      const frame = await box(chip);
-      expect(text.x).toBeGreaterThanOrEqual(frame.x);
-      expect(text.right).toBeLessThanOrEqual(frame.right);
-      expect(text.height).toBeLessThan(frame.height);
+      await expect(async () => {
+        const text = await box(chip.getByText(/Early bird|Night owl/));
+        const frame = await box(chip);
+        expect(text.x).toBeGreaterThanOrEqual(frame.x);
+        expect(text.right).toBeLessThanOrEqual(frame.right);
+        expect(text.height).toBeLessThan(frame.height);
+      }).toPass();
     }
   });
 
@@ -130,20 +141,22 @@ test.describe('looks', () => {
     await app.getByTestId('chat.message.1004').getByTestId('chat.message.react').click();
     const picker = app.getByTestId('reactionSheet.picker');
     const first = picker.locator('[tabindex="0"]', { hasText: /^😀$/ }).first();
-    const row = await box(first);
-    const columns = await picker.locator('[tabindex="0"]').evaluateAll(
-      (elements, cell) =>
-        new Set(
-          elements
-            .map((element) => element.getBoundingClientRect())
-            .filter((rect) => Math.abs(rect.top - cell.y) < 2 && Math.abs(rect.width - cell.width) < 1)
-            // The next category waits beside this one, off the screen.
-            .filter((rect) => rect.left >= 0 && rect.right <= window.innerWidth)
-            .map((rect) => Math.round(rect.left)),
-        ).size,
-      { y: row.y, width: row.width },
-    );
-    expect(columns).toBe(10);
+    await expect(async () => {
+      const row = await box(first);
+      const columns = await picker.locator('[tabindex="0"]').evaluateAll(
+        (elements, cell) =>
+          new Set(
+            elements
+              .map((element) => element.getBoundingClientRect())
+              .filter((rect) => Math.abs(rect.top - cell.y) < 2 && Math.abs(rect.width - cell.width) < 1)
+              // The next category waits beside this one, off the screen.
+              .filter((rect) => rect.left >= 0 && rect.right <= window.innerWidth)
+              .map((rect) => Math.round(rect.left)),
+          ).size,
+        { y: row.y, width: row.width },
+      );
+      expect(columns).toBe(10);
+    }).toPass();
   });
 
   test('the analytics dates and the last day of the chart are not cut', async ({ app, service }) => {
@@ -153,9 +166,11 @@ test.describe('looks', () => {
     }
     const chart = app.getByTestId('analyticsChart.chart');
     await chart.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    const frame = await box(chart);
-    const last = await box(chart.getByText(/^\d\d \w{3}$/).last());
-    expect(last.right).toBeLessThanOrEqual(frame.right);
+    await expect(async () => {
+      const frame = await box(chart);
+      const last = await box(chart.getByText(/^\d\d \w{3}$/).last());
+      expect(last.right).toBeLessThanOrEqual(frame.right);
+    }).toPass();
     await app.screenshot({ path: 'e2e-results/looks-analytics.png' });
   });
 
@@ -167,9 +182,11 @@ test.describe('looks', () => {
     await app.getByTestId('enquiries.filter').click();
     await typeInto(app.getByTestId('enquiryFilter.search'), 'nobody at all');
     await app.getByTestId('enquiryFilter.apply').click();
-    const view = await box(app.getByTestId('enquiries.noMatch'));
-    const list = await box(app.getByTestId('enquiries.list'));
-    expect(view.height).toBeGreaterThan(list.height / 2);
+    await expect(async () => {
+      const view = await box(app.getByTestId('enquiries.noMatch'));
+      const list = await box(app.getByTestId('enquiries.list'));
+      expect(view.height).toBeGreaterThan(list.height / 2);
+    }).toPass();
   });
 
   test('the guarantor sheet covers the screen from just below its top', async ({ app, service }) => {
@@ -178,19 +195,24 @@ test.describe('looks', () => {
     });
     await app.getByTestId('notifications.row.9201.open').click();
     await app.getByTestId('groupMembers.member.133.guarantor').click();
-    const sheet = await box(app.getByTestId('addGuarantor'));
-    expect(sheet.y).toBeLessThanOrEqual(60);
-    expect(sheet.bottom).toBeCloseTo(app.viewportSize()!.height, 0);
+    // The sheet slides in: wait until it has come to rest.
+    await expect(async () => {
+      const sheet = await box(app.getByTestId('addGuarantor'));
+      expect(sheet.y).toBeLessThanOrEqual(60);
+      expect(sheet.bottom).toBeCloseTo(app.viewportSize()!.height, 0);
+    }).toPass();
   });
 
   test("the provider's Account rows read from the left", async ({ app, service }) => {
     await openAs(app, service.control, service.url, 'agent@dorvi.test', 'LandlordBottomTab', { screen: 'Profile' });
     await app.getByTestId('providerProfile.tab.Account').click();
     const row = app.getByTestId(/^account\.[^.]+$/).first();
-    const text = await box(row.getByTestId(/\.text$/));
-    const frame = await box(row);
-    // The picture and its gap stand before the text: nothing more.
-    expect(text.x - frame.x).toBeLessThan(40);
+    await expect(async () => {
+      const text = await box(row.getByTestId(/\.text$/));
+      const frame = await box(row);
+      // The picture and its gap stand before the text: nothing more.
+      expect(text.x - frame.x).toBeLessThan(40);
+    }).toPass();
   });
 
   test('a photo-less own room shows its share and menu buttons on a dark disc', async ({ app, service }) => {

@@ -21,14 +21,16 @@ test.describe('map adapter on the web build', () => {
     await expect(centre.locator('img')).toBeVisible();
 
     // The 360 × 400 map shows 0.06° of longitude and 0.04° of latitude around the centre marker.
-    expect(await standPoint(app, centre)).toEqual({ x: expect.closeTo(180, 0), y: expect.closeTo(200, 0) });
-    const eastAt = await standPoint(app, east);
-    expect(eastAt.x).toBeCloseTo(180 + (0.02 / 0.06) * 360, 0);
-    expect(eastAt.y).toBeCloseTo(200, 0);
-    const northAt = await standPoint(app, north);
-    expect(northAt.x).toBeCloseTo(180, 0);
-    expect(northAt.y).toBeGreaterThan(85);
-    expect(northAt.y).toBeLessThan(115);
+    await expect(async () => {
+      expect(await standPoint(app, centre)).toEqual({ x: expect.closeTo(180, 0), y: expect.closeTo(200, 0) });
+      const eastAt = await standPoint(app, east);
+      expect(eastAt.x).toBeCloseTo(180 + (0.02 / 0.06) * 360, 0);
+      expect(eastAt.y).toBeCloseTo(200, 0);
+      const northAt = await standPoint(app, north);
+      expect(northAt.x).toBeCloseTo(180, 0);
+      expect(northAt.y).toBeGreaterThan(85);
+      expect(northAt.y).toBeLessThan(115);
+    }).toPass();
 
     // A drag to the left carries the markers with it, and the new region is reported once it ends.
     const map = await app.getByTestId('map').boundingBox();
@@ -62,12 +64,14 @@ test.describe('map adapter on the web build', () => {
     await east.click();
     await expect(app.getByTestId('map.pressed')).toHaveText('east');
     await expect(app.getByText('Two streets east')).toBeVisible();
-    const bubble = await app.getByText('Two streets east').boundingBox();
-    const marker = await east.boundingBox();
-    // The bubble stands centred above the marker.
-    expect(bubble!.x + bubble!.width / 2).toBeCloseTo(marker!.x + marker!.width / 2, 0);
-    expect(bubble!.y + bubble!.height).toBeLessThan(marker!.y);
-    await app.screenshot({ path: '/tmp/shot-map.png' });
+    await expect(async () => {
+      const bubble = await app.getByText('Two streets east').boundingBox();
+      const marker = await east.boundingBox();
+      // The bubble stands centred above the marker.
+      expect(bubble!.x + bubble!.width / 2).toBeCloseTo(marker!.x + marker!.width / 2, 0);
+      expect(bubble!.y + bubble!.height).toBeLessThan(marker!.y);
+    }).toPass();
+    await app.screenshot({ path: test.info().outputPath('map-bubble.png') });
     await east.click();
     await expect(app.getByText('Two streets east')).toBeHidden();
     await app.getByRole('button', { name: 'North', exact: true }).click();

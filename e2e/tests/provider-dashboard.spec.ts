@@ -95,7 +95,7 @@ test.describe('the provider dashboard', () => {
     await expect(app.getByTestId('addPropertyStep1.stepTitle')).toContainText('Step 1/');
 
     await openDashboard(app, control, 'agent@dorvi.test');
-    await expect(app.getByTestId('dashboard.greeting')).toHaveText('Welecome, Northern Lets Ltd');
+    await expect(app.getByTestId('dashboard.greeting')).toHaveText('Welcome, Northern Lets Ltd');
     await expect(app.getByTestId('dashboard.getFreeCredits')).toHaveCount(0);
   });
 });

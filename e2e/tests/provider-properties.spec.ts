@@ -184,7 +184,16 @@ test.describe('the provider property list', () => {
     await email.click();
     await email.pressSequentially('ana@uni.test');
     const top = async () => Math.round((await popup.boundingBox())!.y);
-    const resting = await top();
+    // The card has come to rest once two reads in a row agree.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const [before, now] = [last, await top()];
+        last = now;
+        return now === before;
+      })
+      .toBe(true);
+    const resting = last;
     // The card follows the finger, then springs back.
     await pull(40, async () => expect.poll(top).toBeGreaterThan(resting + 20));
     await expect(popup).toBeVisible();

@@ -108,8 +108,13 @@ test.describe('app runtime', () => {
       return [page.__mountedAt, page.__barAt];
     });
     expect(barAt - mountedAt).toBeGreaterThanOrEqual(2000);
-    const box = await bar.boundingBox();
-    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(app.viewportSize()?.height ?? 0, 0);
+    // The bar slides up from the screen's foot.
+    await expect
+      .poll(async () => {
+        const box = await bar.boundingBox();
+        return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+      })
+      .toBe(app.viewportSize()?.height ?? 0);
     expect(await sentTo(service.control, 'getConfig')).toEqual([]);
 
     await drive(app, (driver) => driver.setOnline(true));
@@ -197,7 +202,7 @@ test.describe('app runtime', () => {
           await expect
             .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
             .toBeGreaterThan(0);
-          expect((await picture.locator('..').boundingBox())?.width).toBeCloseTo(22, 0);
+          await expect.poll(async () => Math.round((await picture.locator('..').boundingBox())?.width ?? 0)).toBe(22);
         }
         // The second tab, by a press as a person makes it.
         await buttons.nth(1).click();

@@ -28,7 +28,7 @@ export interface CategoryTabBarItemProps {
   descriptors: Record<string, { options: CategoryTabOptions }>;
   navigation: {
     emit(event: { type: 'tabPress'; target: string; canPreventDefault: true }): { defaultPrevented: boolean };
-    navigate(route: { name: string; params?: object; merge: true }): void;
+    navigate(name: string, params: object | undefined, options: { merge: true }): void;
   };
   onDeleteCategory: (options: CategoryTabOptions) => void;
 }
@@ -49,8 +49,7 @@ function CategoryTabs({ state, descriptors, navigation, onDeleteCategory }: Cate
         const testID = options.tabBarTestID ?? `categoryTab.${route.name}`;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented)
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });
         };
         return (
           <View key={route.key} style={[styles.tab, focused ? styles.focused : styles.idle]}>

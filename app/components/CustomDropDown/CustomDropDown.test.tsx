@@ -6,9 +6,6 @@ import { Images } from '@/core/global/Images';
 import { renderWithMenuHost } from '@/testing/menuHost';
 import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
 
-// The menu closes by an animation on real time, which a busy machine stretches past a second.
-const MENU_CLOSED = { timeout: 5000 };
-
 const YEARS = [
   { id: 1, name: '2024' },
   { id: 2, name: '2025' },
@@ -29,7 +26,7 @@ describe('CustomDropDown', () => {
     fireEvent.press(await screen.findByTestId('profile.startYear.option.2'));
     expect(onPressDropDown).toHaveBeenCalledWith(YEARS[1], 1);
     // A cheap check while waiting: a failed match prints the whole tree and holds up the menu's closing.
-    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.2') === null).toBe(true), MENU_CLOSED);
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.2') === null).toBe(true));
     expect(screen.getByTestId('profile.startYear.text')).toHaveTextContent('Select');
   });
 
@@ -41,7 +38,7 @@ describe('CustomDropDown', () => {
     await screen.findByTestId('profile.startYear.option.1');
     expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeExpanded();
     fireEvent.press(screen.getByTestId('profile.startYear.option.1'));
-    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1') === null).toBe(true), MENU_CLOSED);
+    await waitFor(() => expect(screen.queryByTestId('profile.startYear.option.1') === null).toBe(true));
     expect(screen.getByRole('button', { name: 'Start year, 2026' })).toBeCollapsed();
   });
 

@@ -5,9 +5,6 @@ import { Constant } from '@/core/global/Constant';
 import { renderWithMenuHost } from '@/testing/menuHost';
 import { DVInput, type DVInputHandle } from './DVInput';
 
-// The menu closes by an animation on real time, which a busy machine stretches past a second.
-const MENU_CLOSED = { timeout: 5000 };
-
 const PROPERTIES = [
   { id: 31, value: '12 Hyde Park Road' },
   { id: 32, value: '4 Royal Park Terrace' },
@@ -36,7 +33,7 @@ describe('DVInput', () => {
     fireEvent.press(await screen.findByTestId('review.property.option.1'));
     expect(onDropdownItemSelect).toHaveBeenCalledWith(1);
     // A cheap check while waiting: a failed match prints the whole tree and holds up the menu's closing.
-    await waitFor(() => expect(screen.queryByTestId('review.property.option.1') === null).toBe(true), MENU_CLOSED);
+    await waitFor(() => expect(screen.queryByTestId('review.property.option.1') === null).toBe(true));
 
     act(() => handle?.setValue(PROPERTIES[1].value));
     expect(screen.getByTestId('review.property.text').props.value).toBe('4 Royal Park Terrace');

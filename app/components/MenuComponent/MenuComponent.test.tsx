@@ -21,8 +21,7 @@ const renderMenu = (props: Partial<MenuComponentProps<MenuEntry>> = {}) => {
 };
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const closed = () =>
-  waitFor(() => expect(screen.queryByTestId('row.menu.option.1') === null).toBe(true), { timeout: 4000 });
+const closed = () => waitFor(() => expect(screen.queryByTestId('row.menu.option.1') === null).toBe(true));
 
 describe('MenuComponent', () => {
   it.each([

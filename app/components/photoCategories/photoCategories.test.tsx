@@ -156,5 +156,6 @@ describe('CategoryTabBarItem', () => {
       canPreventDefault: true,
     });
     expect(navigation.navigate).toHaveBeenCalledTimes(moves);
+    if (moves) expect(navigation.navigate).toHaveBeenCalledWith(categories[pressed].name, undefined, { merge: true });
   });
 });

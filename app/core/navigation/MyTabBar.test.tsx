@@ -56,11 +56,7 @@ describe('pressTab', () => {
     expect(calls).toEqual(order);
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (order.includes('navigate'))
-      expect(navigation.navigate).toHaveBeenCalledWith({
-        name: 'Properties',
-        params: { isTabPressed: true },
-        merge: true,
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith('Properties', { isTabPressed: true }, { merge: true });
   });
 
   it('re-reads the count once per setting of the flag', () => {
@@ -123,7 +119,8 @@ describe('the home tab bars', () => {
     expect(screen.queryByTestId('studentTab.badge')).toBeNull();
   });
 
-  it('a tab opened with parameters keeps them when its button is pressed', async () => {
+  it('a tab opened with parameters keeps them when its button is pressed, without a deprecation warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const { navigation } = renderInStack({ LandlordBottomTab }, [{ name: 'LandlordBottomTab' }]);
     await screen.findByTestId('landlordTab.Dashboard');
     act(() => navigation.navigate('LandlordBottomTab', { screen: 'Properties', params: { propertyId: 7001 } }));
@@ -133,6 +130,8 @@ describe('the home tab bars', () => {
     const properties = navigation.getCurrentRoute();
     expect(properties?.name).toBe('Properties');
     expect(properties?.params).toEqual({ isSearch: true, propertyId: 7001, isTabPressed: true });
+    expect(warn.mock.calls.filter(([text]) => /deprecated/.test(String(text)))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('the add button empties the draft and opens a new listing', async () => {

@@ -42,7 +42,7 @@ export function pressTab({ route, isFocused, navigation, refreshUnreadCount, pre
   }
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (isFocused || event.defaultPrevented) return;
-  navigation.navigate({ name: route.name, params: pressParams, merge: true } as never);
+  navigation.navigate(route.name, pressParams, { merge: true });
 }
 
 export interface MyTabBarProps extends BottomTabBarProps {

@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { CHAT_LIST_PAGE_SIZE, CHAT_PAGE_SIZE, chatStoreOf } from '../chat/chatStore';
 import { startService } from '../testing/harness';
+import { until } from '../testing/waits';
 
 const harness = startService();
 
@@ -36,19 +37,10 @@ async function listen(userId: number, room?: string) {
 
 /** Waits until the service has taken a client's event (it joins rooms as it logs them). */
 async function handled(socket: Socket, event: string) {
-  await until(
-    () => false,
-    async () =>
-      (await harness.control.socketLog()).some((entry) => entry.socketId === socket.id && entry.event === event),
+  await until(async () =>
+    (await harness.control.socketLog()).some((entry) => entry.socketId === socket.id && entry.event === event),
   );
 }
-
-const until = async (check: () => boolean, asyncCheck?: () => Promise<boolean>) => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (check() || (asyncCheck && (await asyncCheck()))) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-};
 
 const ids = (rows: { chat_unique_id: string }[]) => rows.map((row) => row.chat_unique_id);
 

@@ -20,7 +20,8 @@ export function startService(options: Omit<ServiceOptions, 'port'> = {}): Harnes
     harness.service = await createServer({ port: 0, ...options });
     harness.control = serviceControl(harness.service.url);
   });
-  beforeEach(() => harness.control.reset());
+  // In process: a reset over HTTP waits for a connection, which a loaded machine can hold up.
+  beforeEach(() => harness.service.reset());
   afterAll(() => harness.service.close());
   harness.api = (endpoint, fields = [], headers = { authorization: BASIC_AUTH }) => {
     const form = new FormData();

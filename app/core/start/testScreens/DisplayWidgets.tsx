@@ -32,9 +32,13 @@ const MEMBERS = [
   { id: 110, name: 'Priya Patel', university: null, profile_image_thumb: null, social_connect: [] },
 ];
 
+// More than three lines in any face at a phone's width.
 const LONG_TEXT =
   'We are looking for a quiet fourth housemate for next year. The house is ten minutes from the campus, ' +
-  'has a garden and a big kitchen, and the bills are shared evenly every month between all of us.';
+  'has a garden and a big kitchen, and the bills are shared evenly every month between all of us. ' +
+  'We cook together on Sundays and keep the house tidy.';
+// Two lines at a phone's width, more in a narrow window.
+const MIDDLE_TEXT = 'A second-year student of history who likes quiet evenings, long walks and a tidy kitchen.';
 
 /** Test build only: the shared display widgets, each as a host would draw it. */
 export function DisplayWidgets() {
@@ -68,6 +72,7 @@ export function DisplayWidgets() {
       <Text style={styles.heading}>Read more</Text>
       <ReadMoreLessTextComponent text={LONG_TEXT} numberOfLines={3} testID="cards.readMore" />
       <ReadMoreLessTextComponent text="A short bio." numberOfLines={3} testID="cards.readMoreShort" />
+      <ReadMoreLessTextComponent text={MIDDLE_TEXT} numberOfLines={3} testID="cards.readMoreMiddle" />
       <Text style={styles.heading}>Number</Text>
       <Pressable onPress={() => setPicking(true)} role="button" style={styles.open} testID="cards.numberOpen">
         <Text style={styles.openText}>{`Bedrooms: ${picked}`}</Text>

@@ -66,7 +66,7 @@ async function chooseCount(field: string, count: number, reopen = false) {
   );
   // The menu closes with an animation, slow on a busy machine.
   if (reopen) {
-    await waitFor(() => expect(screen.queryByTestId(`${ID}.${field}.option.${count}`)).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId(`${ID}.${field}.option.${count}`)).toBeNull());
   }
 }
 const nextYear = (month: number, day: number) => new Date(new Date().getFullYear() + 1, month - 1, day);

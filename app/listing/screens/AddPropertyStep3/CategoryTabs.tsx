@@ -47,7 +47,7 @@ export function CategoryTabs({
     );
     const navigation = {
       emit: () => ({ defaultPrevented: false }),
-      navigate: ({ name }: { name: string }) => onFocus(routes.findIndex((route) => route.name === name)),
+      navigate: (name: string) => onFocus(routes.findIndex((route) => route.name === name)),
     };
     return { routes, descriptors, navigation };
   }, [categories, currentUserID, onFocus, testID]);

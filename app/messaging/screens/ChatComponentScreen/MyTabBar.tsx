@@ -25,8 +25,7 @@ export function MyTabBar({
           const focused = state.index === index;
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented)
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params, { merge: true });
           };
           return (
             <Pressable

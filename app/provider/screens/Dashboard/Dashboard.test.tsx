@@ -51,7 +51,7 @@ describe('Dashboard', () => {
     await waitFor(() => expect(text('dashboard.live.label')).toHaveTextContent('Live: 1/10'));
     expect(text('dashboard.premium.badge')).toHaveTextContent('1');
     expect(text('dashboard.featured.badge')).toHaveTextContent('2');
-    expect(text('dashboard.greeting')).toHaveTextContent('Welecome, Lee Landlord');
+    expect(text('dashboard.greeting')).toHaveTextContent('Welcome, Lee Landlord');
     expect(
       ['enquiry_count', 'view_count', 'conversion_count'].map((f) => text(`dashboard.week.${f}`).props.children),
     ).toEqual(['4', '37', '1']);

@@ -28,10 +28,10 @@ describe('the dashboard figures', () => {
   });
 
   it.each([
-    ['a landlord by name', LANDLORD, 'Welecome, Lee Landlord'],
-    ['a letting agent by company', AGENT, 'Welecome, Northern Lets Ltd'],
-    ['a halls provider by company', HALLS, 'Welecome, Hallam Student Living'],
-    ['an agent without a company, ending in ", "', { ...AGENT, company: null }, 'Welecome, '],
+    ['a landlord by name', LANDLORD, 'Welcome, Lee Landlord'],
+    ['a letting agent by company', AGENT, 'Welcome, Northern Lets Ltd'],
+    ['a halls provider by company', HALLS, 'Welcome, Hallam Student Living'],
+    ['an agent without a company, ending in ", "', { ...AGENT, company: null }, 'Welcome, '],
   ])('greets %s', (_case, user, text) => {
     expect(greeting(user)).toBe(text);
   });

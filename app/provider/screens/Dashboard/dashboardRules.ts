@@ -17,7 +17,7 @@ export function weekFigure(value: unknown): number {
   return Number.isFinite(number) && number >= 0 ? number : 0;
 }
 
-/** "Welecome, " and the landlord's name, or any other provider's company. */
+/** "Welcome, " (the key keeps its old spelling) and the landlord's name, or any other provider's company. */
 export function greeting(user: Partial<UserRecord>): string {
   const who = UserUtils.isLandlord(user) ? user.name : user.company;
   return `${translate('Welecome')}, ${who ?? ''}`;

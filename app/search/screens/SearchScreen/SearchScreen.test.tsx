@@ -33,7 +33,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const searches = () => formsSentTo(harness, 'getPostRooms');
+// A search of the test before, sent as it ended, may reach the stand-in after its reset: count one user's.
+const searchesBy = async (token: string) =>
+  (await formsSentTo(harness, 'getPostRooms')).filter((form) =>
+    form.some(([name, value]) => name === 'token' && value === token),
+  );
 const names = (form: [string, string][]) => form.map(([name]) => name);
 
 async function showSearch(params?: object) {
@@ -79,7 +83,9 @@ describe('SearchScreen', () => {
   });
 
   it('forgets the search when opened again with clear and idx 0, and only then', async () => {
-    const { navigation } = await showSearch();
+    const { navigation, store } = await showSearch();
+    const token = store.getState().loginReducer.token;
+    const searches = () => searchesBy(token);
     await eventually(async () => expect(await searches()).toHaveLength(1));
     await searchLeeds();
     await eventually(async () => expect(names((await searches())[1])).toContain('city'));
