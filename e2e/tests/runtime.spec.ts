@@ -38,7 +38,9 @@ const presenceEntries = async (control: ServiceControl): Promise<SocketLogEntry[
 async function presenceLog(control: ServiceControl): Promise<unknown[][]> {
   const entries = await presenceEntries(control);
   const latest = entries[entries.length - 1]?.socketId;
-  return entries.filter((entry) => entry.socketId === latest).map((entry) => [entry.event, ...entry.args]);
+  const log = entries.filter((entry) => entry.socketId === latest).map((entry) => [entry.event, ...entry.args]);
+  // A page that reports itself in front again says its presence again: only changes count.
+  return log.filter((entry, index) => index < 2 || JSON.stringify(entry) !== JSON.stringify(log[index - 2]));
 }
 
 const sentTo = async (control: ServiceControl, endpoint: string) =>
@@ -196,7 +198,8 @@ test.describe('app runtime', () => {
         await expect(app).toHaveTitle('Dorvi');
         const buttons = app.locator(`[role="tab"][data-testid^="${prefix}."]`);
         await expect(buttons).toHaveCount(5);
-        expect(await buttons.allInnerTexts()).toEqual(labels);
+        // The unread badge shows before its tab's label once the count has come.
+        await expect(buttons).toHaveText(labels.map((label) => new RegExp(`^(\\d+\\+?)?${label}$`)));
         for (const button of await buttons.all()) {
           const picture = button.locator('img').first();
           await expect

@@ -1,7 +1,7 @@
 import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
-import { requestsTo, until } from '@/testing/waits';
-import type { Socket } from 'socket.io-client';
+import { requestsTo, until, waitOutStrayReplies } from '@/testing/waits';
+import { io, type Socket } from 'socket.io-client';
 
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
@@ -21,6 +21,7 @@ const { harness, overlays } = standInForCalls();
 
 const socketCalls: unknown[][] = [];
 const socket = {
+  connected: true,
   emit: (...args: unknown[]) => socketCalls.push(['emit', ...args]),
   disconnect: () => socketCalls.push(['disconnect']),
   connect: () => socketCalls.push(['connect']),
@@ -245,6 +246,20 @@ describe('sign-out', () => {
       expect(await requestsTo(harness.control, 'logout')).toEqual([]);
       expect(firstScreens()).toEqual([]);
     });
+  });
+
+  it('names nobody on a socket that connects only after the sign-out began', async () => {
+    jest.useRealTimers();
+    const real = io(harness.service.url, { transports: ['websocket'], autoConnect: false });
+    Components.Socket.setRef(real);
+    // Presence said while still connecting is kept by the client for the connection to come.
+    real.emit('user_id', 101, 1);
+    const store = await signedInStore('student@dorvi.test');
+    await onLogoutFromApp(store);
+    await until(() => real.connected, 'the connection after the sign-out');
+    await waitOutStrayReplies();
+    expect(await harness.control.emit('send_message_all', {}, 101)).toBe(0);
+    real.disconnect();
   });
 
   it('leaves the socket alone when there is none yet', async () => {

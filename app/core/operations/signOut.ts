@@ -36,9 +36,14 @@ async function devicePushToken(): Promise<string> {
 function leaveSocket(userId: unknown): void {
   const socket = Components.Socket.getRef();
   if (!socket) return;
-  socket.emit('user_id', userId, OFFLINE);
-  socket.emit('user_status', userId, OFFLINE);
+  // Only on a live connection: the client keeps what is sent while it is down and sends it on the
+  // next connection, where the user's id would name the signed-out user again.
+  if (socket.connected) {
+    socket.emit('user_id', userId, OFFLINE);
+    socket.emit('user_status', userId, OFFLINE);
+  }
   socket.disconnect();
+  socket.sendBuffer = [];
 }
 
 function finishOnDevice(store: OperationStore, user: UserRecord): void {
