@@ -51,3 +51,30 @@ export async function openPhotoStep(app: Page, url: string, control: ServiceCont
   );
   await expect(app.getByTestId('addPropertyStep3.categories.tab.21')).toBeVisible();
 }
+
+const universitiesOf = async (app: Page) =>
+  ((await appState(app)).appConfigReducer.universities as unknown[] | undefined) ?? [];
+
+/**
+ * Signs in and opens the wizard's entries. A test screen starts without the first screen's reference
+ * loads, so the universities loaded at sign-in are handed over to it.
+ */
+export async function openEntries(app: Page, url: string, control: ServiceControl, email: string) {
+  await startSignedIn(app, control, email);
+  await expect.poll(async () => (await universitiesOf(app)).length).toBeGreaterThan(0);
+  const universities = await universitiesOf(app);
+  await app.goto(`${url}/?testScreen=wizard`);
+  await expect(app.getByTestId('wizardEntries')).toBeVisible();
+  await dispatch(app, { type: 'SET_UNIVERSITIES', payload: universities });
+}
+
+/** The description step of the landlord's seeded listing, edited: its editor's area. */
+export async function openDescriptionStep(app: Page, url: string, control: ServiceControl) {
+  await openEntries(app, url, control, 'landlord@dorvi.test');
+  await app.getByTestId('wizardEntries.edit.7001').click();
+  for (const step of [1, 2, 3]) {
+    await expect(app.getByTestId(`addPropertyStep${step}.continue`)).toBeVisible();
+    await app.getByTestId(`addPropertyStep${step}.continue`).click();
+  }
+  return app.getByTestId('addPropertyStep4.description.area');
+}

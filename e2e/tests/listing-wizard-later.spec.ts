@@ -3,31 +3,15 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { serviceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
+import { appState, expect, expectConsoleErrors, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
-import { currentRoute, formsTo, valueOf } from '../wizard';
+import { currentRoute, formsTo, openEntries, valueOf } from '../wizard';
 
 type ServiceControl = ReturnType<typeof serviceControl>;
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 const [S1, S2, S3, S4, S5, S6, S7] = [1, 2, 3, 4, 5, 6, 7].map((n) => `addPropertyStep${n}`);
-
-const universitiesOf = async (app: Page) =>
-  ((await appState(app)).appConfigReducer.universities as unknown[] | undefined) ?? [];
-
-/**
- * Signs in and opens the wizard's entries. A test screen starts without the first screen's reference
- * loads, so the universities loaded at sign-in are handed over to it.
- */
-async function openEntries(app: Page, url: string, control: ServiceControl, email: string) {
-  await startSignedIn(app, control, email);
-  await expect.poll(async () => (await universitiesOf(app)).length).toBeGreaterThan(0);
-  const universities = await universitiesOf(app);
-  await app.goto(`${url}/?testScreen=wizard`);
-  await expect(app.getByTestId('wizardEntries')).toBeVisible();
-  await dispatch(app, { type: 'SET_UNIVERSITIES', payload: universities });
-}
 
 /** A new listing in Leeds through the first three steps: location, details, one photo. */
 async function throughFirstSteps(app: Page, url: string, control: ServiceControl, email: string) {

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
-import { appState, dispatch, expect, startSignedIn, test } from '../fixtures';
-import { currentRoute, formsTo, valueOf } from '../wizard';
+import { dispatch, expect, startSignedIn, test } from '../fixtures';
+import { currentRoute, formsTo, openDescriptionStep, valueOf } from '../wizard';
 
 const STUDENT = 'student@dorvi.test';
 const TOKEN_KEY = 'secure:SESSION_TOKEN';
@@ -304,16 +304,7 @@ test.describe('content pasted into the description editor', () => {
     service,
   }) => {
     await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
-    await startSignedIn(app, service.control, 'landlord@dorvi.test');
-    const universities = (await appState(app)).appConfigReducer.universities;
-    await app.goto(`${service.url}/?testScreen=wizard`);
-    await dispatch(app, { type: 'SET_UNIVERSITIES', payload: universities });
-    await app.getByTestId('wizardEntries.edit.7001').click();
-    for (const step of [1, 2, 3]) {
-      await expect(app.getByTestId(`addPropertyStep${step}.continue`)).toBeVisible();
-      await app.getByTestId(`addPropertyStep${step}.continue`).click();
-    }
-    const area = app.getByTestId('addPropertyStep4.description.area');
+    const area = await openDescriptionStep(app, service.url, service.control);
     await expect(area).toContainText('A bright student house');
     // A page as a browser copies it: a picture, a table, and a box fixed over the whole screen.
     const copied =
@@ -395,16 +386,7 @@ test.describe('a stored description in the editor', () => {
     ]);
     expect(saved).toMatchObject({ status: 1 });
 
-    await startSignedIn(app, service.control, 'landlord@dorvi.test');
-    const universities = (await appState(app)).appConfigReducer.universities;
-    await app.goto(`${service.url}/?testScreen=wizard`);
-    await dispatch(app, { type: 'SET_UNIVERSITIES', payload: universities });
-    await app.getByTestId('wizardEntries.edit.7001').click();
-    for (const step of [1, 2, 3]) {
-      await expect(app.getByTestId(`addPropertyStep${step}.continue`)).toBeVisible();
-      await app.getByTestId(`addPropertyStep${step}.continue`).click();
-    }
-    const area = app.getByTestId('addPropertyStep4.description.area');
+    const area = await openDescriptionStep(app, service.url, service.control);
     await expect(area).toContainText('Near the park');
     // A broken picture's error comes at once; nothing of the stored markup may have run by then.
     await app.waitForTimeout(500);
