@@ -146,14 +146,6 @@ try {
   await framesFrom(page);
   await page.waitForTimeout(3000);
   const still = frameFigures(await framesTaken(page));
-  // Back up over rows already loaded, at a brisk but ordinary pace: no page arrives meanwhile.
-  await framesFrom(page);
-  for (let step = 0; step < 150; step += 1) {
-    await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(60);
-  }
-  const wheelingUp = frameFigures(await framesTaken(page));
-  await page.waitForTimeout(1000);
   const append = (n) => pageTimes[n].committed - pageTimes[n].arrived;
 
   // One like, on a row in full view, pressed where it stands so that nothing scrolls.
@@ -171,6 +163,14 @@ try {
   await page.waitForTimeout(1500);
   const after = (await marks(page)).rowRenders;
   const renders = Object.keys(after).filter((id) => after[id] !== before[id]).length;
+  // Back up over rows already loaded, at a brisk but ordinary pace: no page arrives meanwhile.
+  await framesFrom(page);
+  for (let step = 0; step < 150; step += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(60);
+  }
+  const wheelingUp = frameFigures(await framesTaken(page));
+  await page.waitForTimeout(1000);
 
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log(`listings seeded: ${LISTINGS}, pages scrolled: ${PAGES}`);
