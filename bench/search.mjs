@@ -2,7 +2,10 @@
 // headless Chromium the student scrolls the property list through 50 pages; one run prints
 //   - the append time of page 50 ÷ that of page 2 (reply arrived → its rows committed),
 //   - the rows mounted after page 50 ÷ after page 2, with both counts,
-//   - the rows drawn again by one like ÷ 1.
+//   - the rows drawn again by one like ÷ 1,
+//   - the frames while wheeling against those of the still list at page 50: the 99th-percentile
+//     frame ÷ the still list's, and the share over 50 ms; once down through the pages as they
+//     load (1200 px of wheel every 60 ms), once back up over loaded rows (400 px every 60 ms).
 // It fails only when it cannot run, never because of a figure.
 //
 //   npm run bench:search        (reuses dist-e2e when it is there; BENCH_REBUILD=1 builds it again)
@@ -59,6 +62,39 @@ const mountedRows = (page) =>
         /^propertyCard\.\d+$/.test(n.dataset.testid),
       ).length,
   );
+// Frame lengths from the page's own animation frames, gathered while `on`.
+function watchFrames() {
+  const frames = { on: false, last: 0, lengths: [] };
+  window.__frames = frames;
+  const tick = (now) => {
+    if (frames.on && frames.last > 0) frames.lengths.push(now - frames.last);
+    frames.last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+const framesFrom = (page) =>
+  page.evaluate(() => {
+    window.__frames.on = true;
+    window.__frames.last = 0;
+    window.__frames.lengths = [];
+  });
+const framesTaken = (page) =>
+  page.evaluate(() => {
+    window.__frames.on = false;
+    return window.__frames.lengths;
+  });
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)] ?? 0;
+};
+const frameFigures = (lengths) => ({
+  count: lengths.length,
+  p99: percentile(lengths, 0.99),
+  longest: Math.max(0, ...lengths),
+  over50: lengths.filter((length) => length > 50).length,
+});
+
 const pagesLoaded = async (page) => Object.keys((await marks(page)).pageTimes ?? {}).map(Number);
 
 await buildIfNeeded();
@@ -72,6 +108,7 @@ try {
   if (!executablePath) throw new Error(CHROMIUM_HELP);
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  await page.addInitScript(watchFrames);
   await page.goto(service.url);
   await page.waitForFunction(() => !!window.__dorvi);
   await page.evaluate(
@@ -90,6 +127,7 @@ try {
   const list = page.getByTestId('search.list');
   await list.hover();
   let mountedAfter2 = null;
+  await framesFrom(page);
   for (let step = 0; step < 4000 && !(await pagesLoaded(page)).includes(PAGES); step += 1) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(60);
@@ -98,10 +136,16 @@ try {
       mountedAfter2 = await mountedRows(page);
     }
   }
+  const wheelingDown = frameFigures(await framesTaken(page));
   const { pageTimes } = await marks(page);
   if (!pageTimes?.[PAGES]) throw new Error(`Page ${PAGES} never loaded`);
   await page.waitForTimeout(500);
   const mountedAfter50 = await mountedRows(page);
+  // The still list: the same rows, no input.
+  await page.waitForTimeout(1000);
+  await framesFrom(page);
+  await page.waitForTimeout(3000);
+  const still = frameFigures(await framesTaken(page));
   const append = (n) => pageTimes[n].committed - pageTimes[n].arrived;
 
   // One like, on a row in full view, pressed where it stands so that nothing scrolls.
@@ -119,6 +163,14 @@ try {
   await page.waitForTimeout(1500);
   const after = (await marks(page)).rowRenders;
   const renders = Object.keys(after).filter((id) => after[id] !== before[id]).length;
+  // Back up over rows already loaded, at a brisk but ordinary pace: no page arrives meanwhile.
+  await framesFrom(page);
+  for (let step = 0; step < 150; step += 1) {
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(60);
+  }
+  const wheelingUp = frameFigures(await framesTaken(page));
+  await page.waitForTimeout(1000);
 
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log(`listings seeded: ${LISTINGS}, pages scrolled: ${PAGES}`);
@@ -129,6 +181,19 @@ try {
     `mounted rows, after page ${PAGES} ÷ after page 2: ${ratio(mountedAfter50, mountedAfter2)} (${mountedAfter50} ÷ ${mountedAfter2}; goal: bounded)`,
   );
   console.log(`rows drawn again by one like ÷ 1: ${renders} (goal: 1)`);
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  console.log(
+    `still list at page ${PAGES}: ${still.count} frames, 99th percentile ${ms(still.p99)}, longest ${ms(still.longest)}`,
+  );
+  for (const [name, frames] of [
+    [`wheeling down to page ${PAGES}, 1200 px every 60 ms`, wheelingDown],
+    ['wheeling back up, 400 px every 60 ms', wheelingUp],
+  ]) {
+    console.log(
+      `${name}: 99th-percentile frame ÷ still list's: ${ratio(frames.p99, still.p99)} (${ms(frames.p99)} ÷ ${ms(still.p99)}; goal ≤ 3); ` +
+        `frames over 50 ms: ${((100 * frames.over50) / Math.max(1, frames.count)).toFixed(1)}% (${frames.over50} of ${frames.count}; goal < 1%); longest ${ms(frames.longest)}`,
+    );
+  }
 } finally {
   await browser?.close();
   service.stop();

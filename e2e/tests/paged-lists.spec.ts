@@ -41,12 +41,19 @@ async function openAs(
   await app.getByTestId(`paymentsTest.${opening}`).click();
 }
 
-/** Turns the mouse wheel over the list, a turn at a time as a person does, until it holds every row. */
+/**
+ * Turns the mouse wheel over the list, a turn at a time as a person does, until every row has
+ * come: a virtualised list holds only the rows near the view, so the rows seen are gathered.
+ */
 async function wheelToEnd(app: Page, list: Locator, rows: Locator, count: number) {
   await list.hover();
+  const seen = new Set<string>();
   await expect(async () => {
     await app.mouse.wheel(0, 600);
-    await expect(rows).toHaveCount(count, { timeout: 700 });
+    const held = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    held.forEach((id) => seen.add(id));
+    // Rows that share one test id (the leaderboard's) are counted as the list holds them.
+    expect(Math.max(seen.size, held.length)).toBe(count);
   }).toPass({ timeout: 30_000 });
   await rows.last().scrollIntoViewIfNeeded();
   await expect(rows.last()).toBeVisible();

@@ -55,8 +55,15 @@ describe('ImageSwiper', () => {
     const onItemPress = jest.fn();
     render(<ImageSwiper images={[photo(1), photo(2), photo(3)]} onItemPress={onItemPress} />);
     expect(screen.queryByTestId('imageSwiper.dots')).toBeNull();
-    fireEvent.press(screen.getByTestId('imageSwiper.page.2'));
-    expect(onItemPress).toHaveBeenCalledWith(2);
+    fireEvent.press(screen.getByTestId('imageSwiper.page.1'));
+    expect(onItemPress).toHaveBeenCalledWith(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('mounts the shown photo and the next, not every page of a long carousel', () => {
+    render(<ImageSwiper images={Array.from({ length: 12 }, (_, n) => photo(n + 1))} showPagination />);
+    expect(screen.getByTestId('imageSwiper.page.0')).toBeTruthy();
+    expect(screen.getByTestId('imageSwiper.page.1')).toBeTruthy();
+    expect(screen.queryByTestId('imageSwiper.page.9')).toBeNull();
   });
 });

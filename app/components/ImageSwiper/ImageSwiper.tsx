@@ -43,6 +43,7 @@ export interface ImageSwiperProps {
 
 const DEFAULT_WIDTH = Constant.SCREEN_WIDTH - 40;
 const DEFAULT_HEIGHT = 180;
+const PAGES_AT_MOUNT = 2;
 const sizeOf = (style: StyleProp<ViewStyle>, side: 'width' | 'height'): number | undefined => {
   const size = StyleSheet.flatten(style)?.[side];
   return typeof size === 'number' ? size : undefined;
@@ -100,6 +101,16 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
     [open, pageWidth, pageHeight, flatListItemContainerStyle, itemImageStyle, testID],
   );
 
+  // Pages are all one width: the carousel places them without measuring each on mount.
+  const getItemLayout = useCallback(
+    (_photos: ArrayLike<SwiperPhoto> | null | undefined, page: number) => ({
+      length: pageWidth,
+      offset: pageWidth * page,
+      index: page,
+    }),
+    [pageWidth],
+  );
+
   // The dots follow the scroll through the animated value, without redrawing the carousel.
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
@@ -115,6 +126,12 @@ export const ImageSwiper = memo(function ImageSwiper(props: ImageSwiperProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_photo, page) => String(page)}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        // One photo shows at a time: a card in a scrolling list mounts it and the next, and the
+        // rest come as the student swipes, so cards enter the list cheaply.
+        initialNumToRender={PAGES_AT_MOUNT}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={[styles.carousel, flatListStyle]}

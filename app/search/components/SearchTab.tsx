@@ -4,6 +4,7 @@ import React, { Suspense, useCallback, useRef, useState, type ReactNode, type Re
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { SharedComponents } from '@/components';
+import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
 import { Constant } from '@/core/global/Constant';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
@@ -202,6 +203,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
         ListEmptyComponent={empty()}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, mapMode)}
+        {...CARD_LIST_WINDOW}
         {...scrollTop.scrollProps}
         {...gesture}
         testID={props.listTestID}

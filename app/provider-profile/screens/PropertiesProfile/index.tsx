@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents, type OptionEntry } from '@/components';
+import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
 import { useViewer } from '@/components/cardParts/useViewer';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { isGood } from '@/core/api/replyChecks';
@@ -177,6 +178,7 @@ export function PropertiesProfile({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => restart(true)} />}
         onEndReachedThreshold={0.7}
         onEndReached={pages.nextPage}
+        {...CARD_LIST_WINDOW}
         {...gesture}
         onScrollBeginDrag={pages.gestureBegan}
         onScroll={(event) => {

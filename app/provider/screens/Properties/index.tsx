@@ -10,6 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
+import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
 import { listingOf } from '@/core/operations/records';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
@@ -202,6 +203,7 @@ export function Properties() {
         contentContainerStyle={{ paddingBottom: insets.bottom + Constant.BOTTOM_TAB_HEIGHT + 20 }}
         onEndReached={list.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
+        {...CARD_LIST_WINDOW}
         {...list.listProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}
         testID="properties.list"

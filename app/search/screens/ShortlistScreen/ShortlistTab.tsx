@@ -3,6 +3,7 @@ import React, { createContext, useCallback, useContext, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
+import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
 import type { HousemateRow } from '@/components/HousematesItemComponent/types';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { Constant } from '@/core/global/Constant';
@@ -149,6 +150,7 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
         onEndReached={list.nextPage}
         refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={list.refresh} />}
         {...list.listProps}
+        {...CARD_LIST_WINDOW}
         testID={`${testID}.list`}
       />
     </View>
