@@ -132,8 +132,13 @@ test.describe('chat', () => {
     await app.getByTestId('chat.searchButton').click();
     await service.control.clearRequests();
     await typeInto(app.getByTestId('chat.search'), 'message 2');
-    await expect.poll(async () => (await sentTo(service.control, 'chat_messages')).length).toBe(1);
-    const [search] = await sentTo(service.control, 'chat_messages');
+    // The chat may ask its first page again as the socket comes back; searches carry the field.
+    const searches = async () =>
+      (await sentTo(service.control, 'chat_messages')).filter((request) =>
+        request.fields.some(([name]) => name === 'search'),
+      );
+    await expect.poll(async () => (await searches()).length).toBe(1);
+    const [search] = await searches();
     expect(search.fields).toEqual(
       expect.arrayContaining([
         ['page', '1'],
