@@ -42,7 +42,7 @@ export const expectFailedLoads = (page: Page, ...statuses: number[]) =>
 
 // The trace recorder reads each frame with a script of its own; a frame that runs no script refuses
 // it, and the browser logs that refusal, which is the sandbox doing its work.
-const SCRIPTLESS_FRAME =
+export const SCRIPTLESS_FRAME =
   /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
 
 const isExpected = (page: Page, text: string): boolean =>

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 
 import { EnglishCatalogue } from '../../app/texts/EnglishCatalogue';
+import { SCRIPTLESS_FRAME } from '../fixtures';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -36,7 +37,9 @@ export function watchPage(page: Page): PageWatch {
   };
   page.on('console', (message) => {
     // For a failed load the location names the address that failed.
-    if (message.type() === 'error') watch.consoleErrors.push(`${message.text()} (${message.location().url})`);
+    // A page framed without scripts refuses them: the sandbox at work, no fault.
+    if (message.type() === 'error' && !SCRIPTLESS_FRAME.test(message.text()))
+      watch.consoleErrors.push(`${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => watch.consoleErrors.push(String(error)));
   const askedBy = new WeakMap<Request, number>();

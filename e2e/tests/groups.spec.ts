@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, expectConsoleErrors, menusLoaded, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
-import { chooseOnSheet } from '../sheets';
+import { chooseFreeSlot, chooseOnSheet } from '../sheets';
 
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 const LEAD = 'student@dorvi.test';
@@ -263,10 +263,7 @@ test.describe('house-hunting groups', () => {
     await app.getByTestId('groupDetails.tab.1').click();
     await app.getByTestId('viewings.row.3801.rearrange').click();
     await expect(app.getByTestId('contactSheet')).toBeVisible();
-    const slots = app.locator('[data-testid^="bookViewing.slot."]:not([aria-checked="true"])');
-    await expect(slots.first()).toBeVisible();
-    const slot = (await slots.first().getAttribute('data-testid'))!.slice('bookViewing.slot.'.length);
-    await slots.first().click();
+    const slot = await chooseFreeSlot(app);
     await service.control.clearRequests();
     await app.getByTestId('contactSheet.send').click();
     await expect(app.getByTestId('overlays.banner.message')).toHaveText(

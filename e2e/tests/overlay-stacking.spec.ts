@@ -4,6 +4,7 @@ import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, expectFailedLoads, startSignedIn, test } from '../fixtures';
 import { openPhotoStep } from '../wizard';
 import { typeInto } from '../keyboard';
+import { chooseFreeSlot } from '../sheets';
 
 // Every press below is a plain click: Playwright refuses one that something else on top would take.
 const okay = (app: Page) => app.getByRole('button', { name: 'Okay', exact: true });
@@ -152,6 +153,7 @@ test.describe('what a call shows comes out above the open sheet, card, popup or 
     await app.getByTestId('groupDetails.tab.1').click();
     await app.getByTestId('viewings.row.3801.rearrange').click();
     await expect(app.getByTestId('contactSheet')).toBeVisible();
+    await chooseFreeSlot(app);
     await service.control.setFault('sentChatRequest/latest', { type: 'status0', message: 'Viewings are paused' });
     await app.getByTestId('contactSheet.send').click();
 
