@@ -78,6 +78,20 @@ async function openRoute(app: Page, url: string, name: string, params?: object) 
   );
 }
 
+/** The agent's website, set through the service as the agent would, opened from the Contact tab. */
+const openWebsite = async (app: Page, service: { url: string; control: ServiceControl }, website: string) => {
+  const updated = await callAs(service.url, service.control, 'agent@dorvi.test', 'updateProfile', [
+    ['website', website],
+  ]);
+  expect(updated).toMatchObject({ status: 1 });
+  await dispatch(app, { type: 'IS_ADD_PREVIEW', payload: true });
+  await openRoute(app, service.url, 'OtherProfile', { id: 103 });
+  await app.getByTestId('providerProfile.tab.Contact').click();
+  await app.getByTestId('contact.website').click();
+  await expect(app.getByTestId('webview.page')).toBeVisible();
+  await settled(app, 'webview.progress');
+};
+
 test.describe('pages and files that other users stored', () => {
   test('a provider can store no page: the upload form admits no HTML key and no HTML content', async ({ service }) => {
     const sign = (key: string) =>
@@ -111,26 +125,14 @@ test.describe('pages and files that other users stored', () => {
     await serveHostilePage(app, stored, OUTSIDE_PAGE);
     const found = await leaks(app);
     await studentSignedIn(app, service.control);
-    const openWebsite = async (website: string) => {
-      const updated = await callAs(service.url, service.control, 'agent@dorvi.test', 'updateProfile', [
-        ['website', website],
-      ]);
-      expect(updated).toMatchObject({ status: 1 });
-      await dispatch(app, { type: 'IS_ADD_PREVIEW', payload: true });
-      await openRoute(app, service.url, 'OtherProfile', { id: 103 });
-      await app.getByTestId('providerProfile.tab.Contact').click();
-      await app.getByTestId('contact.website').click();
-      await expect(app.getByTestId('webview.page')).toBeVisible();
-      await settled(app, 'webview.progress');
-    };
 
-    await openWebsite(OUTSIDE_PAGE);
+    await openWebsite(app, service, OUTSIDE_PAGE);
     // Its script ran, and was refused both the app's storage and any storage of its own.
     await expect.poll(() => found.length).toBe(1);
     expect(found).toEqual([{ page: OUTSIDE_PAGE, ...REFUSED }]);
     await expect(app.getByTestId('webview.page.frame')).toHaveAttribute('sandbox', /^(?!.*allow-same-origin)/);
 
-    await openWebsite(stored);
+    await openWebsite(app, service, stored);
     expect(found).toEqual([{ page: OUTSIDE_PAGE, ...REFUSED }]);
     await expect(app.getByTestId('webview.page.frame')).toHaveCount(0);
     await expect(app.getByTestId('webview.page.outside')).toHaveAttribute('href', stored);
@@ -180,20 +182,6 @@ test.describe('pages and files that other users stored', () => {
 });
 
 test.describe("addresses of the app's own origin that providers give", () => {
-  /** The agent's website, set through the service as the agent would, opened from the Contact tab. */
-  const openWebsite = async (app: Page, service: { url: string; control: ServiceControl }, website: string) => {
-    const updated = await callAs(service.url, service.control, 'agent@dorvi.test', 'updateProfile', [
-      ['website', website],
-    ]);
-    expect(updated).toMatchObject({ status: 1 });
-    await dispatch(app, { type: 'IS_ADD_PREVIEW', payload: true });
-    await openRoute(app, service.url, 'OtherProfile', { id: 103 });
-    await app.getByTestId('providerProfile.tab.Contact').click();
-    await app.getByTestId('contact.website').click();
-    await expect(app.getByTestId('webview.page')).toBeVisible();
-    await settled(app, 'webview.progress');
-  };
-
   test("a website on the app's origin runs no script, and the storage however spelt opens outside", async ({
     app,
     service,
