@@ -27,12 +27,16 @@ async function countOverlays(app: Page) {
 }
 const shown = (app: Page) => app.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
 
-/** The list has loaded at start and again for the start-up reload of the own record. */
+/**
+ * The list has loaded at start and again for the start-up reload of the own record, and the
+ * unread count, read 1.5 s after the screen opens, is in: a slow machine sends it late.
+ */
 async function studentOnSearch(app: Page, control: ServiceControl) {
   await startSignedIn(app, control, 'student@dorvi.test');
   await expect(app.getByTestId('propertyCard.7001')).toBeVisible();
   await expect.poll(async () => (await requestsTo(control, 'getPostRooms')).length).toBe(2);
   await expect.poll(async () => (await requestsTo(control, 'getPropertyPriceAverage')).length).toBe(2);
+  await expect.poll(async () => (await requestsTo(control, 'readNotifications')).length).toBe(1);
 }
 
 test.describe('failed taps on the search tabs', () => {

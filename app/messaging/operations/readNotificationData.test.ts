@@ -1,9 +1,10 @@
 import { standInForCalls } from '@/testing/standInService';
-import { signedInStore, signedOutStore } from '@/testing/stores';
+import { signInAction, signedInStore, signedOutStore } from '@/testing/stores';
 import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
 import { UserSession } from '@/core/global/UserSession';
 import { badge } from '@/core/platform/localNotifications/fake';
+import { logOut } from '@/core/store/actions';
 
 import { readNotificationData } from './readNotificationData';
 
@@ -50,6 +51,19 @@ describe('readNotificationData', () => {
   it('sends nothing for a guest', async () => {
     readNotificationData(signedOutStore(3), '9002');
     jest.advanceTimersByTime(5000);
+    await waitOutStrayReplies();
+    expect(await formsSentTo(harness, 'readNotifications')).toEqual([]);
+    expect(UserSession.UNREAD_NOTIFICATION_COUNT).toBe(7);
+  });
+
+  it.each([
+    ['signed out', async () => logOut()],
+    ['another user signed in', () => signInAction(harness.control, 'landlord@dorvi.test')],
+  ])('sends nothing with a session that ended during the wait: %s', async (_case, next) => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    readNotificationData(store, '9002');
+    store.dispatch(await next());
+    jest.advanceTimersByTime(1500);
     await waitOutStrayReplies();
     expect(await formsSentTo(harness, 'readNotifications')).toEqual([]);
     expect(UserSession.UNREAD_NOTIFICATION_COUNT).toBe(7);

@@ -3,6 +3,7 @@ import { isGood } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { UserSession } from '@/core/global/UserSession';
+import { isSigningOut } from '@/core/operations/signOut';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { setUnreadCount } from '@/core/store/actions';
 import { formOf, type OperationStore } from '@/core/operations/types';
@@ -21,7 +22,8 @@ const hasId = (id: unknown): boolean => id !== undefined && id !== null && Strin
 
 /**
  * Marks one notification read, or with no id only refreshes the unread count, 1500 ms later.
- * The token is the one of the user signed in now; nothing happens for a guest.
+ * The token is the one of the user signed in now; nothing happens for a guest, nor once that
+ * session has ended in the meantime (a sign-out or a 403 must leave nothing in flight with it).
  */
 export function readNotificationData(store: OperationStore, notificationId?: string | number | null): void {
   const user = store.getState().loginReducer;
@@ -30,6 +32,8 @@ export function readNotificationData(store: OperationStore, notificationId?: str
   if (hasId(notificationId)) fields.push(['id', notificationId as string | number], ['type', 2]);
 
   setTimeout(async () => {
+    const now = store.getState().loginReducer;
+    if (!now.isLoggedIn || now.token !== user.token || isSigningOut()) return;
     const reply = await ApiService.PostApiCall(ApiEndpoint.READ_NOTIFICATION, formOf(fields), null, NO_LOADER).catch(
       () => null,
     );
