@@ -4,6 +4,7 @@ import { realDelay, requestsTo, until } from '@/testing/waits';
 import { Constant } from '../global/Constant';
 import { UserSession } from '../global/UserSession';
 import { badge } from '../platform/localNotifications/fake';
+import { logOut } from '../store/actions';
 import { getUserConfig } from './configLoad';
 import { getAmenities, getCitiesAndUniversities, getCourses } from './referenceData';
 
@@ -164,6 +165,28 @@ describe('the configuration load', () => {
     });
     expect(badge.iosCount).toBe(5);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a sign-out', async () => logOut()],
+    ["another user's sign-in", () => signInAction(harness.control, 'landlord@dorvi.test')],
+  ])('%s while it ran: the reply\'s settings are stored, not the previous user\'s counts', async (_case, next) => {
+    await harness.control.setFault('getConfig', {
+      type: 'json',
+      body: { status: 1, unread_count: 4, unread_chat_count: 2, post_property_message: 'Listings go live once paid.' },
+    });
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
+    const loading = getUserConfig(store);
+    store.dispatch(await next());
+    await loading;
+
+    expect(UserSession).toMatchObject({
+      IS_CONFIG_API_DONE: true,
+      POST_PROPERTY_MESSAGE: 'Listings go live once paid.',
+      UNREAD_NOTIFICATION_COUNT: 0,
+    });
+    expect(store.getState().appConfigReducer.unreadCount).toBe(0);
+    expect(badge.iosCount).toBe(0);
   });
 
   it('merges the stand-in reply whole', async () => {

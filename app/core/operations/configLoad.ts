@@ -20,16 +20,24 @@ const wholeNumber = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-function applyConfig(store: OperationStore, reply: ApiReply): void {
+/** Whom a load asks for: the signed-in user's id, 0 for a guest. */
+const askingFor = (store: OperationStore): number => {
+  const user = currentUser(store);
+  return user.isLoggedIn ? Number(user.id) : 0;
+};
+
+/** `forWhomAsked`: the reply's counts belong to the user still signed in, so they are shown. */
+function applyConfig(store: OperationStore, reply: ApiReply, forWhomAsked: boolean): void {
   const entries = (Array.isArray(reply.report_text) ? reply.report_text : []) as Array<Omit<ReportReason, 'value'>>;
   const reasons: ReportReason[] = entries.filter(Boolean).map((entry) => ({ ...entry, value: entry.title }));
-  const unread = wholeNumber(reply.unread_count);
   store.dispatch(updateConfigFromConfigApi({ ...reply, report_text: reasons }));
-  store.dispatch(setUnreadCount(unread));
   UserSession.IS_CONFIG_API_DONE = true;
-  UserSession.UNREAD_NOTIFICATION_COUNT = unread;
   UserSession.REPORT_REASON = reasons;
   UserSession.POST_PROPERTY_MESSAGE = String(reply.post_property_message ?? '');
+  if (!forWhomAsked) return;
+  const unread = wholeNumber(reply.unread_count);
+  store.dispatch(setUnreadCount(unread));
+  UserSession.UNREAD_NOTIFICATION_COUNT = unread;
   updateNotificationBadgeCount(unread + wholeNumber(reply.unread_chat_count));
 }
 
@@ -52,12 +60,14 @@ export async function getUserConfig(store: OperationStore): Promise<void> {
   if (UserSession.IS_CONFIG_API_DONE || UserSession.IS_CONFIG_API_CALLING_START) return;
   UserSession.IS_CONFIG_API_CALL_COUNT += 1;
   const user = currentUser(store);
+  const asked = askingFor(store);
   const fields: Array<[string, string]> = [['test', 'test']];
   if (user.isLoggedIn) fields.push(['id', String(user.id)]);
   const form = formOf(fields);
   UserSession.IS_CONFIG_API_CALLING_START = true;
   const reply = await ApiService.PostApiCall(ApiEndpoint.CONFIG, form, {}, NO_LOADER).catch(() => null);
   UserSession.IS_CONFIG_API_CALLING_START = false;
-  if (isGood(reply)) applyConfig(store, reply);
+  // A sign-out or another sign-in while it ran: the counts were the previous user's.
+  if (isGood(reply)) applyConfig(store, reply, askingFor(store) === asked);
   else scheduleRetry(store);
 }

@@ -1,5 +1,5 @@
 import { standInForCalls } from '@/testing/standInService';
-import { signInAction, signedInStore, signedOutStore } from '@/testing/stores';
+import { signInAction, signedInStore, signedOutStore, storeOf } from '@/testing/stores';
 import { eventually, formsSentTo, waitOutStrayReplies } from '@/testing/waits';
 import { Constant } from '@/core/global/Constant';
 import { UserSession } from '@/core/global/UserSession';
@@ -57,10 +57,10 @@ describe('readNotificationData', () => {
   });
 
   it.each([
-    ['signed out', async () => logOut()],
-    ['another user signed in', () => signInAction(harness.control, 'landlord@dorvi.test')],
-  ])('sends nothing with a session that ended during the wait: %s', async (_case, next) => {
-    const store = await signedInStore(harness, 'student@dorvi.test');
+    ['a sign-out', async () => logOut()],
+    ["another user's sign-in", () => signInAction(harness.control, 'landlord@dorvi.test')],
+  ])('%s during the wait: nothing is sent with the ended session', async (_case, next) => {
+    const store = storeOf(await signInAction(harness.control, 'student@dorvi.test'));
     readNotificationData(store, '9002');
     store.dispatch(await next());
     jest.advanceTimersByTime(1500);
