@@ -42,6 +42,11 @@ const paths = async () =>
   (await harness.control.requests())
     .map((request) => request.path.replace(/^.*\//, ''))
     .filter((path) => path !== 'signIn');
+/** The profile load and the unread count, read 1.5 s after the screen opens: later on a slow machine. */
+const startReadsSent = () =>
+  waitFor(async () =>
+    expect(await paths()).toEqual(expect.arrayContaining(['getLandlordProfileDetails', 'readNotifications'])),
+  );
 const params = (route: string) => JSON.parse(String(screen.getByTestId(`route.${route}`).props.children));
 
 describe('Dashboard', () => {
@@ -56,7 +61,7 @@ describe('Dashboard', () => {
       ['enquiry_count', 'view_count', 'conversion_count'].map((f) => text(`dashboard.week.${f}`).props.children),
     ).toEqual(['4', '37', '1']);
     await screen.findByTestId('dashboard.getFreeCredits');
-    await pause(1700);
+    await startReadsSent();
     const sent = (await paths()).filter((path) => path !== 'session');
     expect(sent.slice(0, 4)).toEqual(LOADS);
     expect(sent.slice(4).sort()).toEqual(['getLandlordProfileDetails', 'readNotifications']);
@@ -76,7 +81,7 @@ describe('Dashboard', () => {
 
   it('repeats the four loads at each focus, the profile only once, and opens the list with a state or a flipped refresh', async () => {
     const { navigation } = await showDashboard();
-    await pause(1700);
+    await startReadsSent();
     await harness.control.clearRequests();
     press('dashboard.live');
     expect(params('Properties')).toEqual({ flag: { id: 4, name: 'Live' } });
