@@ -54,7 +54,8 @@ describe('provider step 1', () => {
     expect(form).toContainEqual(['number_of_properties', '3']);
     expect(form).toContainEqual(['location_of_properties', 'Leeds,York']);
     expect(form[0]).toEqual(['step', '1']);
-    await pause(400);
+    await waitFor(() => expect(view.stack().at(-1)).toBe('AccommodationProfileStep2'));
+    await pause(100);
     // The first step stays below the second.
     expect(view.stack()).toEqual(['Below', 'AccommodationProfileStep1', 'AccommodationProfileStep2']);
     expect(announced).toBe(0);
