@@ -9,6 +9,8 @@ import { publicUser, type StateStore } from './state';
 export const CONTROL_PREFIX = '/__control/';
 
 // `afterMs` holds the request that long before the fault applies, so a test orders late replies.
+// `held: true` holds it until `POST release` (all held requests, or one path's), a reset or a clear of
+// the faults lets it go: a late reply ordered by the test's own steps, not by a machine's speed.
 export type Fault = (
   | { type: 'status0'; message?: string }
   | { type: 'status_code'; code: number; message?: string }
@@ -19,7 +21,7 @@ export type Fault = (
   | { type: 'json'; body: unknown }
   | { type: 'drop' }
   | { type: 'delay'; ms: number }
-) & { times?: number; afterMs?: number };
+) & { times?: number; afterMs?: number; held?: boolean };
 
 export interface LoggedRequest {
   id: number;
@@ -34,7 +36,11 @@ export interface LoggedRequest {
 }
 
 /** What a fault makes of a request: an answer of its own, a dropped connection, or a wait before the real answer. */
-export type FaultEffect = ({ reply: Outgoing } | { drop: true } | { delayMs: number }) & { afterMs?: number };
+export type FaultEffect = ({ reply: Outgoing } | { drop: true } | { delayMs: number }) & {
+  afterMs?: number;
+  /** Settles when the test releases the request. */
+  held?: Promise<void>;
+};
 
 const HEADERS_OF_INTEREST = [
   'authorization',
@@ -76,6 +82,8 @@ export interface Control {
   record(request: Incoming): void;
   /** The fault set for this request's path, counted down when it has a number of times. */
   takeFault(request: Incoming): FaultEffect | undefined;
+  /** Lets the held requests go, all or those of one path (as a fault names it); gives how many. */
+  release(path?: string): number;
   handle(request: Incoming): Outgoing;
   /** The seeded state, no requests logged, no faults, an empty socket log. */
   reset(): void;
@@ -85,10 +93,22 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
   let requests: LoggedRequest[] = [];
   let nextId = 1;
   const faults = new Map<string, Fault>();
+  let held: { keys: string[]; letGo: () => void }[] = [];
+  const release = (path?: string) => {
+    const going = path === undefined ? held : held.filter((entry) => entry.keys.includes(path));
+    held = held.filter((entry) => !going.includes(entry));
+    for (const entry of going) entry.letGo();
+    return going.length;
+  };
+  // Nothing stays held past its test: a request left hanging would answer into the next one.
+  const clearFaults = () => {
+    faults.clear();
+    release();
+  };
   const reset = () => {
     store.reset();
     requests = [];
-    faults.clear();
+    clearFaults();
     sockets.clearLog();
   };
 
@@ -103,7 +123,8 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
       if (!path || !fault?.type) throw new Error('Give a path and a fault with a type');
       faults.set(path, fault);
     },
-    'DELETE faults': () => faults.clear(),
+    'DELETE faults': () => clearFaults(),
+    'POST release': ({ json }) => ({ released: release((json as { path?: string } | undefined)?.path) }),
     'POST emit': ({ json }) => {
       const { event, payload, userId, room } = (json ?? {}) as {
         event?: string;
@@ -250,8 +271,15 @@ export function createControl(store: StateStore, sockets: SocketHub): Control {
         if (fault.times <= 1) faults.delete(key);
         else faults.set(key, { ...fault, times: fault.times - 1 });
       }
-      return { ...effectOf(fault), afterMs: fault.afterMs };
+      const effect: FaultEffect = { ...effectOf(fault), afterMs: fault.afterMs };
+      if (fault.held) {
+        const keys = faultKeys(request.path);
+        effect.held = new Promise<void>((letGo) => held.push({ keys, letGo }));
+      }
+      return effect;
     },
+
+    release,
 
     handle(request) {
       const route = routes[`${request.method} ${request.path.slice(CONTROL_PREFIX.length)}`];

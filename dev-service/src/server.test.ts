@@ -214,6 +214,40 @@ describe('fault switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  describe('held until released', () => {
+    /** A getConfig its fault holds: logged by the service, not answered. */
+    const heldReply = async () => {
+      await harness.control.setFault('getConfig', { type: 'html', held: true, times: 1 });
+      let answered = false;
+      const reply = configReply().finally(() => {
+        answered = true;
+      });
+      await until(async () => (await harness.control.requests()).length === 1, 'the held request');
+      return { reply, answered: () => answered };
+    };
+
+    it('answers nothing until released, while later requests are answered', async () => {
+      const held = await heldReply();
+      expect(JSON.parse((await configReply()).body).status).toBe(1);
+      expect(await harness.control.release('getPostRooms')).toBe(0);
+      expect(held.answered()).toBe(false);
+      expect(await harness.control.release('getConfig')).toBe(1);
+      expect((await held.reply).body).toContain('502 Bad Gateway');
+      expect(await harness.control.release()).toBe(0);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a release of all', () => harness.control.release()],
+      ['a release by full path', () => harness.control.release('/app/api/v12/getConfig')],
+      ['clearing the faults', () => harness.control.clearFaults()],
+      ['a reset', () => harness.control.reset()],
+    ])("%s lets it go with the fault's reply", async (_case, letGo) => {
+      const held = await heldReply();
+      await letGo();
+      expect((await held.reply).body).toContain('502 Bad Gateway');
+    });
+  });
+
   it('applies a fault the given number of times, then clears it', async () => {
     await harness.control.setFault('getConfig', { type: 'null', times: 2 });
     const bodies = [];

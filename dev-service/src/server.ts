@@ -92,6 +92,7 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
     const request = await parseRequest(req, url);
     control.record(request);
     const fault = control.takeFault(request);
+    if (fault?.held) await fault.held;
     if (fault?.afterMs) await sleep(fault.afterMs);
     if (fault && 'drop' in fault) {
       res.socket?.destroy();

@@ -81,11 +81,12 @@ test.describe('failed taps on the search tabs', () => {
     await countOverlays(app);
     await studentOnSearch(app, service.control);
     const { token } = (await appState(app)).loginReducer;
-    // A price-average call out with the session when the 403 comes, its failure held until after it.
-    await service.control.setFault('getPropertyPriceAverage', { type: 'html', afterMs: 1500, times: 1 });
+    // A price-average call out with the session when the 403 comes, its failure held until after the sign-out.
+    await service.control.setFault('getPropertyPriceAverage', { type: 'html', held: true, times: 1 });
     await app.getByTestId('search.filterSort.filter').click();
     await app.getByTestId('panel.price.unit.pppw').click();
     await expect.poll(async () => (await requestsTo(service.control, 'getPropertyPriceAverage')).length).toBe(3);
+    const heldSentBy = await app.evaluate(() => performance.now());
     await app.getByTestId('search.filter.close').click();
     await service.control.setFault('getPostRooms', { type: 'status_code', code: 403, times: 1 });
     await service.control.clearRequests();
@@ -93,20 +94,29 @@ test.describe('failed taps on the search tabs', () => {
 
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Session expired');
     await app.getByTestId('overlays.dialog.positive').click();
-    // The guest's list, and the held reply landed.
+    // The guest's list, the sign-out done; then the held failure lands.
     await expect
       .poll(async () => (await requestsTo(service.control, 'getPostRooms')).some((r) => tokenOf(r.fields) === ''))
       .toBe(true);
+    await expect.poll(async () => (await appState(app)).loginReducer.id).toBe(0);
+    const releasedAt = await app.evaluate(() => performance.now());
+    expect(await service.control.release('getPropertyPriceAverage')).toBe(1);
     await expect
       .poll(() =>
-        app.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => entry.name.endsWith('/getPropertyPriceAverage') && entry.duration >= 1400),
+        app.evaluate(
+          ([sentBy, released]) =>
+            performance
+              .getEntriesByType('resource')
+              .some(
+                (entry) =>
+                  entry.name.endsWith('/getPropertyPriceAverage') &&
+                  entry.startTime < sentBy &&
+                  (entry as PerformanceResourceTiming).responseEnd > released,
+              ),
+          [heldSentBy, releasedAt],
         ),
       )
       .toBe(true);
-    await expect.poll(async () => (await appState(app)).loginReducer.id).toBe(0);
     await app.screenshot({ path: test.info().outputPath('after-403.png') });
 
     // The tap's own request first; after it nothing with the old token, one sign-out.

@@ -9,7 +9,10 @@ export interface ServiceControl {
   requests(): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   setFault(path: string, fault: Fault): Promise<void>;
+  /** Also lets every held request go. */
   clearFaults(): Promise<void>;
+  /** Lets requests held by a `held` fault go, all or one endpoint's; gives how many. */
+  release(path?: string): Promise<number>;
   /** To everyone, one user's sockets (a user id) or a chat room; gives the number of sockets reached. */
   emit(event: string, payload: unknown, target?: number | string | EmitTarget): Promise<number>;
   /** Adds N messages to a conversation after its last one; gives the newest message's id. */
@@ -52,6 +55,7 @@ export function serviceControl(baseUrl: string): ServiceControl {
     clearRequests: () => call('DELETE', 'requests').then(done),
     setFault: (path, fault) => call('POST', 'faults', { path, fault }).then(done),
     clearFaults: () => call('DELETE', 'faults').then(done),
+    release: (path) => call<{ released: number }>('POST', 'release', { path }).then((reply) => reply.released),
     emit: (event, payload, target) =>
       call<{ delivered: number }>('POST', 'emit', {
         event,
