@@ -167,3 +167,56 @@ describe("keys that records name belong to the records' owners", () => {
     expect(await remove(ownerToken, key)).toMatchObject({ status: 1 });
   });
 });
+
+describe("naming another user's key in one's own record does not make it one's own", () => {
+  // The agent's photo, whose key the agent's public listing details show to anyone.
+  const PHOTO = 'images/properties/property_1760000000_q7.jpg';
+  const remove = (token: string) =>
+    call('deleteImageGlobal', [
+      ['token', token],
+      ['image', PHOTO],
+    ]);
+  // The agent's bytes, not the stand-in picture the storage shows for any key a listing names.
+  const holdsUpload = async () =>
+    Buffer.from(await (await fetch(`${harness.service.url}/storage/${PHOTO}`)).arrayBuffer()).equals(
+      Buffer.from([1, 2, 3]),
+    );
+
+  // The landlord names it in their own listing (7001), or in a message to the student.
+  it.each<[string, [string, [string, string][]]]>([
+    [
+      'a listing',
+      [
+        'addProperty',
+        [
+          ['property_id', '7001'],
+          ['floor_images', JSON.stringify([{ img: PHOTO, img_thumb: PHOTO }])],
+        ],
+      ],
+    ],
+    [
+      'a chat message',
+      [
+        'send_message',
+        [
+          ['chat_unique_id', 'chat-101-102'],
+          ['message_type', '2'],
+          ['message', PHOTO],
+          ['image_thumbnail', PHOTO],
+        ],
+      ],
+    ],
+  ])('in %s: only the signer may replace or delete it', async (_case, [endpoint, fields]) => {
+    const agent = await signIn('agent@dorvi.test');
+    expect((await postForm((await sign(agent, PHOTO)).data, PHOTO)).status).toBe(201);
+    const landlord = await signIn('landlord@dorvi.test');
+    expect(await call(endpoint, [['token', landlord], ...fields])).toMatchObject({ status: 1 });
+
+    expect(await sign(landlord, PHOTO)).toMatchObject({ status: 0, message: 'This file belongs to another user.' });
+    expect(await remove(landlord)).toMatchObject({ status: 0 });
+    expect(await holdsUpload()).toBe(true);
+    expect(await sign(agent, PHOTO)).toMatchObject({ status: 1 });
+    expect(await remove(agent)).toMatchObject({ status: 1 });
+    expect(await holdsUpload()).toBe(false);
+  });
+});

@@ -51,11 +51,15 @@ const withoutPeople = (record: WireRecord): WireRecord => {
 const idOf = (value: unknown): number | null => (value === null || value === undefined ? null : Number(value));
 
 /**
- * Whose a stored key is: the owner of the record that names it (a listing's photos, documents and
- * tour media, a group's or a post's pictures, a chat message's media, a user's own pictures), else
- * the user its upload form was signed for in this run; null for a key nobody holds.
+ * Whose a stored key is: the user its upload form was signed for in this run, else the owner of the
+ * record that names it (the seeded listings' photos, documents and tour media, groups' and posts'
+ * pictures, chat messages' media, users' own pictures); null for a key nobody holds. The signer comes
+ * first because no save checks the keys it names: anyone may name another user's key in their own
+ * listing or message, and that must not make it theirs.
  */
 function ownerOf(state: State, key: string): number | null {
+  const signedFor = state.storageOwners.get(key);
+  if (signedFor !== undefined) return signedFor;
   const listing = state.properties.find((record) => names(withoutPeople(record), key));
   if (listing) return idOf(listing.posted_by_id);
   const message = chatStoreOf(state).messages.find((sent) =>
@@ -64,9 +68,7 @@ function ownerOf(state: State, key: string): number | null {
   if (message) return message.from_user_id;
   const group = [...state.groups, ...state.housematePosts].find((record) => names(withoutPeople(record), key));
   if (group) return idOf(group.created_by);
-  const user = state.users.find((record) => names(record, key));
-  if (user) return user.id;
-  return state.storageOwners.get(key) ?? null;
+  return state.users.find((record) => names(record, key))?.id ?? null;
 }
 
 const someoneElses = (state: State, key: string, user: UserRecord): boolean => {
