@@ -276,7 +276,7 @@ test.describe('chat media', () => {
     await expect(row.getByLabel('Pause')).toBeVisible();
     await expect(time).toHaveText(/^00:1[01]$/);
     // Two seconds later it ends by itself and the row is back to its length.
-    await expect(row.getByLabel('Play')).toBeVisible({ timeout: 8000 });
+    await expect(row.getByLabel('Play')).toBeVisible();
     await expect(time).toHaveText('00:12');
   });
 

@@ -330,7 +330,7 @@ test.describe('listing wizard', () => {
     expectConsoleErrors(app, /502/);
     await uploadPhoto(app, `${S3}.gallery`);
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Error while uploading images.');
-    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0, { timeout: 8000 });
+    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0);
     await app.waitForTimeout(1000);
     expect(await app.evaluate(() => (window as unknown as { bannersSeen: string[] }).bannersSeen)).toEqual([
       'Error while uploading images.',

@@ -137,11 +137,13 @@ test.describe('what a call shows comes out above the open sheet, card, popup or 
 
     const banner = app.getByTestId('overlays.banner');
     await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
-    await expect(banner).toBeInViewport();
+    await expect(banner).toBeInViewport({ ratio: 1 });
     await app.screenshot({ path: 'e2e-results/overlay-stacking-popup.png' });
-    // A tap sends it back up at once, long before its own time runs out.
+    // A tap sends it back up at once: it starts to leave long before its own 2 s in full view are
+    // over, however slowly the slide then runs on a busy machine.
     await banner.click();
-    await expect(banner).not.toBeInViewport({ timeout: 1000 });
+    await expect(banner).not.toBeInViewport({ ratio: 1, timeout: 1500 });
+    await expect(banner).not.toBeInViewport();
     await expect(app.getByTestId('addCategory.name')).toHaveValue('Study');
   });
 

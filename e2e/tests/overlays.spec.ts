@@ -77,7 +77,7 @@ test.describe('global overlays and option sheets', () => {
     const banner = app.getByTestId('overlays.banner.message');
     await expect(banner).toBeInViewport();
     const shown = Date.now();
-    await expect(banner).toBeHidden({ timeout: 5000 });
+    await expect(banner).toBeHidden();
     // Two seconds on screen, plus the slide out.
     expect(Date.now() - shown).toBeGreaterThanOrEqual(1800);
   });

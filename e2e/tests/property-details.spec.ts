@@ -239,7 +239,7 @@ test.describe('property details failures', () => {
     await app.getByTestId('contactSheet.send').click();
     await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
     // It closes by itself; the next failure must bring one of its own.
-    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0, { timeout: 8000 });
+    await expect(app.getByTestId('overlays.banner.title')).toHaveCount(0);
     await expect(app.getByTestId('contactSheet.send')).toBeEnabled();
     // The browser sends a POST again once when its connection drops: every time.
     await service.control.setFault('sentChatRequest/latest', { type: 'drop' });

@@ -151,7 +151,7 @@ test.describe('app runtime', () => {
     await expect(banner).toBeInViewport();
     await expect(app.getByTestId('overlays.banner.message')).toHaveText('Lee Landlord sent you a new message');
     const shown = Date.now();
-    await expect(banner).toBeHidden({ timeout: 8000 });
+    await expect(banner).toBeHidden();
     expect(Date.now() - shown).toBeGreaterThanOrEqual(4800);
 
     await service.control.emit('send_message_all', message);

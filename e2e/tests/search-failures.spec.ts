@@ -58,7 +58,7 @@ test.describe('failed taps on the search tabs', () => {
       await expect(app.getByTestId('overlays.banner')).toBeInViewport({ ratio: 1 });
       await app.screenshot({ path: test.info().outputPath(`search-${fault.type}.png`) });
       // Gone before the next tap: a banner after it is that tap's own.
-      await expect(banner).toHaveCount(0, { timeout: 5000 });
+      await expect(banner).toHaveCount(0);
       await expect(app.getByTestId('propertyCard.7001')).toBeVisible();
     }
 
@@ -69,7 +69,7 @@ test.describe('failed taps on the search tabs', () => {
       await service.control.setFault('getPostRooms', { ...fault, times: 1 });
       await app.getByTestId('search.search').last().click();
       await expect(banner).toHaveText('Something went wrong');
-      await expect(banner).toHaveCount(0, { timeout: 5000 });
+      await expect(banner).toHaveCount(0);
     }
   });
 

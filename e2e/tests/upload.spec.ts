@@ -92,7 +92,7 @@ test.describe('pictures and places', () => {
     await expect(banner).toHaveText('Error while uploading images.');
     await expect(banner).toBeInViewport();
     // It closes by itself and nothing follows it: the thumbnail is not tried after the full photo failed.
-    await expect(banner).toBeHidden({ timeout: 5000 });
+    await expect(banner).toBeHidden();
     await app.waitForTimeout(1000);
     await expect(banner).toBeHidden();
     expect(await requestsTo(service.control, (path) => path.endsWith('/signUploadForm'))).toHaveLength(1);
