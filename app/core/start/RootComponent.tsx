@@ -24,7 +24,7 @@ import { useNetworkReload } from './useNetworkReload';
 import { onBannerTap, useNewMessageBanner } from './useNewMessageBanner';
 import { socketClientNow, whenSocketClient, type SocketFactory } from './socketClient';
 import { useSocket } from './useSocket';
-import { useStartupLoads, type StartupDeps } from './useStartupLoads';
+import { useFreshListingDraft, useStartupLoads, type StartupDeps } from './useStartupLoads';
 
 /**
  * Lives as long as the app, between the providers and the screens: it owns the socket and the
@@ -91,7 +91,7 @@ export function RootComponent({ children }: { children?: ReactNode }) {
     <View style={styles.root} role="main">
       {children}
       <OverlayHost onBannerTap={tapBanner} enquiryPopup={<TextInputPopupComponent />} />
-      <RootListeners getUser={getUser} onLogout={user.onLogoutFromApp} linkDeps={linkDeps} />
+      <RootListeners getUser={getUser} dispatch={dispatch} onLogout={user.onLogoutFromApp} linkDeps={linkDeps} />
       {io ? (
         <SocketAndLoads
           io={io}
@@ -106,8 +106,14 @@ export function RootComponent({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The forced sign-out, link and app-state listeners; they need no library beyond the start's. */
-function RootListeners(props: { getUser: () => UserRecord; onLogout: () => void; linkDeps: LinkRouterDeps }) {
+/** The draft reset and the forced sign-out, link and app-state listeners; they need no library beyond the start's. */
+function RootListeners(props: {
+  getUser: () => UserRecord;
+  dispatch: StartupDeps['dispatch'];
+  onLogout: () => void;
+  linkDeps: LinkRouterDeps;
+}) {
+  useFreshListingDraft(props.dispatch);
   useForcedSignOut(props.onLogout);
   useLinkHandling(props.linkDeps);
   useAppStatePresence(props.getUser);

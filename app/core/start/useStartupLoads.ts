@@ -32,11 +32,20 @@ export async function loadStartupState(deps: StartupDeps): Promise<void> {
   }, STARTUP_STEP_MS);
 }
 
-/** The loads of every start; a half-written listing of the last run does not survive it. */
+/** The loads of every start. */
 export function useStartupLoads(deps: StartupDeps): void {
   useEffect(() => {
     void loadStartupState(deps);
     void deps.getAmenities().catch(() => undefined);
-    deps.dispatch(setEditPropertyData(null));
   }, [deps]);
+}
+
+/**
+ * A half-written listing of the last run does not survive the start. Emptied with the first screen,
+ * not with the loads: those wait for the socket library on the web, and by then a listing may be open.
+ */
+export function useFreshListingDraft(dispatch: StartupDeps['dispatch']): void {
+  useEffect(() => {
+    dispatch(setEditPropertyData(null));
+  }, [dispatch]);
 }
