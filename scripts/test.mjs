@@ -17,9 +17,17 @@ const step = async (title, command, args, env) => {
   return code;
 };
 
-if ((await step('lint', 'npx', ['eslint', '.'])) !== 0) checksFailed = true;
-if ((await step('format', 'npx', ['prettier', '--check', '.'])) !== 0) checksFailed = true;
-if ((await step('types', 'npx', ['tsc', '--noEmit'])) !== 0) checksFailed = true;
+// Lint, format and types: one check each in the summary, so that the last line shows their failure too.
+const check = async (title, command, args) => {
+  if ((await step(title, command, args)) === 0) passed += 1;
+  else {
+    failed += 1;
+    checksFailed = true;
+  }
+};
+await check('lint', 'npx', ['eslint', '.']);
+await check('format', 'npx', ['prettier', '--check', '.']);
+await check('types', 'npx', ['tsc', '--noEmit']);
 
 const jest = async (title, projects) => {
   const json = `${RESULTS}/${title.replace(/\W+/g, '-')}.json`;

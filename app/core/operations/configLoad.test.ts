@@ -170,7 +170,7 @@ describe('the configuration load', () => {
   it.each([
     ['a sign-out', async () => logOut()],
     ["another user's sign-in", () => signInAction(harness.control, 'landlord@dorvi.test')],
-  ])('%s while it ran: the reply\'s settings are stored, not the previous user\'s counts', async (_case, next) => {
+  ])("%s while it ran: the reply's settings are stored, not the previous user's counts", async (_case, next) => {
     await harness.control.setFault('getConfig', {
       type: 'json',
       body: { status: 1, unread_count: 4, unread_chat_count: 2, post_property_message: 'Listings go live once paid.' },
