@@ -50,7 +50,8 @@ const present = (id: string) => screen.queryByTestId(`otherProfile.${id}`) !== n
 describe("another student's profile", () => {
   it('shows six of twelve reviews, then the chat check and reviews asked for the shown id', async () => {
     open(await signedInStore(harness, VIEWER));
-    expect(await shown()).toHaveTextContent(/^Freya Fields, \d+$/);
+    // The age joins the name a moment after the record.
+    await eventually(() => expect(screen.getByTestId('otherProfile.name')).toHaveTextContent(/^Freya Fields, \d+$/));
     await eventually(() => expect(screen.getByTestId('otherProfile.reviews.title')).toHaveTextContent('Reviews (12)'));
     expect(screen.getAllByTestId(/^reviewCard\.\d+$/)).toHaveLength(6);
     expect(screen.getByTestId('otherProfile.bio')).toHaveTextContent(
