@@ -1,10 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constant } from '@/core/global/Constant';
-import { setEditPropertyData } from '@/core/store/actions';
+import { logOut, setEditPropertyData } from '@/core/store/actions';
 import { renderInStack, RouteProbe } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
-import { signedInStore } from '@/testing/stores';
+import { signedInStore, type TestStore } from '@/testing/stores';
 import { realDelay, requestsTo } from '@/testing/waits';
 
 import { Dashboard } from './index';
@@ -26,10 +27,18 @@ beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// Each test's session ends with it: the unread count it reads 1.5 s after the screen opens is then
+// not sent into the next test, where the reset stand-in would answer the old token with a 403.
+let session: TestStore | null = null;
+afterEach(() => {
+  act(() => void session?.dispatch(logOut() as UnknownAction));
+  session = null;
+  jest.restoreAllMocks();
+});
 
 async function showDashboard(email = 'landlord@dorvi.test') {
   const store = await signedInStore(harness, email, {}, setEditPropertyData({ id: 7001 }));
+  session = store;
   const view = renderInStack({ Dashboard }, [{ name: 'Dashboard' }], store, { otherRoutes: OPENED, Other: RouteProbe });
   await waitFor(() => expect(screen.getByTestId('dashboard.buyCredits.detail')).toHaveTextContent('Credits: 20'));
   return view;
