@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { dispatch, expect, startReloadsSent, startSignedIn, test } from '../fixtures';
+import { wheelUntil } from '../wheel';
 
 const pagesSent = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -46,15 +47,13 @@ async function openAs(
  * come: a virtualised list holds only the rows near the view, so the rows seen are gathered.
  */
 async function wheelToEnd(app: Page, list: Locator, rows: Locator, count: number) {
-  await list.hover();
   const seen = new Set<string>();
-  await expect(async () => {
-    await app.mouse.wheel(0, 600);
+  await wheelUntil(app, list, async () => {
     const held = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
     held.forEach((id) => seen.add(id));
     // Rows that share one test id (the leaderboard's) are counted as the list holds them.
     expect(Math.max(seen.size, held.length)).toBe(count);
-  }).toPass({ timeout: 30_000 });
+  });
   await rows.last().scrollIntoViewIfNeeded();
   await expect(rows.last()).toBeVisible();
 }
@@ -108,10 +107,9 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     await expect(rows.first()).toBeVisible();
     await wheelToEnd(app, list, rows, 16);
     // A further turn at the end asks for page 3, whose empty reply ends the list.
-    await expect(async () => {
-      await app.mouse.wheel(0, 600);
-      expect(await pagesSent(service.control, 'getPropertyReviews')).toEqual(['1', '2', '3']);
-    }).toPass({ timeout: 10_000 });
+    await wheelUntil(app, list, async () =>
+      expect(await pagesSent(service.control, 'getPropertyReviews')).toEqual(['1', '2', '3']),
+    );
   });
 
   test('"My Reviews": the demo student\'s 33 over three pages', async ({ app, service }) => {
@@ -182,10 +180,9 @@ test.describe('paged lists reach their end with the mouse wheel', () => {
     await wheelToEnd(app, list, rows, 25);
     await expect(rows.last()).toHaveAttribute('data-testid', 'chatRow.chat-131-101.open');
     // A further turn at the end asks for page 4, whose empty reply ends the list.
-    await expect(async () => {
-      await app.mouse.wheel(0, 600);
-      expect(await pagesSent(service.control, 'chat_list')).toEqual(['1', '2', '3', '4']);
-    }).toPass({ timeout: 10_000 });
+    await wheelUntil(app, list, async () =>
+      expect(await pagesSent(service.control, 'chat_list')).toEqual(['1', '2', '3', '4']),
+    );
   });
 
   test.describe('the shortlist tabs: 23 likes each at 10 a page', () => {

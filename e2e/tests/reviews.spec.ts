@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, expectConsoleErrors, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
+import { wheelUntil } from '../wheel';
 
 type NavigationWindow = { __dorviNavigation: { navigate(name: string, params?: object): void } };
 
@@ -67,11 +68,10 @@ test.describe('reviews', () => {
     await openRoute(app, 'StudentReviewScreen');
     await expect(app.getByTestId('reviewCard.4001')).toBeVisible();
     await expect(app.getByTestId('studentReviews.request')).toHaveCount(0);
-    for (const last of [4015, 4030, 4033]) {
-      await expect(app.getByTestId(`reviewCard.${last}`)).toBeAttached();
-      await app.getByTestId(`reviewCard.${last}`).scrollIntoViewIfNeeded();
-    }
-    await expect(app.getByTestId('reviewCard.4033')).toBeVisible();
+    const last = app.getByTestId('reviewCard.4033');
+    await wheelUntil(app, app.getByTestId('studentReviews.list'), async () => expect(await last.count()).toBe(1));
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeVisible();
     expect(await formsTo(service.control, 'getreviews')).toEqual(
       [1, 2, 3].map((page) => [
         ['review_type', '1'],

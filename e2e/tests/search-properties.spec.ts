@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
+import { wheelUntil } from '../wheel';
 
 const formsTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests())
@@ -20,15 +21,13 @@ async function startedSignedIn(app: Page, control: ServiceControl) {
 const card = (app: Page, id: number, part?: string) =>
   app.getByTestId(part ? `propertyCard.${id}.${part}` : `propertyCard.${id}`);
 
-/** Scrolls the list with the mouse wheel, as a person does, until the loaded rows stop growing. */
-async function wheelToEnd(app: Page) {
-  const list = app.getByTestId('search.list');
-  await list.hover();
-  for (let i = 0; i < 30; i += 1) {
-    await app.mouse.wheel(0, 1500);
-    await app.waitForTimeout(120);
-  }
-}
+/** The pages of the property search sent so far. */
+const pagesAsked = async (control: ServiceControl) =>
+  (await formsTo(control, 'getPostRooms')).map((form) => valueOf(form, 'page'));
+
+/** Wheels down the property list, at a brisk pace, until `reached` passes. */
+const wheelSearch = (app: Page, reached: () => Promise<void>) =>
+  wheelUntil(app, app.getByTestId('search.list'), reached, { delta: 1500, intervals: [120] });
 
 test.describe('property search', () => {
   test('a guest sees rows; with review mode 0 the count and the message, and no toggle or filter bar', async ({
@@ -84,10 +83,9 @@ test.describe('property search', () => {
     await service.control.clearRequests();
     await app.getByTestId('search.search').click();
     await expect(app.getByTestId('search.count')).toHaveText('25 Properties in St Albans, Hertfordshire');
-    await wheelToEnd(app);
-    await expect
-      .poll(async () => (await formsTo(service.control, 'getPostRooms')).map((f) => valueOf(f, 'page')))
-      .toEqual(['1', '2', '3']);
+    await wheelSearch(app, async () => expect(await pagesAsked(service.control)).toEqual(['1', '2', '3']));
+    // Turns past the last page ask nothing more.
+    for (let turn = 0; turn < 5; turn += 1) await app.mouse.wheel(0, 1500);
     await app.waitForTimeout(500);
     expect(await formsTo(service.control, 'getPostRooms')).toHaveLength(3);
   });
@@ -171,13 +169,11 @@ test.describe('property search', () => {
     await startedSignedIn(app, service.control);
     await service.control.clearRequests();
     await service.control.setFault('getPostRooms', { type: 'drop', times: 1 });
-    await wheelToEnd(app);
-    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    const banner = app.getByTestId('overlays.banner');
+    await wheelSearch(app, async () => expect(await banner.count()).toBe(1));
+    await expect(banner).toHaveCount(1);
     await expect(card(app, 7001)).toBeAttached();
-    await wheelToEnd(app);
-    await expect
-      .poll(async () => (await formsTo(service.control, 'getPostRooms')).map((f) => valueOf(f, 'page')).slice(0, 2))
-      .toEqual(['2', '2']);
+    await wheelSearch(app, async () => expect((await pagesAsked(service.control)).slice(0, 2)).toEqual(['2', '2']));
 
     await app.getByTestId('search.scrollTop').click();
     await service.control.setFault('getPropertyDetails', { type: 'status0', times: 1 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, startAsGuest, startSignedIn, test } from '../fixtures';
+import { wheelUntil } from '../wheel';
 
 type Form = [string, string][];
 const formsTo = async (control: ServiceControl, endpoint: string) =>
@@ -9,13 +10,9 @@ const formsTo = async (control: ServiceControl, endpoint: string) =>
 const valuesOf = (form: Form, name: string) => form.filter(([key]) => key === name).map(([, value]) => value);
 const lookingFor = (forms: Form[], kind: string) => forms.filter((form) => valuesOf(form, 'looking_for')[0] === kind);
 
-async function wheelToEnd(app: Page, list: string) {
-  await app.getByTestId(list).hover();
-  for (let i = 0; i < 30; i += 1) {
-    await app.mouse.wheel(0, 1500);
-    await app.waitForTimeout(120);
-  }
-}
+/** Wheels down the rooms list, at a brisk pace, until `reached` passes. */
+const wheelRooms = (app: Page, reached: () => Promise<void>) =>
+  wheelUntil(app, app.getByTestId('rooms.list'), reached, { delta: 1500, intervals: [120] });
 
 const roomCards = (app: Page) => app.getByTestId('search.rooms').getByTestId(/^propertyCard\.\d+$/);
 
@@ -82,19 +79,19 @@ test.describe('room search', () => {
       .toBe(true);
     await service.control.clearRequests();
     await service.control.setFault('getPostRooms', { type: 'drop', times: 1 });
-    await wheelToEnd(app, 'rooms.list');
-    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    const banner = app.getByTestId('overlays.banner');
+    await wheelRooms(app, async () => expect(await banner.count()).toBe(1));
+    await expect(banner).toHaveCount(1);
     await expect(app.getByTestId(first!)).toBeAttached();
-    await wheelToEnd(app, 'rooms.list');
-    await expect
-      .poll(async () =>
+    await wheelRooms(app, async () =>
+      expect(
         lookingFor(await formsTo(service.control, 'getPostRooms'), 'rooms')
           .map((f) => valuesOf(f, 'page')[0])
           // A late reload for the signed-in user's record asks page 1 again; the paging is what counts.
           .filter((page) => page !== '1')
           .slice(0, 2),
-      )
-      .toEqual(['2', '2']);
+      ).toEqual(['2', '2']),
+    );
   });
 });
 
