@@ -4,6 +4,7 @@ import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
 import { expect, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
+import { wheelUntil } from '../wheel';
 
 const STUDENT = 'student@dorvi.test';
 const LANDLORD = 'landlord@dorvi.test';
@@ -231,9 +232,20 @@ test.describe('chat delivery', () => {
         { timeout: 60_000, intervals: [100] },
       )
       .toBe(total);
-    await expect(app.getByTestId('chat.list').getByTestId('chat.message.text').first()).toBeVisible();
-    const shown = await shownTexts(app);
-    expect(shown[0]).toBe((await storedTexts(service.url, service.control, STUDENT))[0]);
+    // Rows mount as they come within a screen of the view: turning on brings the first one in.
+    const [first] = await storedTexts(service.url, service.control, STUDENT);
+    const list = app.getByTestId('chat.list');
+    await wheelUntil(
+      app,
+      list,
+      async () => {
+        expect((await shownTexts(app))[0]).toBe(first);
+        await expect(list.getByTestId('chat.message.text').filter({ hasText: first })).toBeInViewport({
+          timeout: 500,
+        });
+      },
+      { delta: -4000 },
+    );
   });
 
   test('long words, links and names stay inside the screen', async ({ app, service }) => {

@@ -50,6 +50,17 @@ const { NoDataView, ReactionComponent } = SharedComponents;
 
 const SCROLL_AFTER_MESSAGE_MS = 1000;
 
+// Rows mounted: the newest 50, kept for a quick way back to the newest end (a new message then
+// moves no row out of them), and one screen on either side of the view. A page then mounts only
+// the rows that come within reach and drops as many, so the 20th page costs what the 2nd does.
+// Scroll events every frame keep the window up with a brisk wheel; at 100 ms it showed gaps.
+const MESSAGE_LIST_WINDOW = {
+  initialNumToRender: 50,
+  windowSize: 3,
+  maxToRenderPerBatch: 50,
+  scrollEventThrottle: 16,
+} as const;
+
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<{ ChatScreen: { chatData: ChatThread } }, 'ChatScreen'>;
@@ -282,10 +293,7 @@ export function ChatScreen({ navigation, route }: Props) {
             onEndReached={paging.onEndReached}
             onEndReachedThreshold={END_THRESHOLD}
             onScroll={paging.onScroll}
-            scrollEventThrottle={100}
-            initialNumToRender={50}
-            maxToRenderPerBatch={50}
-            windowSize={5}
+            {...MESSAGE_LIST_WINDOW}
             removeClippedSubviews
             onScrollToIndexFailed={({ averageItemLength, index }) =>
               list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
