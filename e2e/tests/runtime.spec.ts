@@ -168,6 +168,9 @@ test.describe('app runtime', () => {
     await startSignedIn(app, service.control);
     // The stand-in's student has three unread notifications.
     await expect.poll(async () => (await appState(app)).appConfigReducer.unreadCount).toBe(3);
+    // The first screen refreshes the count 1500 ms after it shows. The server's count knows nothing of
+    // an injected push, so a push before that refresh has landed would be undone by it.
+    await expect.poll(async () => (await drive(app, (driver) => driver.calls())).badgeCount).toBe(3);
     // The push intake listens once it has made its channel (it is set up after the first screen).
     await expect.poll(async () => (await drive(app, (driver) => driver.calls())).channels.length).toBeGreaterThan(0);
     await drive(app, (driver) =>
