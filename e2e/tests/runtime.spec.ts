@@ -165,20 +165,20 @@ test.describe('app runtime', () => {
     app,
     service,
   }) => {
+    const calls = () => drive(app, (driver) => driver.calls());
     await startSignedIn(app, service.control);
     // The stand-in's student has three unread notifications.
     await expect.poll(async () => (await appState(app)).appConfigReducer.unreadCount).toBe(3);
     // The first screen refreshes the count 1500 ms after it shows. The server's count knows nothing of
     // an injected push, so a push before that refresh has landed would be undone by it.
-    await expect.poll(async () => (await drive(app, (driver) => driver.calls())).badgeCount).toBe(3);
+    await expect.poll(async () => (await calls()).badgeCount).toBe(3);
     // The push intake listens once it has made its channel (it is set up after the first screen).
-    await expect.poll(async () => (await drive(app, (driver) => driver.calls())).channels.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await calls()).channels.length).toBeGreaterThan(0);
     await drive(app, (driver) =>
       driver.injectPush('foreground', { notification: { title: 'New listing' }, data: { type: '34' } }),
     );
-    await expect.poll(async () => (await drive(app, (driver) => driver.calls())).badgeCount).toBe(4);
-    const calls = await drive(app, (driver) => driver.calls());
-    expect(calls.notifications).toEqual([expect.objectContaining({ title: 'New listing' })]);
+    await expect.poll(async () => (await calls()).badgeCount).toBe(4);
+    expect((await calls()).notifications).toEqual([expect.objectContaining({ title: 'New listing' })]);
   });
 
   test.describe('the home tab bars show a picture and a label on every tab', () => {
