@@ -50,6 +50,48 @@ export async function eventually(check: () => unknown | Promise<unknown>): Promi
   }
 }
 
+/**
+ * Follows the app's calls to one endpoint of the service's API, numbered from 0 in the order the app
+ * sends them. `handled(n)` waits until the app has read the n-th reply and run what follows it, so a
+ * test looks after a late reply has been dealt with rather than after a guess of the clock.
+ */
+export function followCalls(endpoint: string): { handled(index: number): Promise<void> } {
+  const send = globalThis.fetch;
+  const read: { done: boolean }[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const call = send(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!new URL(url).pathname.endsWith(`/${endpoint}`)) return call;
+    const entry = { done: false };
+    read.push(entry);
+    const settle = () => {
+      entry.done = true;
+    };
+    return call.then(
+      (response) => {
+        const text = response.text.bind(response);
+        response.text = () => {
+          const body = text();
+          body.then(settle, settle);
+          return body;
+        };
+        return response;
+      },
+      (error: unknown) => {
+        settle();
+        throw error;
+      },
+    );
+  });
+  return {
+    // The app's own steps after the read run on the same turn; a turn more lets their draw land.
+    handled: async (index) => {
+      await until(() => read[index]?.done === true, `reply ${index + 1} of ${endpoint} to be read`);
+      await realDelay(0);
+    },
+  };
+}
+
 /** Real time for answers that should not come: lets a reply in flight arrive before a "nothing" check. */
 export const waitOutStrayReplies = (ms = 150): Promise<void> => realDelay(ms);
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Constant } from '@/core/global/Constant';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { formsSentTo, realDelay } from '@/testing/waits';
+import { eventually, followCalls, formsSentTo } from '@/testing/waits';
 
 import { ProfileBookViewingComponent } from './ProfileBookViewingComponent';
 
@@ -104,12 +104,15 @@ describe('ProfileBookViewingComponent', () => {
   });
 
   it("sets aside a slot reply for a day no longer selected, so the list is the selected day's", async () => {
-    await harness.control.setFault('book_a_viewing_timelist', { type: 'delay', ms: 700, times: 1 });
+    const calls = followCalls('book_a_viewing_timelist');
+    await harness.control.setFault('book_a_viewing_timelist', { type: 'delay', ms: 0, held: true, times: 1 });
     await show(WEEKEND);
     await screen.findByTestId(`${ID}.day.2026-01-11`);
+    await eventually(async () => expect(await formsSentTo(harness, 'book_a_viewing_timelist')).toHaveLength(1));
     press(`${ID}.day.2026-01-11`);
     await waitFor(() => expect(slotIds()).toHaveLength(23));
-    await act(() => realDelay(900));
+    expect(await harness.control.release()).toBe(1);
+    await calls.handled(0);
     expect(slotIds()).toHaveLength(23);
     expect(screen.getByTestId(`${ID}.day.2026-01-11`)).toBeChecked();
   });

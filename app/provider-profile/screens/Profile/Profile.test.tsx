@@ -22,7 +22,10 @@ beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const OTHER_ROUTES = ['Below', 'AccommodationProfileStep1', 'ChatScreen', 'PropertyDetailsScreen', 'WebviewScreen'];
 
@@ -36,6 +39,8 @@ const tabTitles = () => screen.getAllByTestId(/^providerProfile\.tab\.\w+$/).map
 describe('the provider profile', () => {
   it("loads an agent's page for a student by the route's id and shows six tabs half a second after the reply", async () => {
     const store = await signedInStore(harness, 'student@dorvi.test', {}, setIsPreview(true));
+    // The half second runs on Jest's clock; the stand-in's replies and the waits keep real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     openProfile(store, { id: 103 });
     await eventually(() =>
       expect(screen.getByTestId('providerProfile.name')).toHaveTextContent('Northern Lets Ltd, Leeds'),
@@ -51,6 +56,9 @@ describe('the provider profile', () => {
     expect(screen.getByTestId('providerProfile.back')).toBeTruthy();
     expect(screen.queryByTestId('providerProfile.edit')).toBeNull();
     expect(screen.getByTestId('providerProfile.message')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('providerProfile.tabs')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     await eventually(() => expect(screen.getByTestId('providerProfile.tabs')).toBeTruthy());
     expect(tabTitles()).toEqual([
       'providerProfile.tab.PropertiesProfile',

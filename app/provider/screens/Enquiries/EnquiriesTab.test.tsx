@@ -8,7 +8,7 @@ import { Constant } from '@/core/global/Constant';
 import { renderInStack, RouteProbe } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { eventually, formsSentTo, realDelay } from '@/testing/waits';
+import { eventually, followCalls, formsSentTo } from '@/testing/waits';
 
 import { EnquiriesTab, ENQUIRIES_EVENT } from './EnquiriesTab';
 import type { EnquiryFilter } from './enquiryFilter';
@@ -46,13 +46,14 @@ const list = () => screen.getByTestId('enquiries.list');
 
 describe('EnquiriesTab paging', () => {
   it('asks a failed next page again, and never twice in one gesture', async () => {
+    const calls = followCalls('getEnquires');
     await showList();
     await screen.findByTestId('enquiries.row.8010');
     await harness.control.setFault('getEnquires', { type: 'status0', message: 'Busy', times: 1 });
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
     await eventually(() => expect(overlays.dialogs.map((dialog) => dialog.message)).toEqual(['Busy']));
-    await act(() => realDelay(50));
+    await calls.handled(1);
     fireEvent(list(), 'momentumScrollBegin');
     fireEvent(list(), 'endReached');
     await eventually(() => expect(screen.getByTestId('enquiries.count')).toHaveTextContent('1 - 20  of 25 Enquiries'));
@@ -60,14 +61,17 @@ describe('EnquiriesTab paging', () => {
   });
 
   it('drops a late next page overtaken by a refresh: the list shows page 1 alone', async () => {
+    const calls = followCalls('getEnquires');
     await showList();
     await screen.findByTestId('enquiries.row.8010');
-    await harness.control.setFault('getEnquires', { type: 'delay', ms: 500, times: 1 });
+    await harness.control.setFault('getEnquires', { type: 'delay', ms: 0, held: true, times: 1 });
     fireEvent(list(), 'endReached');
-    await act(() => realDelay(50));
+    await eventually(async () => expect(await pagesSent()).toEqual(['1', '2']));
     act(() => AppEvents.emit(ENQUIRIES_EVENT));
-    await act(() => realDelay(900));
+    await calls.handled(2);
     expect(await pagesSent()).toEqual(['1', '2', '1']);
+    expect(await harness.control.release()).toBe(1);
+    await calls.handled(1);
     expect(screen.getByTestId('enquiries.count')).toHaveTextContent('1 - 10  of 25 Enquiries');
     expect(shown('enquiries.row.8011')).toBe(false);
   });

@@ -7,7 +7,7 @@ import { setEditPropertyData } from '@/core/store/actions';
 import { renderInStack, RouteProbe } from '@/testing/renderInStack';
 import { standInForCalls } from '@/testing/standInService';
 import { signedInStore } from '@/testing/stores';
-import { eventually, formsSentTo, realDelay, waitOutStrayReplies } from '@/testing/waits';
+import { eventually, followCalls, formsSentTo, realDelay, waitOutStrayReplies } from '@/testing/waits';
 
 import { Properties } from './index';
 
@@ -310,16 +310,19 @@ describe('the options sheet entries that leave the list', () => {
 
 describe('Properties and what opens it', () => {
   it('drops the late reply of an older load: the rows follow the latest request', async () => {
-    await harness.control.setFault('getAllProperties', { type: 'delay', ms: 600, times: 1 });
+    const calls = followCalls('getAllProperties');
+    await harness.control.setFault('getAllProperties', { type: 'delay', ms: 0, held: true, times: 1 });
     const store = await signedInStore(harness, 'landlord@dorvi.test');
     renderInStack({ Properties }, [{ name: 'Properties', params: { isSearch: true } }], store, {
       otherRoutes: OPENED,
       Other: RouteProbe,
     });
+    await eventually(async () => expect(await formsSentTo(harness, 'getAllProperties')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('properties.search'), 'withington');
     fireEvent(screen.getByTestId('properties.search'), 'submitEditing');
     await screen.findByTestId('properties.row.7101');
-    await act(() => realDelay(800));
+    expect(await harness.control.release()).toBe(1);
+    await calls.handled(0);
     expect(screen.getByTestId('properties.count')).toHaveTextContent('1 Property');
     expect(shown('properties.row.7001')).toBe(false);
   });
