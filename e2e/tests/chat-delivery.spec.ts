@@ -232,7 +232,7 @@ test.describe('chat delivery', () => {
         { timeout: 60_000, intervals: [100] },
       )
       .toBe(total);
-    // Rows mount as they come within a screen of the view: turning on brings the first one in.
+    // Rows mount as they come within two screens of the view: turning on brings the first one in.
     const [first] = await storedTexts(service.url, service.control, STUDENT);
     const list = app.getByTestId('chat.list');
     await wheelUntil(
@@ -246,6 +246,50 @@ test.describe('chat delivery', () => {
       },
       { delta: -4000 },
     );
+  });
+
+  test('a long conversation keeps two screens of drawn rows on either side of the view', async ({ app, service }) => {
+    await service.control.seedChat(CHAT, 300);
+    const total = (await storedTexts(service.url, service.control, STUDENT)).length;
+    await openAsStudent(app, service.control);
+    await expect.poll(async () => (await heldIds(app)).length).toBe(20);
+    const list = app.getByTestId('chat.list');
+    await list.hover();
+    await expect
+      .poll(
+        async () => {
+          for (let flick = 0; flick < 10; flick += 1) {
+            await app.mouse.wheel(0, -4000);
+            await app.waitForTimeout(60);
+          }
+          return (await heldIds(app)).length;
+        },
+        { timeout: 60_000, intervals: [100] },
+      )
+      .toBe(total);
+    // Three screens back towards the newest, far from the newest rows that stay drawn anyway.
+    const height = await list.evaluate((node) => node.clientHeight);
+    for (let turn = 0; turn < 3; turn += 1) await app.mouse.wheel(0, height);
+    // The drawn rows around the view, one run of them, in screens above and below it.
+    const reach = () =>
+      list.evaluate((node) => {
+        const view = node.getBoundingClientRect();
+        const rows = Array.from(node.querySelectorAll('[data-testid^="chat.message."]'))
+          .filter((row) => /^chat\.message\.\d+$/.test(row.getAttribute('data-testid') ?? ''))
+          .map((row) => row.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top);
+        const shown = rows.findIndex((row) => row.bottom > view.top && row.top < view.bottom);
+        if (shown < 0) return { above: 0, below: 0 };
+        let first = shown;
+        while (first > 0 && rows[first - 1].bottom >= rows[first].top - 2) first -= 1;
+        let last = shown;
+        while (last < rows.length - 1 && rows[last + 1].top <= rows[last].bottom + 2) last += 1;
+        return {
+          above: Math.round(((view.top - rows[first].top) / view.height) * 10) / 10,
+          below: Math.round(((rows[last].bottom - view.bottom) / view.height) * 10) / 10,
+        };
+      });
+    await expect.poll(reach, { timeout: 15_000 }).toEqual({ above: expect.closeTo(2, 0), below: expect.closeTo(2, 0) });
   });
 
   test('long words, links and names stay inside the screen', async ({ app, service }) => {

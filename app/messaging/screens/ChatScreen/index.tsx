@@ -51,13 +51,13 @@ const { NoDataView, ReactionComponent } = SharedComponents;
 const SCROLL_AFTER_MESSAGE_MS = 1000;
 
 // Rows mounted: the newest 50, kept for a quick way back to the newest end (so a new message in a
-// shorter conversation moves no row out of them), and one screen on either side of the view. A
-// page then mounts only the rows that come within reach and drops as many, so the 20th page costs
-// what the 2nd does. Scroll events every frame keep the window up with a brisk wheel; at 100 ms
-// it showed gaps.
+// shorter conversation moves no row out of them), and a window of five screens: two on either side
+// of the view, so a fling finds its rows drawn. A page mounts only the rows that come within reach
+// and drops as many, so the 20th page costs what the 2nd does. Scroll events every frame keep the
+// window up with a brisk wheel; at 100 ms it showed gaps.
 const MESSAGE_LIST_WINDOW = {
   initialNumToRender: 50,
-  windowSize: 3,
+  windowSize: 5,
   maxToRenderPerBatch: 50,
   scrollEventThrottle: 16,
 } as const;
