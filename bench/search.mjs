@@ -4,8 +4,10 @@
 //   - the rows mounted after page 50 ÷ after page 2, with both counts,
 //   - the rows drawn again by one like ÷ 1,
 //   - the frames while wheeling against those of the still list at page 50: the 99th-percentile
-//     frame ÷ the still list's, and the share over 50 ms; once down through the pages as they
-//     load (1200 px of wheel every 60 ms), once back up over loaded rows (400 px every 60 ms).
+//     frame ÷ the still list's, and the share over 50 ms; and the blank stretches of the view (no
+//     row drawn there yet): the share of frames with one over 100 px and the longest. Once down
+//     through the pages as they load, once back up over loaded rows, both 1200 px of wheel every
+//     60 ms.
 // It fails only when it cannot run, never because of a figure.
 //
 //   npm run bench:search        (reuses dist-e2e when it is there; BENCH_REBUILD=1 builds it again)
@@ -62,12 +64,37 @@ const mountedRows = (page) =>
         /^propertyCard\.\d+$/.test(n.dataset.testid),
       ).length,
   );
-// Frame lengths from the page's own animation frames, gathered while `on`.
+// Frame lengths from the page's own animation frames, gathered while `on`, and each frame's longest
+// blank stretch of the list's view: the height that no drawn cell of the list (a card, the header,
+// the footer) covers, where only the spacer standing in for rows not drawn yet is.
 function watchFrames() {
-  const frames = { on: false, last: 0, lengths: [] };
+  const frames = { on: false, last: 0, lengths: [], blanks: [] };
   window.__frames = frames;
+  const blank = () => {
+    const scroller = document.querySelector('[data-testid="search.list"]');
+    const content = scroller?.firstElementChild;
+    if (!content) return 0;
+    const view = scroller.getBoundingClientRect();
+    const spans = [...content.children]
+      .filter((cell) => cell.childElementCount > 0)
+      .map((cell) => cell.getBoundingClientRect())
+      .filter((box) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a.top - b.top);
+    let longest = 0;
+    let reach = view.top;
+    for (const box of spans) {
+      longest = Math.max(longest, box.top - reach);
+      reach = Math.max(reach, box.bottom);
+    }
+    // The list's own end (its bottom padding) is no blank.
+    const ended = content.lastElementChild?.childElementCount > 0;
+    return ended ? longest : Math.max(longest, view.bottom - reach);
+  };
   const tick = (now) => {
-    if (frames.on && frames.last > 0) frames.lengths.push(now - frames.last);
+    if (frames.on && frames.last > 0) {
+      frames.lengths.push(now - frames.last);
+      frames.blanks.push(blank());
+    }
     frames.last = now;
     requestAnimationFrame(tick);
   };
@@ -78,21 +105,25 @@ const framesFrom = (page) =>
     window.__frames.on = true;
     window.__frames.last = 0;
     window.__frames.lengths = [];
+    window.__frames.blanks = [];
   });
 const framesTaken = (page) =>
   page.evaluate(() => {
     window.__frames.on = false;
-    return window.__frames.lengths;
+    return { lengths: window.__frames.lengths, blanks: window.__frames.blanks };
   });
 const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(sorted.length * share) - 1)] ?? 0;
 };
-const frameFigures = (lengths) => ({
+const BLANK_PX = 100;
+const frameFigures = ({ lengths, blanks }) => ({
   count: lengths.length,
   p99: percentile(lengths, 0.99),
   longest: Math.max(0, ...lengths),
   over50: lengths.filter((length) => length > 50).length,
+  blank: blanks.filter((height) => height > BLANK_PX).length,
+  longestBlank: Math.max(0, ...blanks),
 });
 
 const pagesLoaded = async (page) => Object.keys((await marks(page)).pageTimes ?? {}).map(Number);
@@ -163,10 +194,12 @@ try {
   await page.waitForTimeout(1500);
   const after = (await marks(page)).rowRenders;
   const renders = Object.keys(after).filter((id) => after[id] !== before[id]).length;
-  // Back up over rows already loaded, at a brisk but ordinary pace: no page arrives meanwhile.
+  // Back up over rows already loaded, as fast as on the way down: no page arrives meanwhile. As many
+  // turns as it takes to the top, stopping before it: the top's header is no measure of the rows.
   await framesFrom(page);
-  for (let step = 0; step < 150; step += 1) {
-    await page.mouse.wheel(0, -400);
+  const top = () => page.evaluate(() => document.querySelector('[data-testid="search.list"]')?.scrollTop ?? 0);
+  for (let step = 0; step < 4000 && (await top()) > 3 * 1200; step += 1) {
+    await page.mouse.wheel(0, -1200);
     await page.waitForTimeout(60);
   }
   const wheelingUp = frameFigures(await framesTaken(page));
@@ -187,11 +220,13 @@ try {
   );
   for (const [name, frames] of [
     [`wheeling down to page ${PAGES}, 1200 px every 60 ms`, wheelingDown],
-    ['wheeling back up, 400 px every 60 ms', wheelingUp],
+    ['wheeling back up over the loaded rows, 1200 px every 60 ms', wheelingUp],
   ]) {
+    const share = (count) => `${((100 * count) / Math.max(1, frames.count)).toFixed(1)}%`;
     console.log(
       `${name}: 99th-percentile frame ÷ still list's: ${ratio(frames.p99, still.p99)} (${ms(frames.p99)} ÷ ${ms(still.p99)}; goal ≤ 3); ` +
-        `frames over 50 ms: ${((100 * frames.over50) / Math.max(1, frames.count)).toFixed(1)}% (${frames.over50} of ${frames.count}; goal < 1%); longest ${ms(frames.longest)}`,
+        `frames over 50 ms: ${share(frames.over50)} (${frames.over50} of ${frames.count}; goal < 1%); longest ${ms(frames.longest)}; ` +
+        `frames with a blank stretch over ${BLANK_PX} px: ${share(frames.blank)} (${frames.blank}; goal 0); longest blank ${frames.longestBlank.toFixed(0)} px`,
     );
   }
 } finally {
