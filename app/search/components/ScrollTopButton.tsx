@@ -49,7 +49,7 @@ export function useScrollTop(
       }}
     />
   ) : null;
-  return { scrollProps: { onScroll, scrollEventThrottle: 200 }, button };
+  return { scrollProps: { onScroll }, button };
 }
 
 const styles = StyleSheet.create({

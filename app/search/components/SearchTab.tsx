@@ -4,7 +4,7 @@ import React, { Suspense, useCallback, useRef, useState, type ReactNode, type Re
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
+import { useCardListWindow } from '@/components/cardParts/cardListWindow';
 import { Constant } from '@/core/global/Constant';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
@@ -124,6 +124,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scrollTop = useScrollTop(list.ref, isIndividual ? 100 : 150, props.scrollTop);
   const gesture = scrollGesture.useGestureStart(list.ref, search.onGestureStart);
+  const cardWindow = useCardListWindow(scrollTop.scrollProps.onScroll);
   const mapMode = map?.mode.mapMode ?? false;
   const rowsLoaded = paging.rows.length > 0;
   const open = (next: 'sort' | 'filter') => () => setSheet(props.toggleSheets && sheet === next ? null : next);
@@ -203,8 +204,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
         ListEmptyComponent={empty()}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, mapMode)}
-        {...CARD_LIST_WINDOW}
-        {...scrollTop.scrollProps}
+        {...cardWindow}
         {...gesture}
         testID={props.listTestID}
       />

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents, type OptionEntry } from '@/components';
-import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
+import { useCardListWindow } from '@/components/cardParts/cardListWindow';
 import { useViewer } from '@/components/cardParts/useViewer';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { isGood } from '@/core/api/replyChecks';
@@ -65,6 +65,10 @@ export function PropertiesProfile({ navigation, route }: Props) {
   }, []);
   const pages = usePropertyPages(queryOf, list);
   const gesture = pages.listProps;
+  const cardWindow = useCardListWindow((event) => {
+    gesture.onScroll(event);
+    onScroll(event);
+  });
 
   const restart = (byPerson: boolean) => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -178,14 +182,9 @@ export function PropertiesProfile({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={() => restart(true)} />}
         onEndReachedThreshold={0.7}
         onEndReached={pages.nextPage}
-        {...CARD_LIST_WINDOW}
         {...gesture}
+        {...cardWindow}
         onScrollBeginDrag={pages.gestureBegan}
-        onScroll={(event) => {
-          gesture.onScroll(event);
-          onScroll(event);
-        }}
-        scrollEventThrottle={16}
         ListFooterComponent={pages.loadingMore ? <FlatListLoadMoreIndicator /> : null}
         ListEmptyComponent={
           !pages.refreshing && !pages.loadingMore ? (

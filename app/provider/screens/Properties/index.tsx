@@ -10,7 +10,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SharedComponents } from '@/components';
-import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
+import { useCardListWindow } from '@/components/cardParts/cardListWindow';
 import { listingOf } from '@/core/operations/records';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
@@ -52,6 +52,7 @@ export function Properties() {
   const draft = useAppSelector((state) => state.appConfigReducer.property);
   const listRef = useRef<FlatList<PropertyRow>>(null);
   const list = usePropertyList(String(user.token ?? ''), listRef);
+  const cardWindow = useCardListWindow(list.listProps.onScroll);
   const actions = usePropertyActions(list, user);
   const [filterOpen, setFilterOpen] = useState(false);
   const [picker, setPicker] = useState<'state' | 'action' | null>(null);
@@ -203,8 +204,8 @@ export function Properties() {
         contentContainerStyle={{ paddingBottom: insets.bottom + Constant.BOTTOM_TAB_HEIGHT + 20 }}
         onEndReached={list.nextPage}
         onEndReachedThreshold={NEXT_PAGE_AT}
-        {...CARD_LIST_WINDOW}
         {...list.listProps}
+        {...cardWindow}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload(true)} />}
         testID="properties.list"
       />

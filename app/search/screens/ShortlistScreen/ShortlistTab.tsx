@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
+import { useCardListWindow } from '@/components/cardParts/cardListWindow';
 import type { HousemateRow } from '@/components/HousematesItemComponent/types';
 import type { PropertyRow } from '@/components/PropertyItemComponent/types';
 import { Constant } from '@/core/global/Constant';
@@ -49,6 +49,7 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
   const listRef = useRef<FlatList<Row>>(null);
   const onReload = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const list = useShortlistList<Row>({ type: tab.type, id, onName: headerName, onReload, list: listRef });
+  const cardWindow = useCardListWindow(list.listProps.onScroll);
   const { paging, changeRow, removeRow } = list;
   const own = !hasOwnerId(id);
 
@@ -150,7 +151,7 @@ function ShortlistTab({ tab, name }: { tab: TabSpec; name: string }) {
         onEndReached={list.nextPage}
         refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={list.refresh} />}
         {...list.listProps}
-        {...CARD_LIST_WINDOW}
+        {...cardWindow}
         testID={`${testID}.list`}
       />
     </View>
