@@ -105,3 +105,9 @@ export function useLayerBase() {
   const covered = useSyncExternalStore(subscribe, () => stack.length > 0);
   return { target, layerProps: accessibility.layerProps(covered ? 'beneath' : 'none') };
 }
+
+/**
+ * Whether any layer is open. The content under them is inert meanwhile, and the focus goes back to
+ * a layer's opener as it closes: a field beneath takes the focus only once this turns false.
+ */
+export const useAnyLayerOpen = () => useSyncExternalStore(subscribe, () => stack.length > 0);

@@ -31,6 +31,8 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
   const [selected, setSelected] = useState<ChatMessage | null>(null);
   const [options, setOptions] = useState<MessageOption[] | null>(null);
   const [reacting, setReacting] = useState(false);
+  // Raised by Edit: the composer's field takes the focus, so the keys typed next edit the text.
+  const [fieldFocus, setFieldFocus] = useState(0);
 
   const openOptions = useCallback(
     (message: ChatMessage) => {
@@ -46,8 +48,10 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
       setOptions(null);
       const key = chatKey();
       if (!selected || !key) return;
-      if (option === 'EDIT') setComposer({ text: selected.message, replyTarget: null, editing: selected });
-      else if (option === 'REPLY') setComposer({ ...composerRef.current, replyTarget: selected, editing: null });
+      if (option === 'EDIT') {
+        setComposer({ text: selected.message, replyTarget: null, editing: selected });
+        setFieldFocus((count) => count + 1);
+      } else if (option === 'REPLY') setComposer({ ...composerRef.current, replyTarget: selected, editing: null });
       else if (option === 'DELETE') void deleteMessage(store, key, selected.id);
     },
     [chatKey, selected, setComposer, composerRef, store],
@@ -104,6 +108,7 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
   );
 
   return {
+    fieldFocus,
     options,
     openOptions,
     onOption,
