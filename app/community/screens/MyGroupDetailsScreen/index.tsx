@@ -142,7 +142,7 @@ export function MyGroupDetailsScreen({ navigation, route }: Props) {
               <View style={styles.divider} />
             </>
           ) : null}
-          <CustomText textStyle={styles.name} heading testID="groupDetails.name">
+          <CustomText textStyle={styles.name} heading numberOfLines={2} testID="groupDetails.name">
             {group.group_name}
           </CustomText>
           {bio ? (
