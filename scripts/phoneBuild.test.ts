@@ -16,6 +16,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { inflateSync } from 'node:zlib';
 
 import plist from '@expo/plist';
 import type { ConfigContext } from 'expo/config';
@@ -153,6 +154,53 @@ function pngOf(file: string) {
     height: data.readUInt32BE(20),
     alpha: colourType === 4 || colourType === 6 || data.includes('tRNS'),
   };
+}
+
+/** The RGBA pixels of an 8-bit, non-interlaced RGBA PNG. */
+function rgbaOf(file: string): Uint8Array {
+  const data = readFileSync(file);
+  const [width, height, depth, colourType, interlace] = [
+    data.readUInt32BE(16),
+    data.readUInt32BE(20),
+    data[24],
+    data[25],
+    data[28],
+  ];
+  if (depth !== 8 || colourType !== 6 || interlace !== 0) throw new Error(`${file}: not an 8-bit RGBA PNG`);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < data.length;) {
+    const length = data.readUInt32BE(at);
+    if (data.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(data.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x += 1) {
+      const byte = raw[y * (stride + 1) + 1 + x];
+      const left = x >= 4 ? pixels[y * stride + x - 4] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const corner = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4] : 0;
+      const guess = left + up - corner;
+      const [pa, pb, pc] = [Math.abs(guess - left), Math.abs(guess - up), Math.abs(guess - corner)];
+      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
+      pixels[y * stride + x] = (byte + predictor) & 0xff;
+    }
+  }
+  return pixels;
+}
+
+/** The partly clear pixels of a shade of grey: white edges blended with clear black. */
+function greyRim(pixels: Uint8Array): number {
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const [r, g, b, a] = pixels.subarray(i, i + 4);
+    if (a > 0 && a < 255 && r < 240 && Math.abs(r - g) <= 3 && Math.abs(g - b) <= 3) count += 1;
+  }
+  return count;
 }
 
 /** The Android manifests of the libraries the app links, as the autolinking of the build finds them. */
@@ -337,6 +385,13 @@ describe('the phone projects', () => {
       expect(colours).toContain('<color name="activityBackground">#FFFFFF</color>');
       expect(exists(project.dir, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')).toBe(true);
       expect(res('values/strings.xml')).toMatch(/"expo_system_ui_user_interface_style"[^>]*>light</);
+    });
+
+    it.each([
+      ['the splash', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'],
+      ['the splash on iOS', 'ios/Dorvi/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'],
+    ])('scales %s without a grey rim round its white shapes', (_case, file) => {
+      expect(greyRim(rgbaOf(path.join(project.dir, file)))).toBe(0);
     });
 
     it('signs a release with the upload key of the environment, never the debug key', () => {
