@@ -579,7 +579,30 @@ export const ANDROID_PERMISSIONS = [
 // The reasons the app and the libraries it links give for the APIs that need one: preferences
 // of the app's own (the credential store, texts, notifications), times and sizes of files in the
 // app's folders, wrapped for JavaScript, or picked by the user, and the time since start.
+// What the app sends about its user, all tied to the account and none used to track across
+// other companies' apps: the profile and sign-up fields, the pictures and messages users share,
+// the analytics of use, failure reports and the cards the payment service stores.
+const COLLECTED = [
+  ['Name', 'AppFunctionality'],
+  ['EmailAddress', 'AppFunctionality'],
+  ['PhoneNumber', 'AppFunctionality'],
+  ['PhotosorVideos', 'AppFunctionality'],
+  ['EmailsOrTextMessages', 'AppFunctionality'],
+  ['OtherUserContent', 'AppFunctionality'],
+  ['UserID', 'AppFunctionality'],
+  ['PaymentInfo', 'AppFunctionality'],
+  ['CrashData', 'AppFunctionality'],
+  ['ProductInteraction', 'Analytics'],
+] as const;
+
 export const PRIVACY_MANIFEST: NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']> = {
+  NSPrivacyTracking: false,
+  NSPrivacyCollectedDataTypes: COLLECTED.map(([type, purpose]) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: [`NSPrivacyCollectedDataTypePurpose${purpose}`],
+  })),
   NSPrivacyAccessedAPITypes: [
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
