@@ -197,7 +197,7 @@ function isLocalHost(host: string): boolean {
   return !name.includes('.') || RESERVED_NAME.test(name);
 }
 
-/** The harmless stand-ins of .env.example this platform's settings still hold: the build works, but pushes, maps and links do not. */
+/** The settings of this platform still holding a placeholder: the build works, pushes, maps and links do not. */
 export function placeholderSettings(
   platform: 'android' | 'ios',
   settings: PhoneSettings,
