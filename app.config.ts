@@ -4,10 +4,12 @@ import path from 'node:path';
 import {
   AndroidConfig,
   type ConfigPlugin,
+  IOSConfig,
   withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
   withPlugins,
+  withXcodeProject,
 } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -547,6 +549,7 @@ export const phonePlugins = (settings: PhoneSettings): ExpoConfig['plugins'] => 
       withOnePushService,
       withOneNotificationDefault,
       withReleaseSigning,
+      withPrivacyManifest,
       [withRequiredSettings, settings],
     ])) as unknown as string,
 ];
@@ -623,6 +626,10 @@ export const PRIVACY_MANIFEST: NonNullable<NonNullable<ExpoConfig['ios']>['priva
   ],
 };
 
+// Written with the iOS project alone: in the app config it would be compiled into every bundle.
+const withPrivacyManifest: ConfigPlugin = (config) =>
+  withXcodeProject(config, (modConfig) => IOSConfig.PrivacyInfo.setPrivacyInfo(modConfig, PRIVACY_MANIFEST));
+
 /** The service's https links open in the app: App Links on Android, associated domains on iOS. */
 export const androidLinkFilters = (linkHost: string) => [
   {
@@ -671,7 +678,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       associatedDomains: phone.linkHost ? [`applinks:${phone.linkHost}`] : [],
       // The app's only cryptography is the system's https, which export rules exempt.
       config: { usesNonExemptEncryption: false },
-      privacyManifests: PRIVACY_MANIFEST,
     },
     android: {
       package: 'uk.dorvi.app',
