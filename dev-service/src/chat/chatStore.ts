@@ -65,6 +65,9 @@ interface ChatFixture {
 
 const fixture = JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', 'chats.json'), 'utf8')) as ChatFixture;
 
+/** The messages every run starts with. */
+export const seededMessages = (): readonly StoredMessage[] => fixture.messages;
+
 // Kept per state, so a reset brings the fixture back.
 const stores = new WeakMap<State, ChatStore>();
 
