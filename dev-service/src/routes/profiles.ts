@@ -14,6 +14,18 @@ const withoutToken = (user: UserRecord): WireRecord => {
   return record;
 };
 
+// What another user's profile shows (the age is told from the birth date; inviting to a group sends
+// the e-mail address), and the role the review form words itself by. Nothing else of the record
+// (phone, verification codes, payment customer, plans, credits …) goes to anyone but its owner.
+const SHOWN_TO_OTHERS = [
+  ...['id', 'role', 'is_letting_agent', 'first_name', 'last_name', 'email', 'dob', 'gender', 'year'],
+  ...['university', 'course', 'budget', 'looking_for', 'bio', 'profile_image_original', 'images'],
+  ...['average_rating', 'total_ratings', 'questions', 'social_connect'],
+];
+
+const shownToOthers = (user: UserRecord): WireRecord =>
+  Object.fromEntries(SHOWN_TO_OTHERS.filter((field) => field in user).map((field) => [field, user[field]]));
+
 export const profiles: RouteTable = {
   // The token's own record, or with `user_id` another user's; guests ask for others' with an empty token.
   getProfileDetails: ({ fields, state, user }) => {
@@ -27,7 +39,7 @@ export const profiles: RouteTable = {
     if (otherId === undefined) return SESSION_EXPIRED;
     const other = state.users.find((candidate) => String(candidate.id) === otherId);
     if (!other) return fail('User not found');
-    return ok('Profile details', { data: studentPageOf(state, withoutToken(other), user) });
+    return ok('Profile details', { data: studentPageOf(state, shownToOthers(other), user) });
   },
 
   // A provider's public profile by user id or profile slug; guests send an empty token.
