@@ -23,8 +23,17 @@ const SHOWN_TO_OTHERS = [
   ...['average_rating', 'total_ratings', 'questions', 'social_connect'],
 ];
 
-const shownToOthers = (user: UserRecord): WireRecord =>
-  Object.fromEntries(SHOWN_TO_OTHERS.filter((field) => field in user).map((field) => [field, user[field]]));
+// What a provider's public profile shows: its header, about, location, contact and certificate tabs.
+const PROVIDER_SHOWN_TO_OTHERS = [
+  ...['id', 'profile_slug', 'role', 'is_letting_agent', 'name', 'company', 'city', 'gender', 'cover_photo_thumb'],
+  ...['profile_image', 'is_user_verified', 'average_rating', 'total_ratings', 'bio', 'location_of_properties'],
+  ...['office_address', 'office_hours', 'email', 'website', 'phone_country_code', 'phone_number', 'user_teams'],
+  'accreditation_certificate',
+];
+
+const only = (fields: string[], user: UserRecord): WireRecord =>
+  Object.fromEntries(fields.filter((field) => field in user).map((field) => [field, user[field]]));
+const shownToOthers = (user: UserRecord): WireRecord => only(SHOWN_TO_OTHERS, user);
 
 export const profiles: RouteTable = {
   // The token's own record, or with `user_id` another user's; guests ask for others' with an empty token.
@@ -54,8 +63,9 @@ export const profiles: RouteTable = {
     const listings = [...state.properties, ...profileListings(state)].filter(
       (property) => property.posted_by_id === provider.id,
     );
+    const record = user?.id === provider.id ? withoutToken(provider) : only(PROVIDER_SHOWN_TO_OTHERS, provider);
     return ok('Profile details', {
-      data: { ...withoutToken(provider), ...ratingsOf(provider.id), total_properties: listings.length },
+      data: { ...record, ...ratingsOf(provider.id), total_properties: listings.length },
       reviewProperty: listings.map(({ id, title, unique_id }) => ({ id, title, unique_id })),
     });
   },
