@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { seededMessages } from './chat/chatStore';
 import { seededKeyOwners } from './keyOwners';
+import { seededProfileListings } from './routes/profileListings';
 
 export type WireRecord = Record<string, unknown>;
 
@@ -251,7 +252,11 @@ export const newId = (prefix: string): string => `${prefix}_${randomBytes(12).to
 export const publicUser = ({ password: _password, ...record }: UserRecord): WireRecord => record;
 
 export function createState(fixtures: Fixtures = loadFixtures()): StateStore {
-  const keyOwners = seededKeyOwners({ ...fixtures, messages: [...seededMessages()] });
+  const keyOwners = seededKeyOwners({
+    ...fixtures,
+    properties: [...fixtures.properties, ...seededProfileListings()],
+    messages: [...seededMessages()],
+  });
   let current = seed(fixtures, keyOwners);
   return {
     get current() {

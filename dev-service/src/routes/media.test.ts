@@ -156,6 +156,12 @@ describe("keys that records name belong to the records' owners", () => {
       'landlord@dorvi.test',
     ],
     ["a listing's document", LISTING_DOCUMENT, 'student@dorvi.test', 'landlord@dorvi.test'],
+    [
+      "a profile listing's document",
+      'images/documents/document_1763000000_deed7309.pdf',
+      'student@dorvi.test',
+      'landlord@dorvi.test',
+    ],
     ["a chat message's document", SEEDED_CHAT_MEDIA.document, 'student@dorvi.test', 'lou@student.manchester.test'],
     ["a chat message's thumbnail", SEEDED_CHAT_MEDIA.videoThumb, 'student@dorvi.test', 'lou@student.manchester.test'],
   ])('%s: only its owner may have it signed or deleted', async (_case, key, stranger, owner) => {

@@ -1,6 +1,7 @@
 import { chatStoreOf } from '../chat/chatStore';
 import { contentTypesFor, signUploadFields } from '../outside/uploadPolicy';
 import { keysNamedBy, messageKeys, withoutPeople } from '../keyOwners';
+import { profileListings } from './profileListings';
 import type { State, UserRecord } from '../state';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
@@ -49,7 +50,7 @@ function ownerOf(state: State, key: string): number | null {
   const user = state.users.find((record) => keysNamedBy(record).includes(key));
   if (user) return user.id;
   const owners = new Set<number>();
-  for (const listing of state.properties) {
+  for (const listing of [...state.properties, ...profileListings(state)]) {
     if (keysNamedBy(withoutPeople(listing)).includes(key)) owners.add(Number(listing.posted_by_id));
   }
   for (const message of chatStoreOf(state).messages) {
