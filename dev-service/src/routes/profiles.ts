@@ -63,10 +63,13 @@ export const profiles: RouteTable = {
     const listings = [...state.properties, ...profileListings(state)].filter(
       (property) => property.posted_by_id === provider.id,
     );
-    const record = user?.id === provider.id ? withoutToken(provider) : only(PROVIDER_SHOWN_TO_OTHERS, provider);
+    const own = user?.id === provider.id;
+    const record = own ? withoutToken(provider) : only(PROVIDER_SHOWN_TO_OTHERS, provider);
+    // A listing that is not live is named to its owner alone.
+    const reviewable = own ? listings : listings.filter((listing) => Number(listing.status) !== 0);
     return ok('Profile details', {
       data: { ...record, ...ratingsOf(provider.id), total_properties: listings.length },
-      reviewProperty: listings.map(({ id, title, unique_id }) => ({ id, title, unique_id })),
+      reviewProperty: reviewable.map(({ id, title, unique_id }) => ({ id, title, unique_id })),
     });
   },
 };

@@ -49,11 +49,13 @@ describe("a provider's record", () => {
   ])('goes to %s with only what the public profile shows', async (_viewer, email) => {
     const record = harness.service.state.current.users.find((user) => user.id === 102)!;
     record.email_verify_code = '135790';
-    const { data } = await post('getLandlordProfileDetails', [
+    const { data, reviewProperty } = await post('getLandlordProfileDetails', [
       ['token', email ? await tokenOf(email) : ''],
       ['slug', '102'],
     ]);
     expect(data).toMatchObject({ id: 102, phone_number: record.phone_number, profile_image: record.profile_image });
+    // The landlord's draft is not named to others.
+    expect((reviewProperty as { id: number }[]).map((listing) => listing.id)).not.toContain(7008);
     for (const field of [
       'stripe_customer_id',
       'email_verify_code',
@@ -66,11 +68,12 @@ describe("a provider's record", () => {
   });
 
   it('goes whole to the provider', async () => {
-    const { data } = await post('getLandlordProfileDetails', [
+    const { data, reviewProperty } = await post('getLandlordProfileDetails', [
       ['token', await tokenOf('landlord@dorvi.test')],
       ['slug', '102'],
     ]);
     expect(data).toMatchObject({ id: 102, stripe_customer_id: 'cus_landlord_demo', premium_credits: 0 });
+    expect((reviewProperty as { id: number }[]).map((listing) => listing.id)).toContain(7008);
   });
 });
 
