@@ -302,3 +302,32 @@ test.describe('property details failures', () => {
     await expect(card(app, STUDIO, 'like')).toHaveAttribute('aria-pressed', 'false');
   });
 });
+
+test.describe('a share link of a listing that is not live', () => {
+  // Listing 7008 is the landlord's draft; its share link names it by its public id.
+  const LINK = 'dorvi://app/properties/B7C8D9/';
+  const openShared = (app: Page) =>
+    app.evaluate(`window.__dorvi.openLink(${JSON.stringify(LINK)})`) as Promise<unknown>;
+
+  for (const [viewer, email] of [
+    ['a guest', null],
+    ['another student', 'student@dorvi.test'],
+  ] as const) {
+    test(`shows ${viewer} that it was not found and opens nothing`, async ({ app, service }) => {
+      if (email) await startSignedIn(app, service.control, email);
+      else await startAsGuest(app);
+      await openShared(app);
+      await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Property not found');
+      await app.getByTestId('overlays.dialog.positive').click();
+      await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(0);
+      await expect(app.getByTestId('propertyDetails.title')).toHaveCount(0);
+    });
+  }
+
+  test('opens its details for its owner', async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    await openShared(app);
+    await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(0);
+  });
+});
