@@ -1,4 +1,4 @@
-import { drawnText, firstPreviewableUrl, linkSegments, openableUrl } from './webAddresses';
+import { drawnMessage, drawnText, firstPreviewableUrl, linkSegments, openableUrl } from './webAddresses';
 
 describe('web addresses in messages', () => {
   it.each<[string, string | null]>([
@@ -96,6 +96,12 @@ describe('every character drawn as nothing, and letters of another script', () =
     ['a host with an encoded dot', 'https://good%2Ebank.com/p1'],
   ])('%s: no tail of the address becomes a link', (_case, text) => {
     expect(linksOf(text)).toEqual([]);
+  });
+
+  it("a chat list's last line draws the look-alike host as its link does", () => {
+    expect(drawnMessage('Pay at https://good\uFE0Fbank.com/p1 or https://good\u043Ebank.com/p4 \u2764\uFE0F')).toBe(
+      'Pay at https://goodbank.com/p1 or https://xn--goodbank-qbh.com/p4 \u2764\uFE0F',
+    );
   });
 
   it('the drawn text keeps no character drawn as nothing outside emoji', () => {

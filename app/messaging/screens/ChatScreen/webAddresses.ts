@@ -154,6 +154,12 @@ export function linkSegments(stored: string): TextSegment[] {
   return segments;
 }
 
+/** A text as the chat draws it, its addresses as their links show them (for a line without links). */
+export const drawnMessage = (stored: string): string =>
+  linkSegments(stored)
+    .map((segment) => segment.text)
+    .join('');
+
 /** The first address of a text that may be previewed and opened. */
 export const firstPreviewableUrl = (text: string | null | undefined): string | null =>
   linkSegments(text ?? '').find((segment) => segment.url)?.url ?? null;
