@@ -10,15 +10,24 @@ const RUN = /[^\s"'`<>]+/gu;
 // Where in a run an address may begin: at its start, after an opening bracket or a separating mark,
 // or at a scheme that follows anything but a letter or digit. Never inside a word, so a link is never
 // the tail of what the address parser would read as one host.
-const STARTS = /^|(?<=[([{,;])|(?<![\p{L}\p{N}\p{M}])(?=[a-zA-Z][a-zA-Z0-9+.-]*:\/\/)/gu;
+const STARTS = /^|(?<=[([{,;])|(?<![\p{L}\p{N}\p{M}])(?=[a-zA-Z][a-zA-Z0-9+.-]{0,31}:\/\/)/gu;
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\//;
 
 // The authority: up to the path, query or fragment (a backslash starts the path of a web address).
 const AUTHORITY = /^[^/?#\\]*/;
 
-// A host name as a link begins with it: dotted labels ending in a dot and two letters or more.
-const HOST_NAME = /^[\p{L}\p{N}\p{M}\p{S}_-]+(?:\.[\p{L}\p{N}\p{M}\p{S}_-]+)*\.[\p{L}\p{M}]{2,}/u;
+// A host name as a link begins with it: dotted labels, one of them after the first starting with two
+// letters. Read in one pass, as a pattern that backtracks would take far too long on a long run of dots.
+const HOST_CHARACTERS = /^[\p{L}\p{N}\p{M}\p{S}_.-]*/u;
+const ENDING = /.\.[\p{L}\p{M}]{2}/u;
+const beginsWithHostName = (host: string): boolean => {
+  const name = (HOST_CHARACTERS.exec(host)?.[0] ?? '').split('..')[0];
+  return !name.startsWith('.') && ENDING.test(name);
+};
+
+// Where in one run addresses are looked for at most.
+const MAX_TRIES = 16;
 
 const OPENABLE_SCHEMES = new Set(['http', 'https']);
 
@@ -108,7 +117,7 @@ function hostOf(piece: string) {
  */
 function linkAt(piece: string): TextSegment | null {
   const { scheme, at, host } = hostOf(piece);
-  if (!HOST_NAME.test(host)) return null;
+  if (!beginsWithHostName(host)) return null;
   if (!openableUrl(piece)) return scheme === undefined ? null : { text: piece };
   // A host the browser would not show as written is drawn, and opened, in its encoded form.
   const text = shownAsWritten(host) ? piece : piece.slice(0, at) + asciiHost(host) + piece.slice(at + host.length);
@@ -134,9 +143,13 @@ export function linkSegments(stored: string): TextSegment[] {
     const runAt = run.index ?? 0;
     // No address begins inside the host of an address with a scheme: that would link its tail.
     let hostEnd = 0;
+    let tries = 0;
     for (const start of run[0].matchAll(STARTS)) {
       const at = start.index ?? 0;
       if (at < hostEnd) continue;
+      // Each try reads the rest of the run: a few per run keep a long hostile run cheap.
+      tries += 1;
+      if (tries > MAX_TRIES) break;
       const piece = run[0].slice(at);
       const link = linkAt(piece);
       if (!link) {
