@@ -273,7 +273,7 @@ test.describe("the video player's frame", () => {
     const playerPage = app.frameLocator('iframe[src*="/player/video?data="]');
     await expect(playerPage.locator('#videoId')).toHaveText('FallowHouse');
     await expect(playerPage.locator('#state')).toHaveText('playing');
-    await app.screenshot({ path: 'e2e-results/untrusted-video-player.png' });
+    await player.screenshot({ path: 'e2e-results/untrusted-video-player.png' });
 
     // Any page served there runs in an origin of its own: it reads neither the app's token nor its own.
     await serveHostileWhere(app, (url) => url.pathname === '/player/video');
