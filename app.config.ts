@@ -78,6 +78,9 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     EPC_RATING_GOV_URL: env('DORVI_EPC_RATING_GOV_URL', `${origin}/help/epc`),
     // The web build opens a position on this map page (the phones open their maps app).
     MAP_PAGE_URL: env('DORVI_MAP_PAGE_URL', `${origin}/maps`),
+    // The https host of the service's shared links: the app takes links on it, on the service's own
+    // origin and of its own scheme, and no others.
+    LINK_HOST: env('DORVI_LINK_HOST', ''),
     STORE_SEARCH_URL: env('DORVI_STORE_SEARCH_URL', `${origin}/store/search?q=doc&c=apps`),
     LATITUDE_STATIC: env('DORVI_LATITUDE_STATIC', '51.507351'),
     LONGITUDE_STATIC: env('DORVI_LONGITUDE_STATIC', '-0.127758'),
