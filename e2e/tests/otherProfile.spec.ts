@@ -99,6 +99,22 @@ test.describe("another student's profile", () => {
     await expect(app.getByTestId(`groupMembers.member.${FREYA}`)).toBeVisible();
     expect(await formsTo(service.control, 'checkIndividualChatRequest')).toEqual([]);
   });
+
+  test('a profile answered with an empty list says "Something went wrong" once and closes', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, PIA);
+    await openGroupAt(app, service.control, FREYA);
+    await service.control.clearRequests();
+    await service.control.setFault('getProfileDetails', { type: 'json', body: { status: 1, data: [] }, times: 1 });
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await expect(app.getByTestId('otherProfile')).toHaveCount(0);
+    await expect(app.getByTestId(`groupMembers.member.${FREYA}`)).toBeVisible();
+    expect(await formsTo(service.control, 'checkIndividualChatRequest')).toEqual([]);
+  });
 });
 
 test.describe("a refused report of another student's profile", () => {
