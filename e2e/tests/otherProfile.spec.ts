@@ -140,7 +140,6 @@ test.describe("a refused report of another student's profile", () => {
     await service.control.setFault('createreports', { type: 'status0', message: 'Reports are paused' });
     await app.getByTestId('overlays.report.submit').click();
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Reports are paused');
-    await app.screenshot({ path: test.info().outputPath('refused.png') });
 
     // A press beside the error closes the error alone: the report under it takes none.
     await app.mouse.click(5, 5);
@@ -152,6 +151,7 @@ test.describe("a refused report of another student's profile", () => {
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Reports are paused');
     await app.keyboard.press('Tab');
     await expect(okay(app)).toBeFocused();
+    await app.screenshot({ path: test.info().outputPath('refused.png') });
     await app.keyboard.press('Enter');
     await expect(app.getByTestId('overlays.dialog.message')).toBeHidden();
     await expect(app.getByTestId('overlays.report.reason')).toContainText('Spam or scam');
