@@ -44,6 +44,9 @@ export function DialogLayer({
   testID,
 }: DialogLayerProps) {
   const { target, place, depth, layerProps } = useLayer(visible && displayed);
+  // A closing dialog fades out where it stood, over the one it uncovers.
+  const drawnAt = useRef(0);
+  if (depth > 0) drawnAt.current = depth;
   const [progress] = useState(() => new Animated.Value(0));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -66,7 +69,7 @@ export function DialogLayer({
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
     // The newest open dialog is drawn over the others, whichever opened first.
-    <View style={[styles.layer, { zIndex: depth }]} testID={testID}>
+    <View style={[styles.layer, { zIndex: drawnAt.current }]} testID={testID}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         // Under another layer the backdrop is no touch beside this box: it takes no press.

@@ -38,6 +38,8 @@ describe('the root dialogs', () => {
     expect(screen.getByTestId('overlays.report.detail').props.value).toBe('Asked for a deposit');
 
     fireEvent.press(screen.getByTestId('overlays.dialog.positive'));
+    // It fades out over the report it uncovers.
+    expect(depthOf('overlays.dialog')).toBeGreaterThan(depthOf('overlays.report'));
     act(() => jest.runAllTimers());
     expect(screen.queryByTestId('overlays.dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('overlays.report.outside'));
