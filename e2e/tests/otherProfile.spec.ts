@@ -177,6 +177,7 @@ test.describe("a refused report of another student's profile", () => {
     await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Session expired');
     await expect(app.getByTestId('overlays.report.detail')).toHaveCount(0);
     await expect.poll(async () => (await appState(app)).loginReducer.id).toBe(0);
+    await app.screenshot({ path: test.info().outputPath('session-expired.png') });
     await okay(app).click();
     await expect(app.getByTestId('overlays.dialog.message')).toBeHidden();
     await expect(app.getByTestId('otherProfile.name')).toHaveCount(0);
