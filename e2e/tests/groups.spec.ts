@@ -313,6 +313,20 @@ test.describe('house-hunting groups', () => {
     await app.screenshot({ path: 'e2e-results/group-viewing-rearranged.png' });
   });
 
+  test('the group\'s conversation answered with an empty list: "Something went wrong" once, and no chat opens', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, LEAD);
+    await openGroupFromNotification(app);
+    await service.control.setFault('chat_detail', { type: 'json', body: { status: 1, data: [] } });
+    await app.getByTestId('groupDetails.messages').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await expect(app.getByTestId('chat.header')).toHaveCount(0);
+    await expect(app.getByTestId('groupDetails.messages')).toBeVisible();
+  });
+
   test('a dropped group load from a notification opens nothing', async ({ app, service }) => {
     expectConsoleErrors(app, /ERR_EMPTY_RESPONSE/);
     await startSignedIn(app, service.control, LEAD);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type MutableRefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { isGoodRecord } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { getMyGroupDetails, getPropertyDetails, listingOf } from '@/core/operations/records';
@@ -101,7 +101,7 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
         if (details) navigation.navigate('PropertyDetailsScreen', { details, index: 0 });
       } else {
         const reply = await getMyGroupDetails(store).catch(() => null);
-        if (isSuccessWithData(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
+        if (isGoodRecord(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
       }
     },
     [navigation, pageReply, store],
