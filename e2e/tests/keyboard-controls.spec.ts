@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, expect, startSignedIn, test } from '../fixtures';
+import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { appState, dispatch, expect, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 // The app's own controls driven with the keyboard alone: text links answer Enter, a radio group
@@ -17,7 +18,52 @@ async function pressOn(app: Page, control: Locator, key: string): Promise<void> 
 const checked = (radio: Locator) => expect(radio).toHaveAttribute('aria-checked', 'true');
 const unchecked = (radio: Locator) => expect(radio).toHaveAttribute('aria-checked', 'false');
 
+interface GroupCase {
+  group: string;
+  open(app: Page, service: { url: string; control: ServiceControl }): Promise<Locator>;
+}
+
+// Radio groups of other screens, each a column the down arrow walks.
+const GROUPS: GroupCase[] = [
+  {
+    group: 'the saved cards before paying',
+    open: async (app, service) => {
+      await app.goto(`${service.url}/?testScreen=payments`);
+      await expect(app.getByTestId('paymentsTest')).toBeVisible();
+      const { token, user } = await service.control.session('landlord@dorvi.test');
+      await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+      await app.getByTestId('paymentsTest.makeLive').click();
+      return app.getByTestId('paymentDetails.cards');
+    },
+  },
+  {
+    group: 'a listing’s statuses',
+    open: async (app, service) => {
+      await startSignedIn(app, service.control, 'landlord@dorvi.test');
+      await app.getByTestId('landlordTab.Properties').click();
+      await app.getByTestId('properties.row.7102.status').click();
+      return app.getByRole('radiogroup').filter({ has: app.getByTestId('properties.dialog.status.1') });
+    },
+  },
+];
+
 test.describe('keyboard alone', () => {
+  for (const { group, open } of GROUPS) {
+    test(`a radio group: ${group}`, async ({ app, service }) => {
+      const radios = (await open(app, service)).getByRole('radio');
+      await expect(radios.nth(1)).toBeVisible();
+      await pressOn(app, radios.nth(0), ' ');
+      await checked(radios.nth(0));
+      await app.keyboard.press('ArrowDown');
+      await expect(radios.nth(1)).toBeFocused();
+      await checked(radios.nth(1));
+      await unchecked(radios.nth(0));
+      await app.keyboard.press('ArrowUp');
+      await expect(radios.nth(0)).toBeFocused();
+      await checked(radios.nth(0));
+    });
+  }
+
   test('from the account-type choice through the provider sign-up to the login, and signing in with Enter', async ({
     app,
   }) => {
