@@ -18,6 +18,18 @@ async function pressOn(app: Page, control: Locator, key: string): Promise<void> 
 const checked = (radio: Locator) => expect(radio).toHaveAttribute('aria-checked', 'true');
 const unchecked = (radio: Locator) => expect(radio).toHaveAttribute('aria-checked', 'false');
 
+type CallsWindow = { __dorvi: { calls(): { openedUrls: string[] } } };
+
+/** A student opens the listing whose deposit is told by its agent. */
+async function openDetails(app: Page, control: ServiceControl): Promise<void> {
+  await startSignedIn(app, control, 'student@dorvi.test');
+  const card = app.getByTestId('propertyCard.7010.body');
+  await expect(card).toBeAttached();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 30, y: 12 } });
+  await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+}
+
 interface GroupCase {
   group: string;
   open(app: Page, service: { url: string; control: ServiceControl }): Promise<Locator>;
@@ -128,12 +140,7 @@ test.describe('keyboard alone', () => {
   });
 
   test('the details tabs: the arrows move along the strip, Enter and Space show a tab', async ({ app, service }) => {
-    await startSignedIn(app, service.control, 'student@dorvi.test');
-    const card = app.getByTestId('propertyCard.7010.body');
-    await expect(card).toBeAttached();
-    await card.scrollIntoViewIfNeeded();
-    await card.click({ position: { x: 30, y: 12 } });
-    await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+    await openDetails(app, service.control);
 
     const tabs = app.getByTestId('propertyDetails.tabs').getByRole('tab');
     const count = await tabs.count();
@@ -159,6 +166,16 @@ test.describe('keyboard alone', () => {
     await app.keyboard.press('ArrowRight');
     await expect(tabs.nth(0)).toBeFocused();
     await selected(2);
+  });
+
+  test('a text link drawn on its own, the deposit’s Contact Agent, answers Enter', async ({ app, service }) => {
+    await openDetails(app, service.control);
+    const deposit = app.getByTestId('propertyDetails.priceBar.deposit');
+    await expect(deposit).toHaveText('Contact Agent');
+    await pressOn(app, deposit, 'Enter');
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as CallsWindow).__dorvi.calls().openedUrls))
+      .toEqual([expect.stringMatching(/^(tel|mailto):/)]);
   });
 
   test('a control that takes the focus in the search list shows above the bars that float over the list', async ({
