@@ -178,6 +178,31 @@ test.describe('keyboard alone', () => {
       .toEqual([expect.stringMatching(/^(tel|mailto):/)]);
   });
 
+  test('a text that acts as a button answers Space and Enter: the sort sheet’s Close and Apply', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    const opener = app.getByTestId('search.filterSort.sort');
+    const sheet = app.getByTestId('search.sortSheet');
+    await pressOn(app, opener, 'Enter');
+    await expect(sheet).toBeVisible();
+    await pressOn(app, app.getByTestId('search.sort.close'), ' ');
+    await expect(sheet).toHaveCount(0);
+
+    await pressOn(app, opener, 'Enter');
+    await expect(sheet).toBeVisible();
+    await pressOn(app, app.getByTestId('search.sort.apply'), 'Enter');
+    await expect(sheet).toHaveCount(0);
+    // One sorted search, and the sheet did not open again under the key.
+    const sortedSearches = async () =>
+      (await service.control.requests()).filter(
+        (request) => request.path.endsWith('/getPostRooms') && request.fields.some(([name]) => name === 'sort_by'),
+      );
+    await expect.poll(sortedSearches).toHaveLength(1);
+    await expect(opener).toBeFocused();
+  });
+
   test('a control that takes the focus in the search list shows above the bars that float over the list', async ({
     app,
     service,

@@ -68,6 +68,9 @@ export const keys: KeysFacility = {
       onKeyDown(event) {
         if (withModifier(event)) return;
         if (event.key === 'Enter') {
+          // A press that moves the focus (a sheet that closes onto its opener) must not have the
+          // browser press the control that took it as well.
+          event.preventDefault();
           event.stopPropagation();
           if (!event.repeat) onPress();
         } else if (event.key === ' ' && role === 'button') {
