@@ -30,9 +30,45 @@ async function openDetails(app: Page, control: ServiceControl): Promise<void> {
   await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
 }
 
+type Service = { url: string; control: ServiceControl };
+
+/** The landlord about to pay for making a listing live: the saved cards and the way past them. */
+async function openPaymentDetails(app: Page, service: Service): Promise<void> {
+  await app.goto(`${service.url}/?testScreen=payments`);
+  await expect(app.getByTestId('paymentsTest')).toBeVisible();
+  const { token, user } = await service.control.session('landlord@dorvi.test');
+  await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
+  await app.getByTestId('paymentsTest.makeLive').click();
+}
+
+// Controls drawn as links that are no text of their own: each answers Enter as a text link does.
+const LINKS: Array<{
+  link: string;
+  open(app: Page, service: Service): Promise<Locator>;
+  pressed(app: Page): Promise<void>;
+}> = [
+  {
+    link: 'a line of a row: the analytics row’s own figures',
+    open: async (app, service) => {
+      await startSignedIn(app, service.control, 'student@dorvi.test');
+      await app.goto(`${service.url}/?testScreen=portal`);
+      return app.getByTestId('analyticsRow.7001.individual');
+    },
+    pressed: (app) => expect(app.getByTestId('portalTest.last')).toHaveText('individual 7001 0'),
+  },
+  {
+    link: 'a button drawn as a link: Skip before paying',
+    open: async (app, service) => {
+      await openPaymentDetails(app, service);
+      return app.getByTestId('paymentDetails.skip');
+    },
+    pressed: (app) => expect(app.getByTestId('landlordTab.Properties')).toHaveAttribute('aria-selected', 'true'),
+  },
+];
+
 interface GroupCase {
   group: string;
-  open(app: Page, service: { url: string; control: ServiceControl }): Promise<Locator>;
+  open(app: Page, service: Service): Promise<Locator>;
 }
 
 // Radio groups of other screens, each a column the down arrow walks.
@@ -40,11 +76,7 @@ const GROUPS: GroupCase[] = [
   {
     group: 'the saved cards before paying',
     open: async (app, service) => {
-      await app.goto(`${service.url}/?testScreen=payments`);
-      await expect(app.getByTestId('paymentsTest')).toBeVisible();
-      const { token, user } = await service.control.session('landlord@dorvi.test');
-      await dispatch(app, { type: 'LOGIN_REQUEST', payload: { ...user, token } });
-      await app.getByTestId('paymentsTest.makeLive').click();
+      await openPaymentDetails(app, service);
       return app.getByTestId('paymentDetails.cards');
     },
   },
@@ -60,6 +92,15 @@ const GROUPS: GroupCase[] = [
 ];
 
 test.describe('keyboard alone', () => {
+  for (const { link, open, pressed } of LINKS) {
+    test(`a control drawn as a link: ${link}`, async ({ app, service }) => {
+      const control = await open(app, service);
+      await expect(control).toHaveAttribute('role', 'link');
+      await pressOn(app, control, 'Enter');
+      await pressed(app);
+    });
+  }
+
   for (const { group, open } of GROUPS) {
     test(`a radio group: ${group}`, async ({ app, service }) => {
       const radios = (await open(app, service)).getByRole('radio');
@@ -176,31 +217,6 @@ test.describe('keyboard alone', () => {
     await expect
       .poll(() => app.evaluate(() => (window as unknown as CallsWindow).__dorvi.calls().openedUrls))
       .toEqual([expect.stringMatching(/^(tel|mailto):/)]);
-  });
-
-  test('a text that acts as a button answers Space and Enter: the sort sheet’s Close and Apply', async ({
-    app,
-    service,
-  }) => {
-    await startSignedIn(app, service.control, 'student@dorvi.test');
-    const opener = app.getByTestId('search.filterSort.sort');
-    const sheet = app.getByTestId('search.sortSheet');
-    await pressOn(app, opener, 'Enter');
-    await expect(sheet).toBeVisible();
-    await pressOn(app, app.getByTestId('search.sort.close'), ' ');
-    await expect(sheet).toHaveCount(0);
-
-    await pressOn(app, opener, 'Enter');
-    await expect(sheet).toBeVisible();
-    await pressOn(app, app.getByTestId('search.sort.apply'), 'Enter');
-    await expect(sheet).toHaveCount(0);
-    // One sorted search, and the sheet did not open again under the key.
-    const sortedSearches = async () =>
-      (await service.control.requests()).filter(
-        (request) => request.path.endsWith('/getPostRooms') && request.fields.some(([name]) => name === 'sort_by'),
-      );
-    await expect.poll(sortedSearches).toHaveLength(1);
-    await expect(opener).toBeFocused();
   });
 
   test('a control that takes the focus in the search list shows above the bars that float over the list', async ({

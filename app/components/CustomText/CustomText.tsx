@@ -32,7 +32,7 @@ export function CustomText(props: CustomTextProps) {
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       onPress={onPress}
-      {...keys.textPressProps(onPress, role)}
+      {...keys.pressKeyProps(onPress, role)}
       testID={testID}
     >
       {children}

@@ -57,36 +57,21 @@ function onGroupKey(event: KeyboardEvent): void {
   if (role === 'radio' && !picked(next, role)) next.click();
 }
 
-// The text that Space went down on: only there does letting it go press.
-let spaceDownOn: unknown = null;
-
 export const keys: KeysFacility = {
-  textPressProps(onPress, role) {
-    if (!onPress) return {};
-    // A press taken here goes no further: a card around the text would take it as its own.
+  pressKeyProps(onPress, role) {
+    // A text or view with the button role is drawn as the browser's own button, which answers Enter
+    // and Space itself; a link is drawn as a plain element, which the browser presses on no key.
+    if (!onPress || role !== 'link') return {};
     return {
-      onKeyDown(event) {
-        if (withModifier(event)) return;
-        if (event.key === 'Enter') {
-          // A press that moves the focus (a sheet that closes onto its opener) must not have the
-          // browser press the control that took it as well.
-          event.preventDefault();
-          event.stopPropagation();
-          if (!event.repeat) onPress();
-        } else if (event.key === ' ' && role === 'button') {
-          // Like a button, Space presses as it is let go; the page must not scroll meanwhile.
-          event.preventDefault();
-          event.stopPropagation();
-          spaceDownOn = event.currentTarget;
-        }
-      },
-      onKeyUp(event) {
-        if (event.key !== ' ' || role !== 'button') return;
-        const held = spaceDownOn === event.currentTarget;
-        spaceDownOn = null;
-        if (!held) return;
+      // Heard on the way down and only for a key on this very view: a view around it (a card, a
+      // pressable line around the link) would take the press as its own.
+      onKeyDownCapture(event) {
+        if (event.key !== 'Enter' || event.target !== event.currentTarget || withModifier(event)) return;
+        // A press that moves the focus (a sheet that closes onto its opener) must not have the
+        // browser press the control that took it as well.
+        event.preventDefault();
         event.stopPropagation();
-        onPress();
+        if (!event.repeat) onPress();
       },
     };
   },

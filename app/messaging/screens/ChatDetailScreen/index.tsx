@@ -163,7 +163,7 @@ export function ChatDetailScreen({ navigation, route }: Props) {
                         key={index}
                         style={styles.link}
                         onPress={() => openWebAddress(segment.url as string)}
-                        {...keys.textPressProps(() => openWebAddress(segment.url as string), 'link')}
+                        {...keys.pressKeyProps(() => openWebAddress(segment.url as string), 'link')}
                         accessibilityRole="link"
                       >
                         {segment.text}

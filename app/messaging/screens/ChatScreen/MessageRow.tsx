@@ -157,7 +157,7 @@ function MessageBody({
             key={index}
             style={styles.link}
             onPress={() => onOpenUrl(segment.url as string)}
-            {...keys.textPressProps(() => onOpenUrl(segment.url as string), 'link')}
+            {...keys.pressKeyProps(() => onOpenUrl(segment.url as string), 'link')}
             accessibilityRole="link"
           >
             {segment.text}

@@ -54,7 +54,7 @@ export const PriceBar = memo(function PriceBar({
           <Text
             style={[styles.figure, styles.primary]}
             onPress={onContactAgent}
-            {...keys.textPressProps(onContactAgent, 'link')}
+            {...keys.pressKeyProps(onContactAgent, 'link')}
             role="link"
             testID="propertyDetails.priceBar.deposit"
           >
