@@ -8,6 +8,7 @@ import { CARD_LIST_WINDOW } from '@/components/cardParts/cardListWindow';
 import { Constant } from '@/core/global/Constant';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
+import { keys } from '@/core/platform/keys';
 import { scrollGesture } from '@/core/platform/scrollGesture';
 
 import { FilterSortBar } from '../screens/Properties/FilterSortBar';
@@ -22,10 +23,13 @@ import {
   type useMapMode,
 } from '../screens/Properties/SearchTabParts';
 import type { SearchRow } from '../screens/Properties/types';
-import { ShowMapButton } from './map/ShowMapButton';
+import { mapButtonTop, ShowMapButton } from './map/ShowMapButton';
 import { useScrollTop } from './ScrollTopButton';
 
 const { NoDataView, DVButton } = SharedComponents;
+
+// Between a focused control and the floating buttons over the list.
+const FOCUS_GAP = 12;
 
 // The map loads with its first showing.
 const MapMode = lazyPart<MapModeProps>(() => import('../screens/Properties/MapMode').then((m) => m.MapMode));
@@ -201,6 +205,8 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
         renderItem={props.renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty()}
+        // The map toggle, the scroll-to-top button and the filter bar float over the list's foot, the toggle highest.
+        style={keys.focusClearance({ bottom: mapButtonTop(isIndividual) + FOCUS_GAP })}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, mapMode)}
         {...CARD_LIST_WINDOW}
