@@ -281,8 +281,6 @@ test.describe('each kind of layer holds the keyboard while it is on top', () => 
 });
 
 test.describe('screens take the focus', () => {
-  const activeIsBody = (app: Page) => app.evaluate(() => document.activeElement === document.body);
-
   test('a new screen takes the focus and going back gives it to the control that opened it; tabs too', async ({
     app,
     service,
@@ -312,16 +310,8 @@ test.describe('screens take the focus', () => {
     await app.getByTestId('studentTab.SearchScreen').focus();
     await app.keyboard.press('Enter');
     await expect(chats).toBeHidden();
-    await expect
-      .poll(
-        async () =>
-          !(await activeIsBody(app)) &&
-          !(await app.getByTestId('studentTab.SearchScreen').evaluate((tab) => tab === document.activeElement)),
-        {
-          message: 'the search tab took the focus',
-        },
-      )
-      .toBe(true);
+    const search = app.getByTestId('search.properties');
+    await expect.poll(() => focusInside(search), { message: 'the search tab took the focus' }).toBe(true);
   });
 
   test('a dialog opened from a menu row gives the focus to the menu’s trigger; Report keeps it in the dialog', async ({

@@ -86,7 +86,9 @@ export function screenChanged(state: NavigationState | undefined): void {
   if (!key || key === shown || !root) return;
   const active = document.activeElement;
   const opener = active && active !== document.body ? active : lastFocused;
-  if (shown && opener instanceof HTMLElement && root.contains(opener)) left.set(shown, opener);
+  // A tab bar stays with the screens it switches between: its tab is no control of the screen left.
+  if (shown && opener instanceof HTMLElement && root.contains(opener) && !opener.closest('[role="tablist"]'))
+    left.set(shown, opener);
   shown = key;
   const known = everyKey(state);
   [...left.keys()].forEach((gone) => {

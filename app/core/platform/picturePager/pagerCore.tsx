@@ -115,6 +115,7 @@ export function PagerCore(
         pagingEnabled
         // A keyboard reaches the pages: the arrow keys turn them once the pager has the focus.
         tabIndex={0}
+        role="region"
         aria-label={accessibilityLabel('Pictures')}
         scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
