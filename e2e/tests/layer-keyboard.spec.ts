@@ -63,6 +63,8 @@ interface LayerCase {
   rows?: (app: Page) => [Locator, Locator];
   /** Closes it with the keyboard where Escape may not: the layer's own button. */
   closeButton?: (layer: Locator) => Locator;
+  /** What the keys do in it once it holds the focus. */
+  keys?: (app: Page) => Promise<void>;
   /** A page in a frame: Tab goes on into the page inside it, whose keys never reach the app. */
   frame?: true;
   /** The layer it opened over, which Escape leaves open with what was typed in it. */
@@ -188,6 +190,12 @@ const CASES: LayerCase[] = [
     },
     opener: (app) => app.getByTestId('propertyCard.7009').getByTestId('imageSwiper.page.0'),
     layer: (app) => app.getByTestId('mediaPlayer'),
+    keys: async (app) => {
+      // The pager is a stop of its own, and the arrow keys turn its pages.
+      await app.getByRole('region', { name: 'Pictures' }).focus();
+      await app.keyboard.press('ArrowRight');
+      await expect(app.getByTestId('mediaPlayer.counter')).toHaveText(/^\s*2\/\d+\s*$/);
+    },
   },
   {
     kind: 'a screen shown as a layer: the in-app page over the account tab',
@@ -257,6 +265,7 @@ test.describe('each kind of layer holds the keyboard while it is on top', () => 
         await expect(first).toBeFocused();
         await expect(first).toHaveAttribute('role', layerCase.kind === 'a popup menu' ? 'menuitem' : 'button');
       }
+      await layerCase.keys?.(app);
       if (layerCase.frame) expect(await reachableOutside(layer)).toEqual([]);
       else await holdsTheKeyboard(app, layer);
 
