@@ -70,7 +70,15 @@ function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boo
     // A view kept mounted once closed (a sheet's content) is in reach again when it opens anew.
     accessibility.setBeneath(layer.element, false);
     settle();
-    if (!wasTop) return;
+    if (!wasTop) {
+      // A layer opened from one of its controls (a dialog from a menu's row that went with the menu)
+      // gives the focus to this one's opener once its own is gone.
+      stack.slice(at).forEach((above) => {
+        const own = above.restore;
+        above.restore = () => own() || layer.restore();
+      });
+      return;
+    }
     if (!shared) return giveBack();
     // Once the redraw, if any, is through.
     closing.set(key, layer);
@@ -111,8 +119,11 @@ export function useLayerBase() {
   return { target, layerProps: accessibility.layerProps(covered ? 'beneath' : 'none') };
 }
 
+/** The view under every layer (the navigator's screens), once drawn. */
+export const layerBaseElement = (): FocusTarget => base.element;
+
 /**
  * Whether any layer is open. The content under them is inert meanwhile, and the focus goes back to
  * a layer's opener as it closes: a field beneath takes the focus only once this turns false.
  */
-export const useAnyLayerOpen = () => useSyncExternalStore(subscribe, () => stack.length > 0);
+export const useAnyLayerOpen = (): boolean => useSyncExternalStore(subscribe, () => stack.length > 0);

@@ -126,6 +126,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
   const { list, isIndividual, sheet, setSheet, closeSheet } = tab;
   const { values, setValues, paging } = search;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const screen = useRef<View>(null);
   const scrollTop = useScrollTop(list.ref, isIndividual ? 100 : 150, props.scrollTop);
   const gesture = scrollGesture.useGestureStart(list.ref, search.onGestureStart);
   const mapMode = map?.mode.mapMode ?? false;
@@ -197,7 +198,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
   };
 
   return (
-    <View style={styles.screen} testID={props.testID}>
+    <View ref={screen} style={styles.screen} testID={props.testID}>
       <FlatList
         ref={list.ref}
         data={props.rows}
@@ -228,6 +229,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
             rows={paging.rows as SearchRow[]}
             selected={map.mode.selected}
             mapRef={map.mode.mapRef}
+            screen={screen}
             onClose={() => map.mode.setSelected(null)}
             onOpen={(row, index) => map.openProperty(row, index, () => map.mode.setSelected(null))}
           />
