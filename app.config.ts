@@ -1,13 +1,15 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
   AndroidConfig,
   type ConfigPlugin,
+  IOSConfig,
   withAndroidManifest,
   withAppBuildGradle,
   withDangerousMod,
   withPlugins,
+  withXcodeProject,
 } from 'expo/config-plugins';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -76,6 +78,9 @@ export function deploymentSettingsFrom(source: Record<string, string | undefined
     EPC_RATING_GOV_URL: env('DORVI_EPC_RATING_GOV_URL', `${origin}/help/epc`),
     // The web build opens a position on this map page (the phones open their maps app).
     MAP_PAGE_URL: env('DORVI_MAP_PAGE_URL', `${origin}/maps`),
+    // The https host of the service's shared links: the app takes links on it, on the service's own
+    // origin and of its own scheme, and no others.
+    LINK_HOST: env('DORVI_LINK_HOST', ''),
     STORE_SEARCH_URL: env('DORVI_STORE_SEARCH_URL', `${origin}/store/search?q=doc&c=apps`),
     LATITUDE_STATIC: env('DORVI_LATITUDE_STATIC', '51.507351'),
     LONGITUDE_STATIC: env('DORVI_LONGITUDE_STATIC', '-0.127758'),
@@ -99,8 +104,10 @@ export function phoneSettingsFrom(source: Record<string, string | undefined>) {
     mapsKeyAndroid: value('DORVI_MAPS_API_KEY_ANDROID'),
     mapsKeyIos: value('DORVI_MAPS_API_KEY_IOS'),
     // The https host the service's shared links point at; the app opens them on both platforms.
+    // Host names know no case; the manifest and the associated domain take it folded.
     linkHost: value('DORVI_LINK_HOST')
-      ?.replace(/^https:\/\//, '')
+      ?.toLowerCase()
+      .replace(/^https:\/\//, '')
       .replace(/\/+$/, ''),
     updatesUrl: value('DORVI_UPDATES_URL'),
     // "development" for builds signed with a development profile.
@@ -123,8 +130,9 @@ export type PhoneSettings = ReturnType<typeof phoneSettingsFrom>;
 // address, a local name or a plain-http origin never verifies, so every shared link would open
 // the browser instead.
 function linkHostFault(host: string): string | null {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(host)) return 'an http origin';
-  if (/^\d{1,3}(\.\d{1,3}){3}$/.test(host) || host.includes(':') || host.startsWith('[')) return 'an IP address';
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(host)) return 'an http origin';
+  if (/^\d{1,3}(\.\d{1,3}){3}(:\d*)?$/.test(host) || host.startsWith('[') || /:.*:/.test(host)) return 'an IP address';
+  if (/:\d*$/.test(host)) return 'a port';
   if (host === 'localhost' || host.endsWith('.localhost')) return 'localhost';
   if (!/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i.test(host)) return 'not a host name';
   return null;
@@ -161,15 +169,40 @@ export function missingPhoneSetting(
     const fault = key === 'linkHost' ? linkHostFault(given) : null;
     if (fault) return `${name} is ${given}, ${fault}: ${build}, a public name that serves its links over https.`;
   }
+  // The stores read a version name as three numbers.
+  if (!/^(0|[1-9]\d{0,3})(\.(0|[1-9]\d{0,3})){2}$/.test(settings.version))
+    return `DORVI_APP_VERSION is ${settings.version}: the store version is three numbers, as 1.4.0.`;
   if (!/^[1-9]\d{0,8}$/.test(settings.buildNumber))
     return `DORVI_BUILD_NUMBER is ${settings.buildNumber}: the build number is a whole number from 1.`;
   return null;
 }
 
-// The harmless stand-ins of .env.example: the build works, but pushes, maps and links do not.
-const PLACEHOLDER_FILES = path.join('native', 'placeholders') + path.sep;
+// The placeholder Google services files of .env.example name this project, wherever they lie.
+const PLACEHOLDER_PROJECT = 'dorvi-local-placeholder';
 
-/** The settings of this platform that still hold a placeholder of .env.example. */
+// Names and addresses that no phone reaches on the internet: the stand-in's loopback, private and
+// link-local networks, one-label names and the names reserved for local use and examples.
+const RESERVED_NAME = /(^|\.)(localhost|local|test|example|invalid|internal|home\.arpa|example\.(com|net|org))$/;
+
+function isLocalHost(host: string): boolean {
+  const name = host.toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  const ipv4 = /^(\d{1,3})\.(\d{1,3})\.\d{1,3}\.\d{1,3}$/.exec(name);
+  if (ipv4) {
+    const [a, b] = [Number(ipv4[1]), Number(ipv4[2])];
+    return (
+      a === 0 ||
+      a === 10 ||
+      a === 127 ||
+      (a === 169 && b === 254) ||
+      (a === 172 && b >= 16 && b <= 31) ||
+      (a === 192 && b === 168)
+    );
+  }
+  if (name.includes(':')) return name === '::1' || name === '::' || /^f[cd]|^fe[89ab]/.test(name);
+  return !name.includes('.') || RESERVED_NAME.test(name);
+}
+
+/** The settings of this platform still holding a placeholder: the build works, pushes, maps and links do not. */
 export function placeholderSettings(
   platform: 'android' | 'ios',
   settings: PhoneSettings,
@@ -178,31 +211,147 @@ export function placeholderSettings(
   return REQUIRED_FOR[platform].flatMap(([name, , key, isFile]) => {
     const given = String(settings[key] ?? '');
     const placeholder = isFile
-      ? path.relative(projectRoot, path.resolve(projectRoot, given)).startsWith(PLACEHOLDER_FILES)
-      : given.startsWith('local-maps-key-') || given.endsWith('.test');
+      ? readFileSync(path.resolve(projectRoot, given), 'utf8').includes(PLACEHOLDER_PROJECT)
+      : key === 'linkHost'
+        ? isLocalHost(given)
+        : given.startsWith('local-maps-key-');
     return placeholder ? [name] : [];
   });
 }
 
-/** The line a phone build prints before it starts, and whether it stops there. */
+type ReleaseRule = 'address' | 'socket' | 'host' | 'hosts' | 'stand-in' | 'mail' | 'payment key' | 'off';
+
+// What a store release may not take over from the stand-in: each setting the phones read, and how
+// it is checked. A 'stand-in' setting fails while it still holds the stand-in service's own value.
+const RELEASE_RULES: readonly (readonly [string, keyof DeploymentSettings, ReleaseRule])[] = [
+  ['DORVI_DOMAIN', 'DOMAIN', 'address'],
+  ['DORVI_SOCKET_URL', 'SOCKET_URL', 'socket'],
+  ['DORVI_API_BASIC_PASSWORD', 'API_BASIC_PASSWORD', 'stand-in'],
+  ['DORVI_RESOURCE_BASE_URL', 'RESOURCE_BASE_URL', 'address'],
+  ['DORVI_STORAGE_UPLOAD_URL', 'STORAGE_UPLOAD_URL', 'address'],
+  ['DORVI_AWS_BUCKET', 'AWS_BUCKET', 'stand-in'],
+  ['DORVI_AWS_ACCESS_KEY', 'AWS_ACCESS_KEY', 'stand-in'],
+  ['DORVI_PAYMENT_API_BASE_URL', 'PAYMENT_API_BASE_URL', 'address'],
+  ['DORVI_STRIPE_PUBLISHABLE_KEY', 'STRIPE_PUBLISHABLE_KEY', 'payment key'],
+  ['DORVI_PLACES_API_BASE_URL', 'PLACES_API_BASE_URL', 'address'],
+  ['DORVI_GEOCODING_API_BASE_URL', 'GEOCODING_API_BASE_URL', 'address'],
+  ['DORVI_GOOGLE_API_KEY_IOS', 'GOOGLE_API_KEY_IOS', 'stand-in'],
+  ['DORVI_GOOGLE_API_KEY_ANDROID', 'GOOGLE_API_KEY_ANDROID', 'stand-in'],
+  ['DORVI_SHA1_KEY', 'SHA1_KEY', 'stand-in'],
+  ['DORVI_MAIL_API_URL', 'MAIL_API_URL', 'address'],
+  ['DORVI_EXCEPTION_MAIL_SENDER', 'EXCEPTION_MAIL_SENDER', 'mail'],
+  ['DORVI_EXCEPTION_MAIL_RECIPIENTS', 'EXCEPTION_MAIL_RECIPIENTS', 'mail'],
+  ['DORVI_INSTAGRAM_APP_ID', 'INSTAGRAM_APP_ID', 'stand-in'],
+  ['DORVI_INSTAGRAM_APP_REDIRECT_URL', 'INSTAGRAM_APP_REDIRECT_URL', 'address'],
+  ['DORVI_INSTAGRAM_API_BASE_URL', 'INSTAGRAM_API_BASE_URL', 'address'],
+  ['DORVI_SCHEDULING_HOST', 'SCHEDULING_HOST', 'host'],
+  ['DORVI_TRUSTED_PAGE_HOSTS', 'TRUSTED_PAGE_HOSTS', 'hosts'],
+  ['DORVI_MODAL_3D_DOMAIN', 'MODAL_3D_DOMAIN', 'host'],
+  ['DORVI_MODAL_3D_DOMAIN_2', 'MODAL_3D_DOMAIN_2', 'host'],
+  ['DORVI_DOCUMENT_VIEWER_URL', 'DOCUMENT_VIEWER_URL', 'address'],
+  ['DORVI_DOCX_VIEWER_URL', 'DOCX_VIEWER_URL', 'address'],
+  ['DORVI_VIDEO_PLAYER_PAGE_URL', 'VIDEO_PLAYER_PAGE_URL', 'address'],
+  ['DORVI_PAGE_PLACE_ID_HELP', 'PAGE_GOOGLE_PLACE_ID_DESCRIPTION_LINK', 'address'],
+  ['DORVI_PAGE_REVIEW_LINK_HELP', 'PAGE_GOOGLE_REVIEW_LINK_DESCRIPTION_LINK', 'address'],
+  ['DORVI_EPC_RATING_GOV_URL', 'EPC_RATING_GOV_URL', 'address'],
+  ['DORVI_STORE_SEARCH_URL', 'STORE_SEARCH_URL', 'address'],
+  ['DORVI_TEST_BUILD', 'TEST_BUILD', 'off'],
+];
+
+const LOCAL = 'a local or reserved address, which no phone reaches';
+
+function addressFault(value: string, schemes: readonly string[]): string | null {
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return 'not an https address';
+  }
+  const faults = [
+    !schemes.includes(address.protocol) && `not ${schemes.map((scheme) => scheme.slice(0, -1)).join(' or ')}`,
+    isLocalHost(address.hostname) && LOCAL,
+  ].filter(Boolean);
+  return faults.length ? faults.join(', and ') : null;
+}
+
+const hostFault = (value: string): string | null =>
+  value.includes('://') ? addressFault(value, ['https:']) : isLocalHost(value.replace(/:\d*$/, '')) ? LOCAL : null;
+
+const STAND_IN = deploymentSettingsFrom({});
+
+function releaseFault(rule: ReleaseRule, value: string, standIn: string): string | null {
+  switch (rule) {
+    case 'address':
+      return addressFault(value, ['https:']);
+    case 'socket':
+      return addressFault(value, ['https:', 'wss:']);
+    case 'host':
+      return hostFault(value);
+    case 'hosts':
+      return (
+        value
+          .split(',')
+          .map((host) => host.trim())
+          .filter(Boolean)
+          .map(hostFault)
+          .find(Boolean) ?? null
+      );
+    case 'mail':
+      return value.split(',').some((mail) => isLocalHost(mail.trim().split('@').pop() ?? '')) ? LOCAL : null;
+    case 'payment key':
+      if (value === standIn) return 'the stand-in service’s value';
+      return /^pk_test_/.test(value) ? 'a test key: a release takes payments with the live key' : null;
+    case 'off':
+      return value === 'true' ? 'a release holds no test screens' : null;
+    default:
+      return value === standIn ? 'the stand-in service’s value' : null;
+  }
+}
+
+/** One line for each deployment setting that a store release may not hold. */
+export function releaseFaults(deployment: DeploymentSettings): string[] {
+  return RELEASE_RULES.flatMap(([name, key, rule]) => {
+    const fault = releaseFault(rule, String(deployment[key]), String(STAND_IN[key]));
+    if (!fault) return [];
+    // A credential is named, never shown.
+    const shown = rule === 'stand-in' || rule === 'payment key' ? 'holds' : `is ${deployment[key]}:`;
+    return [`${name} ${shown} ${fault}.`];
+  });
+}
+
+/** The lines a phone build prints before it starts, and whether it stops there. */
 export function phoneBuildCheck(
   platforms: readonly ('android' | 'ios')[],
   settings: PhoneSettings,
   projectRoot: string,
-): { line: string; stop: boolean } | null {
+  deployment: DeploymentSettings,
+): { lines: string[]; stop: boolean } | null {
   for (const platform of platforms) {
     const missing = missingPhoneSetting(platform, settings, projectRoot);
-    if (missing) return { line: missing, stop: true };
+    if (missing) return { lines: [missing], stop: true };
   }
   const placeholders = [
     ...new Set(platforms.flatMap((platform) => placeholderSettings(platform, settings, projectRoot))),
   ];
-  if (placeholders.length === 0) return null;
-  const stop = settings.release && !settings.placeholdersMeant;
-  const what = `${placeholders.join(', ')} still hold the placeholders of .env.example: pushes, maps and shared links will not work`;
-  return stop
-    ? { line: `A release build with placeholders: ${what}. Set DORVI_ALLOW_PLACEHOLDERS=true if this is meant.`, stop }
-    : { line: `A ${settings.release ? 'release' : 'phone'} build with placeholders: ${what}.`, stop };
+  if (!settings.release) {
+    if (placeholders.length === 0) return null;
+    const what = `${placeholders.join(', ')} still hold the placeholders of .env.example`;
+    return {
+      lines: [`A phone build with placeholders: ${what}: pushes, maps and shared links will not work.`],
+      stop: false,
+    };
+  }
+  const faults = [
+    ...placeholders.map((name) => `${name} still holds the placeholder of .env.example.`),
+    ...releaseFaults(deployment),
+  ];
+  if (faults.length === 0) return null;
+  const stop = !settings.placeholdersMeant;
+  const count = `${faults.length} setting${faults.length === 1 ? '' : 's'} that no store release may hold`;
+  const head = stop
+    ? `A release build stops on ${count} (set DORVI_ALLOW_PLACEHOLDERS=true if a test release is meant):`
+    : `A test release (DORVI_ALLOW_PLACEHOLDERS=true) with ${count}:`;
+  return { lines: [head, ...faults], stop };
 }
 
 // The commands of the expo CLI that make the native projects, and the platforms each one makes.
@@ -215,16 +364,16 @@ function prebuildPlatforms(argv: readonly string[]): ('android' | 'ios')[] | nul
   return asked === 'android' || asked === 'ios' ? [asked] : ['android', 'ios'];
 }
 
-// Checked when the CLI first reads this file, before it writes any file: a failure is one line
-// and leaves no half-made android/ or ios/ behind.
+// Checked when the CLI first reads this file, before it writes any file: each failing setting is
+// one line, and no half-made android/ or ios/ is left behind.
 let checked = false;
 function checkBeforePrebuild(settings: PhoneSettings): void {
   const platforms = prebuildPlatforms(process.argv);
   if (checked || !platforms) return;
   checked = true;
-  const result = phoneBuildCheck(platforms, settings, process.cwd());
+  const result = phoneBuildCheck(platforms, settings, process.cwd(), deploymentSettings);
   if (!result) return;
-  console.warn(result.line);
+  for (const line of result.lines) console.warn(line);
   if (result.stop) process.exit(1);
 }
 
@@ -403,6 +552,7 @@ export const phonePlugins = (settings: PhoneSettings): ExpoConfig['plugins'] => 
       withOnePushService,
       withOneNotificationDefault,
       withReleaseSigning,
+      withPrivacyManifest,
       [withRequiredSettings, settings],
     ])) as unknown as string,
 ];
@@ -415,19 +565,73 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.ACTIVITY_RECOGNITION',
   'android.permission.READ_MEDIA_AUDIO',
-];
-
-// What the app asks for: camera, photos (the last two before Android 13), position for the map,
-// notifications, and vibration for the notification channel.
-export const ANDROID_PERMISSIONS = [
-  'android.permission.CAMERA',
+  // From Android 13 photos and videos come through the system photo picker, which needs no
+  // permission; the store admits these two only for apps whose purpose is the photo library.
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.READ_MEDIA_VIDEO',
+];
+
+// What the app asks for: camera, position for the map, notifications, and vibration for the
+// notification channel. Photos before Android 13 take the storage pair that the template and
+// the picker declare up to API level 32.
+export const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
 ];
+
+// The reasons the app and the libraries it links give for the APIs that need one: preferences
+// of the app's own (the credential store, texts, notifications), times and sizes of files in the
+// app's folders, wrapped for JavaScript, or picked by the user, and the time since start.
+// What the app sends about its user, all tied to the account and none used to track across
+// other companies' apps: the profile and sign-up fields, the pictures and messages users share,
+// the analytics of use, failure reports and the cards the payment service stores.
+const COLLECTED = [
+  ['Name', 'AppFunctionality'],
+  ['EmailAddress', 'AppFunctionality'],
+  ['PhoneNumber', 'AppFunctionality'],
+  ['PhotosorVideos', 'AppFunctionality'],
+  ['EmailsOrTextMessages', 'AppFunctionality'],
+  ['OtherUserContent', 'AppFunctionality'],
+  ['UserID', 'AppFunctionality'],
+  ['PaymentInfo', 'AppFunctionality'],
+  ['CrashData', 'AppFunctionality'],
+  ['ProductInteraction', 'Analytics'],
+] as const;
+
+export const PRIVACY_MANIFEST: NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']> = {
+  NSPrivacyTracking: false,
+  NSPrivacyCollectedDataTypes: COLLECTED.map(([type, purpose]) => ({
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: [`NSPrivacyCollectedDataTypePurpose${purpose}`],
+  })),
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
+// Written with the iOS project alone: in the app config it would be compiled into every bundle.
+const withPrivacyManifest: ConfigPlugin = (config) =>
+  withXcodeProject(config, (modConfig) => IOSConfig.PrivacyInfo.setPrivacyInfo(modConfig, PRIVACY_MANIFEST));
 
 /** The service's https links open in the app: App Links on Android, associated domains on iOS. */
 export const androidLinkFilters = (linkHost: string) => [
@@ -475,6 +679,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: phone.googleServicesIos,
       // Without a link host the phone build stops (withRequiredSettings); the web build needs none.
       associatedDomains: phone.linkHost ? [`applinks:${phone.linkHost}`] : [],
+      // The app's only cryptography is the system's https, which export rules exempt.
+      config: { usesNonExemptEncryption: false },
     },
     android: {
       package: 'uk.dorvi.app',

@@ -2,15 +2,26 @@
 // configured, only the permissions the app uses, a manifest that merges with the libraries',
 // the app's own icon and splash, release signing, and a clear stop on a missing or wrong setting.
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { inflateSync } from 'node:zlib';
 
 import plist from '@expo/plist';
 import type { ConfigContext } from 'expo/config';
 
-import appConfig from '../app.config';
+import appConfig, { deploymentSettingsFrom, phoneBuildCheck, phoneSettingsFrom } from '../app.config';
 import { metaDataConflicts, PHONE_PLACEHOLDERS } from './phoneBuild';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -36,8 +47,20 @@ function projectCopy(): string {
   return dir;
 }
 
-async function prebuild(settings: Record<string, string | undefined>): Promise<Prebuild> {
+/** Writes each file (path relative to the project: content) into the project. */
+function writeFiles(dir: string, files: Record<string, string>) {
+  for (const [file, content] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), content);
+  }
+}
+
+async function prebuild(
+  settings: Record<string, string | undefined>,
+  files: Record<string, string> = {},
+): Promise<Prebuild> {
   const dir = projectCopy();
+  writeFiles(dir, files);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...PHONE_PLACEHOLDERS,
@@ -72,6 +95,56 @@ async function prebuild(settings: Record<string, string | undefined>): Promise<P
 const read = (dir: string, file: string) => readFileSync(path.join(dir, file), 'utf8');
 const exists = (dir: string, file: string) => existsSync(path.join(dir, file));
 
+// A deployment's own Google services files: the placeholders' shape, another project.
+const PLACEHOLDER_FIREBASE = {
+  android: read(ROOT, PHONE_PLACEHOLDERS.DORVI_GOOGLE_SERVICES_ANDROID),
+  ios: read(ROOT, PHONE_PLACEHOLDERS.DORVI_GOOGLE_SERVICES_IOS),
+};
+const LIVE_FILES = {
+  'secrets/google-services.json': PLACEHOLDER_FIREBASE.android.replaceAll('dorvi-local-placeholder', 'dorvi-live'),
+  'secrets/GoogleService-Info.plist': PLACEHOLDER_FIREBASE.ios.replaceAll('dorvi-local-placeholder', 'dorvi-live'),
+};
+
+// Every setting a store release reads, each a live one.
+const LIVE: Record<string, string> = {
+  DORVI_RELEASE: 'true',
+  DORVI_GOOGLE_SERVICES_ANDROID: './secrets/google-services.json',
+  DORVI_GOOGLE_SERVICES_IOS: './secrets/GoogleService-Info.plist',
+  DORVI_MAPS_API_KEY_ANDROID: 'maps-live-android',
+  DORVI_MAPS_API_KEY_IOS: 'maps-live-ios',
+  DORVI_LINK_HOST: 'links.dorvi.uk',
+  DORVI_DOMAIN: 'https://api.dorvi.uk',
+  DORVI_SOCKET_URL: 'wss://live.dorvi.uk',
+  DORVI_API_BASIC_PASSWORD: 'a-live-password',
+  DORVI_RESOURCE_BASE_URL: 'https://media.dorvi.uk/',
+  DORVI_STORAGE_UPLOAD_URL: 'https://upload.media.dorvi.uk/',
+  DORVI_AWS_BUCKET: 'dorvi-media',
+  DORVI_AWS_ACCESS_KEY: 'AKIALIVEACCESSKEY001',
+  DORVI_PAYMENT_API_BASE_URL: 'https://payments.dorvi.uk',
+  DORVI_STRIPE_PUBLISHABLE_KEY: 'pk_live_dorvi',
+  DORVI_PLACES_API_BASE_URL: 'https://places.dorvi.uk/',
+  DORVI_GEOCODING_API_BASE_URL: 'https://places.dorvi.uk/geocode/',
+  DORVI_GOOGLE_API_KEY_IOS: 'places-live-ios',
+  DORVI_GOOGLE_API_KEY_ANDROID: 'places-live-android',
+  DORVI_SHA1_KEY: '5E:8F:16:06:2E:A3:CD:2C:4A:0D:54:78:76:BA:A6:F3:8C:AB:F6:25',
+  DORVI_MAIL_API_URL: 'https://mail.dorvi.uk/v3/smtp/email',
+  DORVI_EXCEPTION_MAIL_SENDER: 'app@dorvi.uk',
+  DORVI_EXCEPTION_MAIL_RECIPIENTS: 'dev@dorvi.uk,ops@dorvi.uk',
+  DORVI_INSTAGRAM_APP_ID: '4815162342',
+  DORVI_INSTAGRAM_APP_REDIRECT_URL: 'https://dorvi.uk/photo-sharing/redirect',
+  DORVI_INSTAGRAM_API_BASE_URL: 'https://photos.dorvi.uk',
+  DORVI_SCHEDULING_HOST: 'bookings.dorvi.uk',
+  DORVI_MODAL_3D_DOMAIN: 'tours.dorvi.uk',
+  DORVI_MODAL_3D_DOMAIN_2: 'tours-two.dorvi.uk',
+  DORVI_DOCUMENT_VIEWER_URL: 'https://docs.dorvi.uk/viewer?embedded=true&url=',
+  DORVI_DOCX_VIEWER_URL: 'https://docs.dorvi.uk/docx?embedded=true&url=',
+  DORVI_VIDEO_PLAYER_PAGE_URL: 'https://dorvi.uk/player/video',
+  DORVI_PAGE_PLACE_ID_HELP: 'https://help.dorvi.uk/place-id',
+  DORVI_PAGE_REVIEW_LINK_HELP: 'https://help.dorvi.uk/review-link',
+  DORVI_EPC_RATING_GOV_URL: 'https://help.dorvi.uk/epc',
+  DORVI_STORE_SEARCH_URL: 'https://store.dorvi.uk/search?q=doc&c=apps',
+};
+
 /** Width, height and whether the PNG keeps an alpha channel (colour types 4 and 6, or a tRNS chunk). */
 function pngOf(file: string) {
   const data = readFileSync(file);
@@ -81,6 +154,53 @@ function pngOf(file: string) {
     height: data.readUInt32BE(20),
     alpha: colourType === 4 || colourType === 6 || data.includes('tRNS'),
   };
+}
+
+/** The RGBA pixels of an 8-bit, non-interlaced RGBA PNG. */
+function rgbaOf(file: string): Uint8Array {
+  const data = readFileSync(file);
+  const [width, height, depth, colourType, interlace] = [
+    data.readUInt32BE(16),
+    data.readUInt32BE(20),
+    data[24],
+    data[25],
+    data[28],
+  ];
+  if (depth !== 8 || colourType !== 6 || interlace !== 0) throw new Error(`${file}: not an 8-bit RGBA PNG`);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < data.length;) {
+    const length = data.readUInt32BE(at);
+    if (data.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(data.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * 4;
+  const pixels = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x += 1) {
+      const byte = raw[y * (stride + 1) + 1 + x];
+      const left = x >= 4 ? pixels[y * stride + x - 4] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const corner = x >= 4 && y > 0 ? pixels[(y - 1) * stride + x - 4] : 0;
+      const guess = left + up - corner;
+      const [pa, pb, pc] = [Math.abs(guess - left), Math.abs(guess - up), Math.abs(guess - corner)];
+      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
+      const predictor = [0, left, up, (left + up) >> 1, paeth][filter];
+      pixels[y * stride + x] = (byte + predictor) & 0xff;
+    }
+  }
+  return pixels;
+}
+
+/** The partly clear pixels of a shade of grey: white edges blended with clear black. */
+function greyRim(pixels: Uint8Array): number {
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    const [r, g, b, a] = pixels.subarray(i, i + 4);
+    if (a > 0 && a < 255 && r < 240 && Math.abs(r - g) <= 3 && Math.abs(g - b) <= 3) count += 1;
+  }
+  return count;
 }
 
 /** The Android manifests of the libraries the app links, as the autolinking of the build finds them. */
@@ -110,6 +230,26 @@ async function linkedLibraryManifests(dir: string) {
 }
 const readPlist = (dir: string, file: string) => plist.parse(read(dir, file)) as Record<string, unknown>;
 
+/** The required-reason API categories that the privacy manifests of the app's libraries name. */
+function librariesPrivacyCategories(): string[] {
+  const { dependencies } = JSON.parse(read(ROOT, 'package.json')) as { dependencies: Record<string, string> };
+  const manifests = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      if (entry.name === 'node_modules' || entry.name.startsWith('.')) return [];
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return manifests(file);
+      return entry.name.endsWith('.xcprivacy') ? [file] : [];
+    });
+  const categories = Object.keys(dependencies)
+    .filter((name) => existsSync(path.join(ROOT, 'node_modules', name, 'ios')))
+    .flatMap((name) => manifests(path.join(ROOT, 'node_modules', name, 'ios')))
+    .concat(manifests(path.join(ROOT, 'node_modules', 'react-native', 'React')))
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/NSPrivacyAccessedAPICategory\w+/g)].map(([category]) => category),
+    );
+  return [...new Set(categories)].sort();
+}
+
 /** `uses-permission` lines: those kept, and those the manifest removes from the libraries' own. */
 function permissionsOf(manifest: string) {
   const lines = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"([^>]*)\/>/g)];
@@ -132,6 +272,7 @@ const DANGEROUS = [
   'READ_MEDIA_IMAGES',
   'READ_MEDIA_VIDEO',
   'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
   'POST_NOTIFICATIONS',
   'ACTIVITY_RECOGNITION',
   'SYSTEM_ALERT_WINDOW',
@@ -144,12 +285,10 @@ const DANGEROUS = [
   'BLUETOOTH_CONNECT',
 ].map(android);
 
-// The camera, the photo library (the storage pair before Android 13), the map's own position and
-// notifications.
+// The camera, the photo library before Android 13 (the storage pair; later the system photo
+// picker needs none), the map's own position and notifications.
 const USED = [
   'CAMERA',
-  'READ_MEDIA_IMAGES',
-  'READ_MEDIA_VIDEO',
   'READ_EXTERNAL_STORAGE',
   'WRITE_EXTERNAL_STORAGE',
   'ACCESS_FINE_LOCATION',
@@ -182,6 +321,16 @@ describe('the phone projects', () => {
       expect(removed).toEqual(
         expect.arrayContaining(['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'ACCESS_BACKGROUND_LOCATION'].map(android)),
       );
+    });
+
+    it('reads photos through the system picker: no media permission, the storage pair only up to Android 12', () => {
+      const text = manifest();
+      const { kept, removed } = permissionsOf(text);
+      // Removed, so that no library's manifest brings them back in the merge.
+      expect(removed).toEqual(expect.arrayContaining(['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO'].map(android)));
+      expect(kept.filter((name) => name.includes('READ_MEDIA'))).toEqual([]);
+      for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'])
+        expect(text).toMatch(new RegExp(`"android\\.permission\\.${name}" android:maxSdkVersion="32"`));
     });
 
     it('opens the dorvi scheme and verified https links of the link host', () => {
@@ -238,6 +387,13 @@ describe('the phone projects', () => {
       expect(res('values/strings.xml')).toMatch(/"expo_system_ui_user_interface_style"[^>]*>light</);
     });
 
+    it.each([
+      ['the splash', 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'],
+      ['the splash on iOS', 'ios/Dorvi/Images.xcassets/SplashScreenLogo.imageset/image@3x.png'],
+    ])('scales %s without a grey rim round its white shapes', (_case, file) => {
+      expect(greyRim(rgbaOf(path.join(project.dir, file)))).toBe(0);
+    });
+
     it('signs a release with the upload key of the environment, never the debug key', () => {
       const gradle = read(project.dir, 'android/app/build.gradle');
       const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1];
@@ -274,6 +430,25 @@ describe('the phone projects', () => {
       }
       expect(JSON.stringify(info())).not.toMatch(/Allow \$\(PRODUCT_NAME\)/);
       expect(info().UIBackgroundModes).toEqual(['remote-notification']);
+    });
+
+    it('declares its https-only cryptography exempt, for the store’s export question', () => {
+      expect(info().ITSAppUsesNonExemptEncryption).toBe(false);
+    });
+
+    it('gives a reason for each required-reason API that it or a library it links uses', () => {
+      const manifest = readPlist(project.dir, 'ios/Dorvi/PrivacyInfo.xcprivacy') as {
+        NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+      };
+      const given = new Map(
+        manifest.NSPrivacyAccessedAPITypes.map((entry) => [
+          entry.NSPrivacyAccessedAPIType,
+          entry.NSPrivacyAccessedAPITypeReasons,
+        ]),
+      );
+      const used = librariesPrivacyCategories();
+      expect(used).toContain('NSPrivacyAccessedAPICategoryUserDefaults');
+      expect(used.filter((category) => !given.get(category)?.length)).toEqual([]);
     });
 
     it('opens the dorvi scheme and the link host’s links, and receives pushes', () => {
@@ -329,11 +504,10 @@ describe('a phone build that stops before it starts', () => {
     ['DORVI_LINK_HOST', '127.0.0.1', /^DORVI_LINK_HOST is 127\.0\.0\.1, an IP address: /],
     ['DORVI_LINK_HOST', 'localhost', /^DORVI_LINK_HOST is localhost, localhost: /],
     ['DORVI_LINK_HOST', 'http://links.dorvi.uk', /^DORVI_LINK_HOST is http:\/\/links\.dorvi\.uk, an http origin: /],
-    [
-      'DORVI_RELEASE',
-      'true',
-      /^A release build with placeholders: .*Set DORVI_ALLOW_PLACEHOLDERS=true if this is meant\.$/,
-    ],
+    ['DORVI_LINK_HOST', 'links.example.uk:8443', /^DORVI_LINK_HOST is links\.example\.uk:8443, a port: /],
+    ['DORVI_LINK_HOST', 'APP.LOCALHOST', /^DORVI_LINK_HOST is app\.localhost, localhost: /],
+    ['DORVI_APP_VERSION', 'banana', /^DORVI_APP_VERSION is banana: the store version is three numbers/],
+    ['DORVI_APP_VERSION', '2.4', /^DORVI_APP_VERSION is 2\.4: the store version is three numbers/],
   ])(
     'when %s is %s, in one line, leaving no project behind',
     async (setting, value, message) => {
@@ -346,11 +520,183 @@ describe('a phone build that stops before it starts', () => {
   );
 });
 
-it('makes a release with placeholders that the deployment says are meant', async () => {
-  const result = await prebuild({ DORVI_RELEASE: 'true', DORVI_ALLOW_PLACEHOLDERS: 'true' });
-  expect(result.output).toMatch(/^A release build with placeholders: .*will not work\.$/m);
-  expect(result.ok).toBe(true);
-}, 60_000);
+// Settings of .env.example that would have a release talk to the stand-in.
+const STAND_IN_SETTINGS = [
+  'DORVI_DOMAIN',
+  'DORVI_SOCKET_URL',
+  'DORVI_API_BASIC_PASSWORD',
+  'DORVI_RESOURCE_BASE_URL',
+  'DORVI_STORAGE_UPLOAD_URL',
+  'DORVI_AWS_ACCESS_KEY',
+  'DORVI_PAYMENT_API_BASE_URL',
+  'DORVI_STRIPE_PUBLISHABLE_KEY',
+  'DORVI_PLACES_API_BASE_URL',
+  'DORVI_GOOGLE_API_KEY_ANDROID',
+  'DORVI_MAIL_API_URL',
+  'DORVI_PAGE_PLACE_ID_HELP',
+  'DORVI_PAGE_REVIEW_LINK_HELP',
+  'DORVI_EPC_RATING_GOV_URL',
+  ...Object.keys(PHONE_PLACEHOLDERS),
+];
+
+describe('a release build', () => {
+  it('stops on the settings of .env.example, one line for each, before it writes a file', async () => {
+    const result = await prebuild({ DORVI_RELEASE: 'true' });
+    expect(result.ok).toBe(false);
+    const [head, ...lines] = result.output.trim().split('\n');
+    expect(head).toMatch(/^A release build stops on \d+ settings .*DORVI_ALLOW_PLACEHOLDERS=true/);
+    const named = lines.map((line) => /^DORVI_\w+/.exec(line)?.[0]);
+    expect(named).toEqual(expect.arrayContaining(STAND_IN_SETTINGS));
+    expect(new Set(named).size).toBe(lines.length);
+    expect(lines).toContain(
+      'DORVI_DOMAIN is http://127.0.0.1:8787: not https, and a local or reserved address, which no phone reaches.',
+    );
+    // The credential is named, never printed.
+    expect(result.output).not.toContain('local-only-password');
+    expect(readdirSync(result.dir).filter((entry) => ['android', 'ios'].includes(entry))).toEqual([]);
+  }, 60_000);
+
+  it('with live settings goes through silently', async () => {
+    const result = await prebuild(LIVE, LIVE_FILES);
+    expect(result.ok).toBe(true);
+    expect(result.output).not.toMatch(/release|placeholder|DORVI_/i);
+    expect(read(result.dir, 'android/app/google-services.json')).toContain('"project_id": "dorvi-live"');
+  }, 60_000);
+
+  it('goes through with the stand-in’s settings when the deployment says a test release is meant, and says so', async () => {
+    const result = await prebuild({ DORVI_RELEASE: 'true', DORVI_ALLOW_PLACEHOLDERS: 'true' });
+    expect(result.output).toMatch(
+      /^A test release \(DORVI_ALLOW_PLACEHOLDERS=true\) with \d+ settings that no store release may hold:$/m,
+    );
+    expect(result.output).toMatch(/^DORVI_API_BASIC_PASSWORD holds the stand-in service’s value\.$/m);
+    expect(result.ok).toBe(true);
+  }, 60_000);
+
+  describe('with one setting that a store release may not hold', () => {
+    let root: string;
+    beforeAll(() => {
+      root = mkdtempSync(path.join(os.tmpdir(), 'dorvi-release-'));
+      made.push(root);
+      writeFiles(root, {
+        ...LIVE_FILES,
+        'elsewhere/google-services.json': PLACEHOLDER_FIREBASE.android,
+        'elsewhere/GoogleService-Info.plist': PLACEHOLDER_FIREBASE.ios,
+      });
+    });
+    const check = (settings: Record<string, string>) => {
+      const env = { ...LIVE, ...settings };
+      return phoneBuildCheck(['android', 'ios'], phoneSettingsFrom(env), root, deploymentSettingsFrom(env));
+    };
+
+    it('goes through with https and wss addresses of public hosts', () => {
+      expect(check({})).toBeNull();
+    });
+
+    it.each([
+      ['DORVI_DOMAIN', 'http://api.dorvi.uk', 'is http://api.dorvi.uk: not https.'],
+      ['DORVI_DOMAIN', 'same-origin', 'is same-origin: not an https address.'],
+      [
+        'DORVI_SOCKET_URL',
+        'https://10.0.2.2:8787',
+        'is https://10.0.2.2:8787: a local or reserved address, which no phone reaches.',
+      ],
+      [
+        'DORVI_RESOURCE_BASE_URL',
+        'https://media.dorvi.local/',
+        'is https://media.dorvi.local/: a local or reserved address, which no phone reaches.',
+      ],
+      [
+        'DORVI_PAGE_REVIEW_LINK_HELP',
+        'https://[::1]/help',
+        'is https://[::1]/help: a local or reserved address, which no phone reaches.',
+      ],
+      ['DORVI_API_BASIC_PASSWORD', 'local-only-password', 'holds the stand-in service’s value.'],
+      [
+        'DORVI_STRIPE_PUBLISHABLE_KEY',
+        'pk_test_51Hdorvi',
+        'holds a test key: a release takes payments with the live key.',
+      ],
+      [
+        'DORVI_EXCEPTION_MAIL_RECIPIENTS',
+        'ops@dorvi.uk, dev@dorvi.local',
+        'is ops@dorvi.uk, dev@dorvi.local: a local or reserved address, which no phone reaches.',
+      ],
+      [
+        'DORVI_TRUSTED_PAGE_HOSTS',
+        'bookings.dorvi.uk,localhost:8080',
+        'is bookings.dorvi.uk,localhost:8080: a local or reserved address, which no phone reaches.',
+      ],
+      ['DORVI_TEST_BUILD', 'true', 'is true: a release holds no test screens.'],
+      [
+        'DORVI_MAPS_API_KEY_IOS',
+        PHONE_PLACEHOLDERS.DORVI_MAPS_API_KEY_IOS,
+        'still holds the placeholder of .env.example.',
+      ],
+      ['DORVI_LINK_HOST', 'Links.Dorvi.Test', 'still holds the placeholder of .env.example.'],
+      // A copy of the placeholder file is the placeholder still.
+      [
+        'DORVI_GOOGLE_SERVICES_ANDROID',
+        './elsewhere/google-services.json',
+        'still holds the placeholder of .env.example.',
+      ],
+      [
+        'DORVI_GOOGLE_SERVICES_IOS',
+        'elsewhere/GoogleService-Info.plist',
+        'still holds the placeholder of .env.example.',
+      ],
+    ])('stops on %s = %s, naming it alone', (name, value, fault) => {
+      expect(check({ [name]: value })).toEqual({
+        lines: [expect.stringMatching(/^A release build stops on 1 setting that /), `${name} ${fault}`],
+        stop: true,
+      });
+    });
+  });
+});
+
+describe('the build service’s profiles', () => {
+  const eas = JSON.parse(read(ROOT, 'eas.json')) as {
+    build: Record<
+      string,
+      {
+        distribution?: string;
+        developmentClient?: boolean;
+        env?: Record<string, string>;
+        android?: { buildType?: string; gradleCommand?: string };
+        ios?: { buildConfiguration?: string; simulator?: boolean };
+      }
+    >;
+  };
+  const readme = read(ROOT, 'README.md');
+  const phoneBuilds = readme.slice(
+    readme.indexOf('## Phone builds'),
+    readme.indexOf('\n## ', readme.indexOf('## Phone builds') + 1),
+  );
+
+  it('are the ones the README names, each with whom it is for', () => {
+    const table = phoneBuilds.slice(phoneBuilds.indexOf('| profile |')).split('\n\n')[0];
+    const rows = [...table.matchAll(/^\| `(\w+)` \| ([^|]+) \|/gm)].map(([, name, whom]) => [name, whom.trim()]);
+    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(eas.build).sort());
+    for (const [, whom] of rows) expect(whom).not.toBe('');
+  });
+
+  it.each(Object.entries(eas.build))(
+    '%s holds its JavaScript and pushes in the environment of its signing',
+    (_name, profile) => {
+      // A debug build or a development client starts only beside a running bundler.
+      expect(profile.developmentClient).toBeFalsy();
+      expect(profile.android?.gradleCommand ?? '').not.toMatch(/Debug/);
+      expect(profile.ios?.buildConfiguration ?? 'Release').toBe('Release');
+      // Devices install ad hoc (internal) or store builds: both sign for the production push environment.
+      expect(['internal', 'store']).toContain(profile.distribution ?? 'store');
+      expect(profile.ios?.simulator).toBeFalsy();
+      expect(phoneSettingsFrom(profile.env ?? {}).pushEnvironment).toBe('production');
+    },
+  );
+
+  it('makes the store’s build a release', () => {
+    expect(phoneSettingsFrom(eas.build.production.env ?? {}).release).toBe(true);
+  });
+});
 
 it('takes the deployment’s version, build number, team and update address', async () => {
   const result = await prebuild({
@@ -358,7 +704,7 @@ it('takes the deployment’s version, build number, team and update address', as
     DORVI_APP_VERSION: '2.4.0',
     DORVI_BUILD_NUMBER: '57',
     DORVI_APPLE_TEAM_ID: 'AB12CD34EF',
-    DORVI_LINK_HOST: 'https://links.dorvi.uk/',
+    DORVI_LINK_HOST: 'https://Links.Dorvi.UK/',
   });
   const manifest = read(result.dir, 'android/app/src/main/AndroidManifest.xml');
   expect(manifest).toMatch(/"expo\.modules\.updates\.ENABLED" android:value="true"/);
@@ -369,6 +715,9 @@ it('takes the deployment’s version, build number, team and update address', as
   const info = readPlist(result.dir, 'ios/Dorvi/Info.plist');
   expect([info.CFBundleShortVersionString, info.CFBundleVersion]).toEqual(['2.4.0', '57']);
   expect(read(result.dir, 'ios/Dorvi.xcodeproj/project.pbxproj')).toMatch(/DEVELOPMENT_TEAM = AB12CD34EF;/);
+  expect(readPlist(result.dir, 'ios/Dorvi/Dorvi.entitlements')['com.apple.developer.associated-domains']).toEqual([
+    'applinks:links.dorvi.uk',
+  ]);
 }, 60_000);
 
 // The prebuild scales whatever it is given: a wordmark would come out a cropped, blurred square.

@@ -28,6 +28,7 @@ export const AccessibilityLabels = {
   Female: 'Female',
   OtherGender: 'Other',
   PhotoCount: '{{count}} photos',
+  Pictures: 'Pictures',
   FloorPlan: 'Floor plan',
   Tour360: '360 degree view',
   Close: 'Close',

@@ -300,15 +300,21 @@ describe('the event socket', () => {
   let socket: Socket;
   afterEach(() => socket?.disconnect());
 
-  const connected = () =>
+  const connected = (token?: string) =>
     new Promise<Socket>((resolve, reject) => {
-      const client = connect(harness.service.url, { transports: ['websocket'], reconnection: false });
+      const client = connect(harness.service.url, {
+        transports: ['websocket'],
+        reconnection: false,
+        forceNew: true,
+        ...(token === undefined ? {} : { auth: { token } }),
+      });
       client.on('connect', () => resolve(client));
       client.on('connect_error', reject);
     });
+  const tokenOf = async (email: string) => (await harness.control.session(email)).token;
 
   it('logs what the app sends and delivers control emits to the user', async () => {
-    socket = await connected();
+    socket = await connected(await tokenOf('student@dorvi.test'));
     socket.emit('user_id', 101, 1);
     socket.emit('user_status', 101, 1);
     await until(async () => (await harness.control.socketLog()).length === 2);
@@ -325,7 +331,7 @@ describe('the event socket', () => {
   });
 
   it('a connection that names another user, or nobody, no longer reaches the one before', async () => {
-    socket = await connected();
+    socket = await connected(await tokenOf('student@dorvi.test'));
     const logged = async (count: number) =>
       until(
         async () => (await harness.control.socketLog()).filter((entry) => entry.event === 'user_id').length >= count,
@@ -333,13 +339,63 @@ describe('the event socket', () => {
     await harness.control.clearSocketLog();
     socket.emit('user_id', 101, 1);
     await logged(1);
+    expect(await harness.control.emit('send_message_all', { result: {} }, 101)).toBe(1);
     socket.emit('user_id', 102, 1);
     await logged(2);
     expect(await harness.control.emit('send_message_all', { result: {} }, 101)).toBe(0);
-    expect(await harness.control.emit('send_message_all', { result: {} }, 102)).toBe(1);
-    socket.emit('user_id', 0, 0);
-    await logged(3);
     expect(await harness.control.emit('send_message_all', { result: {} }, 102)).toBe(0);
+    socket.emit('user_id', 101, 1);
+    await logged(3);
+    socket.emit('user_id', 0, 0);
+    await logged(4);
+    expect(await harness.control.emit('send_message_all', { result: {} }, 101)).toBe(0);
+  });
+
+  // A client names user 101 and joins the chat of 101 and 102, then the landlord writes in it.
+  it.each([
+    ['no session', undefined],
+    ['a token that is no session', 'made-up-token'],
+    ["another user's session", 'agent@dorvi.test'],
+  ])("a connection with %s hears none of the user's messages", async (_case, who) => {
+    socket = await connected(who?.includes('@') ? await tokenOf(who) : who);
+    const heard: string[] = [];
+    socket.onAny((event: string) => heard.push(event));
+    await harness.control.clearSocketLog();
+    socket.emit('user_id', 101, 1);
+    socket.emit('room', 'chat-101-102');
+    await until(async () => (await harness.control.socketLog()).length === 2);
+
+    const landlord = await tokenOf('landlord@dorvi.test');
+    const sent = await (
+      await api('send_message', [
+        ['token', landlord],
+        ['chat_unique_id', 'chat-101-102'],
+        ['message_type', '1'],
+        ['message', 'The code for the door is 4711'],
+      ])
+    ).json();
+    expect(sent).toMatchObject({ status: 1 });
+    expect(await harness.control.emit('send_message_all', { result: {} }, 101)).toBe(0);
+    expect(await harness.control.emit('send_message', { result: {} }, { room: 'chat-101-102' })).toBe(0);
+    expect(heard).toEqual([]);
+  });
+
+  it("joins only the rooms of the session's own chats, and hears them", async () => {
+    socket = await connected(await tokenOf('agent@dorvi.test'));
+    const heard = new Promise((resolve) => socket.once('send_message', resolve));
+    await harness.control.clearSocketLog();
+    socket.emit('user_id', 103, 1);
+    socket.emit('room', 'chat-101-102');
+    socket.emit('room', 'chat-101-103');
+    await until(async () => (await harness.control.socketLog()).length === 3);
+    expect(await harness.control.emit('delete_message', {}, { room: 'chat-101-102' })).toBe(0);
+    await api('send_message', [
+      ['token', await tokenOf('student@dorvi.test')],
+      ['chat_unique_id', 'chat-101-103'],
+      ['message_type', '1'],
+      ['message', 'Hello'],
+    ]);
+    expect(await heard).toMatchObject({ result: { message: 'Hello' } });
   });
 
   it('drops every socket on demand', async () => {

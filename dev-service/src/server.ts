@@ -1,7 +1,7 @@
 import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { onChatSocketEvent } from './chat/chatStore';
+import { chatStoreOf, findThread, isParticipant, onChatSocketEvent } from './chat/chatStore';
 import { API_BASE_PATH, CHAT_BASE_PATH, serviceApi } from './api';
 import { CONTROL_PREFIX, createControl } from './control';
 import { jsonReply, parseRequest, type Outgoing } from './http';
@@ -111,7 +111,17 @@ export async function createServer({ port, webDir }: ServiceOptions): Promise<Ru
         send(req, res, jsonReply({ status: 0, message: `Stand-in failure: ${error.message}` }, 500)),
       );
   });
-  const sockets = attachSockets(httpServer, (event, args) => onChatSocketEvent(store.current, event, args));
+  const sockets = attachSockets(
+    httpServer,
+    (event, args, userId) => onChatSocketEvent(store.current, event, args, userId),
+    {
+      userOf: (token) => store.current.sessions.get(token) ?? null,
+      inChat: (userId, chatUniqueId) => {
+        const thread = findThread(chatStoreOf(store.current), chatUniqueId);
+        return !!thread && isParticipant(thread, userId);
+      },
+    },
+  );
   const control = createControl(store, sockets);
   // The clients close idle connections themselves. A server that closes them too races a client
   // sending on one just then, which a busy machine loses as a reset connection.

@@ -29,26 +29,53 @@ export interface SocketHub {
 const userRoom = (userId: number | string): string => `user:${userId}`;
 const chatRoom = (chatUniqueId: string): string => `chat:${chatUniqueId}`;
 
-/** What the service does with an event a client sends, beside logging it. */
-export type ClientEventHandler = (event: string, args: unknown[]) => void;
+/**
+ * What the service does with an event a client sends, beside logging it: `userId` is the user of
+ * the connection's session, null without one.
+ */
+export type ClientEventHandler = (event: string, args: unknown[], userId: number | null) => void;
 
-export function attachSockets(httpServer: HttpServer, onClientEvent: ClientEventHandler = () => undefined): SocketHub {
+/** What the sockets ask of the service's records. */
+export interface SocketSessions {
+  /** The user a sign-in token is a session of, null for any other token. */
+  userOf(token: string): number | null;
+  /** Whether the user takes part in the chat. */
+  inChat(userId: number, chatUniqueId: string): boolean;
+}
+
+const NO_SESSIONS: SocketSessions = { userOf: () => null, inChat: () => false };
+
+export function attachSockets(
+  httpServer: HttpServer,
+  onClientEvent: ClientEventHandler = () => undefined,
+  sessions: SocketSessions = NO_SESSIONS,
+): SocketHub {
   const io = new Server(httpServer, { cors: { origin: true, credentials: true } });
   let log: SocketLogEntry[] = [];
 
   io.on('connection', (socket) => {
+    // A connection is its session's: the app sends its token as it connects (`auth`). Read at each
+    // event, so a session that was ended names nobody any more.
+    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    const sessionUser = (): number | null => (typeof token === 'string' && token ? sessions.userOf(token) : null);
     socket.onAny((event: string, ...args: unknown[]) => {
       log.push({ time: new Date().toISOString(), socketId: socket.id, event, args });
-      onClientEvent(event, args);
+      onClientEvent(event, args, sessionUser());
     });
     // The app names its user right after connecting ("user_id", id, presence); id 0 is nobody.
-    // A connection stands for one user at a time: naming another, or nobody, ends the last one's.
+    // A connection stands for one user at a time, its session's only: naming another, or nobody,
+    // ends the last one's and joins nothing.
     socket.on('user_id', (userId: unknown) => {
       for (const room of socket.rooms) if (room.startsWith(userRoom(''))) void socket.leave(room);
-      if (Number(userId) > 0) void socket.join(userRoom(Number(userId)));
+      const user = sessionUser();
+      if (user !== null && Number(userId) === user) void socket.join(userRoom(user));
     });
+    // Only a chat the session's user takes part in.
     socket.on('room', (chatUniqueId: unknown) => {
-      if (chatUniqueId) socket.join(chatRoom(String(chatUniqueId)));
+      const user = sessionUser();
+      if (user !== null && chatUniqueId && sessions.inChat(user, String(chatUniqueId))) {
+        void socket.join(chatRoom(String(chatUniqueId)));
+      }
     });
   });
 

@@ -2,6 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { seededMessages } from './chat/chatStore';
+import { seededKeyOwners } from './keyOwners';
+import { seededProfileListings } from './routes/profileListings';
+
 export type WireRecord = Record<string, unknown>;
 
 /** A demo account: the service's user record plus the password it signs in with. */
@@ -129,7 +133,10 @@ export interface State {
   appInformation: Map<number, WireRecord>;
   marks: Map<number, ViewerMarks>;
   storage: Map<string, StoredObject>;
-  /** Storage keys to the user an upload form was signed for. */
+  /**
+   * Storage keys to the user who first held them: the owner of the seeded record that named them
+   * first, else the user their first upload form was signed for.
+   */
   storageOwners: Map<string, number>;
   mails: Mail[];
   payments: PaymentState;
@@ -223,7 +230,7 @@ const seedMarks = (seeds: Fixtures['marks']): Map<number, ViewerMarks> =>
     ]),
   );
 
-const seed = (fixtures: Fixtures): State => {
+const seed = (fixtures: Fixtures, keyOwners: ReadonlyMap<string, number>): State => {
   const { payments: paymentSeeds, marks: markSeeds, ...copy } = structuredClone(fixtures);
   return {
     ...copy,
@@ -233,7 +240,7 @@ const seed = (fixtures: Fixtures): State => {
     appInformation: new Map(),
     marks: seedMarks(markSeeds),
     storage: new Map(),
-    storageOwners: new Map(),
+    storageOwners: new Map(keyOwners),
     mails: [],
     payments: seedPayments(paymentSeeds),
   };
@@ -245,13 +252,18 @@ export const newId = (prefix: string): string => `${prefix}_${randomBytes(12).to
 export const publicUser = ({ password: _password, ...record }: UserRecord): WireRecord => record;
 
 export function createState(fixtures: Fixtures = loadFixtures()): StateStore {
-  let current = seed(fixtures);
+  const keyOwners = seededKeyOwners({
+    ...fixtures,
+    properties: [...fixtures.properties, ...seededProfileListings()],
+    messages: [...seededMessages()],
+  });
+  let current = seed(fixtures, keyOwners);
   return {
     get current() {
       return current;
     },
     reset() {
-      current = seed(fixtures);
+      current = seed(fixtures, keyOwners);
     },
     userByToken(token) {
       const id = token ? current.sessions.get(token) : undefined;

@@ -274,7 +274,11 @@ export const SWEEP_SCREENS: SweepScreen[] = [
   {
     name: 'media-player-pictures',
     open: route('MediaPlayerScreen', {
-      data: [{ url: '/storage/images/properties/property_1725000000_a1.jpg' }],
+      // Two pictures: the pager scrolls, so a keyboard must reach it.
+      data: [
+        { url: '/storage/images/properties/property_1725000000_a1.jpg' },
+        { url: '/storage/images/properties/property_1725000000_a2.jpg' },
+      ],
       id: 7009,
     }),
     as: QUIET_STUDENT,

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, startSignedIn, test } from '../fixtures';
 
+type Driver = { openLink(url: string): void };
+
 const HOUSE = 7009;
 const card = (app: Page, part: string) => app.getByTestId(`propertyCard.${HOUSE}.${part}`);
 const title = (app: Page) => app.getByTestId('propertyDetails.title');
@@ -68,7 +70,7 @@ test.describe("the browser's history", () => {
     await expect(app.getByTestId('search.list')).toBeVisible();
     // The details' entry went with the page before the reload: the search stays, and so must its address.
     await app.goForward();
-    await expect.poll(path).toBe('/Properties');
+    await expect.poll(path).toBe('/SearchScreen');
     await expect(app.getByTestId('search.list')).toBeVisible();
     await expect(title(app)).toHaveCount(0);
 
@@ -82,9 +84,28 @@ test.describe("the browser's history", () => {
     await expect(app.getByTestId('search.list')).toBeVisible();
     for (let step = 0; step < 3; step += 1) {
       await app.goForward();
-      await expect.poll(path).toBe('/Properties');
+      await expect.poll(path).toBe('/SearchScreen');
       await expect(app.getByTestId('search.list')).toBeVisible();
     }
     await expect(title(app)).toHaveCount(0);
+  });
+
+  test('a link to a shortlist names the shortlist in the address, whichever of its tabs shows', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, 'student@dorvi.test');
+    const path = () => new URL(app.url()).pathname;
+    await expect(app.getByTestId('search.list')).toBeVisible();
+    // Lou's (132) shared shortlist, as the share button writes its link.
+    let owner = '132';
+    for (let round = 0; round < 4; round += 1) owner = Buffer.from(owner).toString('base64');
+    const link = `${new URL(app.url()).origin}/app/shared-short-list/${owner}`;
+    await app.evaluate((url) => (window as unknown as { __dorvi: Driver }).__dorvi.openLink(url), link);
+    await expect(app.getByTestId('shortlistScreen.header.title')).toContainText('Lou Linked Shortlist');
+    await expect.poll(path).toBe('/ShortlistScreen');
+    await app.getByTestId('shortlistScreen.tab.Rooms').click();
+    await expect(app.getByTestId('shortlist.Rooms')).toBeVisible();
+    await expect.poll(path).toBe('/ShortlistScreen');
   });
 });

@@ -278,6 +278,33 @@ test.describe('chat', () => {
     });
   });
 
+  test('Edit on an own message puts the cursor in the field: the keys typed next change the message', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await openMessages(app);
+    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    const own = app.getByTestId('chat.message.1005').getByTestId('chat.message.text');
+    await longPress(app, own);
+    await app.getByTestId('chat.options.EDIT').click();
+    await expect(app.getByTestId('chat.options')).toHaveCount(0);
+    const composer = app.getByTestId('chat.composer');
+    await expect(composer).toBeFocused();
+    // No tap on the field: the caret stands after the text.
+    await app.keyboard.type(' Or in June?', { delay: 30 });
+    await expect(composer).toHaveValue('Is the house still available? Or in June?');
+    await app.getByTestId('chat.send').click();
+    await expect(own).toHaveText('Is the house still available? Or in June?');
+    const [edit] = await sentTo(service.control, 'edit_message');
+    expect(edit.fields).toEqual(
+      expect.arrayContaining([
+        ['message_id', '1005'],
+        ['message', 'Is the house still available? Or in June?'],
+      ]),
+    );
+  });
+
   test("an own message is deleted from its options; a reaction on another's shows its pill and total", async ({
     app,
     service,

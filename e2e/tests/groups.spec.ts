@@ -185,6 +185,36 @@ test.describe('house-hunting groups', () => {
     );
   });
 
+  test("a name of 10,000 characters is cut to two lines on the group's page", async ({ app, service }) => {
+    await startSignedIn(app, service.control, LEAD);
+    await openGroupFromNotification(app);
+    await expect(app.getByTestId('groupDetails.name')).toHaveText('Fallowfield Five');
+    const long = 'Fallowfield Five '.repeat(600).slice(0, 10_000);
+    await app.getByTestId('groupDetails.menu').click();
+    await app.getByTestId('groupDetails.menu.option.1').click();
+    // Pasted whole: ten thousand keys would be no person's typing.
+    await app.getByTestId('createGroup.name').fill(long);
+    await app.getByTestId('createGroup.submit').click();
+
+    const name = app.getByTestId('groupDetails.name');
+    await expect(name).toHaveText(long.trim());
+    const drawn = await name.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        height: element.getBoundingClientRect().height,
+        fontSize: parseFloat(style.fontSize),
+        cut: element.scrollHeight > element.clientHeight,
+        ellipsis: style.webkitLineClamp === '2' || style.textOverflow === 'ellipsis',
+      };
+    });
+    // Two lines of an 18-point name, whatever its line height.
+    expect(drawn.height).toBeLessThan(drawn.fontSize * 3);
+    expect(drawn.height).toBeGreaterThan(drawn.fontSize * 1.5);
+    expect(drawn).toMatchObject({ cut: true, ellipsis: true });
+    // What follows the name is in reach without scrolling past it.
+    await expect(app.getByTestId('groupDetails.messages')).toBeInViewport();
+  });
+
   test('a member enters a guarantor; a dropped submit keeps the typing', async ({ app, service }) => {
     await startSignedIn(app, service.control, RAVI);
     await app.getByTestId('studentTab.NotificationScreen').click();
@@ -281,6 +311,20 @@ test.describe('house-hunting groups', () => {
     // The group reloads with the viewing at its new slot.
     await expect(app.getByTestId('viewings.row.3801')).toContainText(slot);
     await app.screenshot({ path: 'e2e-results/group-viewing-rearranged.png' });
+  });
+
+  test('the group\'s conversation answered with an empty list: "Something went wrong" once, and no chat opens', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, LEAD);
+    await openGroupFromNotification(app);
+    await service.control.setFault('chat_detail', { type: 'json', body: { status: 1, data: [] } });
+    await app.getByTestId('groupDetails.messages').click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await expect(app.getByTestId('chat.header')).toHaveCount(0);
+    await expect(app.getByTestId('groupDetails.messages')).toBeVisible();
   });
 
   test('a dropped group load from a notification opens nothing', async ({ app, service }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
+import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import { expect, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
@@ -62,6 +63,10 @@ interface LayerCase {
   rows?: (app: Page) => [Locator, Locator];
   /** Closes it with the keyboard where Escape may not: the layer's own button. */
   closeButton?: (layer: Locator) => Locator;
+  /** What the keys do in it once it holds the focus. */
+  keys?: (app: Page) => Promise<void>;
+  /** A page in a frame: Tab goes on into the page inside it, whose keys never reach the app. */
+  frame?: true;
   /** The layer it opened over, which Escape leaves open with what was typed in it. */
   under?: { layer: (app: Page) => Locator; field: (app: Page) => Locator; typed: string };
 }
@@ -77,6 +82,27 @@ const signUpScreen = async (app: Page, { url }: { url: string }) => {
   await app.evaluate(() => (window as unknown as NavigationWindow).__dorviNavigation.navigate('SignupStudentScreen'));
   await expect(app.getByTestId('signupStudent.phone.country')).toBeVisible();
 };
+/** The property details as a tap on a row opens them, with the listing the service sends the student. */
+const detailsOf = async (app: Page, { url, control }: { url: string; control: ServiceControl }, id: number) => {
+  await startSignedIn(app, control, STUDENT);
+  const form = new FormData();
+  form.append('token', (await control.session(STUDENT)).token);
+  form.append('id', String(id));
+  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
+    method: 'POST',
+    headers: { authorization: BASIC_AUTH },
+    body: form,
+  }).then((answer) => answer.json());
+  await app.goto(`${url}/?testScreen=navigation`);
+  await app.waitForFunction(() => '__dorviNavigation' in window);
+  await app.evaluate(
+    (details) => (window as unknown as DetailsWindow).__dorviNavigation.navigate('PropertyDetailsScreen', { details }),
+    reply.data,
+  );
+  await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+};
+type DetailsWindow = { __dorviNavigation: { navigate(name: string, params: object): void } };
+const STUDENT = 'student@dorvi.test';
 const hostsScreen = async (app: Page, { url }: { url: string }) => {
   await app.goto(`${url}/?testScreen=hosts`);
   await expect(app.getByTestId('hosts.mounts')).toHaveText('mounts: 1');
@@ -151,6 +177,59 @@ const CASES: LayerCase[] = [
     layer: (app) => app.getByRole('dialog', { name: 'Add Housemate' }),
   },
   {
+    kind: 'a screen shown as a layer: the gallery over the property details',
+    start: (app, service) => detailsOf(app, service, 7015),
+    opener: (app) => app.getByTestId('propertyDetails.tour.floor_plan'),
+    layer: (app) => app.getByTestId('propertyMedia'),
+  },
+  {
+    kind: 'a screen shown as a layer: the media player over the home list',
+    start: async (app, { control }) => {
+      await startSignedIn(app, control, STUDENT);
+      await expect(app.getByTestId('propertyCard.7009')).toBeAttached();
+    },
+    opener: (app) => app.getByTestId('propertyCard.7009').getByTestId('imageSwiper.page.0'),
+    layer: (app) => app.getByTestId('mediaPlayer'),
+    keys: async (app) => {
+      // The pager is a stop of its own, and the arrow keys turn its pages.
+      await app.getByRole('region', { name: 'Pictures' }).focus();
+      await app.keyboard.press('ArrowRight');
+      await expect(app.getByTestId('mediaPlayer.counter')).toHaveText(/^\s*2\/\d+\s*$/);
+    },
+  },
+  {
+    kind: 'a screen shown as a layer: the in-app page over the account tab',
+    start: async (app, { control }) => {
+      await startSignedIn(app, control, STUDENT);
+      await app.getByTestId('studentTab.StudentAccountScreen').click();
+    },
+    opener: (app) => app.getByTestId('studentAccount.row.AboutDorvi'),
+    layer: (app) => app.getByTestId('webview'),
+    frame: true,
+  },
+  {
+    kind: 'the chat’s attach menu',
+    start: async (app, { control }) => {
+      await startSignedIn(app, control, STUDENT);
+      await app.getByTestId('studentTab.StudentChatScreen').click();
+      await app.getByTestId('chatTabs.tenants').click();
+      await app.getByTestId('chatRow.grp_301.open').click();
+      await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
+    },
+    opener: (app) => app.getByTestId('chat.attach'),
+    layer: (app) => app.getByRole('dialog', { name: 'Attach' }),
+  },
+  {
+    kind: 'the search map’s pin card',
+    start: async (app, { control }) => {
+      await startSignedIn(app, control, 'lou@student.manchester.test');
+      await app.getByTestId('search.mapToggle').click();
+      await expect(app.getByTestId('search.map.pin.7004')).toBeVisible();
+    },
+    opener: (app) => app.getByTestId('search.map.pin.7004'),
+    layer: (app) => app.getByTestId('search.mapLayer'),
+  },
+  {
     kind: 'the action sheet',
     start: hostsScreen,
     opener: (app) => app.getByTestId('hosts.actionSheet'),
@@ -186,7 +265,9 @@ test.describe('each kind of layer holds the keyboard while it is on top', () => 
         await expect(first).toBeFocused();
         await expect(first).toHaveAttribute('role', layerCase.kind === 'a popup menu' ? 'menuitem' : 'button');
       }
-      await holdsTheKeyboard(app, layer);
+      await layerCase.keys?.(app);
+      if (layerCase.frame) expect(await reachableOutside(layer)).toEqual([]);
+      else await holdsTheKeyboard(app, layer);
 
       await app.keyboard.press('Escape');
       if (layerCase.closeButton) {
@@ -206,4 +287,86 @@ test.describe('each kind of layer holds the keyboard while it is on top', () => 
       await expect.poll(() => opener.evaluate((node) => !!node.closest('[inert]'))).toBe(false);
     });
   }
+});
+
+test.describe('screens take the focus', () => {
+  test('a new screen takes the focus and going back gives it to the control that opened it; tabs too', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    const card = app.getByTestId('propertyCard.7010.body');
+    await expect(card).toBeAttached();
+    await card.focus();
+    await app.keyboard.press('Enter');
+    const details = app.getByTestId('propertyDetails');
+    await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+    await expect.poll(() => focusInside(details), { message: 'the details took the focus' }).toBe(true);
+    // The next Tab goes on inside the new screen, not from the top of the page.
+    await app.keyboard.press('Tab');
+    expect(await focusInside(details)).toBe(true);
+    await app.getByTestId('propertyDetails.topBar.back').focus();
+    await app.keyboard.press('Enter');
+    await expect(details).toBeHidden();
+    await expect(card).toBeFocused();
+
+    const chatTab = app.getByTestId('studentTab.StudentChatScreen');
+    await chatTab.focus();
+    await app.keyboard.press('Enter');
+    const chats = app.getByTestId('chatComponentScreen');
+    await expect(chats).toBeVisible();
+    await expect.poll(() => focusInside(chats), { message: 'the chat tab took the focus' }).toBe(true);
+    await app.getByTestId('studentTab.SearchScreen').focus();
+    await app.keyboard.press('Enter');
+    await expect(chats).toBeHidden();
+    const search = app.getByTestId('search.properties');
+    await expect.poll(() => focusInside(search), { message: 'the search tab took the focus' }).toBe(true);
+  });
+
+  test('a dialog opened from a menu row gives the focus to the menu’s trigger; Report keeps it in the dialog', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    await app.getByTestId('chatTabs.tenants').click();
+    await app.getByTestId('chatRow.grp_301.open').click();
+    await app.getByTestId('chat.header').click();
+    const trigger = app.getByTestId('chatDetail.participant.131.menu');
+    const dialog = app.getByRole('dialog', { name: 'Report' });
+
+    await openWithKeyboard(app, trigger, app.getByRole('menu'));
+    await app
+      .getByRole('menuitem')
+      .filter({ has: app.getByTestId('chatDetail.menu.REPORT') })
+      .focus();
+    await app.keyboard.press('Enter');
+    await expect.poll(() => focusInside(dialog), { message: 'the focus moved into the dialog' }).toBe(true);
+    await app.getByTestId('overlays.report.cancel').focus();
+    await app.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(trigger).toBeFocused();
+
+    await openWithKeyboard(app, trigger, app.getByRole('menu'));
+    await app
+      .getByRole('menuitem')
+      .filter({ has: app.getByTestId('chatDetail.menu.REPORT') })
+      .focus();
+    await app.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await app.getByTestId('overlays.report.reason').focus();
+    await app.keyboard.press('Enter');
+    await app.getByTestId('overlays.report.reasons.row.2').focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('dialog', { name: 'Reason' })).toBeHidden();
+    await typeInto(app.getByTestId('overlays.report.detail'), 'Asks for money');
+    // The call is held while the button waits for it.
+    await service.control.setFault('createreports', { type: 'delay', ms: 2000 });
+    await app.getByTestId('overlays.report.submit').focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('overlays.report.submit')).toHaveAttribute('aria-disabled', 'true');
+    expect(await focusInside(dialog), 'the focus in the dialog while the report is out').toBe(true);
+    await expect(dialog).toBeHidden();
+    await expect(trigger).toBeFocused();
+  });
 });

@@ -186,6 +186,39 @@ test.describe('listing wizard, later steps', () => {
     }
   });
 
+  test('a paste while the saved description is on its way goes nowhere: the editor shows what the save sends', async ({
+    app,
+    service,
+  }) => {
+    await openEntries(app, service.url, service.control, 'landlord@dorvi.test');
+    await app.getByTestId('wizardEntries.edit.7001').click();
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+    for (const step of [S1, S2, S3]) {
+      await expect(app.getByTestId(`${step}.continue`)).toBeVisible();
+      // The clock stands still as the description step opens: the paste lands before the saved text shows.
+      if (step === S3) {
+        await app.clock.install();
+        await app.clock.pauseAt(Date.now());
+      }
+      await app.getByTestId(`${step}.continue`).click();
+    }
+    const area = app.getByTestId(`${S4}.description.area`);
+    await expect(area).toBeVisible();
+    await app.evaluate(() => navigator.clipboard.writeText('Pasted early.'));
+    await area.click();
+    await app.keyboard.press('ControlOrMeta+V');
+    await app.keyboard.type('Typed early.');
+    await app.clock.resume();
+    await expect(area).toContainText('A bright student house');
+    const shown = await area.evaluate((element) => element.innerHTML);
+    expect(shown).not.toContain('early');
+    await service.control.clearRequests();
+    await app.getByTestId(`${S4}.continue`).click();
+    await expect(app.getByTestId(`${S5}.continue`)).toBeVisible();
+    const [form] = await formsTo(service.control, 'addProperty');
+    expect(valueOf(form, 'description')).toBe(shown);
+  });
+
   test('failures: refused documents show one dialog and no submit; a dropped save keeps every choice', async ({
     app,
     service,

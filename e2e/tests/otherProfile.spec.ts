@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, startAsGuest, startReloadsSent, startSignedIn, test } from '../fixtures';
+import { appState, expect, startAsGuest, startReloadsSent, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 // Pia leads group 340 with Freya (twelve reviews, an Instagram link) and Omar.
@@ -98,6 +98,89 @@ test.describe("another student's profile", () => {
     await app.getByTestId('overlays.dialog.positive').click();
     await expect(app.getByTestId(`groupMembers.member.${FREYA}`)).toBeVisible();
     expect(await formsTo(service.control, 'checkIndividualChatRequest')).toEqual([]);
+  });
+
+  test('a profile answered with an empty list says "Something went wrong" once and closes', async ({
+    app,
+    service,
+  }) => {
+    await startSignedIn(app, service.control, PIA);
+    await openGroupAt(app, service.control, FREYA);
+    await service.control.clearRequests();
+    await service.control.setFault('getProfileDetails', { type: 'json', body: { status: 1, data: [] }, times: 1 });
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
+    await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+    await expect(app.getByTestId('overlays.banner')).toHaveCount(1);
+    await expect(app.getByTestId('otherProfile')).toHaveCount(0);
+    await expect(app.getByTestId(`groupMembers.member.${FREYA}`)).toBeVisible();
+    expect(await formsTo(service.control, 'checkIndividualChatRequest')).toEqual([]);
+  });
+});
+
+test.describe("a refused report of another student's profile", () => {
+  /** Freya's profile with the report dialog filled in: a reason and typed details. */
+  async function fillReport(app: Page, control: ServiceControl) {
+    await startSignedIn(app, control, PIA);
+    await openGroupAt(app, control, FREYA);
+    await app.getByTestId(`groupMembers.member.${FREYA}.photo`).click();
+    await expect(app.getByTestId('otherProfile.name')).toBeVisible();
+    await app.getByTestId('otherProfile.report').click();
+    await app.getByTestId('overlays.report.reason').click();
+    await app.getByTestId('overlays.report.reasons.row.2').click();
+    await typeInto(app.getByTestId('overlays.report.detail'), 'Asked for a deposit by bank transfer');
+  }
+  const okay = (app: Page) => app.getByRole('button', { name: 'Okay', exact: true });
+
+  // Every press is a plain click: Playwright refuses one that a layer drawn over the target would take.
+  test('its error comes out over the report, takes the press and the keys, and the report keeps what was typed', async ({
+    app,
+    service,
+  }) => {
+    await fillReport(app, service.control);
+    await service.control.setFault('createreports', { type: 'status0', message: 'Reports are paused' });
+    await app.getByTestId('overlays.report.submit').click();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Reports are paused');
+
+    // A press beside the error closes the error alone: the report under it takes none.
+    await app.mouse.click(5, 5);
+    await expect(app.getByTestId('overlays.dialog.message')).toBeHidden();
+    await expect(app.getByTestId('overlays.report.detail')).toHaveValue('Asked for a deposit by bank transfer');
+
+    // Refused again: the keyboard is in the error, and Okay takes it.
+    await app.getByTestId('overlays.report.submit').click();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Reports are paused');
+    await app.keyboard.press('Tab');
+    await expect(okay(app)).toBeFocused();
+    await app.screenshot({ path: test.info().outputPath('refused.png') });
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('overlays.dialog.message')).toBeHidden();
+    await expect(app.getByTestId('overlays.report.reason')).toContainText('Spam or scam');
+    await expect(app.getByTestId('overlays.report.detail')).toHaveValue('Asked for a deposit by bank transfer');
+
+    await service.control.clearFaults();
+    await app.getByTestId('overlays.report.submit').click();
+    await expect(app.getByTestId('overlays.report.detail')).toHaveCount(0);
+    const sent = (await formsTo(service.control, 'createreports')).map((form) =>
+      form.find(([name]) => name === 'details'),
+    );
+    expect(sent).toEqual(Array(3).fill(['details', 'Asked for a deposit by bank transfer']));
+  });
+
+  test('a 403 signs out: the report closes, and "Session expired" is pressed over the signed-out screen', async ({
+    app,
+    service,
+  }) => {
+    await fillReport(app, service.control);
+    await service.control.setFault('createreports', { type: 'status_code', code: 403, times: 1 });
+    await app.getByTestId('overlays.report.submit').click();
+
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Session expired');
+    await expect(app.getByTestId('overlays.report.detail')).toHaveCount(0);
+    await expect.poll(async () => (await appState(app)).loginReducer.id).toBe(0);
+    await app.screenshot({ path: test.info().outputPath('session-expired.png') });
+    await okay(app).click();
+    await expect(app.getByTestId('overlays.dialog.message')).toBeHidden();
+    await expect(app.getByTestId('otherProfile.name')).toHaveCount(0);
   });
 });
 

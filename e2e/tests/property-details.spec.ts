@@ -218,6 +218,43 @@ test.describe('property details', () => {
 });
 
 test.describe('property details failures', () => {
+  // How many services encode an empty record: a list where the listing should be.
+  const EMPTY_RECORD = { type: 'json', body: { status: 1, data: [] } } as const;
+  const opensOf: Array<[string, (app: Page) => Promise<void>]> = [
+    ['a search card', (app) => card(app, HOUSE, 'body').click({ position: { x: 30, y: 12 } })],
+    ["the halls card's Contact", (app) => card(app, HALLS, 'contact').click()],
+    [
+      'a shared link',
+      (app) =>
+        app.evaluate(() =>
+          (window as unknown as { __dorvi: { openLink(url: string): void } }).__dorvi.openLink(
+            'dorvi://app/properties/7009',
+          ),
+        ),
+    ],
+  ];
+  for (const [way, open] of opensOf) {
+    test(`an empty list for the listing, from ${way}: "Something went wrong" once, and nothing opens`, async ({
+      app,
+      service,
+    }) => {
+      await startSignedIn(app, service.control, 'student@dorvi.test');
+      await expect(card(app, HALLS)).toBeAttached();
+      await app.getByTestId('search.list').hover();
+      await app.mouse.wheel(0, 800);
+      await service.control.setFault('getPropertyDetails', EMPTY_RECORD);
+      await service.control.clearRequests();
+      await open(app);
+
+      await expect(app.getByTestId('overlays.banner.title')).toHaveText('Something went wrong');
+      await expect(banner(app)).toHaveCount(1);
+      expect(await formsTo(service.control, 'getPropertyDetails')).toHaveLength(1);
+      await expect(app.getByTestId('propertyDetails.title')).toHaveCount(0);
+      await expect(app.getByTestId('search.list')).toBeVisible();
+      await expect(app.getByTestId('pbsaRooms')).toHaveCount(0);
+    });
+  }
+
   test('a dropped enquiry shows one banner and keeps the sheet and the message', async ({ app, service }) => {
     await studentOn(app, service.control, STUDIO);
     await typeEnquiry(app, 'Still free?');
@@ -300,5 +337,34 @@ test.describe('property details failures', () => {
     await expect(app.getByTestId('propertyDetails.header.like')).toHaveAttribute('aria-pressed', 'false');
     await app.getByTestId('propertyDetails.topBar.back').click();
     await expect(card(app, STUDIO, 'like')).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+test.describe('a share link of a listing that is not live', () => {
+  // Listing 7008 is the landlord's draft; its share link names it by its public id.
+  const LINK = 'dorvi://app/properties/B7C8D9/';
+  const openShared = (app: Page) =>
+    app.evaluate(`window.__dorvi.openLink(${JSON.stringify(LINK)})`) as Promise<unknown>;
+
+  for (const [viewer, email] of [
+    ['a guest', null],
+    ['another student', 'student@dorvi.test'],
+  ] as const) {
+    test(`shows ${viewer} that it was not found and opens nothing`, async ({ app, service }) => {
+      if (email) await startSignedIn(app, service.control, email);
+      else await startAsGuest(app);
+      await openShared(app);
+      await expect(app.getByTestId('overlays.dialog.message')).toHaveText('Property not found');
+      await app.getByTestId('overlays.dialog.positive').click();
+      await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(0);
+      await expect(app.getByTestId('propertyDetails.title')).toHaveCount(0);
+    });
+  }
+
+  test('opens its details for its owner', async ({ app, service }) => {
+    await startSignedIn(app, service.control, 'landlord@dorvi.test');
+    await openShared(app);
+    await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
+    await expect(app.getByTestId('overlays.dialog.message')).toHaveCount(0);
   });
 });

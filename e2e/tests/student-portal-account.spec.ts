@@ -328,6 +328,18 @@ test('a student of an unserved university pre-signs up and returns to the first 
 
   await expect(app.getByTestId('preSignup.university.title')).toHaveText('University of York');
   await expect(app.getByTestId('preSignup.university')).toContainText('University of York');
+  // The invitation stands on a line of its own under the question, smaller.
+  const drawn = async (testID: string) => {
+    const text = app.getByTestId(testID);
+    const box = (await text.boundingBox())!;
+    return { top: box.y, bottom: box.y + box.height, size: await text.evaluate((e) => getComputedStyle(e).fontSize) };
+  };
+  await expect(app.getByTestId('preSignup.question')).toHaveText('Are we not at your university yet?');
+  await expect(app.getByTestId('preSignup.today')).toHaveText(/^\s*Pre-Sign Up Today$/);
+  const question = await drawn('preSignup.question');
+  const today = await drawn('preSignup.today');
+  expect(today.top).toBeGreaterThanOrEqual(question.bottom);
+  expect(parseFloat(today.size)).toBeLessThan(parseFloat(question.size));
   await typeInto(app.getByTestId('preSignup.email'), ' ada@york.test ');
   await app.getByTestId('preSignup.year').click();
   await app.getByTestId('preSignup.year.option.3').click();

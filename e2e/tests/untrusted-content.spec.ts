@@ -251,6 +251,41 @@ test.describe("addresses of the app's own origin that providers give", () => {
   });
 });
 
+test.describe("the video player's frame", () => {
+  test("the player page of the app's origin plays with its scripts but without the app's origin", async ({
+    app,
+    service,
+  }) => {
+    await studentSignedIn(app, service.control);
+    const listing = await callAs(service.url, service.control, STUDENT, 'getPropertyDetails', [['id', '7001']]);
+    const openVideo = async () => {
+      await openRoute(app, service.url, 'PropertyDetailsScreen', { details: listing.data });
+      await app.getByTestId('propertyDetails.tour.video').click();
+      await expect(app.getByTestId('propertyMedia.tab.video')).toHaveAttribute('aria-selected', 'true');
+      return app.locator('iframe[src*="/player/video?data="]');
+    };
+
+    // The stand-in's own player: its scripts run and the video plays.
+    const player = await openVideo();
+    await expect(player).toHaveAttribute('src', new RegExp(`^${service.url}/player/video\\?`));
+    await expect(player).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(player).toHaveAttribute('sandbox', /^(?!.*allow-same-origin)/);
+    const playerPage = app.frameLocator('iframe[src*="/player/video?data="]');
+    await expect(playerPage.locator('#videoId')).toHaveText('FallowHouse');
+    await expect(playerPage.locator('#state')).toHaveText('playing');
+    await player.screenshot({ path: 'e2e-results/untrusted-video-player.png' });
+
+    // Any page served there runs in an origin of its own: it reads neither the app's token nor its own.
+    await serveHostileWhere(app, (url) => url.pathname === '/player/video');
+    const found = await leaks(app);
+    await openVideo();
+    await expect(siteText(app, 'iframe[src*="/player/video?data="]')).toHaveText('ran');
+    await expect.poll(() => found.length).toBe(1);
+    expect(found).toEqual([expect.objectContaining(REFUSED)]);
+    expect(await app.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
+  });
+});
+
 test.describe('links in chat messages', () => {
   test('a zero-width character opens no other host than the one drawn, in the chat and its list', async ({
     app,
@@ -283,6 +318,55 @@ test.describe('links in chat messages', () => {
         () => (window as unknown as { __dorvi: { calls(): { openedUrls: string[] } } }).__dorvi.calls().openedUrls,
       );
     await expect.poll(opened).toEqual(['https://goodbank.com/login', 'http://paypal.com']);
+  });
+});
+
+test.describe('characters drawn as nothing and letters of another script in chat links', () => {
+  test('a selector, a tag or a joiner splits no link, and a Cyrillic letter shows the encoded host', async ({
+    app,
+    service,
+  }) => {
+    const text =
+      'Pay at https://good\uFE0Fbank.com/p1 or https://good\u{E0041}bank.com/p2 or https://good\u034Fbank.com/p3' +
+      ' or https://good\u043Ebank.com/p4 \u2764\uFE0F\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    expect(
+      await callAs(service.url, service.control, 'landlord@dorvi.test', 'send_message', [
+        ['chat_unique_id', 'chat-101-102'],
+        ['message_type', '1'],
+        ['message', text],
+        ['currenttimestamp', String(Date.now())],
+      ]),
+    ).toMatchObject({ status: 1 });
+    // The host Chromium's own parser makes of the look-alike one.
+    const encoded = await app.evaluate(() => new URL('https://good\u043Ebank.com/p4').hostname);
+    expect(encoded).toMatch(/^xn--/);
+    await studentSignedIn(app, service.control);
+    await app.getByTestId('studentTab.StudentChatScreen').click();
+    const drawn =
+      'Pay at https://goodbank.com/p1 or https://goodbank.com/p2 or https://goodbank.com/p3' +
+      ` or https://${encoded}/p4 \u2764\uFE0F\u{1F468}\u200D\u{1F469}\u200D\u{1F467}`;
+    await expect(app.getByTestId('chatRow.chat-101-102.last')).toHaveText(drawn);
+    await app.getByTestId('chatRow.chat-101-102.open').click();
+    const message = app.getByTestId('chat.list').getByTestId('chat.message.text').filter({ hasText: 'Pay at' });
+    const links = message.getByRole('link');
+    const addresses = [
+      'https://goodbank.com/p1',
+      'https://goodbank.com/p2',
+      'https://goodbank.com/p3',
+      `https://${encoded}/p4`,
+    ];
+    await expect(links).toHaveText(addresses);
+    // The emoji after the links keep their selector and joiners.
+    await expect(message).toContainText('\u2764\uFE0F\u{1F468}\u200D\u{1F469}\u200D\u{1F467}');
+    await app.screenshot({ path: 'e2e-results/untrusted-chat-look-alike.png' });
+    for (const index of [0, 1, 2, 3]) await links.nth(index).click();
+    await expect
+      .poll(() =>
+        app.evaluate(
+          () => (window as unknown as { __dorvi: { calls(): { openedUrls: string[] } } }).__dorvi.calls().openedUrls,
+        ),
+      )
+      .toEqual(addresses);
   });
 });
 

@@ -612,7 +612,8 @@ const PHONE_PICTURES = [
   // inside the middle circle that every launcher shape keeps.
   ['adaptive-foreground.png', svgDoc(PHONE, PHONE, centredEmblem(0.42, whiteMark)), false],
   // The splash: the mark over the wordmark, on the splash's background colour, inside the
-  // middle circle that Android's splash keeps.
+  // middle circle that Android's splash keeps. Opaque: the prebuild scales it without weighing
+  // colour by opacity, which would leave a grey rim round every white edge.
   [
     'splash.png',
     svgDoc(
@@ -621,7 +622,7 @@ const PHONE_PICTURES = [
       `<g transform="translate(322 190) scale(3.8)">${emblem(whiteMark)}</g>` +
         `<g transform="translate(236 560) scale(2.4)">${wordmark(C.white, 0).svg}</g>`,
     ),
-    false,
+    true,
   ],
 ];
 

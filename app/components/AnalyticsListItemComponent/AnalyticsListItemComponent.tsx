@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { keys } from '@/core/platform/keys';
 import { CustomText } from '../CustomText/CustomText';
 import { LazyImageLoading } from '../LazyImageLoading/LazyImageLoading';
 import { MenuComponent, type MenuEntry } from '../MenuComponent/MenuComponent';
@@ -76,6 +77,7 @@ export function AnalyticsListItemComponent({
       {hasSelection ? null : (
         <Pressable
           onPress={() => onPressViewIndividual(item, index)}
+          {...keys.pressKeyProps(() => onPressViewIndividual(item, index), 'link')}
           role="link"
           style={styles.link}
           testID={`${testID}.individual`}

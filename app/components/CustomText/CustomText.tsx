@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { keys } from '@/core/platform/keys';
 
 export interface CustomTextProps {
   children?: ReactNode;
@@ -19,7 +20,7 @@ export interface CustomTextProps {
   testID?: string;
 }
 
-/** A text in the app's default font, size and colour. */
+/** A text in the app's default font, size and colour; with a press action, the keys of its role press it too. */
 export function CustomText(props: CustomTextProps) {
   const { children, textStyle, numberOfLines = 0, onPress, heading, role = 'link', live, nativeID, testID } = props;
   return (
@@ -31,6 +32,7 @@ export function CustomText(props: CustomTextProps) {
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       onPress={onPress}
+      {...keys.pressKeyProps(onPress, role)}
       testID={testID}
     >
       {children}

@@ -16,6 +16,7 @@ import {
 import { Constant } from '@/core/global/Constant';
 import { accessibilityLabel as readerLabel } from '@/core/i18n/accessibilityLabel';
 import { accessibility } from '@/core/platform/accessibility';
+import { keys } from '@/core/platform/keys';
 import { CustomText } from '../CustomText/CustomText';
 
 export type DVButtonRole = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab';
@@ -154,6 +155,8 @@ export function DVButton({
   );
   const buttonProps = {
     onPress,
+    // The web's views leave a key on a link to the browser, which presses no drawn one.
+    ...keys.pressKeyProps(role === 'link' && !inactive ? onPress : undefined, 'link'),
     disabled: inactive,
     accessibilityRole: role,
     'aria-label': name,

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
@@ -19,6 +19,10 @@ export const EDITOR_LOAD_DELAY_MS = 500;
 function Editor({ defaultData, onChangeDescription, containerStyle, testID = 'htmlEditor' }: HTMLEditorComponentProps) {
   const editor = useRef<RichTextHandle | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The editor takes no input while a given text waits to go in: typing or a paste would be shown
+  // only until the text replaced it, and saved without the text.
+  const [given, setGiven] = useState({ text: defaultData, waiting: defaultData ? 1 : 0 });
+  if (given.text !== defaultData) setGiven({ text: defaultData, waiting: given.waiting + (defaultData ? 1 : 0) });
 
   // Each non-empty text loads once, in its turn: a second text within the delay loads after the first.
   useEffect(() => {
@@ -26,6 +30,7 @@ function Editor({ defaultData, onChangeDescription, containerStyle, testID = 'ht
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       editor.current?.setContentHTML(defaultData);
+      setGiven((current) => ({ ...current, waiting: current.waiting - 1 }));
     }, EDITOR_LOAD_DELAY_MS);
     timers.current.add(timer);
   }, [defaultData]);
@@ -48,6 +53,7 @@ function Editor({ defaultData, onChangeDescription, containerStyle, testID = 'ht
         selectedTint={Constant.COLOR_BLUE}
         disabledTint={Constant.COLOR_GRAY_878787}
         toolbarStyle={styles.toolbar}
+        editable={given.waiting === 0}
         testID={testID}
       />
     </View>

@@ -31,6 +31,21 @@ describe('HTMLEditorComponent', () => {
     expect(onChange).toHaveBeenCalledWith('<p>Typed</p>');
   });
 
+  it('takes no input while a given text waits to go in, so nothing typed or pasted is lost under it', () => {
+    const onChange = jest.fn();
+    const view = render(<HTMLEditorComponent defaultData="" onChangeDescription={onChange} />);
+    typeIntoRichText('<p>Typed</p>');
+    expect(onChange).toHaveBeenLastCalledWith('<p>Typed</p>');
+    view.rerender(<HTMLEditorComponent defaultData="<p>Stored</p>" onChangeDescription={onChange} />);
+    expect(() => typeIntoRichText('<p>Pasted</p>')).toThrow('takes no input');
+    act(() => jest.advanceTimersByTime(EDITOR_LOAD_DELAY_MS - 1));
+    expect(() => typeIntoRichText('<p>Pasted</p>')).toThrow('takes no input');
+    act(() => jest.advanceTimersByTime(1));
+    expect(loaded()).toEqual(['<p>Stored</p>']);
+    typeIntoRichText('<p>Stored</p><p>Pasted</p>');
+    expect(onChange).toHaveBeenLastCalledWith('<p>Stored</p><p>Pasted</p>');
+  });
+
   it('loads nothing once it is gone', () => {
     const view = render(<HTMLEditorComponent defaultData="<p>Late</p>" onChangeDescription={jest.fn()} />);
     view.unmount();

@@ -23,8 +23,9 @@ export function manageApiResponseCode(reply: unknown, body?: RequestBody): void 
   const fields = (reply !== null && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
   const refused = fields.status_code === 403 || fields.status_code === '403';
   if (refused && carriesEndedSession(body)) return;
-  showOkDialog('Error', textToShow(fields));
+  // The sign-out first: it closes the layers of the ended session, and its message then shows above the signed-out screen.
   if (refused) AppEvents.emit(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP);
+  showOkDialog('Error', textToShow(fields));
 }
 
 /**

@@ -13,8 +13,11 @@ export const isGood = (reply: ApiReply | null | undefined): reply is ApiReply =>
 export const isSuccessWithData = (reply: ApiReply | null | undefined): reply is ApiReply & { data: unknown } =>
   isGood(reply) && reply.data !== undefined && reply.data !== null;
 
-/** A reply to take a record from: `status` 1 with an object in `data`. */
+/** A record: an object with fields. An empty list (how many services encode an empty record) or `{}` is none. */
+export const isRecord = (data: unknown): data is Record<string, unknown> =>
+  !!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0;
+
+/** A reply to take a record from: `status` 1 with a record in `data`. */
 export const isGoodRecord = (
   reply: ApiReply | null | undefined,
-): reply is ApiReply & { data: Record<string, unknown> } =>
-  isGood(reply) && !!reply.data && typeof reply.data === 'object';
+): reply is ApiReply & { data: Record<string, unknown> } => isGood(reply) && isRecord(reply.data);

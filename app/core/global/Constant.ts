@@ -58,6 +58,7 @@ export const Constant = {
   EPC_RATING_GOV_URL: settings.EPC_RATING_GOV_URL,
   STORE_SEARCH_URL: settings.STORE_SEARCH_URL,
   MAP_PAGE_URL: settings.MAP_PAGE_URL ?? `${DOMAIN}/maps`,
+  LINK_HOST: (settings.LINK_HOST ?? '').replace(/^https:\/\//i, '').replace(/\/+$/, ''),
   LATITUDE_STATIC: settings.LATITUDE_STATIC,
   LONGITUDE_STATIC: settings.LONGITUDE_STATIC,
   IS_IN_BETA: settingFlag(settings.IS_IN_BETA),

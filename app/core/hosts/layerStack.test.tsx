@@ -51,6 +51,21 @@ describe('the open layers', () => {
     expect(accessibilityCalls.restored).toBe(1);
   });
 
+  it('give the focus of a layer opened from a control of one closed beneath it to that one’s opener', () => {
+    const trigger = { name: 'trigger' };
+    accessibilityCalls.at = trigger;
+    const view = render(<App layers={['menu']} />);
+    const [menu] = accessibilityCalls.focused;
+    // A row of the menu opens a dialog, then the menu closes and its row goes with it.
+    view.rerender(<App layers={['menu', 'dialog']} />);
+    view.rerender(<App layers={['dialog']} />);
+    accessibilityCalls.gone.add(menu);
+    expect(accessibilityCalls.restored).toBe(0);
+
+    view.rerender(<App layers={[]} />);
+    expect(accessibilityCalls.at).toBe(trigger);
+  });
+
   it.each([
     ['drawn again before the old drawing goes', [['first'], ['first', 'second'], ['second']]],
     ['drawn again as the old drawing goes', [['first'], ['second']]],

@@ -33,6 +33,9 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+/** Where the layer stands from the bottom, 1 for the lowest open one; 0 while it is not open. */
+const depthOf = (key: object): number => stack.findIndex((layer) => layer.key === key) + 1;
+
 const placeOf = (key: object): LayerPlace => {
   if (stack.length === 0) return 'none';
   return stack[stack.length - 1].key === key ? 'top' : 'beneath';
@@ -67,7 +70,15 @@ function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boo
     // A view kept mounted once closed (a sheet's content) is in reach again when it opens anew.
     accessibility.setBeneath(layer.element, false);
     settle();
-    if (!wasTop) return;
+    if (!wasTop) {
+      // A layer opened from one of its controls (a dialog from a menu's row that went with the menu)
+      // gives the focus to this one's opener once its own is gone.
+      stack.slice(at).forEach((above) => {
+        const own = above.restore;
+        above.restore = () => own() || layer.restore();
+      });
+      return;
+    }
     if (!shared) return giveBack();
     // Once the redraw, if any, is through.
     closing.set(key, layer);
@@ -81,7 +92,8 @@ function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boo
  * A layer of the app (sheet, card, popup, picker, dialog, menu, action sheet): while `open`, the
  * focus is in the view the ref holds and stays there while it is on top; what lies beneath is out
  * of reach. With `rows` the arrow keys move between its controls and the first one takes the focus.
- * Views given the same `shared` key are drawings of one layer: the newest holds it.
+ * Views given the same `shared` key are drawings of one layer: the newest holds it. `depth` is its
+ * place from the bottom, for hosts that draw several layers side by side to draw the newest on top.
  */
 export function useLayer(open: boolean, rows = false, shared?: object) {
   const target = useRef<View>(null);
@@ -89,7 +101,8 @@ export function useLayer(open: boolean, rows = false, shared?: object) {
   const key = shared ?? own;
   useEffect(() => (open ? openLayer(key, target.current, rows, !!shared) : undefined), [open, key, rows, shared]);
   const place = useSyncExternalStore(subscribe, () => (open ? placeOf(key) : 'none'));
-  return { target, layerProps: accessibility.layerProps(place) };
+  const depth = useSyncExternalStore(subscribe, () => (open ? depthOf(key) : 0));
+  return { target, place, depth, layerProps: accessibility.layerProps(place) };
 }
 
 /** The content under every layer (the navigator): out of reach while any layer is open. */
@@ -105,3 +118,12 @@ export function useLayerBase() {
   const covered = useSyncExternalStore(subscribe, () => stack.length > 0);
   return { target, layerProps: accessibility.layerProps(covered ? 'beneath' : 'none') };
 }
+
+/** The view under every layer (the navigator's screens), once drawn. */
+export const layerBaseElement = (): FocusTarget => base.element;
+
+/**
+ * Whether any layer is open. The content under them is inert meanwhile, and the focus goes back to
+ * a layer's opener as it closes: a field beneath takes the focus only once this turns false.
+ */
+export const useAnyLayerOpen = (): boolean => useSyncExternalStore(subscribe, () => stack.length > 0);

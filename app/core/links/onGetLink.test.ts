@@ -46,7 +46,9 @@ const encoded = (text: string, times: number): string => {
   return out;
 };
 
-const SITE = 'https://dorvi.test';
+// The links the service shares, on its link host.
+const LINK_HOST = 'dorvi.test';
+const SITE = `https://${LINK_HOST}`;
 const SHORTLIST = `${SITE}/app/shared-short-list/${encoded('101', 4)}`;
 const PROPERTY = `${SITE}/properties/dorvi-7001-fallowfield/`;
 const EDIT = `${SITE}/app/property/edit/${encoded('7001', 2)}`;
@@ -60,6 +62,7 @@ type Outcome = { opens: Navigation; after?: number } | { pending: PendingLinkTar
 
 beforeEach(() => {
   jest.useFakeTimers();
+  Constant.LINK_HOST = LINK_HOST;
   Constant.IS_INTERNET_AVAILABLE = true;
   Constant.DYNAMIC_LINK_DATA = null;
   clearPendingLinkTarget();
@@ -297,6 +300,40 @@ describe('hostile links', () => {
       'LoginScreen',
     ];
     expect(navigations.filter(([name]) => !known.includes(name))).toEqual([]);
+  });
+});
+
+describe('whose links the app takes', () => {
+  it.each([
+    ["the app's scheme", 'dorvi://app/my-group'],
+    ['the link host', `https://${LINK_HOST}/app/my-group`],
+    ['the link host in capitals', `HTTPS://Dorvi.TEST/app/my-group`],
+    ["the service's origin", 'DOMAIN/app/my-group'],
+  ])('%s: the link opens', async (_case, url) => {
+    await follow(url.replace('DOMAIN', Constant.DOMAIN), 'student');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(navigations).toEqual([['MyGroupScreen']]);
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/app/my-group'],
+    ['another scheme on the link host', `ftp://${LINK_HOST}/app/my-group`],
+    ['another app scheme', 'otherapp://app/my-group'],
+    ['a scheme that ends like ours', 'xdorvi://app/my-group'],
+    ['the link host over http', `http://${LINK_HOST}/app/my-group`],
+    ['a host that starts with the link host', `https://${LINK_HOST}.evil.example/app/my-group`],
+    ['the link host as a user name', `https://${LINK_HOST}@evil.example/app/my-group`],
+    ['the link host in the query', `https://evil.example/?next=https://${LINK_HOST}/app/my-group`],
+    ["the service's host on another port", 'DOMAIN:9999/app/my-group'],
+    ['no scheme at all', `${LINK_HOST}/app/my-group`],
+  ])('%s: nothing opens, and nothing is asked for', async (_case, link) => {
+    const url = link.replace('DOMAIN', Constant.DOMAIN.replace(/:\d+$/, ''));
+    await follow(url, 'student');
+    await follow(url.replace('app/my-group', 'properties/dorvi-7001-fallowfield/'), 'visitor');
+    await jest.advanceTimersByTimeAsync(2000);
+    await waitOutStrayReplies();
+    expect(navigations).toEqual([]);
+    expect(await formsSentTo(harness, 'getPropertyDetails')).toEqual([]);
   });
 });
 

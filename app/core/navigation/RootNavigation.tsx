@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { loadAfterStart } from '../hosts/lazyPart';
 import { splash } from '../platform/splash';
 import type { AppStore } from '../store';
 import { browserHistory } from './browserHistory';
@@ -23,6 +24,14 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const SPLASH_FADE_MS = 200;
 // The web page keeps the app's name whichever screen shows, never a route name.
 const DOCUMENT_TITLE = { formatter: () => 'Dorvi' };
+
+// A new screen takes the focus; only changes count, and the first screen shows before they can.
+let screenChanged: (state: NavigationState | undefined) => void = () => undefined;
+loadAfterStart(() =>
+  import('./screenFocus').then((module) => {
+    screenChanged = module.screenChanged;
+  }),
+);
 
 /** The container: first route and reminder from the store as restored, splash away once ready. */
 function Navigator() {
@@ -48,6 +57,7 @@ function Navigator() {
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
       linking={browserHistory}
+      onStateChange={(state) => screenChanged(state)}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
         {SCREENS.map(({ name, component, options }) => (

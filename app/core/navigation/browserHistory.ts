@@ -4,11 +4,20 @@ import { navigationRef } from './NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The showing screen's route name, through the nested navigators. */
+// The root routes whose tabs (the bottom bar) are screens of their own.
+const HOMES = new Set(['StudentBottomTab', 'LandlordBottomTab']);
+
+/**
+ * The showing screen's route name, through the stacks and the homes' tab bars. Tabs drawn across
+ * a screen's top are parts of that screen, and their names would stand for other screens (the
+ * shortlist's "Properties" tab is not the provider's property list).
+ */
 function shownRoute(state: AnyState | undefined): string | undefined {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
-  return shownRoute(route.state as AnyState | undefined) ?? route.name;
+  const inner = route.state as AnyState | undefined;
+  const screens = inner && (HOMES.has(route.name) || inner.type === 'stack');
+  return (screens ? shownRoute(inner) : undefined) ?? route.name;
 }
 
 const pathOf = (state: AnyState | undefined) =>

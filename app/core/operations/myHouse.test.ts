@@ -29,6 +29,8 @@ describe('where the own house leads', () => {
 
   it.each<[string, Fault, object | null]>([
     ['status 1 with null data', { type: 'json', body: { status: 1, data: null } }, { name: 'MyHouseScreen' }],
+    // How many services encode an empty record: no house, as no data is.
+    ['status 1 with an empty list', { type: 'json', body: { status: 1, data: [] } }, { name: 'MyHouseScreen' }],
     ['status 3 without data', { type: 'json', body: { status: 3, message: 'None' } }, { name: 'MyHouseScreen' }],
     ['status 0', { type: 'status0' }, null],
     ['a dropped connection', { type: 'drop' }, null],

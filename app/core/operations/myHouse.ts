@@ -1,5 +1,6 @@
 import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
+import { isRecord } from '../api/replyChecks';
 import { formOf } from './types';
 
 /** Where the own house leads: its details when the student has one, else the screen to start one. */
@@ -16,8 +17,8 @@ export interface MyHouseRoute {
 export async function myHouseRoute(token: string): Promise<MyHouseRoute | null> {
   const reply = await ApiService.PostApiCall(ApiEndpoint.GET_MY_HOUSE, formOf([['token', token]])).catch(() => null);
   if (!reply) return null;
-  if (reply.data !== undefined && reply.data !== null)
-    return { name: 'MyHouseDetails', params: { houseDetails: reply.data } };
+  // An empty list is no house, as no data is.
+  if (isRecord(reply.data)) return { name: 'MyHouseDetails', params: { houseDetails: reply.data } };
   return { name: 'MyHouseScreen' };
 }
 

@@ -1,4 +1,4 @@
-import { isSuccessWithData } from '../api/replyChecks';
+import { isGoodRecord } from '../api/replyChecks';
 import { getMyGroupDetails } from './records';
 import type { OperationStore } from './types';
 
@@ -15,7 +15,7 @@ export interface OwnGroupRoute {
 export async function ownGroupRoute(store: OperationStore, token?: string | null): Promise<OwnGroupRoute | null> {
   const reply = await getMyGroupDetails(store, token).catch(() => null);
   if (!reply) return null;
-  if (isSuccessWithData(reply)) return { name: 'MyGroupDetailsScreen', params: { details: reply.data } };
+  if (isGoodRecord(reply)) return { name: 'MyGroupDetailsScreen', params: { details: reply.data } };
   return { name: 'MyGroupScreen' };
 }
 

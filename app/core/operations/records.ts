@@ -14,19 +14,26 @@ const post = (url: string, form: FormData, showLoader: boolean) => ApiService.Po
 export function getProfile(store: OperationStore, token?: string | null): Promise<void> {
   return post(ApiEndpoint.GET_PROFILE_DETAILS, formOf([['token', tokenFor(store, token)]]), false).then(
     (reply) => {
-      if (isGood(reply) && reply.data) store.dispatch(requestLogin(reply.data as Record<string, unknown>));
+      if (isGoodRecord(reply)) store.dispatch(requestLogin(reply.data));
     },
     () => undefined,
   );
 }
 
-/** A user's record; the own id asks for the own record. Fails with null whatever went wrong. */
+/**
+ * A user's record; the own id asks for the own record. Fails with null whatever went wrong; a reply
+ * taken without the record is told, as the call layer passed it as success.
+ */
 export function getUserProfileByUserId(store: OperationStore, userId: Id): Promise<Record<string, unknown>> {
   const fields: Array<[string, string]> = [['token', tokenFor(store)]];
   if (Number(userId) !== Number(currentUser(store).id)) fields.push(['user_id', String(userId)]);
   return post(ApiEndpoint.GET_PROFILE_DETAILS, formOf(fields), true)
     .catch(() => null)
-    .then((reply) => (reply?.data ? (reply.data as Record<string, unknown>) : Promise.reject(null)));
+    .then((reply) => {
+      if (isGoodRecord(reply)) return reply.data;
+      if (isGood(reply)) showSomethingWentWrong();
+      return Promise.reject(null);
+    });
 }
 
 export function getPropertyDetails(
@@ -85,8 +92,8 @@ export function getLandLordProfile(store: OperationStore, showLoader?: boolean):
   ]);
   return post(ApiEndpoint.GET_LANDLORD_PROFILE, form, showLoader !== false).then(
     (reply) => {
-      if (!isGood(reply) || !reply.data) return;
-      store.dispatch(setLandLordData(reply.data as Record<string, unknown>));
+      if (!isGoodRecord(reply)) return;
+      store.dispatch(setLandLordData(reply.data));
       store.dispatch(setReviewProperty(Array.isArray(reply.reviewProperty) ? reply.reviewProperty : []));
     },
     () => undefined,

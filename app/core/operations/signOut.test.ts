@@ -1,3 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { standInForCalls } from '@/testing/standInService';
 import { signInAction, storeOf } from '@/testing/stores';
 import { requestsTo, until, waitOutStrayReplies } from '@/testing/waits';
@@ -9,7 +12,10 @@ import { USER_ACTION } from '../api/callFlags';
 import { AppEvents } from '../events/AppEvents';
 import { Constant } from '../global/Constant';
 import { NavigationService } from '../navigation/NavigationService';
+import { manageApiResponseCode } from '../api/callSupport';
 import { Components } from '../overlays/Components';
+import { CustomAlert } from '../overlays/CustomAlert';
+import { CustomReportAlert } from '../overlays/CustomReportAlert';
 import { setDevice } from '../platform/deviceInfo/fake';
 import { badge } from '../platform/localNotifications/fake';
 import { setPushPermission } from '../platform/push/fake';
@@ -247,6 +253,57 @@ describe('sign-out', () => {
       expect(firstScreens()).toEqual([]);
     });
   });
+
+  it.each([
+    ['a sign-out from the account', () => undefined, []],
+    // As the call layer does on a 403 reply; the root component signs out on its event.
+    [
+      'a forced sign-out',
+      () => manageApiResponseCode({ status: 0, status_code: 403, message: 'Session expired' }),
+      ['Session expired'],
+    ],
+  ])(
+    '%s closes the dialogs of the ended session, their buttons unpressed; only its own message shows',
+    async (_case, refuse, messages) => {
+      const store = await signedInStore('student@dorvi.test');
+      render(
+        React.createElement(
+          React.Fragment,
+          null,
+          React.createElement(CustomAlert),
+          React.createElement(CustomReportAlert),
+        ),
+      );
+      const question = jest.fn();
+      const report = jest.fn();
+      act(() => {
+        Components.CustomAlert.getRef({
+          title: 'Remove listing?',
+          positiveBtnTxt: 'Yes',
+          onPressPositiveBtn: question,
+        });
+        Components.CustomReportAlert.getRef({ title: 'Report this user', reasonData: [], onPressPositiveBtn: report });
+      });
+      fireEvent.changeText(screen.getByTestId('overlays.report.detail'), 'Asked for a deposit');
+      const forced = AppEvents.addListener(Constant.EMITTER_EVENT_KEYS.LOGOUT_FROM_APP, () => {
+        void onLogoutFromApp(store);
+      });
+      try {
+        await act(async () => {
+          refuse();
+          await onLogoutFromApp(store);
+        });
+      } finally {
+        forced.remove();
+      }
+      act(() => jest.advanceTimersByTime(600));
+
+      expect(screen.queryByTestId('overlays.report')).toBeNull();
+      expect(screen.queryByText('Remove listing?')).toBeNull();
+      expect([...question.mock.calls, ...report.mock.calls]).toEqual([]);
+      expect(screen.queryAllByTestId('overlays.dialog.message').map((node) => node.props.children)).toEqual(messages);
+    },
+  );
 
   it('names nobody on a socket that connects only after the sign-out began', async () => {
     jest.useRealTimers();

@@ -3,6 +3,7 @@ import { ApiEndpoint } from '../api/ApiEndpoint';
 import { ApiService } from '../api/ApiService';
 import { rememberEndedSession } from '../api/endedSessions';
 import { Constant } from '../global/Constant';
+import { closeSessionLayers } from '../hosts/sessionLayers';
 import { NavigationService } from '../navigation/NavigationService';
 import { Components } from '../overlays/Components';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -77,6 +78,8 @@ export async function onLogoutFromApp(store: OperationStore): Promise<void> {
   // on, those out with it are dropped unanswered, and the screens that load meanwhile ask as a guest.
   rememberEndedSession(user.token);
   store.dispatch(requestLogin({ token: '', isLoggedIn: false }));
+  // What was open for the ended session goes with it; a forced sign-out's own message opens after this.
+  closeSessionLayers();
   try {
     const deviceToken = await devicePushToken();
     const form = formOf([

@@ -113,6 +113,8 @@ describe('CustomReportAlert', () => {
       // While the call runs the dialog shows what was typed, and "Report" is not taken twice.
       expect(screen.getByTestId('overlays.report.detail').props.value).toBe('Asked for a deposit');
       fireEvent.press(screen.getByTestId('overlays.report.submit'));
+      // Nor does a touch beside it throw what was typed away.
+      fireEvent.press(screen.getByTestId('overlays.report.outside'));
       expect(calls(data)).toHaveLength(1);
 
       await act(async () => {

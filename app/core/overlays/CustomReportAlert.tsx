@@ -55,47 +55,48 @@ export function CustomReportAlert() {
   };
   const { OptionsModel } = SharedComponents;
 
-  // The reason sheet has a host of its own here, so that it shows above this dialog; it is drawn
-  // from the first report on, so that the sheet library loads only then.
+  // The reason sheet has a host of its own in the dialog's layer, so that it shows above this dialog;
+  // it is drawn from the first report on, so that the sheet library loads only then.
   return (
-    <View style={styles.host}>
-      <SheetHostName.Provider value={REASON_SHEET_HOST}>
-        <DialogLayer
-          visible={visible}
-          displayed={popupDisplay}
-          onHidden={onHidden}
-          onTouchOutside={() => close(false)}
-          width="80%"
-          label={data?.title}
-          testID="overlays.report"
-        >
-          {data ? (
-            <ReportContent
-              title={data.title ?? ''}
-              result={result}
-              onPickReason={() => setSheetOpen(true)}
-              onChangeDetail={(detail) => setResult((r) => ({ ...r, detail }))}
-              onCancel={() => close(false, true)}
-              onReport={report}
-              sending={waiting}
-            />
-          ) : null}
-        </DialogLayer>
-        {reported ? (
-          <OptionsModel<ReportReasonEntry>
-            visible={visible && sheetOpen}
-            modalTitle={translate('Reason')}
-            options={data?.reasonData ?? NO_REASONS}
-            selectedItem={result.reason}
-            searchEnable={false}
-            onSelectItem={(entry) => choose(entry as ReportReasonEntry | undefined)}
-            onClose={() => setSheetOpen(false)}
-            testID="overlays.report.reasons"
+    <SheetHostName.Provider value={REASON_SHEET_HOST}>
+      <DialogLayer
+        visible={visible}
+        displayed={popupDisplay}
+        onHidden={onHidden}
+        // While the report is being sent a touch beside it keeps what was typed.
+        onTouchOutside={() => {
+          if (!waiting) close(false);
+        }}
+        width="80%"
+        label={data?.title}
+        over={<SheetHostSlot name={REASON_SHEET_HOST} />}
+        testID="overlays.report"
+      >
+        {data ? (
+          <ReportContent
+            title={data.title ?? ''}
+            result={result}
+            onPickReason={() => setSheetOpen(true)}
+            onChangeDetail={(detail) => setResult((r) => ({ ...r, detail }))}
+            onCancel={() => close(false, true)}
+            onReport={report}
+            sending={waiting}
           />
         ) : null}
-        <SheetHostSlot name={REASON_SHEET_HOST} />
-      </SheetHostName.Provider>
-    </View>
+      </DialogLayer>
+      {reported ? (
+        <OptionsModel<ReportReasonEntry>
+          visible={visible && sheetOpen}
+          modalTitle={translate('Reason')}
+          options={data?.reasonData ?? NO_REASONS}
+          selectedItem={result.reason}
+          searchEnable={false}
+          onSelectItem={(entry) => choose(entry as ReportReasonEntry | undefined)}
+          onClose={() => setSheetOpen(false)}
+          testID="overlays.report.reasons"
+        />
+      ) : null}
+    </SheetHostName.Provider>
   );
 }
 
@@ -174,7 +175,6 @@ function ReportContent({
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   title: {
     fontFamily: Constant.FONT_SEMI_BOLD,
     fontSize: 16,

@@ -25,6 +25,8 @@ export interface DialogLayerProps {
   children?: ReactNode;
   /** What a screen reader calls the dialog: its title. */
   label?: string;
+  /** Drawn over the box within the layer: the host of a sheet the dialog opens. */
+  over?: ReactNode;
   testID: string;
 }
 
@@ -38,9 +40,13 @@ export function DialogLayer({
   boxStyle,
   children,
   label,
+  over,
   testID,
 }: DialogLayerProps) {
-  const { target, layerProps } = useLayer(visible && displayed);
+  const { target, place, depth, layerProps } = useLayer(visible && displayed);
+  // A closing dialog fades out where it stood, over the one it uncovers.
+  const drawnAt = useRef(0);
+  if (depth > 0) drawnAt.current = depth;
   const [progress] = useState(() => new Animated.Value(0));
   const hidden = useRef(onHidden);
   useEffect(() => {
@@ -62,10 +68,14 @@ export function DialogLayer({
   if (!displayed) return null;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
-    <View style={styles.layer} testID={testID}>
+    // The newest open dialog is drawn over the others, whichever opened first.
+    <View style={[styles.layer, { zIndex: drawnAt.current }]} testID={testID}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onTouchOutside}
+        // Under another layer the backdrop is no touch beside this box: it takes no press.
+        onPress={() => {
+          if (place === 'top') onTouchOutside();
+        }}
         // Only a touch beside the box: keyboards and readers close the dialog with its buttons.
         tabIndex={-1}
         testID={`${testID}.outside`}
@@ -83,6 +93,7 @@ export function DialogLayer({
           {children}
         </Animated.View>
       </View>
+      {over}
     </View>
   );
 }

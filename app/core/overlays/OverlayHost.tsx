@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomActivityIndicator } from './CustomActivityIndicator';
 import { CustomAlert } from './CustomAlert';
@@ -9,7 +10,8 @@ import type { BannerData } from './types';
 /**
  * One of each global overlay, above the screens and their sheets: the enquiry popup (handed in by
  * the root component, which owns the messaging parts), the loader, the two dialogs, then the banner,
- * so that what a call shows comes out above the popup that made it.
+ * so that what a call shows comes out above the popup that made it. The two dialogs share a frame
+ * in which the newer one is drawn on top: a refused report's error covers the report.
  */
 export function OverlayHost({
   onBannerTap,
@@ -22,9 +24,15 @@ export function OverlayHost({
     <>
       {enquiryPopup}
       <CustomActivityIndicator />
-      <CustomAlert />
-      <CustomReportAlert />
+      <View style={styles.dialogs}>
+        <CustomAlert />
+        <CustomReportAlert />
+      </View>
       <DropDownBanner onTap={onBannerTap} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  dialogs: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { backKey } from '@/core/platform/backKey';
 
+import { closeWithSession } from '../hosts/sessionLayers';
 import type { DialogData } from './types';
 
 /** From this long after a dialog is created it holds the back button while it is displayed. */
@@ -83,6 +84,15 @@ export function useDialogState() {
     },
     [hide],
   );
+
+  // A sign-out closes the dialog of the ended session, its buttons unpressed; a call it waits on is let go.
+  const dismiss = useCallback(() => {
+    if (!open.current) return;
+    pending.current = false;
+    setWaiting(false);
+    hide();
+  }, [hide]);
+  useEffect(() => closeWithSession(dismiss), [dismiss]);
 
   const onHidden = useCallback(() => {
     displayed.current = false;

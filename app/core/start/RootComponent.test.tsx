@@ -162,14 +162,26 @@ describe('socket connection', () => {
     expect(takeSocketCalls()).toEqual(presence(7, 1));
   });
 
-  it('names a user as soon as the record holds them on a live socket, and only once', async () => {
+  it.each([
+    ['a signed-in user its session token', true, { token: 'tok-41' }],
+    ['nobody no token', false, { token: '' }],
+  ])('each connection carries %s', async (_case, isSignedIn, handshake) => {
+    await mount(isSignedIn ? seededStore(signedIn({ id: STUDENT_ID, role: 3 })) : seededStore());
+    act(() => socket.serverSends('connect'));
+    expect(socket.handshake).toEqual(handshake);
+  });
+
+  it('a sign-in on a live socket connects again with the session, then names the user once', async () => {
     const store = seededStore();
     await mount(store);
     act(() => socket.serverSends('connect'));
     takeSocketCalls();
-    act(() => void store.dispatch(signedIn({ id: 7, role: 3 }) as UnknownAction));
+    act(() => void store.dispatch(signedIn({ id: 7, role: 3, token: 'tok-7' }) as UnknownAction));
+    expect(takeSocketCalls()).toEqual([['disconnect'], ['connect']]);
+    act(() => socket.serverSends('connect'));
+    expect(socket.handshake).toEqual({ token: 'tok-7' });
     expect(takeSocketCalls()).toEqual(presence(7, 1));
-    act(() => void store.dispatch(signedIn({ id: 7, name: 'Ada' }) as UnknownAction));
+    act(() => void store.dispatch(signedIn({ id: 7, name: 'Ada', token: 'tok-7' }) as UnknownAction));
     expect(takeSocketCalls()).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { FONTS } from '../global/colors';
 import { fontFaces } from '../platform/fonts';
+import { keys } from '../platform/keys';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
 import { disableFontScaling } from './fontScaling';
@@ -17,4 +18,5 @@ export function startProcess(): void {
   void splash.preventAutoHide().catch(() => undefined);
   disableFontScaling();
   fontFaces.register(FONTS);
+  keys.answerChoiceGroups();
 }

@@ -8,7 +8,7 @@ import type { UserRecord } from '../store/userRecord';
 import { ONLINE, sendPresence } from './presence';
 import type { SocketFactory } from './socketClient';
 
-type SocketUser = Pick<UserRecord, 'id' | 'isLoggedIn'>;
+type SocketUser = Pick<UserRecord, 'id' | 'isLoggedIn'> & { token?: unknown };
 
 // The client library retries a lost transport by itself, but not a close sent by the server (a
 // restart, a load balancer): that one is retried here, with the library's own kind of back-off.
@@ -28,6 +28,10 @@ export const reconnectDelay = (attempt: number, random = Math.random): number =>
 const announceable = (user: SocketUser): SocketUser['id'] | null =>
   user.isLoggedIn && Number(user.id) > 0 && !isSigningOut() ? user.id : null;
 
+/** The session a connection is made for: the token of the user it may name, else none. */
+const sessionToken = (user: SocketUser): string =>
+  announceable(user) !== null && typeof user.token === 'string' ? user.token : '';
+
 /**
  * The one socket of the run, for every user: it starts connecting at once and is reached by the
  * rest of the app through Components.Socket. Only a signed-in user's connection counts as up; the
@@ -41,14 +45,29 @@ export function useSocket(
   useEffect(() => {
     // WebSocket from the start: long-polling's separate send requests race a server-side close
     // (a send with a closed session is refused with 400), and phones gain nothing from the upgrade.
-    const socket = io(Constant.SOCKET_URL, { transports: ['websocket'] });
+    // The back end ties a connection to the session whose token it carried as it connected: read
+    // at every connection, so a reconnect carries the session of the moment.
+    let carried = '';
+    const socket = io(Constant.SOCKET_URL, {
+      transports: ['websocket'],
+      auth: (send) => {
+        carried = sessionToken(getUser());
+        send({ token: carried });
+      },
+    });
     Components.Socket.setRef(socket);
     // Whom this connection has named; a new connection names nobody until told.
     let named: SocketUser['id'] | null = null;
 
     const announce = () => {
-      const id = announceable(getUser());
+      const user = getUser();
+      const id = announceable(user);
       if (id === null || id === named || !socket.connected) return;
+      // Made for another session, or none (a sign-in on a live socket): connect again with this one.
+      if (sessionToken(user) !== carried) {
+        socket.disconnect().connect();
+        return;
+      }
       named = id;
       UserSession.SOCKET_DISCONNECTED = false;
       sendPresence(socket, id, ONLINE);

@@ -16,6 +16,12 @@ describe('the storage address of a key another user sent', () => {
     ['a whole address', 'https://evil.example/x.pdf', false],
     ['a query', 'chat-media/x.pdf?redirect=1', false],
     ['nothing', '', false],
+    ['a tab inside a parent segment', '.\t./about', false],
+    ['line feeds inside dot segments', '.\n./.\n./app/api/v12/getConfig', false],
+    ['a carriage return inside a parent segment', 'chat-media/.\r./../about', false],
+    ['a leading space and a null', ' \u0000../about', false],
+    ['a delete and a next-line control', 'chat-media/x\u007F\u0085.pdf', false],
+    ['a space in a file name', 'chat-media/lease 2024.pdf', true],
   ])('%s', (_case, key, inside) => {
     expect(storedAddress(key)).toBe(inside ? `${Constant.RESOURCE_BASE_URL}${key}` : null);
   });

@@ -21,7 +21,7 @@ import { useChatData } from '../operations/useChatData';
 import { MessageType } from '../records/chatRecords';
 import { isGroupChat, otherParty, type ChatThread } from '../records/chatThread';
 import { countRowRender } from '../screens/ChatScreen/renderProbe';
-import { drawnText } from '../screens/ChatScreen/webAddresses';
+import { drawnMessage } from '../screens/ChatScreen/webAddresses';
 import { ChatMenuId, chatMenuEntries, type ChatMenuEntry } from '../screens/GeneralTab/chatMenu';
 import { showTimeAgo } from '@/core/utils/timeAgo';
 
@@ -180,7 +180,7 @@ export const ChatListItemComponent = memo(function ChatListItemComponent(props: 
             <View style={styles.lastLine}>
               {kind ? <Image source={kind[0]} style={styles.kindIcon} tintColor={Constant.COLOR_BLACK} /> : null}
               <CustomText textStyle={styles.lastMessage} numberOfLines={1} testID={`chatRow.${key}.last`}>
-                {kind ? kind[1] : drawnText(String(item.last_message))}
+                {kind ? kind[1] : drawnMessage(String(item.last_message))}
               </CustomText>
             </View>
           ) : null}

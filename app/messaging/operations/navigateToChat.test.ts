@@ -37,16 +37,20 @@ describe('navigateToChat', () => {
     expect(navigations).toHaveLength(1);
   });
 
-  it.each<[string, Fault | null, string]>([
-    ['a chat the user is not part of', null, 'chat-404'],
-    ['status 1 without data', { type: 'json', body: { status: 1 } }, 'chat-101-102'],
-    ['no reply (network failure)', { type: 'drop' }, 'chat-101-102'],
-    ['offline', null, 'offline'],
-  ])('opens nothing for %s', async (_case, fault, chatId) => {
+  const wrong = [{ kind: 'error', title: 'Something went wrong', message: expect.any(String) }];
+  it.each<[string, Fault | null, string, unknown[] | null]>([
+    ['a chat the user is not part of', null, 'chat-404', null],
+    // Taken as success by the call layer, so told here.
+    ['status 1 without data', { type: 'json', body: { status: 1 } }, 'chat-101-102', wrong],
+    ['status 1 with an empty list', { type: 'json', body: { status: 1, data: [] } }, 'chat-101-102', wrong],
+    ['no reply (network failure)', { type: 'drop' }, 'chat-101-102', null],
+    ['offline', null, 'offline', null],
+  ])('opens nothing for %s', async (_case, fault, chatId, banners) => {
     const store = await signedInStore(harness, 'student@dorvi.test');
     if (fault) await harness.control.setFault('chat_detail', fault);
     if (chatId === 'offline') Constant.IS_INTERNET_AVAILABLE = false;
     await navigateToChat(store, chatId === 'offline' ? 'chat-101-102' : chatId);
     expect(navigations).toEqual([]);
+    if (banners) expect(overlays.banners).toEqual(banners);
   });
 });

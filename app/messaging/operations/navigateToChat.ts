@@ -1,8 +1,9 @@
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 
 /**
  * Loads a conversation and opens it. `token` serves the routing after sign-in, which has the new
@@ -14,5 +15,7 @@ export async function navigateToChat(store: OperationStore, chatUniqueId: string
     ['chat_unique_id', chatUniqueId],
   ]);
   const reply = await ApiService.PostApiCall(ApiEndpoint.CHAT_DETAILS, form).catch(() => null);
-  if (isSuccessWithData(reply)) NavigationService.navigate('ChatScreen', { chatData: reply.data });
+  if (isGoodRecord(reply)) NavigationService.navigate('ChatScreen', { chatData: reply.data });
+  // Taken without the conversation: the call layer passed it as success and said nothing.
+  else if (isGood(reply)) showSomethingWentWrong();
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
+import { closeWithSession } from '@/core/hosts/sessionLayers';
 import { backKey } from '@/core/platform/backKey';
 
 import { EnquiryPopupView } from './EnquiryPopupView';
@@ -47,6 +48,9 @@ export function TextInputPopup({ first }: { first: { data?: TextInputPopupData }
     return () => TextInputPopupComponentManager.setModalRef(null);
     // The first showing only; later ones come through the manager.
   }, [ref]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A sign-out closes it with the session it was opened in.
+  useEffect(() => closeWithSession(() => setVisible(false)), []);
 
   useEffect(() => {
     if (!visible) return undefined;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { closeSessionLayers } from '@/core/hosts/sessionLayers';
 import { fakeBackButton } from '@/core/overlays/testing/backButton';
 
 import { TextInputPopupComponent } from './TextInputPopupComponent';
@@ -58,6 +59,7 @@ describe('TextInputPopupComponent', () => {
     ['the close button', () => fireEvent.press(screen.getByTestId('enquiryPopup.close'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('enquiryPopup.outside'))],
     ['the back button', () => act(() => void back.press())],
+    ['a sign-out', () => act(() => closeSessionLayers())],
   ])('%s only hides: no callback runs', (_way, close) => {
     const { positive, negative } = mountPopup();
     show({ onPressPositiveButton: positive, onPressNegativeButton: negative });

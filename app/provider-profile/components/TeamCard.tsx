@@ -6,6 +6,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { links } from '@/core/platform/links';
+import { keys } from '@/core/platform/keys';
 
 import { text, webAddress, type TeamMember } from '../operations/profileRules';
 
@@ -26,6 +27,7 @@ export function TeamCard({ member, testID }: { member: TeamMember; testID: strin
         <Pressable
           // Only a web address opens; another kind of link is not followed.
           onPress={url ? () => void links.openURL(url).catch(() => undefined) : undefined}
+          {...keys.pressKeyProps(url ? () => void links.openURL(url).catch(() => undefined) : undefined, 'link')}
           disabled={!url}
           role="link"
           aria-label={accessibilityLabel('LinkedIn')}

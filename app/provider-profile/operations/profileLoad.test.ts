@@ -4,7 +4,7 @@ import { signedInStore } from '@/testing/stores';
 
 import { loadProviderProfile } from './profileLoad';
 
-const { harness } = standInForCalls();
+const { harness, overlays } = standInForCalls();
 
 beforeEach(() => {
   Constant.IS_INTERNET_AVAILABLE = true;
@@ -34,5 +34,20 @@ describe('crossing profile loads', () => {
     const later = loadProviderProfile(store, '103', { showLoader: false });
     expect(await Promise.all([earlier, later])).toEqual([true, true]);
     expect(shownId(store)).toBe(103);
+  });
+});
+
+describe('a profile answered without one', () => {
+  it.each([
+    ['an empty list', []],
+    ['an object without fields', {}],
+    ['no data', undefined],
+  ])('(%s) keeps the profile on show and says "Something went wrong" once', async (_case, data) => {
+    const store = await signedInStore(harness, 'student@dorvi.test');
+    expect(await loadProviderProfile(store, '102', { showLoader: false })).toBe(true);
+    await harness.control.setFault('getLandlordProfileDetails', { type: 'json', body: { status: 1, data } });
+    expect(await loadProviderProfile(store, '103', { showLoader: true })).toBe(false);
+    expect(shownId(store)).toBe(102);
+    expect(overlays.banners.filter((banner) => banner.title === 'Something went wrong')).toHaveLength(1);
   });
 });

@@ -1,8 +1,9 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
 import { NO_LOADER, type LoaderFlag } from '@/core/api/callFlags';
-import { isGoodRecord } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import { formOf, tokenFor, type OperationStore } from '@/core/operations/types';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { setLandLordData, setReviewProperty } from '@/core/store/actions';
 
 import type { ProviderProfile } from './profileRules';
@@ -36,7 +37,12 @@ export async function loadProviderProfile(
   const reply = await ApiService.PostApiCall(ApiEndpoint.GET_LANDLORD_PROFILE, form, {}, showLoader || NO_LOADER).catch(
     () => null,
   );
-  if (!isGoodRecord(reply) || ticket < applied) return false;
+  if (ticket < applied) return false;
+  if (!isGoodRecord(reply)) {
+    // Taken without the profile: the call layer passed it as success and said nothing.
+    if (isGood(reply)) showSomethingWentWrong();
+    return false;
+  }
   applied = ticket;
   store.dispatch(setLandLordData(reply.data as ProviderProfile));
   if (withReviewProperty) {

@@ -8,6 +8,7 @@ import { useCardListWindow } from '@/components/cardParts/cardListWindow';
 import { Constant } from '@/core/global/Constant';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
+import { keys } from '@/core/platform/keys';
 import { scrollGesture } from '@/core/platform/scrollGesture';
 
 import { FilterSortBar } from '../screens/Properties/FilterSortBar';
@@ -22,10 +23,13 @@ import {
   type useMapMode,
 } from '../screens/Properties/SearchTabParts';
 import type { SearchRow } from '../screens/Properties/types';
-import { ShowMapButton } from './map/ShowMapButton';
+import { mapButtonTop, ShowMapButton } from './map/ShowMapButton';
 import { useScrollTop } from './ScrollTopButton';
 
 const { NoDataView, DVButton } = SharedComponents;
+
+// Between a focused control and the floating buttons over the list.
+const FOCUS_GAP = 12;
 
 // The map loads with its first showing.
 const MapMode = lazyPart<MapModeProps>(() => import('../screens/Properties/MapMode').then((m) => m.MapMode));
@@ -122,6 +126,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
   const { list, isIndividual, sheet, setSheet, closeSheet } = tab;
   const { values, setValues, paging } = search;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const screen = useRef<View>(null);
   const scrollTop = useScrollTop(list.ref, isIndividual ? 100 : 150, props.scrollTop);
   const gesture = scrollGesture.useGestureStart(list.ref, search.onGestureStart);
   const cardWindow = useCardListWindow(scrollTop.scrollProps.onScroll);
@@ -194,7 +199,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
   };
 
   return (
-    <View style={styles.screen} testID={props.testID}>
+    <View ref={screen} style={styles.screen} testID={props.testID}>
       <FlatList
         ref={list.ref}
         data={props.rows}
@@ -202,6 +207,8 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
         renderItem={props.renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty()}
+        // The map toggle, the scroll-to-top button and the filter bar float over the list's foot, the toggle highest.
+        style={keys.focusClearance({ bottom: mapButtonTop(isIndividual) + FOCUS_GAP })}
         contentContainerStyle={{ paddingBottom: isIndividual ? 30 : 80 }}
         {...pagingProps(search, mapMode)}
         {...cardWindow}
@@ -222,6 +229,7 @@ export function SearchTab<Row, Key extends string>(props: SearchTabProps<Row, Ke
             rows={paging.rows as SearchRow[]}
             selected={map.mode.selected}
             mapRef={map.mode.mapRef}
+            screen={screen}
             onClose={() => map.mode.setSelected(null)}
             onOpen={(row, index) => map.openProperty(row, index, () => map.mode.setSelected(null))}
           />

@@ -65,6 +65,9 @@ interface ChatFixture {
 
 const fixture = JSON.parse(readFileSync(join(__dirname, '..', '..', 'fixtures', 'chats.json'), 'utf8')) as ChatFixture;
 
+/** The messages every run starts with. */
+export const seededMessages = (): readonly StoredMessage[] => fixture.messages;
+
 // Kept per state, so a reset brings the fixture back.
 const stores = new WeakMap<State, ChatStore>();
 
@@ -238,10 +241,16 @@ export function seedMessages(store: ChatStore, thread: StoredThread, count: numb
 }
 
 /** "read_unread_message" (`chat_id`, user id): the user has read the conversation. */
-export function onChatSocketEvent(state: State, event: string, [chatId, userId]: unknown[]): void {
-  if (event !== 'read_unread_message') return;
+/** A read mark ("read_unread_message", chat id, reader) counts only for the connection's own user. */
+export function onChatSocketEvent(
+  state: State,
+  event: string,
+  [chatId, userId]: unknown[],
+  sessionUser: number | null,
+): void {
+  if (event !== 'read_unread_message' || sessionUser === null || Number(userId) !== sessionUser) return;
   const thread = chatStoreOf(state).threads.find((candidate) => candidate.chat_id === Number(chatId));
-  if (thread && isParticipant(thread, Number(userId))) thread.unread[String(Number(userId))] = 0;
+  if (thread && isParticipant(thread, sessionUser)) thread.unread[String(sessionUser)] = 0;
 }
 
 /**

@@ -91,7 +91,9 @@ const playerPage = ({ query }: Incoming): string => {
   }
   return page(
     'Video player',
-    `<p id="videoId">${escapeHtml(videoId)}</p><p id="state">paused</p>` +
+    // Light on dark, as a player looks on the media screen's black.
+    `<style>body{background:#202020;color:#fff;font-family:sans-serif;margin:0;padding:8px}</style>` +
+      `<p id="videoId">${escapeHtml(videoId)}</p><p id="state">paused</p>` +
       `<script>var state=document.getElementById('state');` +
       `window.player={playVideo:function(){state.textContent='playing'},pauseVideo:function(){state.textContent='paused'}};` +
       `window.addEventListener('message',function(e){var f=e.data&&e.data.func;if(f&&window.player[f])window.player[f]()});</script>`,

@@ -22,9 +22,16 @@ afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });
 
-/** A client socket named as a user (and in a room), recording every event it receives. */
+/** A client socket of a session of its own, as the app connects one. */
+async function connectAs(userId: number) {
+  const email = harness.service.state.current.users.find((user) => user.id === userId)!.email;
+  const { token } = await harness.control.session(email);
+  return io(harness.service.url, { transports: ['websocket'], forceNew: true, auth: { token } });
+}
+
+/** A client socket signed in and named as a user (and in a room), recording every event it receives. */
 async function listen(userId: number, room?: string) {
-  const socket = io(harness.service.url, { transports: ['websocket'], forceNew: true });
+  const socket = await connectAs(userId);
   sockets.push(socket);
   const received: [string, unknown][] = [];
   socket.onAny((event: string, payload: unknown) => received.push([event, payload]));
@@ -228,15 +235,26 @@ describe('sending and editing', () => {
     expect(detail.data).toMatchObject({ chat_unread_messages: 2, last_message: 'When can I move in?' });
   });
 
-  it('a read mark over the socket clears the reader’s count', async () => {
+  // The landlord's connection, the student's, and one without a session, each marking the landlord's reading.
+  it.each([
+    ['the reader’s own connection clears the reader’s count', 102, true],
+    ['another user’s connection leaves it', 101, false],
+    ['a connection without a session leaves it', null, false],
+  ])('a read mark over the socket: %s', async (_case, connectionUser, clears) => {
     const { post } = await as(LANDLORD);
-    const socket = io(harness.service.url, { transports: ['websocket'], forceNew: true });
+    const unread = async () =>
+      (await post('chat_detail', [['chat_unique_id', 'chat-101-102']])).data.chat_unread_messages as number;
+    const before = await unread();
+    expect(before).toBeGreaterThan(0);
+    const socket =
+      connectionUser === null
+        ? io(harness.service.url, { transports: ['websocket'], forceNew: true })
+        : await connectAs(connectionUser);
     sockets.push(socket);
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     socket.emit('read_unread_message', 501, 102);
     await handled(socket, 'read_unread_message');
-    const detail = await post('chat_detail', [['chat_unique_id', 'chat-101-102']]);
-    expect(detail.data.chat_unread_messages).toBe(0);
+    expect(await unread()).toBe(clears ? 0 : before);
   });
 
   it.each<[string, string, Fields]>([

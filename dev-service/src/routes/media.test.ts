@@ -1,5 +1,7 @@
 import { deploymentSettings } from '../../../app.config';
 import { SEEDED_CHAT_MEDIA } from '../chat/chatMedia';
+import { chatStoreOf } from '../chat/chatStore';
+import type { State, WireRecord } from '../state';
 import { FOLDER_CONTENT_TYPES, POLICY_LIFETIME_MS } from '../outside/uploadPolicy';
 import { EXTENSIONS } from './media';
 import { startService } from '../testing/harness';
@@ -154,6 +156,12 @@ describe("keys that records name belong to the records' owners", () => {
       'landlord@dorvi.test',
     ],
     ["a listing's document", LISTING_DOCUMENT, 'student@dorvi.test', 'landlord@dorvi.test'],
+    [
+      "a profile listing's document",
+      'images/documents/document_1763000000_deed7309.pdf',
+      'student@dorvi.test',
+      'landlord@dorvi.test',
+    ],
     ["a chat message's document", SEEDED_CHAT_MEDIA.document, 'student@dorvi.test', 'lou@student.manchester.test'],
     ["a chat message's thumbnail", SEEDED_CHAT_MEDIA.videoThumb, 'student@dorvi.test', 'lou@student.manchester.test'],
   ])('%s: only its owner may have it signed or deleted', async (_case, key, stranger, owner) => {
@@ -218,5 +226,118 @@ describe("naming another user's key in one's own record does not make it one's o
     expect(await sign(agent, PHOTO)).toMatchObject({ status: 1 });
     expect(await remove(agent)).toMatchObject({ status: 1 });
     expect(await holdsUpload()).toBe(false);
+  });
+});
+
+describe("a record one writes never makes another user's file one's own", () => {
+  // Both are the halls provider's: the picture of their own record, and a photo of their listing 7002.
+  const PICTURE = 'images/users/profile_104.jpg';
+  const LISTING_FILE = 'images/properties/property_1725000100_h1.jpg';
+  const OWNER = 'halls@dorvi.test';
+  const remove = (token: string, key: string) =>
+    call('deleteImageGlobal', [
+      ['token', token],
+      ['image', key],
+    ]);
+  const listOf = (record: WireRecord, field: string) => ((record[field] as WireRecord[] | undefined) ??= []);
+  const listing = (state: State) => state.properties.find((record) => record.id === 7001)!;
+
+  // The student writes the message, the group and the post; the landlord writes listing 7001.
+  const records: [string, string, (state: State, key: string) => void][] = [
+    [
+      'a chat message',
+      'student@dorvi.test',
+      (state, key) => {
+        chatStoreOf(state).messages.push({
+          id: 99_001,
+          chat_unique_id: 'chat-101-102',
+          from_user_id: 101,
+          message: key,
+          message_type: 2,
+          sendtime: '2026-01-01 10:00:00',
+        });
+      },
+    ],
+    ['a listing photo', 'landlord@dorvi.test', (s, key) => listOf(listing(s), 'images').push({ image_original: key })],
+    [
+      'a tour link',
+      'landlord@dorvi.test',
+      (s, key) => listOf(listing(s), 'property_links').push({ link: key, type: 2 }),
+    ],
+    [
+      'a floor plan',
+      'landlord@dorvi.test',
+      (s, key) => listOf(listing(s), 'property_floor_image').push({ image_original: key, image_thumb: key }),
+    ],
+    [
+      'a document',
+      'landlord@dorvi.test',
+      (s, key) => listOf(listing(s), 'property_documents').push({ document: key, is_link: 0 }),
+    ],
+    [
+      'a group',
+      'student@dorvi.test',
+      (s, key) =>
+        listOf(
+          s.groups.find((g) => g.id === 301)!,
+          'images',
+        ).push({ image: key }),
+    ],
+    [
+      'a housemate post',
+      'student@dorvi.test',
+      (s, key) => {
+        s.housematePosts.find((post) => post.id === 301)!.group_image_latest = { image_thumb: key };
+      },
+    ],
+  ];
+
+  it.each(
+    records.flatMap(([kind, writer, write]) =>
+      [PICTURE, LISTING_FILE].map((key) => [kind, key, writer, write] as const),
+    ),
+  )(
+    '%s naming %s: the writer may not have it signed or delete it, its owner still may',
+    async (_kind, key, writer, write) => {
+      write(harness.service.state.current, key);
+      const writerToken = await signIn(writer);
+      expect(await sign(writerToken, key)).toMatchObject({ status: 0, message: 'This file belongs to another user.' });
+      expect(await remove(writerToken, key)).toMatchObject({ status: 0 });
+      expect(await sign(await signIn(OWNER), key)).toMatchObject({ status: 1 });
+    },
+  );
+
+  it("a chat message naming the landlord's picture leaves the landlord free to replace and delete it", async () => {
+    const picture = 'images/users/profile_102.jpg';
+    const student = await signIn();
+    expect(
+      await call('send_message', [
+        ['token', student],
+        ['chat_unique_id', 'chat-101-102'],
+        ['message_type', '2'],
+        ['message', picture],
+        ['image_thumbnail', picture],
+      ]),
+    ).toMatchObject({ status: 1 });
+    expect(await sign(student, picture)).toMatchObject({ status: 0 });
+
+    const landlord = await signIn('landlord@dorvi.test');
+    expect((await postForm((await sign(landlord, picture)).data, picture)).status).toBe(201);
+    expect(await remove(landlord, picture)).toMatchObject({ status: 1 });
+    // Deleted, it is still the landlord's: the student's message does not hand it over.
+    expect(await sign(student, picture)).toMatchObject({ status: 0 });
+  });
+
+  it('a key nobody has stored, named by records of two owners, is signed for neither', async () => {
+    const key = 'images/properties/property_1800000000_new.jpg';
+    const { current } = harness.service.state;
+    listOf(listing(current), 'images').push({ image_original: key });
+    listOf(
+      current.groups.find((g) => g.id === 301)!,
+      'images',
+    ).push({ image: key });
+    for (const user of ['landlord@dorvi.test', 'student@dorvi.test']) {
+      expect(await sign(await signIn(user), key)).toMatchObject({ status: 0 });
+    }
   });
 });

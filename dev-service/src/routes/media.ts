@@ -1,6 +1,8 @@
 import { chatStoreOf } from '../chat/chatStore';
 import { contentTypesFor, signUploadFields } from '../outside/uploadPolicy';
-import type { State, UserRecord, WireRecord } from '../state';
+import { keysNamedBy, messageKeys, withoutPeople } from '../keyOwners';
+import { profileListings } from './profileListings';
+import type { State, UserRecord } from '../state';
 import { fail, ok, signedIn, type RouteTable } from './types';
 
 // The key prefixes of the storage key scheme: a folder under "images/", or the chat media folder.
@@ -33,42 +35,32 @@ const inKeyScheme = (key: string): boolean => {
   return contentTypesFor(key).some((type) => !!extension && (EXTENSIONS[type] ?? '').split(' ').includes(extension));
 };
 
-// As a value of its own, or inside a field that holds JSON text.
-const names = (record: unknown, key: string): boolean => {
-  const text = JSON.stringify(record);
-  return text.includes(`"${key}"`) || text.includes(`"${key}\\"`);
-};
-
-// The people a listing or a group shows beside its own files: their pictures stay theirs.
-const withoutPeople = (record: WireRecord): WireRecord => {
-  const own = { ...record };
-  for (const field of ['posted_user', 'property_agent', 'members', 'pending_members', 'group_members']) {
-    delete own[field];
-  }
-  return own;
-};
-
-const idOf = (value: unknown): number | null => (value === null || value === undefined ? null : Number(value));
+// Records of two owners name it and neither is known to have been first: it is signed for nobody.
+const NOBODY = -1;
 
 /**
- * Whose a stored key is: the user its upload form was signed for in this run, else the owner of the
- * record that names it (the seeded listings' photos, documents and tour media, groups' and posts'
- * pictures, chat messages' media, users' own pictures); null for a key nobody holds. The signer comes
- * first because no save checks the keys it names: anyone may name another user's key in their own
- * listing or message, and that must not make it theirs.
+ * Whose a stored key is: whoever held it first, the owner of the seeded record that named it or the
+ * user its first upload form was signed for, whatever record later names it. A key that neither
+ * holds, one a record written in this run names, is the owner's of the user record that names it,
+ * else the one owner of the records that do; records of two owners leave it nobody's.
  */
 function ownerOf(state: State, key: string): number | null {
-  const signedFor = state.storageOwners.get(key);
-  if (signedFor !== undefined) return signedFor;
-  const listing = state.properties.find((record) => names(withoutPeople(record), key));
-  if (listing) return idOf(listing.posted_by_id);
-  const message = chatStoreOf(state).messages.find((sent) =>
-    [sent.message, sent.image_thumbnail, sent.video_thumbnail].includes(key),
-  );
-  if (message) return message.from_user_id;
-  const group = [...state.groups, ...state.housematePosts].find((record) => names(withoutPeople(record), key));
-  if (group) return idOf(group.created_by);
-  return state.users.find((record) => names(record, key))?.id ?? null;
+  const first = state.storageOwners.get(key);
+  if (first !== undefined) return first;
+  const user = state.users.find((record) => keysNamedBy(record).includes(key));
+  if (user) return user.id;
+  const owners = new Set<number>();
+  for (const listing of [...state.properties, ...profileListings(state)]) {
+    if (keysNamedBy(withoutPeople(listing)).includes(key)) owners.add(Number(listing.posted_by_id));
+  }
+  for (const message of chatStoreOf(state).messages) {
+    if (messageKeys(message).includes(key)) owners.add(message.from_user_id);
+  }
+  for (const group of [...state.groups, ...state.housematePosts]) {
+    if (keysNamedBy(withoutPeople(group)).includes(key)) owners.add(Number(group.created_by));
+  }
+  if (owners.size > 1) return NOBODY;
+  return owners.values().next().value ?? null;
 }
 
 const someoneElses = (state: State, key: string, user: UserRecord): boolean => {
@@ -90,10 +82,8 @@ export const media: RouteTable = {
   deleteImageGlobal: signedIn(({ fields, state, user }) => {
     const keys = ['image', 'image_thumb'].map((name) => fields.get(name)).filter((key): key is string => !!key);
     if (keys.some((key) => someoneElses(state, key, user))) return fail('This file belongs to another user.');
-    for (const key of keys) {
-      state.storage.delete(key);
-      state.storageOwners.delete(key);
-    }
+    // The key stays its owner's: a record another user wrote naming it must not let them store it again.
+    for (const key of keys) state.storage.delete(key);
     return ok('Image deleted successfully');
   }),
 };

@@ -43,6 +43,38 @@ describe('updateProfile', () => {
     expect(await save('landlord@dorvi.test', [['profile_slug', 'lee-landlord']])).toMatchObject({ status: 1 });
   });
 
+  // A student who sends the service's own fields with a step of his form.
+  it.each([
+    ['role', '2'],
+    ['is_user_verified', '1'],
+    ['is_email_verified', '1'],
+    ['id', '999'],
+    ['password', 'Taken1!'],
+    ['premium_credits', '500'],
+    ['feature_credits', '500'],
+    ['stripe_customer_id', 'cus_someone_else'],
+    ['is_letting_agent', '1'],
+  ])('leaves %s as the service set it', async (field, value) => {
+    const before = harness.service.state.current.users.find((user) => user.email === 'unverified@dorvi.test')!;
+    const kept = before[field];
+    const reply = await save('unverified@dorvi.test', [
+      ['first_name', 'Uma'],
+      [field, value],
+    ]);
+    expect(reply).toMatchObject({ status: 1, data: { first_name: 'Uma' } });
+    const after = harness.service.state.current.users.find((user) => user.email === 'unverified@dorvi.test')!;
+    expect(after[field]).toEqual(kept);
+    expect(after[field]).not.toEqual(value);
+  });
+
+  it("refuses another account's e-mail address and keeps the own one", async () => {
+    expect(await save('student@dorvi.test', [['email', 'Landlord@dorvi.test']])).toMatchObject({
+      status: 0,
+      message: 'The email has already been taken.',
+    });
+    expect(await save('student@dorvi.test', [['email', 'student@dorvi.test']])).toMatchObject({ status: 1 });
+  });
+
   it('needs a signed-in user', async () => {
     expect(await post('updateProfile', [['token', 'nope']])).toMatchObject({ status: 0, status_code: 403 });
   });

@@ -45,19 +45,44 @@ const MERGES: Record<string, Merge> = {
   looking_for: asNumber('looking_for'),
 };
 
-const IGNORED = new Set(['token']);
+// What the profile steps' forms send, beside `token`; anything else (the role, the verification,
+// the id, the password, the credits …) is the service's to set, never the user's.
+const FORM_FIELDS = new Set([
+  // Every step.
+  'step',
+  'is_profile_complete',
+  // The student's details, preferences, then photos, bio and budget.
+  ...['looking_for', 'first_name', 'last_name', 'university', 'email', 'personal_email', 'pronoun'],
+  ...['phone_country_code', 'country_code', 'phone_number', 'dob', 'course', 'year', 'startyear', 'endyear'],
+  ...['address', 'gender', 'question', 'looking_for_q', 'have_friends', 'no_of_friends', 'invite_friends'],
+  ...['no_of_bedrooms', 'monthly_budget', 'monthly_budget_unit', 'distance_from_location', 'id_input_address'],
+  ...['latitude_q', 'longitude_q', 'area', 'city', 'move_in_start', 'move_in_end', 'other_people_room'],
+  ...['have_students_live_with', 'no_of_people', 'group_size_desired', 'images', 'bio', 'budget', 'social'],
+  'image_orders',
+  // The provider's details, viewing days, public profile and documents.
+  ...['number_of_properties', 'location_of_properties', 'website', 'company', 'office_address', 'office_hours'],
+  ...['latitude', 'longitude', 'name_of_private_halls', 'days', 'is_beneficial', 'cover_photo'],
+  ...['cover_photo_thumb', 'profile_image', 'google_place_id', 'google_review_link', 'profile_slug'],
+  ...['identity_document', 'accreditation_certificate'],
+]);
 
 // A slug names one provider's public profile.
 const slugTaken = (users: UserRecord[], owner: UserRecord, slug: string | undefined) =>
   !!slug &&
   users.some((user) => user !== owner && String(user.profile_slug ?? '').toLowerCase() === slug.toLowerCase());
 
+// One account an address: signing in finds the user by it.
+const emailTaken = (users: UserRecord[], owner: UserRecord, email: string) =>
+  users.some((user) => user !== owner && user.email.toLowerCase() === email.toLowerCase());
+
 export const profile: RouteTable = {
-  // Every profile step: each field sent goes into the record, which comes back whole.
+  // Every profile step: each field of its form that was sent goes into the record, which comes back whole.
   updateProfile: signedIn(({ fields, state, user }) => {
     if (slugTaken(state.users, user, fields.get('profile_slug'))) return fail('This profile URL is already taken.');
+    const email = fields.get('email')?.trim();
+    if (email && emailTaken(state.users, user, email)) return fail('The email has already been taken.');
     for (const [name, value] of fields.entries) {
-      if (IGNORED.has(name)) continue;
+      if (!FORM_FIELDS.has(name)) continue;
       const merge = MERGES[name];
       if (merge) merge(user, value);
       else user[name] = value;

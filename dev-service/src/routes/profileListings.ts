@@ -7,6 +7,9 @@ const LISTINGS = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'fixtures', 'providerProperties.json'), 'utf8'),
 ) as WireRecord[];
 
+/** The listings as every run starts with them. */
+export const seededProfileListings = (): readonly WireRecord[] => LISTINGS;
+
 // Kept beside the state they belong to, so a reset (a new state) starts them over.
 const byState = new WeakMap<State, WireRecord[]>();
 

@@ -33,7 +33,7 @@ export const property: RouteTable = {
     }
     return ok('Your booking enquiry has been sent to the provider.');
   }),
-  // Guests may look at a listing: the token is checked only when one is sent. A shared web link
+  // Guests may look at a live listing: the token is checked only when one is sent. A shared web link
   // names the listing by its public id; an edit link (`is_from_deeplink` 1) only opens the poster's own.
   getPropertyDetails: ({ fields, state, user, request }) => {
     if (fields.get('token') && !user) return SESSION_EXPIRED;
@@ -41,7 +41,10 @@ export const property: RouteTable = {
     const found = [...state.properties, ...profileListings(state)].find(
       (candidate) => String(candidate.id) === id || (candidate.unique_id !== '' && candidate.unique_id === id),
     );
-    if (!id || !found) return fail('Property not found');
+    // A listing that is not live (a draft, status 0) is its owner's alone, however it is named.
+    if (!id || !found || (Number(found.status) === 0 && found.posted_by_id !== user?.id)) {
+      return fail('Property not found');
+    }
     if (fields.get('is_from_deeplink') === '1' && found.posted_by_id !== user?.id) {
       return fail('You can not edit this property');
     }

@@ -40,6 +40,43 @@ describe("a provider's public profile", () => {
   });
 });
 
+describe("a provider's record", () => {
+  // The landlord's record holds a payment customer, a verification code and credits the profile never shows.
+  it.each([
+    ['a guest', null],
+    ['a student', 'student@dorvi.test'],
+    ['another provider', 'agent@dorvi.test'],
+  ])('goes to %s with only what the public profile shows', async (_viewer, email) => {
+    const record = harness.service.state.current.users.find((user) => user.id === 102)!;
+    record.email_verify_code = '135790';
+    const { data, reviewProperty } = await post('getLandlordProfileDetails', [
+      ['token', email ? await tokenOf(email) : ''],
+      ['slug', '102'],
+    ]);
+    expect(data).toMatchObject({ id: 102, phone_number: record.phone_number, profile_image: record.profile_image });
+    // The landlord's draft is not named to others.
+    expect((reviewProperty as { id: number }[]).map((listing) => listing.id)).not.toContain(7008);
+    for (const field of [
+      'stripe_customer_id',
+      'email_verify_code',
+      'premium_credits',
+      'is_paid_plan',
+      'identity_document',
+    ]) {
+      expect([field, (data as Record<string, unknown>)[field]]).toEqual([field, undefined]);
+    }
+  });
+
+  it('goes whole to the provider', async () => {
+    const { data, reviewProperty } = await post('getLandlordProfileDetails', [
+      ['token', await tokenOf('landlord@dorvi.test')],
+      ['slug', '102'],
+    ]);
+    expect(data).toMatchObject({ id: 102, stripe_customer_id: 'cus_landlord_demo', premium_credits: 0 });
+    expect((reviewProperty as { id: number }[]).map((listing) => listing.id)).toContain(7008);
+  });
+});
+
 describe('the profile property list', () => {
   it('pages ten rows at a time with the total of matching listings', async () => {
     // The live house, main's let one (7105) and the eleven of the profile seeds.

@@ -77,6 +77,7 @@ it('keeps the app information the user last sent', async () => {
   expect(state().appInformation.get(103)).toEqual(Object.fromEntries(fields));
 });
 
+// The agent's draft (7003) is named to the agent alone.
 it('shows a provider profile to a guest by its slug, without the session token', async () => {
   await harness.control.session('agent@dorvi.test');
   const reply = await post('getLandlordProfileDetails', [
@@ -86,7 +87,7 @@ it('shows a provider profile to a guest by its slug, without the session token',
   expect(reply).toMatchObject({
     status: 1,
     data: { id: 103, company: 'Northern Lets Ltd', total_properties: 4 },
-    reviewProperty: [{ id: 7003 }, { id: 7401 }, { id: 7402 }, { id: 7403 }],
+    reviewProperty: [{ id: 7401 }, { id: 7402 }, { id: 7403 }],
   });
   expect(reply.data).not.toHaveProperty('token');
   expect(reply.data).not.toHaveProperty('password');

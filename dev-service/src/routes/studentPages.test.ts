@@ -27,6 +27,24 @@ describe("another student's profile", () => {
     expect([reviews.data.length, reviews.total]).toEqual([6, 12]);
   });
 
+  // What the profile shows, the age told from the birth date and the e-mail an invitation sends.
+  it.each([
+    ['a student', 'student@dorvi.test', 101, ['phone_number', 'address', 'personal_email']],
+    ['a landlord', 'landlord@dorvi.test', 102, ['phone_number', 'stripe_customer_id']],
+  ])("gives %s's record to others with only what the profile shows", async (_who, email, id, personal) => {
+    const record = harness.service.state.current.users.find((user) => user.id === id)!;
+    record.email_verify_code = '135790';
+    for (const viewer of [VIEWER, null]) {
+      const { data } = await post('getProfileDetails', [['user_id', String(id)]], viewer);
+      expect(data).toMatchObject({ id, email, first_name: record.first_name });
+      for (const field of [...personal, 'email_verify_code', 'premium_credits', 'is_paid_plan', 'password']) {
+        expect([field, data[field]]).toEqual([field, undefined]);
+      }
+    }
+    const own = await post('getProfileDetails', [], email);
+    for (const field of personal) expect([field, own.data[field]]).toEqual([field, record[field]]);
+  });
+
   it('marks the profile reviewed once the viewer has written a review, and counts it', async () => {
     await post('createreview', [
       ['review_type', '3'],

@@ -18,6 +18,8 @@ interface LoginCardProps {
   onChangePassword(text: string): void;
   onToggleRemember(): void;
   onForgotPassword(): void;
+  /** The password field's return key signs in, as the button does. */
+  onSubmit(): void;
   passwordField: MutableRefObject<TextInput | null>;
 }
 
@@ -46,6 +48,7 @@ export function LoginCard(props: LoginCardProps) {
         password
         showEye
         returnKeyType="done"
+        onSubmitEditing={props.onSubmit}
         onCreateRef={(input) => {
           passwordField.current = input;
         }}

@@ -36,11 +36,14 @@ function showLogin(routes: StackRoute[] = [{ name: 'LoginScreen' }], store = see
   return renderInStack({ LoginScreen }, routes, store);
 }
 
-async function signIn(email: string, password: string, remember = false) {
+const pressSignIn = () => fireEvent.press(screen.getByTestId('loginScreen.signIn'));
+const returnInPassword = () => fireEvent(screen.getByTestId('loginScreen.password'), 'submitEditing');
+
+async function signIn(email: string, password: string, remember = false, submit = pressSignIn) {
   if (remember) fireEvent.press(screen.getByTestId('loginScreen.rememberMe'));
   fireEvent.changeText(screen.getByTestId('loginScreen.email'), email);
   fireEvent.changeText(screen.getByTestId('loginScreen.password'), password);
-  fireEvent.press(screen.getByTestId('loginScreen.signIn'));
+  submit();
 }
 
 const rememberBoxIsOn = () =>
@@ -64,20 +67,26 @@ describe('the sign-in form', () => {
     expect(await AsyncStorage.getItem(REMEMBER_EMAIL)).toBeNull();
   });
 
-  it('sends the trimmed e-mail and a password without white space, and keeps the fields on a refusal', async () => {
-    showLogin();
-    await signIn('  student@dorvi.test ', 'x y');
-    expect(screen.getByTestId('loginScreen.password').props.value).toBe('xy');
-    await eventually(() => expect(overlays.dialogs).toHaveLength(1));
-    expect(await formsSentTo(harness, 'login')).toEqual([
-      [
-        ['email', 'student@dorvi.test'],
-        ['password', 'xy'],
-      ],
-    ]);
-    expect(overlays.dialogs[0]).toMatchObject({ title: 'Error', message: 'Invalid email or password' });
-    expect(screen.getByTestId('loginScreen.email').props.value).toBe('  student@dorvi.test ');
-  });
+  it.each([
+    ['the Sign In button', pressSignIn],
+    ['the password field’s return key', returnInPassword],
+  ])(
+    'on %s sends the trimmed e-mail and a password without white space, and keeps the fields on a refusal',
+    async (_way, submit) => {
+      showLogin();
+      await signIn('  student@dorvi.test ', 'x y', false, submit);
+      expect(screen.getByTestId('loginScreen.password').props.value).toBe('xy');
+      await eventually(() => expect(overlays.dialogs).toHaveLength(1));
+      expect(await formsSentTo(harness, 'login')).toEqual([
+        [
+          ['email', 'student@dorvi.test'],
+          ['password', 'xy'],
+        ],
+      ]);
+      expect(overlays.dialogs[0]).toMatchObject({ title: 'Error', message: 'Invalid email or password' });
+      expect(screen.getByTestId('loginScreen.email').props.value).toBe('  student@dorvi.test ');
+    },
+  );
 
   it('asks for the tracking permission when it mounts', () => {
     showLogin();

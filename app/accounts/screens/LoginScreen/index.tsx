@@ -69,6 +69,7 @@ export function LoginScreen({ navigation, route }: NativeStackScreenProps<ParamL
           onChangePassword={setPassword}
           onToggleRemember={() => setRemember((on) => !on)}
           onForgotPassword={() => navigation.navigate('ForgotPassword')}
+          onSubmit={() => onSignIn(email, password, remember)}
           passwordField={passwordField}
         />
         <DVButton

@@ -85,8 +85,10 @@ export function PreSignupStudentScreen({ navigation, route }: Props) {
         {universtyName ?? ''}
       </CustomText>
       <CustomText textStyle={styles.title}>{translate('WE_ARE_NOT_QUITE_THERE_YET')}</CustomText>
-      <CustomText textStyle={styles.subtitle}>
+      <CustomText textStyle={styles.subtitle} testID={`${ID}.question`}>
         {translate('ARE_WE_NOT_AT_YOUR_UNIVERSITY_YET_PRE_SIGNUP_TODAY')}
+      </CustomText>
+      <CustomText textStyle={styles.today} testID={`${ID}.today`}>
         {translate('PRE_SIGN_UP_TODAY')}
       </CustomText>
       <CustomText textStyle={styles.paragraph}>{translate('PRESIGNUP_DES')}</CustomText>
@@ -156,6 +158,7 @@ export function PreSignupStudentScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   title: { fontFamily: Constant.FONT_BOLD, fontSize: 20, lineHeight: 28, textAlign: 'center', marginTop: 8 },
   subtitle: { fontSize: 14, lineHeight: 21, textAlign: 'center', marginTop: 8, color: Constant.COLOR_BLUE },
+  today: { fontSize: 12, lineHeight: 18, textAlign: 'center', marginTop: 2, color: Constant.COLOR_BLUE },
   paragraph: { fontSize: 13, lineHeight: 20, color: Constant.COLOR_GRAY_505050, marginTop: 12 },
   row: { marginTop: 16 },
 });

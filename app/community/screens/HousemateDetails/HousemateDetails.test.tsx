@@ -61,10 +61,12 @@ describe("a housemate post's details", () => {
   });
 
   it.each([
-    ['status 0', { type: 'status0', message: 'Housemate post not found' }, 1],
-    ['a dropped connection', { type: 'drop' }, 0],
-    ['a reply without data', { type: 'json', body: { status: 1, message: 'ok' } }, 0],
-  ] as const)('keeps only its header after %s', async (_case, fault, dialogs) => {
+    ['status 0', { type: 'status0', message: 'Housemate post not found' }, 1, 0],
+    ['a dropped connection', { type: 'drop' }, 0, 1],
+    // Taken as success by the call layer, so told here: an empty list is no post, as no data is.
+    ['a reply without data', { type: 'json', body: { status: 1, message: 'ok' } }, 0, 1],
+    ['an empty list', { type: 'json', body: { status: 1, data: [] } }, 0, 1],
+  ] as const)('keeps only its header after %s', async (_case, fault, dialogs, wentWrong) => {
     await harness.control.setFault('getHousemateDetails', { ...fault, times: 1 });
     const view = open(await signedInStore(harness, 'student@dorvi.test'));
     await eventually(async () => expect(await sent('getHousemateDetails')).toHaveLength(1));
@@ -72,6 +74,7 @@ describe("a housemate post's details", () => {
     expect(screen.getByTestId('housemateDetails.header')).toBeTruthy();
     expect(screen.queryByTestId('housemateDetails.scroll')).toBeNull();
     expect(overlays.dialogs).toHaveLength(dialogs);
+    expect(overlays.banners.filter((banner) => banner.title === 'Something went wrong')).toHaveLength(wentWrong);
     expect(view.stack()).toEqual(['Below', 'HousemateDetails']);
   });
 });

@@ -9,9 +9,11 @@ import { sendGuestToLogin } from '@/components/cardParts/guestGate';
 import { useViewer } from '@/components/cardParts/useViewer';
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
 import { ApiService } from '@/core/api/ApiService';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { showSomethingWentWrong } from '@/core/overlays/somethingWentWrong';
 import { formOf } from '@/core/operations/types';
 import { Enums } from '@/core/utils/Enums';
 import { removeHTMLTags } from '@/core/utils/textUtils';
@@ -57,8 +59,13 @@ export function HousemateDetails({ navigation, route }: Props) {
     void ApiService.PostApiCall(ApiEndpoint.GET_HOUSEMATE_DETAILS, form)
       .catch(() => null)
       .then((reply) => {
-        if (!live || !reply?.data) return;
-        setPost(reply.data as HousematePostDetails);
+        if (!live) return;
+        if (!isGoodRecord(reply)) {
+          // Taken without the post: the call layer passed it as success and said nothing.
+          if (isGood(reply)) showSomethingWentWrong();
+          return;
+        }
+        setPost(reply.data as unknown as HousematePostDetails);
         setShownMember(0);
       });
     return () => {

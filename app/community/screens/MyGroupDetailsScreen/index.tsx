@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { isGoodRecord } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
@@ -51,7 +51,7 @@ export function MyGroupDetailsScreen({ navigation, route }: Props) {
   // The only reload: a tab asks for it after a change; a failed one keeps the group and the tab.
   const onUpdateDetails = useCallback(async () => {
     const reply = await getMyGroupDetails().catch(() => null);
-    if (isSuccessWithData(reply)) setGroup(reply.data as HousemateGroup);
+    if (isGoodRecord(reply)) setGroup(reply.data as unknown as HousemateGroup);
   }, [getMyGroupDetails]);
 
   const houseHunting = isHouseHunting(group);
@@ -142,7 +142,7 @@ export function MyGroupDetailsScreen({ navigation, route }: Props) {
               <View style={styles.divider} />
             </>
           ) : null}
-          <CustomText textStyle={styles.name} heading testID="groupDetails.name">
+          <CustomText textStyle={styles.name} heading numberOfLines={2} testID="groupDetails.name">
             {group.group_name}
           </CustomText>
           {bio ? (

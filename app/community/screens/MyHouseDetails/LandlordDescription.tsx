@@ -9,6 +9,7 @@ import { Components } from '@/core/overlays/Components';
 import { useAppSelector } from '@/core/store/hooks';
 import { toNumber } from '@/core/utils/numbers';
 import { removeHTMLTags } from '@/core/utils/textUtils';
+import { keys } from '@/core/platform/keys';
 import { useChatData } from '@/messaging/operations/useChatData';
 
 import { houseCalls } from './houseCalls';
@@ -62,6 +63,7 @@ export function LandlordDescription({ houseDetails }: Pick<HouseTabProps, 'house
               ) : null}
               <Pressable
                 onPress={() => void onPressChatIcon(landlord.id as number)}
+                {...keys.pressKeyProps(() => void onPressChatIcon(landlord.id as number), 'link')}
                 role="link"
                 style={styles.enquiry}
                 testID={`${ID}.enquiry`}

@@ -1,5 +1,5 @@
 import { ApiEndpoint } from '@/core/api/ApiEndpoint';
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { isGoodRecord } from '@/core/api/replyChecks';
 import type { ApiReply } from '@/core/api/types';
 import { translate } from '@/core/i18n/I18n';
 import { getMyGroupDetails } from '@/core/operations/records';
@@ -85,6 +85,6 @@ export async function editListing(
     navigation.navigate('StudentProfileStep1', { isEdit: true, isPost: true });
   } else {
     const reply = await getMyGroupDetails(store).catch(() => null);
-    if (isSuccessWithData(reply)) navigation.navigate('CreateGroupScreen', { isEdit: true, groupDetails: reply.data });
+    if (isGoodRecord(reply)) navigation.navigate('CreateGroupScreen', { isEdit: true, groupDetails: reply.data });
   }
 }

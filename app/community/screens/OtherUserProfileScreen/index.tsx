@@ -13,6 +13,7 @@ import { translate } from '@/core/i18n/I18n';
 import { setLandLordData } from '@/core/store/actions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { calculateAge } from '@/core/utils/dates';
+import { keys } from '@/core/platform/keys';
 
 import { genderIcon, nameLine, profileControls, reviewsTitle, type ShownStudent } from './profileRules';
 import { ProfileTabs } from './ProfileTabs';
@@ -96,6 +97,7 @@ export function OtherUserProfileScreen({ navigation, route }: Props) {
             <View style={styles.icons}>
               <Pressable
                 onPress={actions.onInstagram}
+                {...keys.pressKeyProps(actions.onInstagram, 'link')}
                 hitSlop={8}
                 role="link"
                 aria-label={accessibilityLabel('Instagram')}

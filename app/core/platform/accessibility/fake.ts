@@ -5,6 +5,10 @@ export const accessibilityCalls = {
   announced: [] as string[],
   focused: [] as FocusTarget[],
   restored: 0,
+  /** Where the focus is now. */
+  at: null as FocusTarget,
+  /** Views gone from the screen: the focus cannot be given back to them. */
+  gone: new Set<FocusTarget>(),
   /** The views now under the top layer. */
   beneath: new Set<FocusTarget>(),
 };
@@ -15,8 +19,12 @@ export const accessibility: AccessibilityFacility = {
   },
   moveFocusInto(target) {
     accessibilityCalls.focused.push(target);
+    const before = accessibilityCalls.at;
+    accessibilityCalls.at = target;
     return () => {
+      if (accessibilityCalls.gone.has(before)) return false;
       accessibilityCalls.restored += 1;
+      accessibilityCalls.at = before;
       return true;
     };
   },
@@ -33,5 +41,7 @@ export function resetAccessibilityFake(): void {
   accessibilityCalls.announced = [];
   accessibilityCalls.focused = [];
   accessibilityCalls.restored = 0;
+  accessibilityCalls.at = null;
+  accessibilityCalls.gone.clear();
   accessibilityCalls.beneath.clear();
 }

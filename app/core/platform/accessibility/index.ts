@@ -22,7 +22,8 @@ function liveRegion(): HTMLElement {
 const focusable = (node: unknown): node is HTMLElement =>
   typeof node === 'object' && node !== null && typeof (node as HTMLElement).focus === 'function';
 
-const STOPS = 'a[href],button,input,select,textarea,[tabindex]';
+// A frame is one stop: the keys then go round the page inside it.
+const STOPS = 'a[href],button,input,select,textarea,iframe,[tabindex]';
 
 /**
  * The controls Tab reaches inside the view, in page order. A stop that holds others (a library's
@@ -91,8 +92,21 @@ export const accessibility: AccessibilityFacility = {
       const next = at === -1 ? (back ? stops.length - 1 : 0) : (at + (back ? -1 : 1) + stops.length) % stops.length;
       (stops[next] ?? root).focus({ preventScroll: true });
     };
+    // A control that turns inactive under the focus (a button waiting for its call) leaves it to the layer.
+    let held = true;
+    const onOut = (event: FocusEvent) => {
+      if (event.relatedTarget) return;
+      setTimeout(() => {
+        if (held && document.activeElement === document.body) root.focus({ preventScroll: true });
+      }, 0);
+    };
     window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
+    root.addEventListener('focusout', onOut);
+    return () => {
+      held = false;
+      window.removeEventListener('keydown', onKey, true);
+      root.removeEventListener('focusout', onOut);
+    };
   },
   setBeneath(target, beneath) {
     if (focusable(target)) target.inert = beneath;

@@ -37,7 +37,7 @@ export function DatePicker({ visible, value, minimumDate, maximumDate, onConfirm
   const button = (caption: string, onPress: () => void, part: string) =>
     createElement(
       TouchableOpacity,
-      { onPress, testID: `${id}.${part}`, style: styles.button },
+      { onPress, accessibilityRole: 'button', testID: `${id}.${part}`, style: styles.button },
       createElement(Text, { style: styles.buttonText }, caption),
     );
 
@@ -56,6 +56,7 @@ export function DatePicker({ visible, value, minimumDate, maximumDate, onConfirm
           min: minimumDate ? dayText(minimumDate) : undefined,
           max: maximumDate ? dayText(maximumDate) : undefined,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          'aria-label': translate('Date'),
           'data-testid': `${id}.input`,
           style: { fontSize: 16, padding: 8 },
         }),

@@ -37,6 +37,12 @@ describe('the browser date picker', () => {
     expect(onConfirm.mock.calls).toEqual([[day(2024, 4, 1)]]);
   });
 
+  it('names its field and gives its two buttons their role', () => {
+    const { input } = open();
+    expect(input.props['aria-label']).toBe('Date');
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['dob.cancel', 'dob.done']);
+  });
+
   it('cancels without a day', () => {
     const { onConfirm, onCancel } = open();
     fireEvent.press(screen.getByTestId('dob.cancel'));

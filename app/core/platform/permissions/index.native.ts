@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { AppPermission, PermissionResult, PermissionsFacility } from './types';
 
@@ -34,16 +34,22 @@ const locationAnswer = ({ status, granted, canAskAgain }: Location.LocationPermi
   canAskAgain,
 });
 
-// Each module asks for its own permission; the picker picks READ_MEDIA_IMAGES or
-// READ_EXTERNAL_STORAGE by the Android API level itself.
+// From Android 13 the picker is the system photo picker, which needs no permission: the app
+// declares no media permission there, so asking would only read as a refusal.
+const PHOTO_PICKER_API_LEVEL = 33;
+const GRANTED_WITHOUT_ASKING: ModuleAnswer = { status: 'granted', granted: true, canAskAgain: true };
+const photoPickerOnly = () => Platform.OS === 'android' && Number(Platform.Version) >= PHOTO_PICKER_API_LEVEL;
+
+// Each module asks for its own permission: older Android the storage pair, iOS the photo library.
 const modules: Record<AppPermission, { check(): Promise<ModuleAnswer>; request(): Promise<ModuleAnswer> }> = {
   camera: {
     check: () => ImagePicker.getCameraPermissionsAsync(),
     request: () => ImagePicker.requestCameraPermissionsAsync(),
   },
   media: {
-    check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    check: async () => (photoPickerOnly() ? GRANTED_WITHOUT_ASKING : ImagePicker.getMediaLibraryPermissionsAsync()),
+    request: async () =>
+      photoPickerOnly() ? GRANTED_WITHOUT_ASKING : ImagePicker.requestMediaLibraryPermissionsAsync(),
   },
   notifications: {
     check: () => Notifications.getPermissionsAsync(),

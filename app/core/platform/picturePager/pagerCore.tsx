@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { accessibilityLabel } from '../../i18n/accessibilityLabel';
 import type { PicturePagerProps } from './types';
 
 // A drag counts as "down" past this many points, and only while it is mostly vertical.
@@ -112,6 +113,10 @@ export function PagerCore(
         data={uris}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages: the arrow keys turn them once the pager has the focus.
+        tabIndex={0}
+        role="region"
+        aria-label={accessibilityLabel('Pictures')}
         scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={initialIndex}

@@ -22,6 +22,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
 export function typeIntoRichText(html: string): void {
   const entry = richTextEditors[richTextEditors.length - 1];
   if (!entry) throw new Error('No rich-text editor is shown');
+  if (entry.props.editable === false) throw new Error('The rich-text editor takes no input now');
   entry.props.onChange(html);
 }
 

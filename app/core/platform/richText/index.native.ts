@@ -49,6 +49,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
     createElement(RichEditor, {
       ref: editor,
       initialFocus: false,
+      disabled: props.editable === false,
       placeholder: props.placeholder,
       onChange: (html: string) => props.onChange(cleanHtml(html)),
       initialHeight: props.minHeight,

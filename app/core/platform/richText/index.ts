@@ -25,6 +25,8 @@ export function RichTextEditor(props: RichTextEditorProps) {
   // Stored HTML is another user's: it enters the area, and leaves it, only through the cleaner.
   const [cleaner, setCleaner] = useState<HtmlCleaner | null>(null);
   const pending = useRef<string | null>(null);
+  // Editable once the cleaner is here, so nothing is reported uncleaned.
+  const editable = !!cleaner && props.editable !== false;
 
   const onChange = useRef(props.onChange);
   useEffect(() => {
@@ -83,7 +85,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
   const insert = (event: { preventDefault(): void; clientX?: number; clientY?: number }, data: DataTransfer | null) => {
     event.preventDefault();
     const target = area.current;
-    if (!cleaner || !target || !data) return;
+    if (!editable || !target || !data) return;
     const html = data.getData('text/html');
     const template = document.createElement('template');
     if (html) template.innerHTML = cleaner(html);
@@ -109,7 +111,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
   };
 
   const apply = (action: RichTextAction) => {
-    if (!cleaner) return;
+    if (!editable) return;
     area.current?.focus();
     document.execCommand(COMMANDS[action].command);
     report();
@@ -156,8 +158,7 @@ export function RichTextEditor(props: RichTextEditorProps) {
         : null,
       createElement('div', {
         ref: area,
-        // Editable once the cleaner is here, so nothing is reported uncleaned.
-        contentEditable: !!cleaner,
+        contentEditable: editable,
         suppressContentEditableWarning: true,
         role: 'textbox',
         'aria-multiline': true,

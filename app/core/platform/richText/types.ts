@@ -35,6 +35,8 @@ export interface RichTextEditorProps {
   selectedTint: string;
   disabledTint: string;
   toolbarStyle?: StyleProp<ViewStyle>;
+  /** False: the content shows, and nothing is typed, pasted, dropped or formatted into it. */
+  editable?: boolean;
   testID?: string;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Constant } from '../../global/Constant';
 import { translate } from '../../i18n/I18n';
-import { inAppPageRule } from './pagePolicy';
+import { frameSandbox, inAppPageRule } from './pagePolicy';
 import type { WebViewProps } from './types';
 
 /** The frame's address when the page is of this origin; a page of another origin does not tell it. */
@@ -14,15 +14,6 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
     return null;
   }
 }
-
-// A trusted page keeps its own origin (its sign-in and booking need their storage); any other page's
-// scripts run in an origin of their own, so they reach neither our storage nor our window. A page of
-// our own origin keeps it, so its address after each load is known, but runs no script at all.
-const SANDBOX = {
-  trusted: 'allow-scripts allow-forms allow-popups allow-same-origin',
-  isolated: 'allow-scripts allow-forms allow-popups',
-  scriptless: 'allow-forms allow-same-origin',
-} as const;
 
 /**
  * An iframe. Each load reports progress 1 and, for a page of the app's own origin, its address;
@@ -43,7 +34,8 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
     callbacks.current.onNavigationStateChange?.(uri);
   }, [uri]);
 
-  const framed = rule !== 'blocked' && rule !== 'outside';
+  const sandbox = frameSandbox(rule);
+  const framed = sandbox !== null;
   useEffect(() => {
     // Nothing loads in the view: the page is done at once.
     if (!framed) callbacks.current.onLoadProgress?.(1);
@@ -95,8 +87,7 @@ export function WebView({ uri, onLoadProgress, onNavigationStateChange, style, t
       src: uri,
       onLoad,
       title: testID ?? 'web page',
-      // No top navigation, no downloads, no plugins for any page.
-      sandbox: SANDBOX[rule as keyof typeof SANDBOX],
+      sandbox,
       'data-testid': testID ? `${testID}.frame` : undefined,
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
     }),

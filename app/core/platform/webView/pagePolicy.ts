@@ -13,6 +13,13 @@ import { Constant } from '../../global/Constant';
  */
 export type PageRule = 'blocked' | 'outside' | 'scriptless' | 'trusted' | 'isolated';
 
+/**
+ * What the framed page is: a `page` shows without its scripts where they would run with the app's origin;
+ * a `player` (the video player) works only by its scripts, so on the app's origin they run in an origin
+ * of their own instead.
+ */
+export type FrameKind = 'page' | 'player';
+
 export interface PagePlaces {
   /** The origins the app itself runs at (the web page's own, and the service's). */
   appOrigins: readonly string[];
@@ -58,7 +65,7 @@ function servedPath(url: URL): string {
   return path.toLowerCase();
 }
 
-export function pageRule(address: string, places: PagePlaces): PageRule {
+export function pageRule(address: string, places: PagePlaces, kind: FrameKind = 'page'): PageRule {
   const url = parse(address.trim());
   if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return 'blocked';
   const ownOrigin = (origin: string | null) => origin !== null && places.appOrigins.includes(origin);
@@ -72,7 +79,7 @@ export function pageRule(address: string, places: PagePlaces): PageRule {
   });
   if (inStorage) return 'outside';
   // The own origin before the short list: a setting that names it must not lend a page the app's origin.
-  if (ownOrigin(url.origin)) return 'scriptless';
+  if (ownOrigin(url.origin)) return kind === 'player' ? 'isolated' : 'scriptless';
   if (places.trustedHosts.some((entry) => namesHost(entry, url))) return 'trusted';
   return 'isolated';
 }
@@ -92,4 +99,20 @@ export function buildPlaces(): PagePlaces {
 }
 
 /** The rule for an address in this build. */
-export const inAppPageRule = (address: string): PageRule => pageRule(address, buildPlaces());
+export const inAppPageRule = (address: string, kind: FrameKind = 'page'): PageRule =>
+  pageRule(address, buildPlaces(), kind);
+
+// The web frame of each rule. A trusted page keeps its own origin (its sign-in and booking need their
+// storage); any other page's scripts run in an origin of their own, so they reach neither our storage
+// nor our window. A page of our own origin keeps it, so its address after each load is known, but runs
+// no script at all. No rule holds both scripts and our origin, and none allows top navigation,
+// downloads or plugins.
+const SANDBOX = {
+  trusted: 'allow-scripts allow-forms allow-popups allow-same-origin',
+  isolated: 'allow-scripts allow-forms allow-popups',
+  scriptless: 'allow-forms allow-same-origin',
+} as const;
+
+/** The sandbox of a web frame under a rule, or null where nothing is framed. */
+export const frameSandbox = (rule: PageRule): string | null =>
+  rule === 'trusted' || rule === 'isolated' || rule === 'scriptless' ? SANDBOX[rule] : null;

@@ -5,12 +5,19 @@ type Handler = (...args: unknown[]) => void;
 
 export type SocketCall = ['emit', string, ...unknown[]] | ['connect'] | ['disconnect'];
 
+type Auth = Record<string, unknown> | ((send: (data: Record<string, unknown>) => void) => void);
+
 export class FakeSocket {
   readonly calls: SocketCall[] = [];
   connected = false;
+  /** What the last connection's handshake carried (`auth`), read as the client library does. */
+  handshake: Record<string, unknown> | null = null;
   private readonly handlers = new Map<string, Set<Handler>>();
 
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly auth?: Auth,
+  ) {}
 
   on(event: string, handler: Handler): this {
     const set = this.handlers.get(event) ?? new Set<Handler>();
@@ -42,7 +49,12 @@ export class FakeSocket {
 
   /** Delivers an event from the server (or the connection: "connect", "disconnect"). */
   serverSends(event: string, ...args: unknown[]): void {
-    if (event === 'connect') this.connected = true;
+    if (event === 'connect') {
+      const { auth } = this;
+      if (typeof auth === 'function') auth((data) => (this.handshake = data));
+      else this.handshake = auth ?? null;
+      this.connected = true;
+    }
     if (event === 'disconnect') this.connected = false;
     for (const handler of [...(this.handlers.get(event) ?? [])]) handler(...args);
   }
@@ -63,8 +75,8 @@ export const lastSocket = (): FakeSocket => {
 
 export const socketIoModule = {
   __esModule: true,
-  io: (url: string) => {
-    const socket = new FakeSocket(url);
+  io: (url: string, options?: { auth?: Auth }) => {
+    const socket = new FakeSocket(url, options?.auth);
     createdSockets.push(socket);
     return socket;
   },

@@ -10,6 +10,7 @@ import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store/hooks';
+import { keys } from '@/core/platform/keys';
 import { AddPropertyUploadPhotosTab } from '../../components/AddPropertyUploadPhotosTab';
 import { WizardFrame, WizardHeading } from '../../components/WizardFrame';
 import type { WizardNavigation } from '../../operations/listingSave';
@@ -182,6 +183,7 @@ export function AddPropertyStep3({ navigation, route }: Props) {
       </CustomText>
       <Pressable
         onPress={() => void links.openURL(Constant.KULLA_SUGGESTION_LINK)}
+        {...keys.pressKeyProps(() => void links.openURL(Constant.KULLA_SUGGESTION_LINK), 'link')}
         accessibilityRole="link"
         testID={`${ID}.kuulaHint`}
       >

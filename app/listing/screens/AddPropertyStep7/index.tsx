@@ -9,6 +9,7 @@ import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { Components } from '@/core/overlays/Components';
+import { isGoodRecord } from '@/core/api/replyChecks';
 import { getPropertyDetails } from '@/core/operations/records';
 import type { OperationStore } from '@/core/operations/types';
 import { links } from '@/core/platform/links';
@@ -84,7 +85,7 @@ export function AddPropertyStep7({ navigation, route }: Props) {
   const load = useCallback(async () => {
     Components.CustomActivityIndicator.showLoader(true);
     const details = await getPropertyDetails(store, propertyId as number).catch(() => null);
-    if (details && hasCode(details.status, 1) && details.data) property.current = details.data as Property;
+    if (isGoodRecord(details)) property.current = details.data as Property;
     setLists((current) => ({ ...current, required: [], verification: [] }));
     await loadLists();
   }, [store, propertyId, loadLists]);

@@ -15,6 +15,7 @@ import { translate } from '@/core/i18n/I18n';
 import type { OperationStore } from '@/core/operations/types';
 import { Components } from '@/core/overlays/Components';
 import { Analytics } from '@/core/platform/analytics';
+import { keys } from '@/core/platform/keys';
 import { links } from '@/core/platform/links';
 import { setIsPreview } from '@/core/store/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -162,6 +163,7 @@ export function ChatDetailScreen({ navigation, route }: Props) {
                         key={index}
                         style={styles.link}
                         onPress={() => openWebAddress(segment.url as string)}
+                        {...keys.pressKeyProps(() => openWebAddress(segment.url as string), 'link')}
                         accessibilityRole="link"
                       >
                         {segment.text}

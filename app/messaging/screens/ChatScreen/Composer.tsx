@@ -1,9 +1,10 @@
-import React, { Suspense, useRef } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { useAnyLayerOpen } from '@/core/hosts/layerStack';
 import { lazyPart } from '@/core/hosts/lazyPart';
 import { translate } from '@/core/i18n/I18n';
 import { getFormattedTime } from '@/core/utils/dates';
@@ -26,12 +27,24 @@ export interface ComposerProps {
   onCloseReply(): void;
   emojiOpen: boolean;
   setEmojiOpen(open: boolean): void;
+  /** Each rise gives the field the focus. */
+  fieldFocus?: number;
 }
 
 /** The reply bar, the emoji button, the field and the send button. */
 export function Composer(props: ComposerProps) {
   const { text, onChangeText, replyTarget, emojiOpen, setEmojiOpen } = props;
   const field = useRef<TextInput>(null);
+  const layerOpen = useAnyLayerOpen();
+  const focusTaken = useRef(props.fieldFocus ?? 0);
+  // Once the layer that asked for it has gone: it hands the focus back to its opener as it closes,
+  // and the field is out of reach beneath it.
+  useEffect(() => {
+    const wanted = props.fieldFocus ?? 0;
+    if (wanted === focusTaken.current || layerOpen) return;
+    focusTaken.current = wanted;
+    field.current?.focus();
+  }, [props.fieldFocus, layerOpen]);
 
   const toggleEmoji = () => {
     Keyboard.dismiss();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 
 export interface FloatingAction {
@@ -21,12 +22,12 @@ export interface FloatingActionMenuProps {
 
 /**
  * A floating action menu of our own, without a trigger button: the screen opens it. While open it
- * dims the screen and stacks its round picture buttons above the composer, the first at the top.
+ * dims the screen and stacks its round picture buttons above the composer, the first at the top; it
+ * is a layer, so the keyboard stays in it, Escape closes it and the focus goes back to the opener.
  */
 export function FloatingActionMenu({ open, actions, onPressItem, onClose, bottom }: FloatingActionMenuProps) {
-  if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="chat.attachMenu">
+    <AppLayer visible={open} onBack={onClose} label="Attach" testID="chat.attachMenu">
       <Pressable
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onClose}
@@ -48,7 +49,7 @@ export function FloatingActionMenu({ open, actions, onPressItem, onClose, bottom
           </Pressable>
         ))}
       </View>
-    </View>
+    </AppLayer>
   );
 }
 

@@ -8,6 +8,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { keys } from '@/core/platform/keys';
 import { getFormattedTime } from '@/core/utils/dates';
 
 import type { ChatMessage } from '../../records/chatRecords';
@@ -156,6 +157,7 @@ function MessageBody({
             key={index}
             style={styles.link}
             onPress={() => onOpenUrl(segment.url as string)}
+            {...keys.pressKeyProps(() => onOpenUrl(segment.url as string), 'link')}
             accessibilityRole="link"
           >
             {segment.text}

@@ -323,6 +323,7 @@ export function ChatScreen({ navigation, route }: Props) {
             onCloseReply={sending.onCloseReply}
             emojiOpen={emojiOpen}
             setEmojiOpen={setEmojiOpen}
+            fieldFocus={actions.fieldFocus}
           />
         </View>
       ) : (

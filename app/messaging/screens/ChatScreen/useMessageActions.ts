@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type MutableRefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isSuccessWithData } from '@/core/api/replyChecks';
+import { isGoodRecord } from '@/core/api/replyChecks';
 import { Constant } from '@/core/global/Constant';
 import { translate } from '@/core/i18n/I18n';
 import { getMyGroupDetails, getPropertyDetails, listingOf } from '@/core/operations/records';
@@ -31,6 +31,8 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
   const [selected, setSelected] = useState<ChatMessage | null>(null);
   const [options, setOptions] = useState<MessageOption[] | null>(null);
   const [reacting, setReacting] = useState(false);
+  // Raised by Edit: the composer's field takes the focus, so the keys typed next edit the text.
+  const [fieldFocus, setFieldFocus] = useState(0);
 
   const openOptions = useCallback(
     (message: ChatMessage) => {
@@ -46,8 +48,10 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
       setOptions(null);
       const key = chatKey();
       if (!selected || !key) return;
-      if (option === 'EDIT') setComposer({ text: selected.message, replyTarget: null, editing: selected });
-      else if (option === 'REPLY') setComposer({ ...composerRef.current, replyTarget: selected, editing: null });
+      if (option === 'EDIT') {
+        setComposer({ text: selected.message, replyTarget: null, editing: selected });
+        setFieldFocus((count) => count + 1);
+      } else if (option === 'REPLY') setComposer({ ...composerRef.current, replyTarget: selected, editing: null });
       else if (option === 'DELETE') void deleteMessage(store, key, selected.id);
     },
     [chatKey, selected, setComposer, composerRef, store],
@@ -97,13 +101,14 @@ export function useMessageActions({ store, navigation, chatKey, pageReply, compo
         if (details) navigation.navigate('PropertyDetailsScreen', { details, index: 0 });
       } else {
         const reply = await getMyGroupDetails(store).catch(() => null);
-        if (isSuccessWithData(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
+        if (isGoodRecord(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
       }
     },
     [navigation, pageReply, store],
   );
 
   return {
+    fieldFocus,
     options,
     openOptions,
     onOption,

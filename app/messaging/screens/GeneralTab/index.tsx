@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SharedComponents } from '@/components';
-import { isGood } from '@/core/api/replyChecks';
+import { isGood, isGoodRecord } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
@@ -181,8 +181,8 @@ export function GeneralTab({ route }: { route: RouteProp<ParamListBase> }) {
   const onLetProperty = useCallback(
     async (item: ChatThread) => {
       const reply = await chat.getChatDetails(item.chat_unique_id).catch(() => null);
-      if (!mounted.current || !isGood(reply) || !reply.data) return;
-      setList({ ...listRef.current, rows: replaceRow(listRef.current.rows, reply.data as ChatThread) });
+      if (!mounted.current || !isGoodRecord(reply)) return;
+      setList({ ...listRef.current, rows: replaceRow(listRef.current.rows, reply.data as unknown as ChatThread) });
     },
     [chat, setList, listRef],
   );

@@ -86,7 +86,7 @@ export function PaymentDetailsScreen({ navigation, route }: NativeStackScreenPro
         )}
         <CustomText textStyle={styles.subheading}>{translate('SavedPaymentOptions')}</CustomText>
         {cards.length > 0 && (
-          <View testID="paymentDetails.cards">
+          <View role="radiogroup" aria-label={translate('SavedPaymentOptions')} testID="paymentDetails.cards">
             {cards.map((card, index) => (
               <CardRow
                 key={card.id}

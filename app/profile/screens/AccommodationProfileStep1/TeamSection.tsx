@@ -7,6 +7,7 @@ import { Images } from '@/core/global/Images';
 import { accessibilityLabel, namedPicture } from '@/core/i18n/accessibilityLabel';
 import { translate } from '@/core/i18n/I18n';
 import { links } from '@/core/platform/links';
+import { keys } from '@/core/platform/keys';
 import type { TeamMember } from './step1Form';
 
 export interface TeamSectionProps {
@@ -39,6 +40,7 @@ function MemberRow({
         {member.linkedin_link ? (
           <TouchableOpacity
             onPress={() => void links.openURL(String(member.linkedin_link))}
+            {...keys.pressKeyProps(() => void links.openURL(String(member.linkedin_link)), 'link')}
             accessibilityRole="link"
             aria-label={accessibilityLabel('LinkedIn')}
             testID={`${testID}.linkedin`}

@@ -11,6 +11,7 @@ import { translate } from '@/core/i18n/I18n';
 import { useAppSelector } from '@/core/store/hooks';
 import { calculateAge } from '@/core/utils/dates';
 import { openSocialProfile } from '@/core/utils/outsideLinks';
+import { keys } from '@/core/platform/keys';
 import type { LifestyleQuestion } from '../StudentProfileStep2/questions';
 import { answerText, lookingForTitle, nameLine, nativeLanguage, shownInstagram } from './previewRules';
 import { useOwnReviews } from './useOwnReviews';
@@ -73,6 +74,7 @@ export function ProfilePreview({ navigation }: { navigation: NativeStackNavigati
               {instagram ? (
                 <Pressable
                   onPress={() => void openSocialProfile(instagram)}
+                  {...keys.pressKeyProps(() => void openSocialProfile(instagram), 'link')}
                   hitSlop={8}
                   role="link"
                   aria-label={accessibilityLabel('Instagram')}

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { useScreenLayer } from '@/core/hosts/useScreenLayer';
 import { translate } from '@/core/i18n/I18n';
 import { getPropertyDetails, listingOf } from '@/core/operations/records';
 import type { OperationStore } from '@/core/operations/types';
@@ -47,6 +48,7 @@ export function MediaPlayerScreen({ navigation, route }: NativeStackScreenProps<
   }, [params.data, params.index, params.videoURL]);
 
   const close = () => navigation.goBack();
+  const screen = useScreenLayer(close);
 
   const onSeeAllDetails = () => {
     getPropertyDetails(store, params.id ?? '').then(
@@ -67,7 +69,7 @@ export function MediaPlayerScreen({ navigation, route }: NativeStackScreenProps<
   const hasId = params.id !== undefined && params.id !== null && params.id !== '';
 
   return (
-    <View style={styles.screen} testID="mediaPlayer">
+    <View ref={screen} style={styles.screen} testID="mediaPlayer">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Constant.COLOR_BLACK} />
       {params.videoURL ? (
         <View style={styles.fill}>

@@ -6,6 +6,7 @@ import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
+import { keys } from '@/core/platform/keys';
 import type { PriceBar as PriceBarFacts } from './detailsFacts';
 
 interface PriceBarProps {
@@ -53,6 +54,7 @@ export const PriceBar = memo(function PriceBar({
           <Text
             style={[styles.figure, styles.primary]}
             onPress={onContactAgent}
+            {...keys.pressKeyProps(onContactAgent, 'link')}
             role="link"
             testID="propertyDetails.priceBar.deposit"
           >

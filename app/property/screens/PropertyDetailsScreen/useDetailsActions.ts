@@ -8,7 +8,7 @@ import { useGroupReaction } from '@/components/cardParts/useGroupReaction';
 import { isGood } from '@/core/api/replyChecks';
 import { AppEvents } from '@/core/events/AppEvents';
 import { Constant } from '@/core/global/Constant';
-import { getPropertyDetails } from '@/core/operations/records';
+import { getPropertyDetails, listingOf } from '@/core/operations/records';
 import type { OperationStore } from '@/core/operations/types';
 import { setIsPreview } from '@/core/store/actions';
 import { Enums, type LoginTag } from '@/core/utils/Enums';
@@ -62,7 +62,8 @@ export function useDetailsActions({ navigation, params, record, setRecord, flags
     const subscription = AppEvents.addListener(Constant.EMITTER_EVENT_KEYS.LOGIN_TO_APP, () => {
       getPropertyDetails(store, recordNow.current.id ?? '').then(
         (reply) => {
-          if (reply?.data) setRecord(reply.data as Property);
+          const details = listingOf(reply);
+          if (details) setRecord(details as Property);
         },
         () => undefined,
       );

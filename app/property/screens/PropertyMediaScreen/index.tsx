@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
 import { Images } from '@/core/global/Images';
+import { useScreenLayer } from '@/core/hosts/useScreenLayer';
 import {
   changePage,
   galleryPages,
@@ -59,6 +60,7 @@ export function PropertyMediaScreen({ navigation, route }: NativeStackScreenProp
   const thumbs = useRef<StripHandle>(null);
   const thumbTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retryThumbs = useRetry();
+  const screen = useScreenLayer(() => navigation.goBack());
 
   const scrollThumbs = useCallback(
     (tile: number) =>
@@ -152,7 +154,7 @@ export function PropertyMediaScreen({ navigation, route }: NativeStackScreenProp
   );
 
   return (
-    <View style={styles.screen} testID="propertyMedia">
+    <View ref={screen} style={styles.screen} testID="propertyMedia">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={Constant.COLOR_BLACK} />
       <FlatList
         ref={pager}

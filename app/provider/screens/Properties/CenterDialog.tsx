@@ -29,23 +29,25 @@ function StatusChoices({ actions }: { actions: PropertyActions }) {
     <>
       <Heading text={translate('CHANGE_STATUS_OF_PROPERTY')} />
       <View style={styles.divider} />
-      {statusChoicesFor(chosen?.status).map((choice) => {
-        const on = chosenStatus?.status === choice.status;
-        return (
-          <Pressable
-            key={choice.key}
-            style={[styles.choice, on && styles.choiceOn]}
-            onPress={() => actions.set({ chosenStatus: choice })}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-            testID={`properties.dialog.status.${choice.status}`}
-          >
-            <CustomText textStyle={styles.choiceText}>{translate(choice.key)}</CustomText>
-            <CustomText textStyle={styles.note}>{translate(choice.note)}</CustomText>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={translate('CHANGE_STATUS_OF_PROPERTY')}>
+        {statusChoicesFor(chosen?.status).map((choice) => {
+          const on = chosenStatus?.status === choice.status;
+          return (
+            <Pressable
+              key={choice.key}
+              style={[styles.choice, on && styles.choiceOn]}
+              onPress={() => actions.set({ chosenStatus: choice })}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              testID={`properties.dialog.status.${choice.status}`}
+            >
+              <CustomText textStyle={styles.choiceText}>{translate(choice.key)}</CustomText>
+              <CustomText textStyle={styles.note}>{translate(choice.note)}</CustomText>
+            </Pressable>
+          );
+        })}
+      </View>
     </>
   );
 }
@@ -105,9 +107,11 @@ function TakeOffMarket({ actions }: { actions: PropertyActions }) {
     <>
       <Heading text={translate('TAKE_OF_THE_MARKET')} />
       <CustomText textStyle={styles.text}>{translate('MARKET_DES')}</CustomText>
-      {line(translate('Dorvi'), Images.ic_app_icon_color, 'properties.dialog.site.dorvi')}
-      <View style={styles.divider} />
-      {line(translate('Openrent'), Images.ic_openrent, 'properties.dialog.site.openrent')}
+      <View role="radiogroup" aria-label={translate('TAKE_OF_THE_MARKET')}>
+        {line(translate('Dorvi'), Images.ic_app_icon_color, 'properties.dialog.site.dorvi')}
+        <View style={styles.divider} />
+        {line(translate('Openrent'), Images.ic_openrent, 'properties.dialog.site.openrent')}
+      </View>
       <CustomTextInput
         title={translate('OTHER')}
         placeholder={translate('OTHER_PLACEHOLDER')}

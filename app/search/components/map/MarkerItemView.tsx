@@ -17,9 +17,13 @@ export interface MarkerItemViewProps {
   markerItem: SearchRow;
   onPressItem(): void;
   onPressClose(): void;
+  /** How far above the foot of the layer the screen's own foot stands. */
+  lift?: number;
 }
 
 const HALLS = 5;
+// Over the screen, just above the list-or-map toggle (150 up, 48 high).
+const PLACE_BOTTOM = 200;
 
 /** The price lines of the card: halls by the week; others by the month, and by the week when set. */
 export function cardPriceLines(row: SearchRow): string[] {
@@ -57,12 +61,12 @@ function Fact({
 }
 
 /** The selected row's card, floating over the screen; a press anywhere but its close button opens the row. */
-export function MarkerItemView({ markerItem: row, onPressItem, onPressClose }: MarkerItemViewProps) {
+export function MarkerItemView({ markerItem: row, onPressItem, onPressClose, lift = 0 }: MarkerItemViewProps) {
   const photo = (row.property_images as { image_thumb?: string }[] | undefined)?.[0]?.image_thumb;
   const liked = hasCode(row.favourite, 1);
   const beds = `${row.no_of_beds ?? ''} ${translate('BEDROOM')}`;
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={[styles.place, { bottom: PLACE_BOTTOM + lift }]} pointerEvents="box-none">
       <Pressable style={styles.card} onPress={onPressItem} accessibilityRole="button" testID="search.mapCard">
         <View style={styles.photo}>
           <LazyImageLoading
@@ -125,8 +129,7 @@ export function MarkerItemView({ markerItem: row, onPressItem, onPressClose }: M
 }
 
 const styles = StyleSheet.create({
-  // Over the screen, just above the list-or-map toggle (150 up, 48 high).
-  place: { position: 'absolute', bottom: 200, alignSelf: 'center', width: 300 },
+  place: { position: 'absolute', alignSelf: 'center', width: 300 },
   card: {
     flexDirection: 'row',
     borderRadius: 12,

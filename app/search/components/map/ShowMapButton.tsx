@@ -13,11 +13,16 @@ export interface ShowMapButtonProps {
   onPressButton(): void;
 }
 
+const HEIGHT = 48;
+
+/** How far above the bottom of its tab the toggle's top stands. */
+export const mapButtonTop = (isIndividual: boolean) => (isIndividual ? 100 : 150) + HEIGHT;
+
 /** The list-or-map toggle, centred above the bottom. */
 export function ShowMapButton({ isMap, isIndividual = false, onPressButton }: ShowMapButtonProps) {
   return (
     <Pressable
-      style={[styles.pill, { bottom: isIndividual ? 100 : 150 }]}
+      style={[styles.pill, { bottom: mapButtonTop(isIndividual) - HEIGHT }]}
       onPress={onPressButton}
       accessibilityRole="button"
       testID="search.mapToggle"
@@ -33,7 +38,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     width: 140,
-    height: 48,
+    height: HEIGHT,
     borderRadius: 24,
     backgroundColor: Constant.COLOR_BLUE,
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { openMyHouse } from '@/core/operations/myHouse';
 import { useGetData } from '@/core/operations/useGetData';
+import { isGoodRecord } from '@/core/api/replyChecks';
 import { hasCode } from '@/core/utils/numbers';
 import { UserUtils } from '@/core/utils/UserUtils';
 import { useListingEntries } from '@/listing/operations/listingEntries';
@@ -66,7 +67,7 @@ export function PortalScreen({ navigation }: { navigation: NavigationProp<ParamL
   const getMyGroup = async () => {
     const reply = await getMyGroupDetails().catch(() => undefined);
     if (!reply) return;
-    if (hasCode(reply.status, 1) && reply.data) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
+    if (isGoodRecord(reply)) navigation.navigate('MyGroupDetailsScreen', { details: reply.data });
     else navigation.navigate('MyGroupScreen');
   };
 

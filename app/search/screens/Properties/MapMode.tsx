@@ -1,8 +1,9 @@
-import React, { useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { AppLayer } from '@/core/hosts/AppLayer';
 import { regionAround } from '@/core/platform/maps/region';
 import type { MapHandle } from '@/core/platform/maps/types';
 import { useMaps } from '@/core/platform/maps/useMaps';
@@ -69,25 +70,38 @@ export interface FloatingMapCardProps {
   rows: SearchRow[];
   selected: Selected;
   mapRef: RefObject<MapHandle | null>;
+  /** The search screen, over whose foot the card stands. */
+  screen: RefObject<View | null>;
   onClose(): void;
   onOpen(row: SearchRow, index: number): void;
 }
 
 /**
- * The selected row's card, drawn by the screen rather than inside the map, so that it floats over
- * the screen (above the list-or-map toggle) whatever the list's scroll; it moves the camera, then opens the row.
+ * The selected row's card, drawn as a layer rather than inside the map, so that it floats over the
+ * screen (above the list-or-map toggle) whatever the list's scroll, and holds the keyboard: Escape or a
+ * press beside it closes it. It moves the camera, then opens the row.
  */
-export function FloatingMapCard({ rows, selected, mapRef, onClose, onOpen }: FloatingMapCardProps) {
+export function FloatingMapCard({ rows, selected, mapRef, screen, onClose, onOpen }: FloatingMapCardProps) {
   const chosen = pinnedRows(rows).find((pin) => pin.index === selected.index);
+  const { height } = useWindowDimensions();
+  // The layer fills the app: the card keeps its place over the screen's foot, above the tab bar.
+  const [lift, setLift] = useState(0);
+  useEffect(() => {
+    screen.current?.measureInWindow((_x, y, _width, tall) => setLift(Math.max(0, height - y - tall)));
+  }, [screen, height]);
   return (
-    <MarkerItemView
-      markerItem={selected.row}
-      onPressClose={onClose}
-      onPressItem={() => {
-        if (chosen) mapRef.current?.animateToRegion(regionAround(chosen.position, CARD_SPAN, CARD_SPAN));
-        onOpen(selected.row, selected.index);
-      }}
-    />
+    <AppLayer visible onBack={onClose} label={`£${propertyPriceDisplay(selected.row).pcm}`} testID="search.mapLayer">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} testID="search.mapCard.outside" />
+      <MarkerItemView
+        markerItem={selected.row}
+        lift={lift}
+        onPressClose={onClose}
+        onPressItem={() => {
+          if (chosen) mapRef.current?.animateToRegion(regionAround(chosen.position, CARD_SPAN, CARD_SPAN));
+          onOpen(selected.row, selected.index);
+        }}
+      />
+    </AppLayer>
   );
 }
 

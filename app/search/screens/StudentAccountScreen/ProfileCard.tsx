@@ -10,6 +10,7 @@ import { accessibilityLabel } from '@/core/i18n/accessibilityLabel';
 import { links } from '@/core/platform/links';
 import { MethodUtils } from '@/core/utils/MethodUtils';
 import type { SocialConnect } from '@/core/utils/outsideLinks';
+import { keys } from '@/core/platform/keys';
 
 import { genderIcon, instagramLinks, nameLine, shownInstagram, studyLine, type AccountUser } from './accountRules';
 
@@ -62,6 +63,7 @@ export function ProfileCard({ user, onEdit, testID }: { user: ProfileCardUser; o
         {instagram ? (
           <TouchableOpacity
             onPress={() => void onInstagramClick(instagram)}
+            {...keys.pressKeyProps(() => void onInstagramClick(instagram), 'link')}
             accessibilityRole="link"
             aria-label={accessibilityLabel('Instagram')}
             testID={`${testID}.instagram`}

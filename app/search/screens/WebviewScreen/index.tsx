@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { SharedComponents } from '@/components';
 import { Constant } from '@/core/global/Constant';
+import { useScreenLayer } from '@/core/hosts/useScreenLayer';
 import { WebView } from '@/core/platform/webView';
 import { webviewAddress } from '../../operations/webPages';
 
@@ -17,9 +18,10 @@ export function WebviewScreen({ navigation, route }: NativeStackScreenProps<Para
   const { url, title } = (route.params ?? {}) as { url?: string; title?: string };
   const [progress, setProgress] = useState(0);
   const address = webviewAddress(url, isAndroid);
+  const screen = useScreenLayer(() => navigation.goBack());
 
   return (
-    <View style={styles.screen} testID="webview">
+    <View ref={screen} style={styles.screen} testID="webview">
       <FocusAwareStatusBar barStyle="dark-content" backgroundColor={Constant.COLOR_WHITE} />
       <NavigationBar title={title ?? ''} showBack onBackPress={() => navigation.goBack()} testID="webview.header" />
       <View style={styles.fill}>

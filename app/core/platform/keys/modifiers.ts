@@ -1,0 +1,3 @@
+import type { KeyPress } from './types';
+
+export const withModifier = (event: KeyPress) => !!(event.altKey || event.ctrlKey || event.metaKey);
