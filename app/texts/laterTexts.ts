@@ -210,7 +210,6 @@ export const LaterTexts: Record<string, string> = {
   "CVV": "CVV",
   "CVVNumber": "CVV Number",
   "dashboardSelectItemDes": "Please select an item you wish to view",
-  "Date": "Date",
   "DATE_OF_BIRTH": "Date of Birth",
   "Day": "Day",
   "DEACTIVATE": "Deactivate",

@@ -42,6 +42,7 @@ export const StartTexts: Record<string, string> = {
   "CONTINUE": "Continue",
   "CopyLink": "Copy Link",
   "Dashboard": "Dashboard",
+  "Date": "Date",
   "DELETE": "Delete",
   "DeleteCategoryDesc": "Are you sure you want to delete this category? If so, then all photos in this category will be deleted.",
   "DETAILS": "Details",
