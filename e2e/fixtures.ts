@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { deploymentSettingsFrom } from '../app.config';
 import { createServer } from '../dev-service/src/server';
 import { serviceControl } from '../dev-service/src/testing/client';
+import { BASIC_AUTH } from '../dev-service/src/testing/harness';
 import { TEST_BUILD_SETTINGS, webDirOfThisRun } from './webBuild';
 
 type Control = ReturnType<typeof serviceControl>;
@@ -176,4 +177,32 @@ export async function startAsGuest(app: Page) {
     .poll(() => app.evaluate(() => localStorage.getItem('root') ?? ''))
     .toContain('isStudentLoginSkipped\\":true');
   await reloadToFirstScreen(app);
+}
+
+/** A listing as the service sends it to this viewer (a guest without an e-mail). */
+export async function listingAsSent(
+  control: Pick<Control, 'session'>,
+  url: string,
+  id: number,
+  email?: string,
+): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  if (email) form.append('token', (await control.session(email)).token);
+  form.append('id', String(id));
+  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
+    method: 'POST',
+    headers: { authorization: BASIC_AUTH },
+    body: form,
+  }).then((answer) => answer.json());
+  return reply.data as Record<string, unknown>;
+}
+
+/** A student opens, from its home card, the listing whose deposit is told by its agent. */
+export async function openAgentListing(app: Page, control: Control): Promise<void> {
+  await startSignedIn(app, control, 'student@dorvi.test');
+  const card = app.getByTestId('propertyCard.7010.body');
+  await expect(card).toBeAttached();
+  await card.scrollIntoViewIfNeeded();
+  await card.click({ position: { x: 30, y: 12 } });
+  await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
 }

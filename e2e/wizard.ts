@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { BASIC_AUTH } from '../dev-service/src/testing/harness';
 import type { serviceControl } from '../dev-service/src/testing/client';
-import { appState, dispatch, expect, startSignedIn } from './fixtures';
+import { appState, dispatch, expect, listingAsSent, startSignedIn } from './fixtures';
 
 type ServiceControl = ReturnType<typeof serviceControl>;
 export type Fields = [string, string][];
@@ -28,20 +27,12 @@ type NavigationWindow = { __dorviNavigation: { navigate(name: string, params?: o
 /** The photos step of the landlord's seeded listing, edited, as the wizard's later steps reach it. */
 export async function openPhotoStep(app: Page, url: string, control: ServiceControl) {
   await startSignedIn(app, control, 'landlord@dorvi.test');
-  const { token } = await control.session('landlord@dorvi.test');
-  const form = new FormData();
-  form.append('token', token);
-  form.append('id', '7001');
-  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
-    method: 'POST',
-    headers: { authorization: BASIC_AUTH },
-    body: form,
-  }).then((answer) => answer.json());
+  const listing = await listingAsSent(control, url, 7001, 'landlord@dorvi.test');
   await app.goto(`${url}/?testScreen=navigation`);
   await app.waitForFunction(() => '__dorviNavigation' in window);
   // After the stored copy is back, which would otherwise replace the draft.
   await expect.poll(async () => (await appState(app)).loginReducer.isLoggedIn).toBe(true);
-  await dispatch(app, { type: 'EDIT_PROPERTY_OBJECT', payload: reply.data });
+  await dispatch(app, { type: 'EDIT_PROPERTY_OBJECT', payload: listing });
   await expect.poll(async () => (await appState(app)).appConfigReducer.property).toMatchObject({ id: 7001 });
   await app.evaluate(() =>
     (window as unknown as NavigationWindow).__dorviNavigation.navigate('AddPropertyStep3', {

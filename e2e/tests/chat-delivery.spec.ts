@@ -71,6 +71,24 @@ async function openAsStudent(app: Page, control: ServiceControl, chat = CHAT) {
   await expect(app.getByTestId('chat.composer')).toBeVisible();
 }
 
+/** Long flicks towards the oldest message until every page of the conversation is held. */
+async function wheelToOldest(app: Page, total: number) {
+  await app.getByTestId('chat.list').hover();
+  // The list sits at its oldest end each time a page arrives.
+  await expect
+    .poll(
+      async () => {
+        for (let flick = 0; flick < 10; flick += 1) {
+          await app.mouse.wheel(0, -4000);
+          await app.waitForTimeout(60);
+        }
+        return (await heldIds(app)).length;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(total);
+}
+
 async function openAsLandlord(page: Page, url: string, control: ServiceControl) {
   await startSignedIn(page, control, LANDLORD);
   await page.goto(`${url}/?testScreen=inbox`);
@@ -218,20 +236,7 @@ test.describe('chat delivery', () => {
     const total = (await storedTexts(service.url, service.control, STUDENT)).length;
     await openAsStudent(app, service.control);
     await expect.poll(async () => (await heldIds(app)).length).toBe(20);
-    await app.getByTestId('chat.list').hover();
-    // Long flicks: the list sits at its oldest end each time a page arrives.
-    await expect
-      .poll(
-        async () => {
-          for (let flick = 0; flick < 10; flick += 1) {
-            await app.mouse.wheel(0, -4000);
-            await app.waitForTimeout(60);
-          }
-          return (await heldIds(app)).length;
-        },
-        { timeout: 60_000, intervals: [100] },
-      )
-      .toBe(total);
+    await wheelToOldest(app, total);
     // Rows mount as they come within two screens of the view: turning on brings the first one in.
     const [first] = await storedTexts(service.url, service.control, STUDENT);
     const list = app.getByTestId('chat.list');
@@ -254,19 +259,7 @@ test.describe('chat delivery', () => {
     await openAsStudent(app, service.control);
     await expect.poll(async () => (await heldIds(app)).length).toBe(20);
     const list = app.getByTestId('chat.list');
-    await list.hover();
-    await expect
-      .poll(
-        async () => {
-          for (let flick = 0; flick < 10; flick += 1) {
-            await app.mouse.wheel(0, -4000);
-            await app.waitForTimeout(60);
-          }
-          return (await heldIds(app)).length;
-        },
-        { timeout: 60_000, intervals: [100] },
-      )
-      .toBe(total);
+    await wheelToOldest(app, total);
     // Three screens back towards the newest, far from the newest rows that stay drawn anyway.
     const height = await list.evaluate((node) => node.clientHeight);
     for (let turn = 0; turn < 3; turn += 1) await app.mouse.wheel(0, height);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { appState, dispatch, expect, startSignedIn, test } from '../fixtures';
+import { appState, dispatch, expect, openAgentListing, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 // The app's own controls driven with the keyboard alone: text links answer Enter, a radio group
@@ -19,16 +19,6 @@ const checked = (radio: Locator) => expect(radio).toHaveAttribute('aria-checked'
 const unchecked = (radio: Locator) => expect(radio).toHaveAttribute('aria-checked', 'false');
 
 type CallsWindow = { __dorvi: { calls(): { openedUrls: string[] } } };
-
-/** A student opens the listing whose deposit is told by its agent. */
-async function openDetails(app: Page, control: ServiceControl): Promise<void> {
-  await startSignedIn(app, control, 'student@dorvi.test');
-  const card = app.getByTestId('propertyCard.7010.body');
-  await expect(card).toBeAttached();
-  await card.scrollIntoViewIfNeeded();
-  await card.click({ position: { x: 30, y: 12 } });
-  await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
-}
 
 type Service = { url: string; control: ServiceControl };
 
@@ -181,7 +171,7 @@ test.describe('keyboard alone', () => {
   });
 
   test('the details tabs: the arrows move along the strip, Enter and Space show a tab', async ({ app, service }) => {
-    await openDetails(app, service.control);
+    await openAgentListing(app, service.control);
 
     const tabs = app.getByTestId('propertyDetails.tabs').getByRole('tab');
     const count = await tabs.count();
@@ -210,7 +200,7 @@ test.describe('keyboard alone', () => {
   });
 
   test('a text link drawn on its own, the deposit’s Contact Agent, answers Enter', async ({ app, service }) => {
-    await openDetails(app, service.control);
+    await openAgentListing(app, service.control);
     const deposit = app.getByTestId('propertyDetails.priceBar.deposit');
     await expect(deposit).toHaveText('Contact Agent');
     await pressOn(app, deposit, 'Enter');

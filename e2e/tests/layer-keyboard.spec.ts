@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
-import { expect, startSignedIn, test } from '../fixtures';
+import { expect, listingAsSent, openAgentListing, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 // Every kind of layer driven with the keyboard alone: the focus moves in, Tab and Shift+Tab go round
@@ -85,19 +84,13 @@ const signUpScreen = async (app: Page, { url }: { url: string }) => {
 /** The property details as a tap on a row opens them, with the listing the service sends the student. */
 const detailsOf = async (app: Page, { url, control }: { url: string; control: ServiceControl }, id: number) => {
   await startSignedIn(app, control, STUDENT);
-  const form = new FormData();
-  form.append('token', (await control.session(STUDENT)).token);
-  form.append('id', String(id));
-  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
-    method: 'POST',
-    headers: { authorization: BASIC_AUTH },
-    body: form,
-  }).then((answer) => answer.json());
+  const details = await listingAsSent(control, url, id, STUDENT);
   await app.goto(`${url}/?testScreen=navigation`);
   await app.waitForFunction(() => '__dorviNavigation' in window);
   await app.evaluate(
-    (details) => (window as unknown as DetailsWindow).__dorviNavigation.navigate('PropertyDetailsScreen', { details }),
-    reply.data,
+    (shown) =>
+      (window as unknown as DetailsWindow).__dorviNavigation.navigate('PropertyDetailsScreen', { details: shown }),
+    details,
   );
   await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
 };
@@ -154,14 +147,7 @@ const CASES: LayerCase[] = [
   },
   {
     kind: 'a sheet: the contact sheet over the property details',
-    start: async (app, { control }) => {
-      await startSignedIn(app, control, 'student@dorvi.test');
-      const card = app.getByTestId('propertyCard.7010.body');
-      await expect(card).toBeAttached();
-      await card.scrollIntoViewIfNeeded();
-      await card.click({ position: { x: 30, y: 12 } });
-      await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
-    },
+    start: (app, { control }) => openAgentListing(app, control),
     opener: (app) => app.getByTestId('propertyDetails.enquire'),
     layer: (app) => app.getByRole('dialog', { name: 'Contact' }),
   },

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
-import { expect, expectConsoleErrors, startAsGuest, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, listingAsSent, startAsGuest, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const HOUSE = 7009;
@@ -32,22 +31,9 @@ async function openRoute(app: Page, url: string, name: string, params?: object) 
   );
 }
 
-/** The listing as the service sends it to the viewer (a guest without an email). */
-async function listing(control: ServiceControl, url: string, id: number, email?: string) {
-  const form = new FormData();
-  if (email) form.append('token', (await control.session(email)).token);
-  form.append('id', String(id));
-  const reply = await fetch(`${url}/app/api/v12/getPropertyDetails`, {
-    method: 'POST',
-    headers: { authorization: BASIC_AUTH },
-    body: form,
-  }).then((answer) => answer.json());
-  return reply.data as Record<string, unknown>;
-}
-
 /** The details screen as a tap on a row opens it: with the listing the service sent this viewer. */
 async function detailsOf(app: Page, control: ServiceControl, url: string, id: number, email?: string) {
-  await openRoute(app, url, 'PropertyDetailsScreen', { details: await listing(control, url, id, email) });
+  await openRoute(app, url, 'PropertyDetailsScreen', { details: await listingAsSent(control, url, id, email) });
   await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
 }
 
@@ -111,7 +97,7 @@ test.describe('property media', () => {
     service,
   }) => {
     await startAsGuest(app);
-    const asGuest = await listing(service.control, service.url, GALLERY_HOUSE);
+    const asGuest = await listingAsSent(service.control, service.url, GALLERY_HOUSE);
     expect((asGuest.property_documents as unknown[]).length).toBeGreaterThan(0);
     await detailsOf(app, service.control, service.url, GALLERY_HOUSE);
     await expect(app.getByTestId('propertyDetails.tour.floor_plan')).toBeVisible();
@@ -192,7 +178,7 @@ test.describe('halls rooms', () => {
   test('Enquire on the room list sends the room id', async ({ app, service }) => {
     await startSignedIn(app, service.control, STUDENT);
     await openRoute(app, service.url, 'PBSARoomsScreen', {
-      propertyData: await listing(service.control, service.url, HALLS, STUDENT),
+      propertyData: await listingAsSent(service.control, service.url, HALLS, STUDENT),
     });
     await app.getByTestId(`pbsaRoom.${ROOM}.enquire`).click();
     await typeInto(app.getByTestId('contactSheet.message'), 'Is the en-suite free?');

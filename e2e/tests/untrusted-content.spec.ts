@@ -62,6 +62,18 @@ async function callAs(url: string, control: ServiceControl, email: string, endpo
 }
 
 /** The student, signed in, with the session token where the web build keeps it. */
+/** The landlord's text message in his chat with the demo student, as the service stores it. */
+async function landlordSays({ url, control }: { url: string; control: ServiceControl }, text: string) {
+  expect(
+    await callAs(url, control, 'landlord@dorvi.test', 'send_message', [
+      ['chat_unique_id', 'chat-101-102'],
+      ['message_type', '1'],
+      ['message', text],
+      ['currenttimestamp', String(Date.now())],
+    ]),
+  ).toMatchObject({ status: 1 });
+}
+
 async function studentSignedIn(app: Page, control: ServiceControl) {
   await startSignedIn(app, control, STUDENT);
   expect(await app.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
@@ -292,14 +304,7 @@ test.describe('links in chat messages', () => {
     service,
   }) => {
     const text = 'Log in at https://good\u200Bbank.com/login or pay\u200Bpal.com \u202Ekcab llac';
-    expect(
-      await callAs(service.url, service.control, 'landlord@dorvi.test', 'send_message', [
-        ['chat_unique_id', 'chat-101-102'],
-        ['message_type', '1'],
-        ['message', text],
-        ['currenttimestamp', String(Date.now())],
-      ]),
-    ).toMatchObject({ status: 1 });
+    await landlordSays(service, text);
     await studentSignedIn(app, service.control);
     await app.getByTestId('studentTab.StudentChatScreen').click();
     // The list's last line reads as it is stored, nothing invisible or reordering in it.
@@ -329,14 +334,7 @@ test.describe('characters drawn as nothing and letters of another script in chat
     const text =
       'Pay at https://good\uFE0Fbank.com/p1 or https://good\u{E0041}bank.com/p2 or https://good\u034Fbank.com/p3' +
       ' or https://good\u043Ebank.com/p4 \u2764\uFE0F\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
-    expect(
-      await callAs(service.url, service.control, 'landlord@dorvi.test', 'send_message', [
-        ['chat_unique_id', 'chat-101-102'],
-        ['message_type', '1'],
-        ['message', text],
-        ['currenttimestamp', String(Date.now())],
-      ]),
-    ).toMatchObject({ status: 1 });
+    await landlordSays(service, text);
     // The host Chromium's own parser makes of the look-alike one.
     const encoded = await app.evaluate(() => new URL('https://good\u043Ebank.com/p4').hostname);
     expect(encoded).toMatch(/^xn--/);
