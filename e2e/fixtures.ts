@@ -46,8 +46,15 @@ export const expectFailedLoads = (page: Page, ...statuses: number[]) =>
 export const SCRIPTLESS_FRAME =
   /^Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
 
+// A sign-in on a live socket connects again with the new session. A frame the socket library writes
+// just as the browser closes the old connection is refused there: the library catches the refusal
+// and goes on with the new connection, but the browser still logs it.
+const SEND_ON_CLOSING_SOCKET = /^WebSocket is already in CLOSING or CLOSED state\.$/;
+
 const isExpected = (page: Page, text: string): boolean =>
-  SCRIPTLESS_FRAME.test(text) || (expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text));
+  SCRIPTLESS_FRAME.test(text) ||
+  SEND_ON_CLOSING_SOCKET.test(text) ||
+  (expectedErrors.get(page) ?? []).some((pattern) => pattern.test(text));
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Each worker runs its own stand-in service, which also serves the web build; before any test
