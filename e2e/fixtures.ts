@@ -213,3 +213,12 @@ export async function openAgentListing(app: Page, control: Control): Promise<voi
   await card.click({ position: { x: 30, y: 12 } });
   await expect(app.getByTestId('propertyDetails.title')).toBeVisible();
 }
+
+/** The student's group chat, which holds a seeded photo, video, audio and PDF message. */
+export async function openGroupChat(app: Page, control: Control): Promise<void> {
+  await startSignedIn(app, control, 'student@dorvi.test');
+  await app.getByTestId('studentTab.StudentChatScreen').click();
+  await app.getByTestId('chatTabs.tenants').click();
+  await app.getByTestId('chatRow.grp_301.open').click();
+  await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
+}

@@ -3,11 +3,10 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, expectConsoleErrors, expectFailedLoads, startSignedIn, test } from '../fixtures';
+import { expect, expectConsoleErrors, expectFailedLoads, openGroupChat, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 import { chooseOnSheet } from '../sheets';
 
-const STUDENT = 'student@dorvi.test';
 const PHOTO = join(__dirname, '..', 'fixtures', 'photo.png');
 const DOCUMENT_KEY = 'chat-media/document_1736082000_seeddoc.pdf';
 
@@ -65,15 +64,6 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 
 const sentTo = async (control: ServiceControl, endpoint: string) =>
   (await control.requests()).filter((request) => request.path.endsWith(`/${endpoint}`));
-
-/** The student's group chat, which holds a seeded photo, video, audio and PDF message. */
-async function openGroupChat(app: Page, control: ServiceControl) {
-  await startSignedIn(app, control, STUDENT);
-  await app.getByTestId('studentTab.StudentChatScreen').click();
-  await app.getByTestId('chatTabs.tenants').click();
-  await app.getByTestId('chatRow.grp_301.open').click();
-  await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
-}
 
 test.describe('chat media', () => {
   test('a photo from the gallery is stored with its thumbnail and arrives as a message', async ({ app, service }) => {

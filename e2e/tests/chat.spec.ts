@@ -2,7 +2,15 @@ import type { Browser, Page } from '@playwright/test';
 
 import { BASIC_AUTH } from '../../dev-service/src/testing/harness';
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { dispatch, expect, reloadToFirstScreen, startSignedIn, storedCopyInStep, test } from '../fixtures';
+import {
+  dispatch,
+  expect,
+  openGroupChat,
+  reloadToFirstScreen,
+  startSignedIn,
+  storedCopyInStep,
+  test,
+} from '../fixtures';
 import { typeInto } from '../keyboard';
 
 const STUDENT = 'student@dorvi.test';
@@ -63,6 +71,13 @@ async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
 const openMessages = async (page: Page) => {
   await page.getByTestId('studentTab.StudentChatScreen').click();
   await expect(page.getByTestId('generalTab.0')).toBeVisible();
+};
+
+/** The student's chat with the landlord, opened from the messages tab. */
+const openLandlordChat = async (page: Page, control: ServiceControl) => {
+  await startSignedIn(page, control, STUDENT);
+  await openMessages(page);
+  await page.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
 };
 
 const rowIds = (page: Page, type = 0) =>
@@ -168,9 +183,7 @@ test.describe('chat', () => {
 
   test('one incoming message draws its own row alone; the rows held stay as drawn', async ({ app, service }) => {
     await service.control.seedChat(LANDLORD_CHAT, 30);
-    await startSignedIn(app, service.control, STUDENT);
-    await openMessages(app);
-    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await openLandlordChat(app, service.control);
     await expect.poll(async () => (await heldIds(app)).length).toBe(20);
     // The preview pass runs a second after the list last changed: let it end first.
     await app.waitForTimeout(1600);
@@ -192,9 +205,7 @@ test.describe('chat', () => {
     test.use({ timezoneId: 'Europe/London' });
 
     test("days, replies, edits, and removals by the room's events", async ({ app, service }) => {
-      await startSignedIn(app, service.control, STUDENT);
-      await openMessages(app);
-      await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+      await openLandlordChat(app, service.control);
       await expect
         .poll(() => messageTexts(app))
         .toEqual([
@@ -282,9 +293,7 @@ test.describe('chat', () => {
     app,
     service,
   }) => {
-    await startSignedIn(app, service.control, STUDENT);
-    await openMessages(app);
-    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await openLandlordChat(app, service.control);
     const own = app.getByTestId('chat.message.1005').getByTestId('chat.message.text');
     await longPress(app, own);
     await app.getByTestId('chat.options.EDIT').click();
@@ -309,9 +318,7 @@ test.describe('chat', () => {
     app,
     service,
   }) => {
-    await startSignedIn(app, service.control, STUDENT);
-    await openMessages(app);
-    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await openLandlordChat(app, service.control);
     const own = app.getByTestId('chat.message.1005');
     await expect(own).toBeVisible();
     // Own messages carry no reaction button.
@@ -373,11 +380,7 @@ test.describe('chat', () => {
   });
 
   test('Chat Info lists the participants, reports one, and leaving closes both screens', async ({ app, service }) => {
-    await startSignedIn(app, service.control, STUDENT);
-    await openMessages(app);
-    await app.getByTestId('chatTabs.tenants').click();
-    await app.getByTestId('chatRow.grp_301.open').click();
-    await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
+    await openGroupChat(app, service.control);
     await app.getByTestId('chat.header').click();
 
     await expect(app.getByTestId('chatDetail.count')).toHaveText('4 participants');
@@ -418,9 +421,7 @@ test.describe('chat', () => {
   });
 
   test('messages sent while the socket was down show once each after it is back', async ({ app, service }) => {
-    await startSignedIn(app, service.control, STUDENT);
-    await openMessages(app);
-    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await openLandlordChat(app, service.control);
     await expect.poll(async () => (await messageTexts(app)).length).toBe(5);
     await expect
       .poll(async () => (await service.control.socketLog()).some((entry) => entry.event === 'room'))
@@ -451,9 +452,7 @@ test.describe('chat', () => {
     app,
     service,
   }) => {
-    await startSignedIn(app, service.control, STUDENT);
-    await openMessages(app);
-    await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+    await openLandlordChat(app, service.control);
     await expect.poll(() => heldIds(app)).toHaveLength(5);
     await expect
       .poll(async () => (await service.control.socketLog()).some((entry) => entry.event === 'room'))
@@ -499,9 +498,7 @@ test.describe('chat', () => {
 
   test.describe('failures', () => {
     test('a failed send shows one banner and gives the text back', async ({ app, service }) => {
-      await startSignedIn(app, service.control, STUDENT);
-      await openMessages(app);
-      await app.getByTestId(`chatRow.${LANDLORD_CHAT}.open`).click();
+      await openLandlordChat(app, service.control);
       await expect.poll(async () => (await messageTexts(app)).length).toBe(5);
       // A captive portal's page in place of the reply: the call layer takes it as a dropped call (a
       // dropped connection itself is retried by Chromium and logged as a console error).

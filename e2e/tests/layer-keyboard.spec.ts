@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ServiceControl } from '../../dev-service/src/testing/client';
-import { expect, listingAsSent, openAgentListing, startSignedIn, test } from '../fixtures';
+import { expect, listingAsSent, openAgentListing, openGroupChat, startSignedIn, test } from '../fixtures';
 import { typeInto } from '../keyboard';
 
 // Every kind of layer driven with the keyboard alone: the focus moves in, Tab and Shift+Tab go round
@@ -195,13 +195,7 @@ const CASES: LayerCase[] = [
   },
   {
     kind: 'the chat’s attach menu',
-    start: async (app, { control }) => {
-      await startSignedIn(app, control, STUDENT);
-      await app.getByTestId('studentTab.StudentChatScreen').click();
-      await app.getByTestId('chatTabs.tenants').click();
-      await app.getByTestId('chatRow.grp_301.open').click();
-      await expect(app.getByTestId('chat.title')).toHaveText('Fallowfield Five');
-    },
+    start: (app, { control }) => openGroupChat(app, control),
     opener: (app) => app.getByTestId('chat.attach'),
     layer: (app) => app.getByRole('dialog', { name: 'Attach' }),
   },
@@ -313,10 +307,7 @@ test.describe('screens take the focus', () => {
     app,
     service,
   }) => {
-    await startSignedIn(app, service.control, STUDENT);
-    await app.getByTestId('studentTab.StudentChatScreen').click();
-    await app.getByTestId('chatTabs.tenants').click();
-    await app.getByTestId('chatRow.grp_301.open').click();
+    await openGroupChat(app, service.control);
     await app.getByTestId('chat.header').click();
     const trigger = app.getByTestId('chatDetail.participant.131.menu');
     const dialog = app.getByRole('dialog', { name: 'Report' });
@@ -328,6 +319,18 @@ test.describe('screens take the focus', () => {
       .focus();
     await app.keyboard.press('Enter');
     await expect.poll(() => focusInside(dialog), { message: 'the focus moved into the dialog' }).toBe(true);
+    // The menu goes under the dialog; the focus never leaves the dialog meanwhile.
+    await app.evaluate(() => {
+      const moves: string[] = [];
+      (window as unknown as { focusMoves: string[] }).focusMoves = moves;
+      document.addEventListener('focusin', (event) => {
+        const target = event.target as HTMLElement;
+        moves.push(target.closest('[role="dialog"]')?.getAttribute('aria-label') ?? target.tagName);
+      });
+    });
+    await expect(app.getByRole('menu')).toHaveCount(0);
+    await app.waitForFunction(() => new Promise((done) => requestAnimationFrame(() => done(true))));
+    expect(await app.evaluate(() => (window as unknown as { focusMoves: string[] }).focusMoves)).toEqual([]);
     await app.getByTestId('overlays.report.cancel').focus();
     await app.keyboard.press('Enter');
     await expect(dialog).toBeHidden();

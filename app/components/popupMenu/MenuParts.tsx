@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Menu as MenuInstance } from 'react-native-popup-menu';
 
@@ -33,12 +33,16 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     const [open, setShown] = useState(false);
     // The library draws the open list more than once: each drawing is this one menu's layer.
     const [layerKey] = useState(() => ({}));
+    // Open from the library's opening to the end of its closing: it draws the list once more as it
+    // closes, and that drawing is no layer (it would take the focus from a dialog its row opened).
+    const [openFlag] = useState(makeFlag);
     useEffect(() => {
       if (openAtOnce()) void menu.current?.open();
       // Only the first draw: a press on the stand-in trigger before the library came.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     const setOpen = (next: boolean) => {
+      openFlag.set(next);
       setShown(next);
       if (!ctx || opened.current === next) return;
       opened.current = next;
@@ -73,7 +77,12 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
           {trigger}
         </MenuTrigger>
         <MenuOptions {...bridge} customStyles={{ optionsContainer: optionsStyle }}>
-          <MenuList label={triggerLabel} layerKey={layerKey} onBack={() => void menu.current?.close()}>
+          <MenuList
+            label={triggerLabel}
+            layerKey={layerKey}
+            openFlag={openFlag}
+            onBack={() => void menu.current?.close()}
+          >
             <ScrollView style={listStyle}>
               {entries.map((entry) => (
                 <MenuOption
@@ -93,6 +102,32 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
     );
   };
 
+interface Flag {
+  get: () => boolean;
+  set: (next: boolean) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+// Read where the library draws the list, away from this tree's state.
+function makeFlag(): Flag {
+  let value = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 /**
  * The open menu's rows, drawn only while it is open: a layer of its own whose first row takes the
  * focus, the arrow keys and Tab moving between rows; the back key (Escape) closes it first.
@@ -100,16 +135,19 @@ export const makeMenuParts = ({ Menu, MenuOption, MenuOptions, MenuTrigger }: ty
 function MenuList({
   label,
   layerKey,
+  openFlag,
   onBack,
   children,
 }: {
   label?: string;
   layerKey: object;
+  openFlag: Flag;
   onBack: () => void;
   children: ReactNode;
 }) {
-  const { target, layerProps } = useLayer(true, true, layerKey);
-  useBackPress(true, onBack);
+  const open = useSyncExternalStore(openFlag.subscribe, openFlag.get);
+  const { target, layerProps } = useLayer(open, true, layerKey);
+  useBackPress(open, onBack);
   return (
     <View ref={target} role="menu" aria-label={label} tabIndex={-1} style={styles.list} {...layerProps}>
       {children}

@@ -19,12 +19,13 @@ function Base() {
 const beneath = () =>
   [...accessibilityCalls.beneath].map((view) => (view as { props: { testID: string } }).props.testID).sort();
 
+/** With `shared`, the layers named `menu…` are drawings of one layer. */
 function App({ layers, shared }: { layers: string[]; shared?: object }) {
   return (
     <>
       <Base />
       {layers.map((name) => (
-        <Layer key={name} name={name} shared={shared} />
+        <Layer key={name} name={name} shared={name.startsWith('menu') ? shared : undefined} />
       ))}
     </>
   );
@@ -67,8 +68,8 @@ describe('the open layers', () => {
   });
 
   it.each([
-    ['drawn again before the old drawing goes', [['first'], ['first', 'second'], ['second']]],
-    ['drawn again as the old drawing goes', [['first'], ['second']]],
+    ['drawn again before the old drawing goes', [['menu1'], ['menu1', 'menu2'], ['menu2']]],
+    ['drawn again as the old drawing goes', [['menu1'], ['menu2']]],
   ])('treat the drawings of one layer as one, %s: the opener gets the focus back once', async (_, steps) => {
     const menu = {};
     const view = render(<App layers={[]} shared={menu} />);
@@ -83,5 +84,28 @@ describe('the open layers', () => {
     await act(async () => undefined);
     expect(accessibilityCalls.restored).toBe(1);
     expect(beneath()).toEqual([]);
+  });
+
+  it('keep a layer drawn anew under the dialog it opened beneath it, the focus in the dialog', async () => {
+    const menu = {};
+    const trigger = { name: 'trigger' };
+    accessibilityCalls.at = trigger;
+    const view = render(<App layers={['menu1']} shared={menu} />);
+    const [firstDrawing] = accessibilityCalls.focused;
+    view.rerender(<App layers={['menu1', 'dialog']} shared={menu} />);
+    const dialog = accessibilityCalls.at;
+    // The menu draws its closing anew while the dialog of its row is open.
+    view.rerender(<App layers={['menu1', 'dialog', 'menu2']} shared={menu} />);
+    expect(beneath()).toEqual(['base', 'menu1', 'menu2']);
+    expect(accessibilityCalls.at).toBe(dialog);
+
+    view.rerender(<App layers={['dialog']} shared={menu} />);
+    await act(async () => undefined);
+    accessibilityCalls.gone.add(firstDrawing);
+    expect(beneath()).toEqual(['base']);
+    expect(accessibilityCalls.at).toBe(dialog);
+
+    view.rerender(<App layers={[]} shared={menu} />);
+    expect(accessibilityCalls.at).toBe(trigger);
   });
 });

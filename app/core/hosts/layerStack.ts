@@ -51,12 +51,23 @@ function openLayer(key: object, element: FocusTarget, rows: boolean, shared: boo
   // with the old drawing, so the new one gives it back to the old one's opener.
   const twin = stack.find((open) => open.key === key) ?? closing.get(key);
   closing.delete(key);
-  stack.push(layer);
-  // In before what lies beneath turns inert: an inert opener drops the focus, and would not be found.
-  const restore = accessibility.moveFocusInto(element, rows);
-  settle();
-  layer.restore = twin?.restore ?? restore;
-  if (twin) twin.restore = () => false;
+  const under = twin ? stack.indexOf(twin) : -1;
+  if (under !== -1 && under < stack.length - 1) {
+    // Drawn anew while a layer it opened lies over it (a menu closing under the dialog of its row):
+    // it stays beneath, and the focus stays where it is.
+    stack.splice(under + 1, 0, layer);
+    settle();
+  } else {
+    stack.push(layer);
+    // In before what lies beneath turns inert: an inert opener drops the focus, and would not be found.
+    const restore = accessibility.moveFocusInto(element, rows);
+    settle();
+    if (!twin) layer.restore = restore;
+  }
+  if (twin) {
+    layer.restore = twin.restore;
+    twin.restore = () => false;
+  }
   const giveBack = () => {
     const top = stack[stack.length - 1];
     // An opener that went with its own layer leaves the focus to the layer now on top.
