@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from './chromium';
@@ -5,12 +7,16 @@ import { CHROMIUM_ARGS } from './chromium';
 // Set once here and inherited by the workers: runs side by side keep their artifacts apart.
 process.env.E2E_RUN_ID ??= String(process.pid);
 
+// A test mostly waits on the app's timers and animations: with four workers the machine stood
+// two-thirds idle. Two cores stay for the bundler, the services and the browsers' own processes.
+const WORKERS = Math.min(6, Math.max(2, availableParallelism() - 2));
+
 export default defineConfig({
   testDir: './tests',
   outputDir: `../e2e-results/artifacts-${process.env.E2E_RUN_ID}`,
   globalSetup: './globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : WORKERS,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '../e2e-results/report.json' }]],

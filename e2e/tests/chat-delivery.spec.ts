@@ -263,9 +263,12 @@ test.describe('chat delivery', () => {
     // Three screens back towards the newest, far from the newest rows that stay drawn anyway.
     const height = await list.evaluate((node) => node.clientHeight);
     for (let turn = 0; turn < 3; turn += 1) await app.mouse.wheel(0, height);
-    // The drawn rows around the view, one run of them, in screens above and below it.
+    // The drawn rows around the view, one run of them, in screens above and below it. Read after a
+    // frame: the list updates its window in the page's idle time, which a headless page that draws
+    // no frames may not get.
     const reach = () =>
-      list.evaluate((node) => {
+      list.evaluate(async (node) => {
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
         const view = node.getBoundingClientRect();
         const rows = Array.from(node.querySelectorAll('[data-testid^="chat.message."]'))
           .filter((row) => /^chat\.message\.\d+$/.test(row.getAttribute('data-testid') ?? ''))
