@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-// A quick typist's pace. With no pause at all, keys land faster than a field re-renders and
-// some sheets' search fields drop every other key, which no person could type.
+// A quick typist's pace: a test that types with no pause at all says so.
 const KEY_DELAY_MS = 30;
 
 /** Types into a field as a person does: taps it, clears what it holds, then one key at a time. */

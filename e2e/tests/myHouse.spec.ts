@@ -26,6 +26,18 @@ const tapHouseNotification = (app: Page) =>
 const banner = (app: Page) => app.getByTestId('overlays.banner.message');
 
 test.describe('my house', () => {
+  test('keys typed at once into the picker’s search all land, in order', async ({ app, service }) => {
+    await startSignedIn(app, service.control, STUDENT);
+    await tapHouseNotification(app);
+    await app.getByTestId('houseDescription.room.3.allocate').click();
+    const field = app.getByTestId('houseDescription.picker.search');
+    await field.click();
+    // No pause between keys: the sheet's content reaches its host a render late.
+    await field.pressSequentially('MAYA MILLS', { delay: 0 });
+    await expect(field).toHaveValue('MAYA MILLS');
+    await expect(app.getByTestId(/^houseDescription\.picker\.row\.\d+$/)).toHaveCount(1);
+  });
+
   test('a tapped house notification opens the house; an allocation reloads it with the member', async ({
     app,
     service,

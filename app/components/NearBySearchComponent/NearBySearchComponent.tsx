@@ -13,6 +13,7 @@ import { NoDataView } from '../NoDataView/NoDataView';
 import { OptionSheet } from '../optionSheet/OptionSheet';
 import { SheetFlatList } from '../optionSheet/SheetFlatList';
 import { SheetHeader } from '../optionSheet/SheetHeader';
+import { useEchoedText } from '../optionSheet/useEchoedText';
 import { useNearbySearch, useOnUnmount } from './useNearbySearch';
 
 export interface NearBySearchComponentProps {
@@ -32,6 +33,7 @@ export function NearBySearchComponent(props: NearBySearchComponentProps) {
   const { visible, onClose, modalTitle, onSelectItem, latitude, longitude, testID = 'nearBySearch' } = props;
   const insets = useSafeAreaInsets();
   const search = useNearbySearch(props);
+  const [searchText, typeSearch] = useEchoedText(search.text, search.typed);
   const wasVisible = useRef(false);
 
   useEffect(() => {
@@ -70,8 +72,8 @@ export function NearBySearchComponent(props: NearBySearchComponentProps) {
       <View style={styles.field}>
         <CustomTextInput
           placeholder={translate('SEARCH')}
-          value={search.text}
-          onChangeText={search.typed}
+          value={searchText}
+          onChangeText={typeSearch}
           autoCapitalize="sentences"
           autoCorrect={false}
           returnKeyType="next"

@@ -6,6 +6,7 @@ import { Images } from '@/core/global/Images';
 import { translate } from '@/core/i18n/I18n';
 import { CustomTextInput } from '../CustomTextInput/CustomTextInput';
 import { DVButton } from '../DVButton/DVButton';
+import { useEchoedText } from './useEchoedText';
 
 const noop = () => undefined;
 
@@ -23,6 +24,7 @@ export function SheetSearchField({
   returnKeyType?: 'done' | 'next';
   testID?: string;
 }) {
+  const [text, changeText] = useEchoedText(value, onChangeText);
   return (
     <CustomTextInput
       containerStyle={styles.field}
@@ -31,8 +33,8 @@ export function SheetSearchField({
       autoCorrect={false}
       returnKeyType={returnKeyType}
       onSubmitEditing={noop}
-      value={value}
-      onChangeText={onChangeText}
+      value={text}
+      onChangeText={changeText}
       testID={testID}
       customRightView={() => (
         <DVButton
