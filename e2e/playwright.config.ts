@@ -7,9 +7,9 @@ import { CHROMIUM_ARGS } from './chromium';
 // Set once here and inherited by the workers: runs side by side keep their artifacts apart.
 process.env.E2E_RUN_ID ??= String(process.pid);
 
-// A test mostly waits on the app's timers and animations: with four workers the machine stood
-// two-thirds idle. Two cores stay for the bundler, the services and the browsers' own processes.
-const WORKERS = Math.min(6, Math.max(2, availableParallelism() - 2));
+// A test mostly waits on the app's timers and animations, so four workers leave the machine
+// two-thirds idle; six ran a third faster but let a rare press miss its mark in a full run.
+const WORKERS = Math.min(4, Math.max(2, availableParallelism() - 2));
 
 export default defineConfig({
   testDir: './tests',
